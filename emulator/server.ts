@@ -1,0 +1,149 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { configFromEnv, HOST_NAMES, type EmulatorConfig, type HostName } from './config';
+import { buildHosts } from './hosts';
+import { parseMultipart } from './multipart';
+import type { EmulatorRequest, EmulatorResponse, Router } from './router';
+import { createState, type EmulatorState } from './state';
+
+export type EmulatorUrls = Record<HostName, string>;
+
+export type EmulatorContext = {
+  config: EmulatorConfig;
+  urls: EmulatorUrls;
+  state: EmulatorState;
+  /** Puts the seeded data back and forgets every write. */
+  reset(): void;
+};
+
+export type RunningEmulator = EmulatorContext & { stop(): Promise<void> };
+
+const readBody = (req: IncomingMessage) =>
+  new Promise<Buffer>((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+
+const corsHeaders = (req: IncomingMessage): Record<string, string> => ({
+  'Access-Control-Allow-Origin': req.headers.origin ?? '*',
+  'Access-Control-Allow-Credentials': 'true',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers':
+    req.headers['access-control-request-headers'] ?? 'Authorization, Content-Type',
+  'Access-Control-Max-Age': '600',
+  Vary: 'Origin',
+});
+
+async function toRequest(req: IncomingMessage, params: Record<string, string>): Promise<EmulatorRequest> {
+  const url = new URL(req.url ?? '/', 'http://emulator.local');
+  const raw = await readBody(req);
+  const contentType = String(req.headers['content-type'] ?? '');
+  const rawBody = contentType.startsWith('multipart/') ? '' : raw.toString('utf8');
+  let json: unknown = undefined;
+  if (contentType.includes('json') && rawBody) {
+    try {
+      json = JSON.parse(rawBody);
+    } catch {
+      json = undefined;
+    }
+  }
+  return {
+    method: req.method ?? 'GET',
+    path: url.pathname,
+    query: url.searchParams,
+    headers: req.headers,
+    params,
+    rawBody,
+    json,
+    form: contentType.includes('application/x-www-form-urlencoded') ? new URLSearchParams(rawBody) : null,
+    parts: contentType.startsWith('multipart/') ? parseMultipart(raw, contentType) : [],
+  };
+}
+
+function send(res: ServerResponse, cors: Record<string, string>, reply: EmulatorResponse) {
+  const headers: Record<string, string | string[]> = { ...cors, ...(reply.headers ?? {}) };
+  let payload: string | Buffer = '';
+  if (Buffer.isBuffer(reply.body) || typeof reply.body === 'string') {
+    payload = reply.body;
+  } else if (reply.body !== undefined) {
+    payload = JSON.stringify(reply.body);
+    headers['Content-Type'] ??= 'application/json; charset=utf-8';
+  }
+  res.writeHead(reply.status ?? 200, headers);
+  res.end(payload);
+}
+
+function serve(router: Router) {
+  return async (req: IncomingMessage, res: ServerResponse) => {
+    const cors = corsHeaders(req);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, cors);
+      res.end();
+      return;
+    }
+    const path = new URL(req.url ?? '/', 'http://emulator.local').pathname;
+    const found = router.match(req.method ?? 'GET', path);
+    if (!found) {
+      send(res, cors, { status: 404, body: { error: { code: 404, message: 'Not found' } } });
+      return;
+    }
+    try {
+      const request = await toRequest(req, found.params);
+      const reply = await found.handler(request);
+      if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
+      if (!res.destroyed) send(res, cors, reply);
+    } catch (error) {
+      send(res, cors, {
+        status: 500,
+        body: { error: { code: 500, message: error instanceof Error ? error.message : 'Server error' } },
+      });
+    }
+  };
+}
+
+const listen = (server: Server, port: number, address: string) =>
+  new Promise<number>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, address, () => resolve((server.address() as AddressInfo).port));
+  });
+
+/** Starts every host of the local service. Port 0 picks a free port. */
+export async function startEmulator(overrides: Partial<EmulatorConfig> = {}): Promise<RunningEmulator> {
+  const base = configFromEnv();
+  const config: EmulatorConfig = { ...base, ...overrides, ports: { ...base.ports, ...overrides.ports } };
+  const servers = new Map<HostName, Server>();
+  const urls = {} as EmulatorUrls;
+  const context: EmulatorContext = {
+    config,
+    urls,
+    state: createState(),
+    reset() {
+      context.state = createState();
+    },
+  };
+  const routers = buildHosts(context);
+  for (const name of HOST_NAMES) {
+    const server = createServer(serve(routers[name]));
+    // Keep-alive sockets would hold the process open after stop().
+    server.keepAliveTimeout = 1000;
+    const port = await listen(server, config.ports[name], config.bindAddress);
+    servers.set(name, server);
+    urls[name] = `http://${config.bindAddress}:${port}`;
+  }
+  return Object.assign(context, {
+    stop: async () => {
+      await Promise.all(
+        [...servers.values()].map(
+          (server) =>
+            new Promise<void>((resolve) => {
+              server.closeAllConnections();
+              server.close(() => resolve());
+            }),
+        ),
+      );
+    },
+  });
+}

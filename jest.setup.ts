@@ -1,0 +1,23 @@
+// Every platform facility runs on its in-memory implementation in tests; each test starts
+// from empty stores. Tests drive the facilities through the `memory*` controls.
+jest.mock('@/platform/keyValueStore/keyValueStore', () => require('@/platform/keyValueStore/memory'));
+jest.mock('@/platform/secureStore/secureStore', () => require('@/platform/secureStore/memory'));
+jest.mock('@/platform/persistStorage/persistStorage', () => require('@/platform/persistStorage/memory'));
+jest.mock('@/platform/connectivity/connectivity', () => require('@/platform/connectivity/memory'));
+jest.mock('@/platform/localNotifications/localNotifications', () =>
+  require('@/platform/localNotifications/memory'),
+);
+jest.mock('@/platform/push/push', () => require('@/platform/push/memory'));
+jest.mock('@/platform/orientation/orientation', () => require('@/platform/orientation/memory'));
+jest.mock('@/platform/deviceInfo/deviceInfo', () => require('@/platform/deviceInfo/memory'));
+
+beforeEach(() => {
+  require('@/platform/keyValueStore/memory').memoryKeyValueStore.reset();
+  require('@/platform/secureStore/memory').memorySecureStore.reset();
+  require('@/platform/persistStorage/memory').memoryPersistStorage.reset();
+  require('@/platform/connectivity/memory').memoryConnectivity.reset();
+  require('@/platform/localNotifications/memory').memoryLocalNotifications.reset();
+  require('@/platform/push/memory').memoryPush.reset();
+  require('@/platform/orientation/memory').memoryOrientation.reset();
+  require('@/platform/deviceInfo/memory').memoryDeviceInfo.reset();
+});

@@ -1,0 +1,30 @@
+/**
+ * Build settings: the service's hosts and the build secrets. Each is read from the build
+ * environment (`EXPO_PUBLIC_QN_*`, see README) so no secret lives in the source; the
+ * defaults point at the local emulator. Expo inlines these names at build time, so each
+ * is written out in full.
+ */
+const read = (value: string | undefined, fallback: string) =>
+  value !== undefined && value !== '' ? value : fallback;
+
+export const settings = {
+  /** The service's domain; journal subdomains and deep links are built from it. */
+  domain: read(process.env.EXPO_PUBLIC_QN_DOMAIN, 'quillnest.test'),
+  apiUrl: read(process.env.EXPO_PUBLIC_QN_API_URL, 'http://127.0.0.1:4010'),
+  readUrl: read(process.env.EXPO_PUBLIC_QN_READ_URL, 'http://127.0.0.1:4011'),
+  videoUrl: read(process.env.EXPO_PUBLIC_QN_VIDEO_URL, 'http://127.0.0.1:4012'),
+  webUrl: read(process.env.EXPO_PUBLIC_QN_WEB_URL, 'http://127.0.0.1:4013'),
+  identityUrl: read(process.env.EXPO_PUBLIC_QN_IDENTITY_URL, 'http://127.0.0.1:4014'),
+  botUrl: read(process.env.EXPO_PUBLIC_QN_BOT_URL, 'http://127.0.0.1:4015'),
+  clientId: read(process.env.EXPO_PUBLIC_QN_CLIENT_ID, 'quillnest-emulator-client'),
+  clientSecret: read(process.env.EXPO_PUBLIC_QN_CLIENT_SECRET, 'quillnest-emulator-secret'),
+  sberIdClientId: read(process.env.EXPO_PUBLIC_QN_SBERID_CLIENT_ID, ''),
+  captchaSiteKey: read(process.env.EXPO_PUBLIC_QN_CAPTCHA_SITE_KEY, ''),
+  analyticsKey: read(process.env.EXPO_PUBLIC_QN_ANALYTICS_KEY, ''),
+  botToken: read(process.env.EXPO_PUBLIC_QN_BOT_TOKEN, 'emulator-bot-token'),
+  botChatId: read(process.env.EXPO_PUBLIC_QN_BOT_CHAT_ID, '100000001'),
+  /** Test hooks in the browser build (the e2e suite reads the store through them). */
+  exposeTestHooks: read(process.env.EXPO_PUBLIC_QN_TEST_HOOKS, '') === '1',
+} as const;
+
+export type Settings = typeof settings;

@@ -1,0 +1,2 @@
+/** Runs once at every start of the program. */
+export function startApp(): void {}

@@ -1,0 +1,2 @@
+export { appRegistry } from './appRegistry';
+export type { RootProps } from './appRegistry';

@@ -1,0 +1,6 @@
+/** Small string values kept across launches (colour scheme, API stage…). */
+export type KeyValueStore = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+};

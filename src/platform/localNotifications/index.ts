@@ -1,0 +1,3 @@
+export { localNotifications } from './localNotifications';
+export { NO_NEW_DATA } from './types';
+export type { LocalNotificationRecord, LocalNotifications, TappedNotification } from './types';

@@ -1,0 +1,2 @@
+export { persistStorage } from './persistStorage';
+export type { PersistStorage } from './types';
