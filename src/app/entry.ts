@@ -1,2 +1,37 @@
-/** Runs once at every start of the program. */
-export function startApp(): void {}
+import 'react-native-get-random-values';
+import 'react-native-gesture-handler';
+
+// Loaded before everything else below: the root component's module builds the store.
+import { RootWrapper } from './RootWrapper';
+
+import { appRegistry } from '@/platform/appRegistry';
+import { localNotifications } from '@/platform/localNotifications';
+import { push } from '@/platform/push';
+
+import { appJson } from './appJson';
+import { emitter } from './EventEmitter';
+import { modal } from './modal';
+import { CHANNEL_ID, handleBackgroundMessage, handleNotificationTap } from './push/backgroundPush';
+
+declare global {
+  var emitter: import('./EventEmitter').EventEmitter;
+  var modal: import('./modal').ModalFacade;
+}
+
+/**
+ * Runs once at every start of the program, a headless push start included: the bus and the
+ * modal facade go in, then the notification handlers, then the root is registered.
+ */
+export function startApp(): void {
+  globalThis.emitter = emitter;
+  globalThis.modal = modal;
+
+  localNotifications.configure({ onNotification: handleNotificationTap });
+  localNotifications
+    .createChannel({ channelId: CHANNEL_ID, channelName: CHANNEL_ID })
+    .catch(() => undefined);
+
+  push.setBackgroundMessageHandler((message) => handleBackgroundMessage(message));
+
+  appRegistry.registerRoot(appJson.name, RootWrapper);
+}

@@ -5,7 +5,7 @@ import type { PersistStorage } from './types';
 // The records go to files in the app's document directory rather than AsyncStorage:
 // AsyncStorage on Android caps its database and loses every record once it is full.
 const fileFor = (key: string) =>
-  new File(Paths.document, `persist-${key.replace(/[^A-Za-z0-9._-]/g, '_')}.json`);
+  new File(Paths.document, `${key.replace(/[^A-Za-z0-9._-]/g, '_')}.json`);
 
 export const persistStorage: PersistStorage = {
   async getItem(key) {

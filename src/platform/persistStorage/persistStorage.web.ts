@@ -1,9 +1,9 @@
 import type { PersistStorage } from './types';
 
-const PREFIX = 'persist:';
+// Record keys already carry the persistence prefix ("persist:root").
 
 export const persistStorage: PersistStorage = {
-  getItem: async (key) => window.localStorage.getItem(PREFIX + key),
-  setItem: async (key, value) => window.localStorage.setItem(PREFIX + key, value),
-  removeItem: async (key) => window.localStorage.removeItem(PREFIX + key),
+  getItem: async (key) => window.localStorage.getItem(key),
+  setItem: async (key, value) => window.localStorage.setItem(key, value),
+  removeItem: async (key) => window.localStorage.removeItem(key),
 };

@@ -1,0 +1,35 @@
+import type { Page } from '@playwright/test';
+
+const emulatorBase = Number(process.env.QN_E2E_EMU_BASE_PORT ?? 4110);
+
+/** The emulator's hosts as the test build sees them. */
+export const emulatorUrls = {
+  api: `http://127.0.0.1:${emulatorBase}`,
+  read: `http://127.0.0.1:${emulatorBase + 1}`,
+  video: `http://127.0.0.1:${emulatorBase + 2}`,
+  web: `http://127.0.0.1:${emulatorBase + 3}`,
+  identity: `http://127.0.0.1:${emulatorBase + 4}`,
+  bot: `http://127.0.0.1:${emulatorBase + 5}`,
+};
+
+/** Puts the emulator's data back to its seed. */
+export async function resetEmulator() {
+  await fetch(`${emulatorUrls.api}/__control/reset`, { method: 'POST' });
+}
+
+type TestStore = { getState(): Record<string, unknown>; dispatch(action: unknown): unknown };
+
+/** Reads a slice of the app's store through the test build's hook. */
+export function readSlice<T>(page: Page, slice: string): Promise<T> {
+  return page.evaluate(
+    (name) => (window as unknown as { __qnStore: TestStore }).__qnStore.getState()[name],
+    slice,
+  ) as Promise<T>;
+}
+
+export function dispatch(page: Page, action: { type: string; payload?: unknown }) {
+  return page.evaluate(
+    (value) => (window as unknown as { __qnStore: TestStore }).__qnStore.dispatch(value),
+    action,
+  );
+}

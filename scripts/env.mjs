@@ -1,0 +1,18 @@
+// The settings that point the app's build at a local emulator.
+export const HOSTS = ['api', 'read', 'video', 'web', 'identity', 'bot'];
+
+export function emulatorPorts(base) {
+  return Object.fromEntries(HOSTS.map((name, index) => [name, base + index]));
+}
+
+/** Environment for the emulator process and the web build, for emulator ports from `base`. */
+export function appEnv(base, extra = {}) {
+  const ports = emulatorPorts(base);
+  const env = { ...process.env, ...extra };
+  for (const name of HOSTS) {
+    env[`QN_EMU_${name.toUpperCase()}_PORT`] = String(ports[name]);
+    const key = name === 'identity' ? 'IDENTITY' : name.toUpperCase();
+    env[`EXPO_PUBLIC_QN_${key}_URL`] = `http://127.0.0.1:${ports[name]}`;
+  }
+  return env;
+}

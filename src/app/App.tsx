@@ -1,0 +1,31 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { LogBox } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { linking } from '@/navigation/linking';
+import { RootNavigator } from '@/navigation/RootNavigator';
+
+import { persistor, store } from './store';
+
+LogBox.ignoreAllLogs(true);
+
+const gestureRootStyle = { flex: 1 };
+
+export default function App() {
+  return (
+    <GestureHandlerRootView style={gestureRootStyle}>
+      <Provider store={store}>
+        <PersistGate persistor={persistor}>
+          <SafeAreaProvider>
+            <NavigationContainer linking={linking}>
+              <RootNavigator />
+            </NavigationContainer>
+          </SafeAreaProvider>
+        </PersistGate>
+      </Provider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,3 @@
+import type { Saga } from 'redux-saga';
+
+export const entryEditorWatchers: Saga[] = [];

@@ -1,0 +1,55 @@
+import { placeholderReducer } from '@/store/placeholderReducer';
+
+export const feedsReducer = placeholderReducer({
+  currentFeedType: null as string | null,
+  currentEntryId: null as string | null,
+});
+
+export const friendFeedInitialState = {
+  offset: 0,
+  friendsActivityOffset: 0,
+  isFetchingMore: false,
+  fetchType: null as string | null,
+  feedIds: [] as unknown[],
+  friendsGroups: [] as unknown[],
+  friendsFeedFilter: null as unknown,
+  entriesForRender: [] as unknown[],
+  response: null as unknown,
+};
+export const friendFeedReducer = placeholderReducer(friendFeedInitialState);
+
+export const rateFeedReducer = placeholderReducer({
+  feedIds: [] as unknown[],
+  rateFilters: [] as unknown[],
+  rateFeedFilter: null as unknown,
+  entriesForRender: [] as unknown[],
+  response: null as unknown,
+});
+
+export const recommendFeedReducer = placeholderReducer({
+  feedIds: [] as unknown[],
+  entriesForRender: [] as unknown[],
+  response: null as unknown,
+});
+
+export const journalFeedReducer = placeholderReducer({
+  userId: null as number | null,
+  feed: {} as Record<string, unknown>,
+});
+
+export const favoritesFeedReducer = placeholderReducer({
+  userId: null as number | null,
+  feed: {} as Record<string, unknown>,
+});
+
+export const tagFeedReducer = placeholderReducer({
+  feedIds: [] as unknown[],
+  userId: null as number | null,
+  tag: '',
+  response: null as unknown,
+});
+
+export const commonEntriesMapReducer = placeholderReducer({
+  reducerKey: 'commonEntriesMap',
+  entriesMap: {} as Record<string, string>,
+});

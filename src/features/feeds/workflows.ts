@@ -1,0 +1,9 @@
+import type { Saga } from 'redux-saga';
+
+export const friendFeedWatchers: Saga[] = [];
+export const rateFeedWatchers: Saga[] = [];
+export const recommendFeedWatchers: Saga[] = [];
+export const journalFeedWatchers: Saga[] = [];
+export const tagFeedWatchers: Saga[] = [];
+export const favoritesWatchers: Saga[] = [];
+export const entriesWatchers: Saga[] = [];

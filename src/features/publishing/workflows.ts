@@ -1,0 +1,5 @@
+import type { Saga } from 'redux-saga';
+
+export const draftsWatchers: Saga[] = [];
+export const scheduledWatchers: Saga[] = [];
+export const mediaWatchers: Saga[] = [];

@@ -1,0 +1,3 @@
+import { placeholderReducer } from '@/store/placeholderReducer';
+
+export const searchReducer = placeholderReducer({} as Record<string, unknown>);

@@ -1,0 +1,83 @@
+import type { PersistConfig } from 'redux-persist';
+
+import { persistStorage } from '@/platform/persistStorage';
+import { secureStore } from '@/platform/secureStore';
+
+import { createRecordStorage, type SecretFieldPath } from './recordStorage';
+
+/**
+ * Secret fields per record: kept in the secure store, never in the record files. A slice
+ * whose own record and root-record copy both hold a secret names it in both.
+ */
+export const secretFields: Record<string, SecretFieldPath[]> = {};
+
+/** Each store gets its own storage front (it remembers which secrets it last wrote). */
+export const createAppRecordStorage = () =>
+  createRecordStorage(persistStorage, secureStore, secretFields);
+
+type RecordStorage = ReturnType<typeof createAppRecordStorage>;
+
+/** The slices the root record leaves out: they are unsaved or have records of their own. */
+export const rootBlacklist = [
+  'application',
+  'friendFeed',
+  'rateFeed',
+  'recommendFeed',
+  'journalFeed',
+  'tagFeed',
+  'feeds',
+  'comments',
+  'deepData',
+  'favoritesFeed',
+  'drafts',
+  'scheduled',
+  'notifications',
+  'messages',
+  'entryEditor',
+  'currentViewableEntries',
+  'network',
+  'settings',
+  'search',
+  'loader',
+  'photoViewer',
+  'subscriptions',
+];
+
+type FieldRule = { blacklist?: string[]; whitelist?: string[] };
+
+/** The slices with records of their own, and which of their fields they keep. */
+export const ownRecordRules = {
+  userData: {},
+  commentsLastViewed: {},
+  friendFeed: {
+    blacklist: [
+      'offset',
+      'friendsActivityOffset',
+      'isFetchingMore',
+      'entriesForRender',
+      'response',
+    ],
+  },
+  rateFeed: { blacklist: ['offset', 'entriesForRender', 'response'] },
+  recommendFeed: { blacklist: ['offset', 'entriesForRender', 'response'] },
+  drafts: { whitelist: ['drafts'] },
+  scheduled: { whitelist: ['entriesIds'] },
+  notifications: { whitelist: ['notifications'] },
+  messages: { whitelist: ['messages', 'chats'] },
+  settings: { blacklist: ['language'] },
+  subscriptions: { whitelist: ['subscriptions'] },
+} satisfies Record<string, FieldRule>;
+
+export type OwnRecordKey = keyof typeof ownRecordRules;
+
+// Start-up waits for the records however long reading them takes: no load time-out.
+export const recordConfig = <S>(
+  key: string,
+  storage: RecordStorage,
+  rule: FieldRule = {},
+): PersistConfig<S> => ({
+  key,
+  storage,
+  timeout: 0,
+  ...rule,
+});

@@ -1,0 +1,89 @@
+import { combineReducers, type Reducer } from 'redux';
+import { persistReducer } from 'redux-persist';
+
+import { userDataReducer } from '@/api/session/reducer';
+import { photoViewerReducer } from '@/content/photoViewer/reducer';
+import { passwordManagerReducer } from '@/features/auth/reducer';
+import { commentsLastViewedReducer, commentsReducer } from '@/features/comments/reducer';
+import { entryEditorReducer } from '@/features/editor/reducer';
+import {
+  commonEntriesMapReducer,
+  favoritesFeedReducer,
+  feedsReducer,
+  friendFeedReducer,
+  journalFeedReducer,
+  rateFeedReducer,
+  recommendFeedReducer,
+  tagFeedReducer,
+} from '@/features/feeds/reducer';
+import { messagesReducer } from '@/features/messages/reducer';
+import { notificationsReducer, subscriptionsReducer } from '@/features/notifications/reducer';
+import { draftsReducer, mediaItemReducer, scheduledReducer } from '@/features/publishing/reducer';
+import { searchReducer } from '@/features/search/reducer';
+import { settingsReducer } from '@/features/settings/reducer';
+import { currentViewableEntriesReducer } from '@/features/viewer/reducer';
+import { deepDataReducer } from '@/navigation/deepLinks/reducer';
+
+import {
+  createAppRecordStorage,
+  ownRecordRules,
+  recordConfig,
+  rootBlacklist,
+  type OwnRecordKey,
+} from './persistence';
+import {
+  applicationReducer,
+  loaderReducer,
+  networkReducer,
+  tutorialsReducer,
+} from './shell/reducers';
+
+/** The 28 slices, in their fixed order, each slice with an own record wrapped in its persistence. */
+function createSliceReducers(storage: ReturnType<typeof createAppRecordStorage>) {
+  const own = <S>(key: OwnRecordKey, reducer: Reducer<S>) =>
+    persistReducer<S>(recordConfig<S>(key, storage, ownRecordRules[key]), reducer);
+  return {
+    application: applicationReducer,
+    deepData: deepDataReducer,
+    userData: own('userData', userDataReducer),
+    feeds: feedsReducer,
+    comments: commentsReducer,
+    commentsLastViewed: own('commentsLastViewed', commentsLastViewedReducer),
+    friendFeed: own('friendFeed', friendFeedReducer),
+    rateFeed: own('rateFeed', rateFeedReducer),
+    recommendFeed: own('recommendFeed', recommendFeedReducer),
+    journalFeed: journalFeedReducer,
+    tagFeed: tagFeedReducer,
+    drafts: own('drafts', draftsReducer),
+    scheduled: own('scheduled', scheduledReducer),
+    notifications: own('notifications', notificationsReducer),
+    messages: own('messages', messagesReducer),
+    favoritesFeed: favoritesFeedReducer,
+    entryEditor: entryEditorReducer,
+    currentViewableEntries: currentViewableEntriesReducer,
+    loader: loaderReducer,
+    mediaItem: mediaItemReducer,
+    tutorials: tutorialsReducer,
+    network: networkReducer,
+    search: searchReducer,
+    settings: own('settings', settingsReducer),
+    photoViewer: photoViewerReducer,
+    subscriptions: own('subscriptions', subscriptionsReducer),
+    commonEntriesMap: commonEntriesMapReducer,
+    passwordManager: passwordManagerReducer,
+  };
+}
+
+const combine = (storage: ReturnType<typeof createAppRecordStorage>) =>
+  combineReducers(createSliceReducers(storage));
+
+export type RootState = ReturnType<ReturnType<typeof combine>>;
+
+/** The root reducer inside the root record's persistence. Built once per store. */
+export function createRootReducer() {
+  const storage = createAppRecordStorage();
+  return persistReducer(
+    recordConfig<RootState>('root', storage, { blacklist: rootBlacklist }),
+    combine(storage),
+  );
+}

@@ -1,0 +1,55 @@
+import { all, fork } from 'redux-saga/effects';
+import type { Saga } from 'redux-saga';
+
+import { authWatchers } from '@/api/session/workflows';
+import { backgroundWatchers } from '@/app/background/workflows';
+import { savedAccountsWatchers } from '@/features/auth/workflows';
+import { commentsWatchers } from '@/features/comments/workflows';
+import { entryEditorWatchers } from '@/features/editor/workflows';
+import {
+  entriesWatchers,
+  favoritesWatchers,
+  friendFeedWatchers,
+  journalFeedWatchers,
+  rateFeedWatchers,
+  recommendFeedWatchers,
+  tagFeedWatchers,
+} from '@/features/feeds/workflows';
+import { messagesWatchers } from '@/features/messages/workflows';
+import { notificationsWatchers, subscriptionsWatchers } from '@/features/notifications/workflows';
+import { draftsWatchers, mediaWatchers, scheduledWatchers } from '@/features/publishing/workflows';
+import { searchWatchers } from '@/features/search/workflows';
+import { settingsWatchers } from '@/features/settings/workflows';
+import { viewerWatchers } from '@/features/viewer/workflows';
+import { deepDataWatchers } from '@/navigation/deepLinks/workflows';
+
+/** The watcher arrays, in the order they start. */
+export const watcherArrays: readonly (readonly Saga[])[] = [
+  backgroundWatchers,
+  authWatchers,
+  deepDataWatchers,
+  friendFeedWatchers,
+  rateFeedWatchers,
+  recommendFeedWatchers,
+  journalFeedWatchers,
+  tagFeedWatchers,
+  draftsWatchers,
+  scheduledWatchers,
+  notificationsWatchers,
+  messagesWatchers,
+  favoritesWatchers,
+  entryEditorWatchers,
+  viewerWatchers,
+  mediaWatchers,
+  searchWatchers,
+  commentsWatchers,
+  settingsWatchers,
+  subscriptionsWatchers,
+  entriesWatchers,
+  savedAccountsWatchers,
+];
+
+/** Starts every watcher at once; each runs in its own task, so one failing ends only itself. */
+export function* rootWorkflow() {
+  yield all(watcherArrays.flat().map((watcher) => fork(watcher)));
+}
