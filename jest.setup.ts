@@ -1,8 +1,12 @@
 // Every platform facility runs on its in-memory implementation in tests; each test starts
 // from empty stores. Tests drive the facilities through the `memory*` controls.
-jest.mock('@/platform/keyValueStore/keyValueStore', () => require('@/platform/keyValueStore/memory'));
+jest.mock('@/platform/keyValueStore/keyValueStore', () =>
+  require('@/platform/keyValueStore/memory'),
+);
 jest.mock('@/platform/secureStore/secureStore', () => require('@/platform/secureStore/memory'));
-jest.mock('@/platform/persistStorage/persistStorage', () => require('@/platform/persistStorage/memory'));
+jest.mock('@/platform/persistStorage/persistStorage', () =>
+  require('@/platform/persistStorage/memory'),
+);
 jest.mock('@/platform/connectivity/connectivity', () => require('@/platform/connectivity/memory'));
 jest.mock('@/platform/localNotifications/localNotifications', () =>
   require('@/platform/localNotifications/memory'),
@@ -10,6 +14,10 @@ jest.mock('@/platform/localNotifications/localNotifications', () =>
 jest.mock('@/platform/push/push', () => require('@/platform/push/memory'));
 jest.mock('@/platform/orientation/orientation', () => require('@/platform/orientation/memory'));
 jest.mock('@/platform/deviceInfo/deviceInfo', () => require('@/platform/deviceInfo/memory'));
+jest.mock('@/platform/appRegistry/appRegistry', () => require('@/platform/appRegistry/memory'));
+jest.mock('@/platform/navigationBarMetrics/navigationBarMetrics', () =>
+  require('@/platform/navigationBarMetrics/memory'),
+);
 
 beforeEach(() => {
   require('@/platform/keyValueStore/memory').memoryKeyValueStore.reset();
@@ -20,4 +28,6 @@ beforeEach(() => {
   require('@/platform/push/memory').memoryPush.reset();
   require('@/platform/orientation/memory').memoryOrientation.reset();
   require('@/platform/deviceInfo/memory').memoryDeviceInfo.reset();
+  require('@/platform/appRegistry/memory').memoryAppRegistry.reset();
+  require('@/platform/navigationBarMetrics/memory').memoryNavigationBarMetrics.reset();
 });

@@ -23,7 +23,10 @@ test('a reload keeps a persisted slice and drops an unsaved one', async ({ page 
 
   await page.reload();
   await expect(page.getByTestId('placeholder-AuthLoadingPage')).toBeVisible();
-  const settings = await readSlice<{ selectedLanguage: string; language: string }>(page, 'settings');
+  const settings = await readSlice<{ selectedLanguage: string; language: string }>(
+    page,
+    'settings',
+  );
   expect(settings.selectedLanguage).toBe('ru');
   expect(settings.language).toBe('');
   const loader = await readSlice<{ operations: string[] }>(page, 'loader');

@@ -11,6 +11,8 @@ startEmulator()
     process.on('SIGTERM', stop);
   })
   .catch((error: unknown) => {
-    console.error(`The emulator could not start: ${error instanceof Error ? error.message : String(error)}`);
+    console.error(
+      `The emulator could not start: ${error instanceof Error ? error.message : String(error)}`,
+    );
     process.exit(1);
   });

@@ -37,7 +37,10 @@ const corsHeaders = (req: IncomingMessage): Record<string, string> => ({
   Vary: 'Origin',
 });
 
-async function toRequest(req: IncomingMessage, params: Record<string, string>): Promise<EmulatorRequest> {
+async function toRequest(
+  req: IncomingMessage,
+  params: Record<string, string>,
+): Promise<EmulatorRequest> {
   const url = new URL(req.url ?? '/', 'http://emulator.local');
   const raw = await readBody(req);
   const contentType = String(req.headers['content-type'] ?? '');
@@ -58,7 +61,9 @@ async function toRequest(req: IncomingMessage, params: Record<string, string>): 
     params,
     rawBody,
     json,
-    form: contentType.includes('application/x-www-form-urlencoded') ? new URLSearchParams(rawBody) : null,
+    form: contentType.includes('application/x-www-form-urlencoded')
+      ? new URLSearchParams(rawBody)
+      : null,
     parts: contentType.startsWith('multipart/') ? parseMultipart(raw, contentType) : [],
   };
 }
@@ -98,7 +103,9 @@ function serve(router: Router) {
     } catch (error) {
       send(res, cors, {
         status: 500,
-        body: { error: { code: 500, message: error instanceof Error ? error.message : 'Server error' } },
+        body: {
+          error: { code: 500, message: error instanceof Error ? error.message : 'Server error' },
+        },
       });
     }
   };
@@ -111,9 +118,15 @@ const listen = (server: Server, port: number, address: string) =>
   });
 
 /** Starts every host of the local service. Port 0 picks a free port. */
-export async function startEmulator(overrides: Partial<EmulatorConfig> = {}): Promise<RunningEmulator> {
+export async function startEmulator(
+  overrides: Partial<EmulatorConfig> = {},
+): Promise<RunningEmulator> {
   const base = configFromEnv();
-  const config: EmulatorConfig = { ...base, ...overrides, ports: { ...base.ports, ...overrides.ports } };
+  const config: EmulatorConfig = {
+    ...base,
+    ...overrides,
+    ports: { ...base.ports, ...overrides.ports },
+  };
   const servers = new Map<HostName, Server>();
   const urls = {} as EmulatorUrls;
   const context: EmulatorContext = {

@@ -24,7 +24,9 @@ emulator.on('exit', (code) => {
 console.log('Building the web app…');
 const dist = buildWeb(env);
 await serveWeb(dist, webPort);
-console.log(`\nQuillnest is running: open http://127.0.0.1:${webPort}/ in a browser. Ctrl+C stops it.\n`);
+console.log(
+  `\nQuillnest is running: open http://127.0.0.1:${webPort}/ in a browser. Ctrl+C stops it.\n`,
+);
 
 const stop = () => {
   emulator.removeAllListeners('exit');

@@ -29,7 +29,11 @@ export class EventEmitter {
     }
     return () => {
       const current = this.events.get(name);
-      if (current) this.events.set(name, current.filter((item) => item !== listener));
+      if (current)
+        this.events.set(
+          name,
+          current.filter((item) => item !== listener),
+        );
     };
   }
 

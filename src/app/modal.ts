@@ -10,7 +10,12 @@ export type ModalButton = {
   [key: string]: unknown;
 };
 
-export type ModalInput = { name: string; placeholder?: string; value?: string; [key: string]: unknown };
+export type ModalInput = {
+  name: string;
+  placeholder?: string;
+  value?: string;
+  [key: string]: unknown;
+};
 
 /** A request to the global modal host; `id` picks the host (none: the root host). */
 export type ModalOptions = {

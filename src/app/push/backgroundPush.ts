@@ -57,7 +57,11 @@ const isSpan = (item: unknown): item is PushSpan =>
  * Fills the message text: each span replaces the first remaining occurrence of its mask.
  * Returns null for spans that are not a JSON list of spans or a message without text.
  */
-export function fillSpans(rawString: string | undefined, spansJson: string, platform: PlatformName) {
+export function fillSpans(
+  rawString: string | undefined,
+  spansJson: string,
+  platform: PlatformName,
+) {
   if (typeof rawString !== 'string') return null;
   let spans: unknown;
   try {

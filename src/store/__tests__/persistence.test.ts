@@ -68,9 +68,17 @@ describe('the store and its saved records', () => {
         'subscriptions',
       ].sort(),
     );
-    const fields = (key: string) => Object.keys(record(key) ?? {}).filter((name) => name !== '_persist');
+    const fields = (key: string) =>
+      Object.keys(record(key) ?? {}).filter((name) => name !== '_persist');
     expect(fields('root').sort()).toEqual(
-      ['userData', 'commentsLastViewed', 'mediaItem', 'tutorials', 'commonEntriesMap', 'passwordManager'].sort(),
+      [
+        'userData',
+        'commentsLastViewed',
+        'mediaItem',
+        'tutorials',
+        'commonEntriesMap',
+        'passwordManager',
+      ].sort(),
     );
     expect(fields('friendFeed').sort()).toEqual(
       ['fetchType', 'feedIds', 'friendsGroups', 'friendsFeedFilter'].sort(),
