@@ -33,3 +33,14 @@ export function dispatch(page: Page, action: { type: string; payload?: unknown }
     action,
   );
 }
+
+type TestEmitter = { emit(name: string, payload?: unknown): void };
+
+/** Emits an event on the app's bus through the test build's hook. */
+export function emit(page: Page, name: string, payload?: unknown) {
+  return page.evaluate(
+    ([event, value]) =>
+      (window as unknown as { __qnEmitter: TestEmitter }).__qnEmitter.emit(event as string, value),
+    [name, payload] as const,
+  );
+}

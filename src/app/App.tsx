@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { linking } from '@/navigation/linking';
+import { navigationRef } from '@/navigation/navigationService';
 import { RootNavigator } from '@/navigation/RootNavigator';
 
 import { persistor, store } from './store';
@@ -20,7 +21,7 @@ export default function App() {
       <Provider store={store}>
         <PersistGate persistor={persistor}>
           <SafeAreaProvider>
-            <NavigationContainer linking={linking}>
+            <NavigationContainer ref={navigationRef} linking={linking} navigationInChildEnabled>
               <RootNavigator />
             </NavigationContainer>
           </SafeAreaProvider>
