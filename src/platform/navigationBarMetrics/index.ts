@@ -1,0 +1,2 @@
+export { navigationBarMetrics } from './navigationBarMetrics';
+export type { NavigationBarConstants, NavigationBarMetrics } from './types';
