@@ -3,7 +3,6 @@ import type { ParamListBase } from '@react-navigation/native';
 // Routes carry loosely typed params (some carry navigation callbacks); every route name is
 // allowed at the root. Declaration merging needs an interface here.
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends ParamListBase {}
