@@ -18,6 +18,11 @@ jest.mock('@/platform/appRegistry/appRegistry', () => require('@/platform/appReg
 jest.mock('@/platform/navigationBarMetrics/navigationBarMetrics', () =>
   require('@/platform/navigationBarMetrics/memory'),
 );
+jest.mock('@/platform/analytics/analytics', () => require('@/platform/analytics/memory'));
+jest.mock('@/platform/crashReporter/crashReporter', () =>
+  require('@/platform/crashReporter/memory'),
+);
+jest.mock('@/platform/appRestart/appRestart', () => require('@/platform/appRestart/memory'));
 
 beforeEach(() => {
   require('@/platform/keyValueStore/memory').memoryKeyValueStore.reset();
@@ -30,4 +35,7 @@ beforeEach(() => {
   require('@/platform/deviceInfo/memory').memoryDeviceInfo.reset();
   require('@/platform/appRegistry/memory').memoryAppRegistry.reset();
   require('@/platform/navigationBarMetrics/memory').memoryNavigationBarMetrics.reset();
+  require('@/platform/analytics/memory').memoryAnalytics.reset();
+  require('@/platform/crashReporter/memory').memoryCrashReporter.reset();
+  require('@/platform/appRestart/memory').memoryAppRestart.reset();
 });

@@ -1,0 +1,2 @@
+export { analytics } from './analytics';
+export type { AnalyticsParams, AnalyticsProfileAttributes, AnalyticsSdk } from './types';

@@ -1,0 +1,2 @@
+export { appRestart } from './appRestart';
+export type { AppRestart } from './types';
