@@ -1,14 +1,79 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from '@/Screens/PlaceholderScreen';
+import * as Screens from '@/Screens';
 
-const Stack = createStackNavigator();
+import { AppTabsNavigator } from './AppTabsNavigator';
+import { AuthNavigator } from './AuthNavigator';
+import { devPages } from './devPages';
+import { Routes } from './routes';
 
-/** The root stack; its first route is the start-up screen. */
+export const Stack = createStackNavigator();
+
+const noHeader: StackNavigationOptions = { headerShown: false };
+const noBackSwipe: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
+
+type Page = { name: string; component: ComponentType<object>; options?: StackNavigationOptions };
+
+const authPage = (name: string): Page => ({ name, ...AuthNavigator[name]! });
+
+/** The 44 pages of the root stack, in the order it registers them. */
+const pages: Page[] = [
+  { name: Routes.AuthLoadingPage, component: Screens.AuthLoadingScreen },
+  { name: Routes.TourPage, component: Screens.TourScreen },
+  authPage(Routes.AuthPage),
+  authPage(Routes.SignInPage),
+  authPage(Routes.RegistrationPage),
+  authPage(Routes.LostInfoPage),
+  authPage(Routes.LostUsernamePage),
+  authPage(Routes.LostPasswordPage),
+  authPage(Routes.LostPasswordChangePage),
+  { name: Routes.AppPage, component: AppTabsNavigator },
+  { name: Routes.VideoPlayerPage, component: Screens.VideoPlayerScreen },
+  { name: Routes.JournalPage, component: Screens.JournalFeedScreen },
+  { name: Routes.FillProfilePage, component: Screens.FillProfileScreen },
+  { name: Routes.EntriesViewerPage, component: Screens.EntriesViewerScreen },
+  { name: Routes.CommentsPage, component: Screens.CommentsScreen },
+  { name: Routes.CommentEditPage, component: Screens.CommentEditScreen },
+  { name: Routes.FeedByTagsPage, component: Screens.TagFeedScreen },
+  { name: Routes.GalleryPage, component: Screens.GalleryScreen },
+  { name: Routes.AlbumsPage, component: Screens.AlbumsScreen },
+  { name: Routes.CameraPage, component: Screens.CameraScreen },
+  { name: Routes.QNGalleryPage, component: Screens.QNGalleryScreen },
+  { name: Routes.QNAlbumPage, component: Screens.QNAlbumScreen },
+  { name: Routes.PrePublishPage, component: Screens.PrePublishScreen },
+  { name: Routes.PrePublishSettingPage, component: Screens.PrePublishSettingScreen },
+  { name: Routes.MessagesPage, component: Screens.MessagesScreen },
+  { name: Routes.MessagesChatPage, component: Screens.MessagesChatScreen },
+  { name: Routes.NewMessagePage, component: Screens.NewMessageScreen },
+  { name: Routes.UserPicsPage, component: Screens.UserPicsScreen },
+  { name: Routes.SharePostPage, component: Screens.SharePostScreen },
+  { name: Routes.FavoritesPage, component: Screens.FavoritesScreen },
+  { name: Routes.NotePage, component: Screens.NoteScreen },
+  { name: Routes.DraftsPage, component: Screens.DraftsScreen },
+  { name: Routes.ScheduledPage, component: Screens.ScheduledScreen },
+  { name: Routes.CalendarYearsPage, component: Screens.CalendarYearsScreen },
+  { name: Routes.CalendarMonthPage, component: Screens.CalendarMonthScreen },
+  { name: Routes.SettingsPage, component: Screens.SettingsScreen },
+  { name: Routes.SearchPage, component: Screens.SearchScreen },
+  { name: Routes.AdvancedSearchPage, component: Screens.AdvancedSearchScreen },
+  { name: Routes.SubSettingsPage, component: Screens.SubSettingsScreen },
+  { name: Routes.AboutPage, component: Screens.AboutScreen },
+  { name: Routes.FriendsPage, component: Screens.FriendsNavigator },
+  { name: Routes.KorvexAuthPage, component: Screens.KorvexAuthScreen },
+  { name: Routes.StoryEditorPage, component: Screens.StoryEditorScreen, options: noBackSwipe },
+  { name: Routes.CardEditorPage, component: Screens.CardEditorScreen, options: noBackSwipe },
+];
+
+export const rootPageNames = pages.map((page) => page.name);
+
+/** The root stack; its first page is the start-up screen. */
 export function RootNavigator() {
   return (
-    <Stack.Navigator initialRouteName="AuthLoadingPage" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="AuthLoadingPage" component={PlaceholderScreen} />
+    <Stack.Navigator initialRouteName={Routes.AuthLoadingPage} screenOptions={noHeader}>
+      {[...pages, ...devPages].map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options ?? noHeader} />
+      ))}
     </Stack.Navigator>
   );
 }

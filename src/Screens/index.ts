@@ -1,0 +1,58 @@
+/**
+ * Every screen component, by name; the navigators take their screens from here.
+ * Screens that are not built yet show their route name and parameters.
+ */
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export const AboutMeScreen = PlaceholderScreen;
+export const AboutScreen = PlaceholderScreen;
+export const AdvancedSearchScreen = PlaceholderScreen;
+export const AlbumsScreen = PlaceholderScreen;
+export const AuthLoadingScreen = PlaceholderScreen;
+export const AuthScreen = PlaceholderScreen;
+export const CalendarMonthScreen = PlaceholderScreen;
+export const CalendarYearsScreen = PlaceholderScreen;
+export const CameraScreen = PlaceholderScreen;
+export const CardEditorScreen = PlaceholderScreen;
+export const CommentEditScreen = PlaceholderScreen;
+export const CommentsScreen = PlaceholderScreen;
+export const DraftsScreen = PlaceholderScreen;
+export const EntriesViewerScreen = PlaceholderScreen;
+export const FavoritesScreen = PlaceholderScreen;
+export const FillProfileScreen = PlaceholderScreen;
+export const FriendFeedScreen = PlaceholderScreen;
+export const FriendsScreen = PlaceholderScreen;
+export const GalleryScreen = PlaceholderScreen;
+export const JournalFeedScreen = PlaceholderScreen;
+export const QNAlbumScreen = PlaceholderScreen;
+export const QNGalleryScreen = PlaceholderScreen;
+export const LostInfoScreen = PlaceholderScreen;
+export const MessagesChatScreen = PlaceholderScreen;
+export const MessagesScreen = PlaceholderScreen;
+export const NewMessageScreen = PlaceholderScreen;
+export const NoteScreen = PlaceholderScreen;
+export const NotificationsScreen = PlaceholderScreen;
+export const PostsSearchScreen = PlaceholderScreen;
+export const PrePublishScreen = PlaceholderScreen;
+export const PrePublishSettingScreen = PlaceholderScreen;
+export const RateFeedScreen = PlaceholderScreen;
+export const RecommendFeedScreen = PlaceholderScreen;
+export const RegistrationScreen = PlaceholderScreen;
+export const ScheduledScreen = PlaceholderScreen;
+export const SettingsScreen = PlaceholderScreen;
+export const SharePostScreen = PlaceholderScreen;
+export const SignInScreen = PlaceholderScreen;
+export const StoryEditorScreen = PlaceholderScreen;
+export const SubSettingsScreen = PlaceholderScreen;
+export const TagFeedScreen = PlaceholderScreen;
+export const TagsSearchScreen = PlaceholderScreen;
+export const TourScreen = PlaceholderScreen;
+export const UserPicsScreen = PlaceholderScreen;
+export const UserProfileScreen = PlaceholderScreen;
+export const UserSearchScreen = PlaceholderScreen;
+export const VideoPlayerScreen = PlaceholderScreen;
+
+// Pages served by components outside the index.
+export const SearchScreen = PlaceholderScreen;
+export const FriendsNavigator = PlaceholderScreen;
+export const KorvexAuthScreen = PlaceholderScreen;
