@@ -9,7 +9,17 @@ import { createRecordStorage, type SecretFieldPath } from './recordStorage';
  * Secret fields per record: kept in the secure store, never in the record files. A slice
  * whose own record and root-record copy both hold a secret names it in both.
  */
-export const secretFields: Record<string, SecretFieldPath[]> = {};
+const sessionTokens: SecretFieldPath[] = [
+  ['appCredentials', 'accessToken'],
+  ['appCredentials', 'refreshToken'],
+  ['currentUser', 'accessToken'],
+  ['currentUser', 'refreshToken'],
+];
+
+export const secretFields: Record<string, SecretFieldPath[]> = {
+  userData: sessionTokens,
+  root: sessionTokens.map((path) => ['userData', ...path]),
+};
 
 /** Each store gets its own storage front (it remembers which secrets it last wrote). */
 export const createAppRecordStorage = () =>
