@@ -1,20 +1,29 @@
 import { emitter } from './EventEmitter';
 
-/** What a button of the global modal receives: the inputs' values in their order. */
-export type ModalInputValue = { name: string; value: string };
+/** One input's value as a button callback receives it; `name` is the index for a nameless input. */
+export type ModalInputValue = { name: string | number; value: string };
+
+export type ModalButtonStyle = 'primary' | 'warning' | 'cancel' | (string & {});
 
 export type ModalButton = {
-  text: string;
+  label?: string;
+  /** Runs once, after the dialog has finished closing. */
   onPress?: (event: unknown, values: ModalInputValue[] | null) => void;
-  style?: 'default' | 'cancel' | 'destructive';
-  [key: string]: unknown;
+  style?: ModalButtonStyle;
+  /** Only when present does its value decide whether the press closes the dialog. */
+  isClosing?: boolean;
+  testID?: string;
+  accessibilityLabel?: string;
 };
 
 export type ModalInput = {
-  name: string;
+  name?: string;
+  defaultValue?: string;
   placeholder?: string;
-  value?: string;
-  [key: string]: unknown;
+  /** Keyboard kind of the field ("url" for links). */
+  type?: string;
+  testID?: string;
+  accessibilityLabel?: string;
 };
 
 /** A request to the global modal host; `id` picks the host (none: the root host). */
@@ -24,10 +33,9 @@ export type ModalOptions = {
   message?: string;
   inputs?: ModalInput[];
   buttons?: ModalButton[];
-  vertical?: boolean;
+  isVertical?: boolean;
   cancelable?: boolean;
-  floatingButton?: boolean;
-  [key: string]: unknown;
+  isFloatingButton?: boolean;
 };
 
 export type RateAppCallbacks = {
