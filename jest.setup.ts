@@ -12,9 +12,11 @@ jest.mock('@/platform/localNotifications/localNotifications', () =>
   require('@/platform/localNotifications/memory'),
 );
 jest.mock('@/platform/push/push', () => require('@/platform/push/memory'));
+jest.mock('@/platform/uploader/uploader', () => require('@/platform/uploader/memory'));
 jest.mock('@/platform/orientation/orientation', () => require('@/platform/orientation/memory'));
 jest.mock('@/platform/deviceInfo/deviceInfo', () => require('@/platform/deviceInfo/memory'));
 jest.mock('@/platform/appRegistry/appRegistry', () => require('@/platform/appRegistry/memory'));
+jest.mock('@/platform/shortcuts/shortcuts', () => require('@/platform/shortcuts/memory'));
 jest.mock('@/platform/navigationBarMetrics/navigationBarMetrics', () =>
   require('@/platform/navigationBarMetrics/memory'),
 );
@@ -23,6 +25,7 @@ jest.mock('@/platform/crashReporter/crashReporter', () =>
   require('@/platform/crashReporter/memory'),
 );
 jest.mock('@/platform/appRestart/appRestart', () => require('@/platform/appRestart/memory'));
+jest.mock('@/platform/deviceLocale/deviceLocale', () => require('@/platform/deviceLocale/memory'));
 
 beforeEach(() => {
   require('@/platform/keyValueStore/memory').memoryKeyValueStore.reset();
@@ -31,11 +34,14 @@ beforeEach(() => {
   require('@/platform/connectivity/memory').memoryConnectivity.reset();
   require('@/platform/localNotifications/memory').memoryLocalNotifications.reset();
   require('@/platform/push/memory').memoryPush.reset();
+  require('@/platform/uploader/memory').memoryUploader.reset();
   require('@/platform/orientation/memory').memoryOrientation.reset();
   require('@/platform/deviceInfo/memory').memoryDeviceInfo.reset();
   require('@/platform/appRegistry/memory').memoryAppRegistry.reset();
+  require('@/platform/shortcuts/memory').memoryShortcuts.reset();
   require('@/platform/navigationBarMetrics/memory').memoryNavigationBarMetrics.reset();
   require('@/platform/analytics/memory').memoryAnalytics.reset();
   require('@/platform/crashReporter/memory').memoryCrashReporter.reset();
   require('@/platform/appRestart/memory').memoryAppRestart.reset();
+  require('@/platform/deviceLocale/memory').memoryDeviceLocale.reset();
 });

@@ -1,0 +1,2 @@
+export { shortcuts } from './shortcuts';
+export type { ShortcutItem, Shortcuts } from './types';
