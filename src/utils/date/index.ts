@@ -1,0 +1,20 @@
+import { formatDateTime } from './format';
+
+export {
+  bDateString,
+  birthdateString,
+  formatDateTime,
+  formatDay,
+  formatDayTitle,
+  formatNotificationDateTime,
+  formatScheduleDate,
+  getTimeWithoutDate,
+} from './format';
+export { dateStrFromDateValue, datetimeStrFromUnix, daysOfWeek, localizedMonth } from './calendar';
+export type { DateValue } from './calendar';
+export { computeDate, toISODateWithTimezone } from './isoDate';
+export { setDateLanguageSource, setDateLocale } from './language';
+export type { DateLanguage } from './language';
+export { getNowTimestamp, now, parseCommentCreatedDate } from './unixTime';
+
+export default formatDateTime;
