@@ -21,3 +21,13 @@ export const setLanguage = (payload: SetLanguageAction['payload']): SetLanguageA
 export const setSystemFontScale = (
   payload: SetSystemFontScaleAction['payload'],
 ): SetSystemFontScaleAction => ({ type: SET_SYSTEM_FONT_SCALE, payload });
+
+export const LOAD_SETTINGS_REQUEST = 'LOAD_SETTINGS_REQUEST';
+
+export type LoadSettingsAction = { type: typeof LOAD_SETTINGS_REQUEST; payload: { group: string } };
+
+/** Reloads one group of the signed-in user's settings; the privacy group unless told. */
+export const getSettings = ({ group = '@privacy' }: { group?: string } = {}): LoadSettingsAction => ({
+  type: LOAD_SETTINGS_REQUEST,
+  payload: { group },
+});

@@ -1,0 +1,49 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { refreshRateFeedFilter } from '@/features/feeds/actions';
+import { getSettings } from '@/features/settings/actions';
+import { selectedLanguageSelector } from '@/features/settings/selectors';
+
+import { formattedLocaleString } from './formattedLocaleString';
+import type { LocalizationValue } from './LocalizationValue';
+import { takeReloadPending } from './reloadFlag';
+import { strings } from './strings';
+import { switchLanguage } from './switchLanguage';
+import { useLanguageInForce } from './useLanguageInForce';
+
+/**
+ * Texts for components. The component redraws when the language in force or the user's choice
+ * changes, and the first one to see a fresh switch reloads what the server words per language.
+ */
+export function useLocalization(): LocalizationValue {
+  const dispatch = useDispatch();
+  const language = useLanguageInForce();
+  const selectedLanguage = useSelector(selectedLanguageSelector);
+
+  useEffect(() => {
+    if (!takeReloadPending()) return;
+    dispatch(getSettings({ group: '@privacy' }));
+    dispatch(refreshRateFeedFilter());
+  }, [dispatch, language]);
+
+  const setLanguage = useCallback(
+    (code?: string | null, currentOnly?: boolean) => switchLanguage(dispatch, code, currentOnly),
+    [dispatch],
+  );
+
+  return useMemo(
+    () => ({
+      selectedLanguage,
+      language,
+      strings,
+      isRus: language.includes('ru'),
+      getAppStoreLocale: () => (language === 'ru' ? 'ru' : 'us'),
+      formattedLocaleString,
+      setLanguage,
+    }),
+    [language, selectedLanguage, setLanguage],
+  );
+}
+
+export default strings;
