@@ -13,7 +13,7 @@ export {
 export { dateStrFromDateValue, datetimeStrFromUnix, daysOfWeek, localizedMonth } from './calendar';
 export type { DateValue } from './calendar';
 export { computeDate, toISODateWithTimezone } from './isoDate';
-export { setDateLanguageSource, setDateLocale } from './language';
+export { getDateLocaleCode, setDateLanguageSource, setDateLocale } from './language';
 export type { DateLanguage } from './language';
 export { getNowTimestamp, now, parseCommentCreatedDate } from './unixTime';
 

@@ -2,17 +2,19 @@ import type { Locale } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
 import { ru } from 'date-fns/locale/ru';
 
+import { onLanguageChange, strings } from '@/localization';
+
 export type DateLanguage = 'ru' | 'en';
 
 type LanguageSource = () => string;
 
-// Until the interface language is handed in, dates follow the app's fallback language.
-let readLanguage: LanguageSource = () => 'en';
+let readLanguage: LanguageSource = () => strings.getLanguage();
+// Until the first switch the current locale is the interface language at launch.
 let current: Locale | null = null;
 
 const localeOf = (language: string): Locale => (language.slice(0, 2) === 'ru' ? ru : enUS);
 
-/** Where the date utilities read the interface language from, at each call. */
+/** Where the date utilities read the interface language from, at each call (the strings object by default). */
 export function setDateLanguageSource(source: LanguageSource): void {
   readLanguage = source;
 }
@@ -31,6 +33,7 @@ export const callLocale = (): Locale => (isRussian() ? ru : enUS);
 /** The date facility's current locale. */
 export const currentLocale = (): Locale => current ?? callLocale();
 
-export const resetDateLocale = () => {
-  current = null;
-};
+/** The current locale's language code, "ru" or "en". */
+export const getDateLocaleCode = (): DateLanguage => (currentLocale() === ru ? 'ru' : 'en');
+
+onLanguageChange(setDateLocale);

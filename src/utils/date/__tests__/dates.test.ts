@@ -13,6 +13,7 @@ import formatDateTimeDefault, {
   formatDayTitle,
   formatNotificationDateTime,
   formatScheduleDate,
+  getDateLocaleCode,
   getNowTimestamp,
   getTimeWithoutDate,
   localizedMonth,
@@ -22,6 +23,9 @@ import formatDateTimeDefault, {
   setDateLocale,
   toISODateWithTimezone,
 } from '@/utils/date';
+
+import { strings } from '@/localization';
+import { notifyLanguageChange } from '@/localization/languageChange';
 
 declare const useTimeZone: (timeZone: string) => void;
 
@@ -195,5 +199,18 @@ describe('languages', () => {
     expect(formatScheduleDate(new Date(Number.NaN))).toBe('');
     expect(birthdateString('not a date')).toBe('');
     expect(Number.isNaN(formatDay('x'))).toBe(true);
+  });
+});
+
+describe('following the interface language', () => {
+  test('by default the language is read from the strings object and the switch moves the current locale', () => {
+    setDateLanguageSource(() => strings.getLanguage());
+    strings.setLanguage('ru');
+    expect(daysOfWeek()[0]).toBe('Пн');
+    notifyLanguageChange('en');
+    expect(getDateLocaleCode()).toBe('en');
+    expect(localizedMonth(3)).toBe('March');
+    notifyLanguageChange('ru');
+    expect(getDateLocaleCode()).toBe('ru');
   });
 });
