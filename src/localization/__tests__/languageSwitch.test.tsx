@@ -48,7 +48,7 @@ describe('switching the language', () => {
   test('applies a supported code to the strings and records it as the choice', () => {
     const { store } = makeStore();
     switchLanguage(store.dispatch, 'ru');
-    expect(strings.ok).toBe('Ок');
+    expect(strings.ok).toBe('ОК');
     expect(getLocale()).toBe('ru');
     expect(isRus()).toBe(true);
     expect(store.getState().settings).toMatchObject({ language: 'ru', selectedLanguage: 'ru' });
