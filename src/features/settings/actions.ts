@@ -27,7 +27,9 @@ export const LOAD_SETTINGS_REQUEST = 'LOAD_SETTINGS_REQUEST';
 export type LoadSettingsAction = { type: typeof LOAD_SETTINGS_REQUEST; payload: { group: string } };
 
 /** Reloads one group of the signed-in user's settings; the privacy group unless told. */
-export const getSettings = ({ group = '@privacy' }: { group?: string } = {}): LoadSettingsAction => ({
+export const getSettings = ({
+  group = '@privacy',
+}: { group?: string } = {}): LoadSettingsAction => ({
   type: LOAD_SETTINGS_REQUEST,
   payload: { group },
 });

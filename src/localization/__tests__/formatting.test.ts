@@ -69,3 +69,21 @@ describe('capitalizeFirstLetter', () => {
     expect(capitalizeFirstLetter(text)).toBe(expected);
   });
 });
+
+describe('the strings object', () => {
+  test('offers the languages in picker order and the device tag', () => {
+    expect(strings.getAvailableLanguages()).toEqual(['en', 'ru']);
+    expect(strings.getInterfaceLanguage()).toBe('en-US');
+  });
+
+  test('gives no text for a key the tables lack, read either way', () => {
+    expect(strings.getString('take_audio')).toBeUndefined();
+    expect((strings as unknown as Record<string, unknown>).take_audio).toBeUndefined();
+    expect(strings.getString('take_video')).toBe('Record video');
+  });
+
+  test('ignores a language it has no table for', () => {
+    strings.setLanguage('fr' as never);
+    expect(strings.getLanguage()).toBe('en');
+  });
+});
