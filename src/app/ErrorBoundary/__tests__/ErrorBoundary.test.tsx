@@ -50,6 +50,7 @@ test('a failing part shows the apology, reports, and raises a modal that a tap o
   await waitFor(() => expect(modals).toHaveLength(1));
 
   expect(sent).toHaveLength(1);
+  expect(sent[0]).toContain('AppVersion: 1.0.0');
   expect(sent[0]).toMatch(
     /Component: StatusBar[\s\S]*OS: android[\s\S]*render failed[\s\S]*PlainErrorBoundary/,
   );
