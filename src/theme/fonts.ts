@@ -9,20 +9,9 @@ import { PTSerif_700Bold } from '@expo-google-fonts/pt-serif/700Bold';
 import { PTSerif_700Bold_Italic } from '@expo-google-fonts/pt-serif/700Bold_Italic';
 import { useFonts } from 'expo-font';
 
-/** The face names style code uses; each is registered over a free face of similar metrics. */
-export const fontFamilies = {
-  regular: 'ProximaNova-Regular',
-  semibold: 'ProximaNova-Semibold',
-  bold: 'ProximaNova-Bold',
-  regularItalic: 'ProximaNova-RegularIt',
-  boldItalic: 'ProximaNova-BoldIt',
-  serifRegular: 'PTSerif-Regular',
-  serifBold: 'PTSerif-Bold',
-  serifItalic: 'PTSerif-Italic',
-  serifBoldItalic: 'PTSerif-BoldItalic',
-} as const;
+import { fontFamilies, type FontFamily } from '@/theme/fontFamilies';
 
-export type FontFamily = (typeof fontFamilies)[keyof typeof fontFamilies];
+export { fontFamilies, type FontFamily };
 
 // The sans faces the designs were drawn with are not free to ship: Montserrat stands in for
 // them (a geometric sans of close x-height); PT Serif ships under its own name.

@@ -1,0 +1,98 @@
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { badgeIcon } from '@/icons/badgeIcon';
+import { strokeIcon } from '@/icons/drawn/strokeIcon';
+import type { IconComponent } from '@/icons/glyphIcon';
+import { resolveSize, type IconProps } from '@/icons/types';
+import { baseColors } from '@/theme/baseColors';
+
+/** Three dots of the options button. */
+export const MenuIconTemplate: IconComponent = ({ fill = '#8D999E', ...props }) => {
+  const { width, height } = resolveSize(props, { width: 16, height: 4 });
+  return (
+    <Svg width={width} height={height} viewBox="0 0 16 4" testID={props.testID}>
+      {[2, 8, 14].map((cx) => (
+        <Circle key={cx} cx={cx} cy={2} r={2} fill={fill} />
+      ))}
+    </Svg>
+  );
+};
+
+/** The tick beside the chosen item of a list. */
+export const RadioIcon = strokeIcon({
+  width: 18,
+  height: 14,
+  viewBox: '0 0 24 18.67',
+  defaultColor: baseColors.accentBlue,
+  draw: () => <Path d="M3 9.5l6 6L21 3" />,
+});
+
+/** The picture placeholder of cover, photo and video cards. */
+export const MountainIcon = strokeIcon({
+  width: 48,
+  height: 32,
+  viewBox: '0 0 24 16',
+  defaultColor: '#ABBBC2',
+  draw: () => (
+    <>
+      <Path d="M2 14.5 8.5 6l5 6 3-3 5.5 5.5" />
+      <Circle cx={17.5} cy={4} r={2} />
+    </>
+  ),
+});
+
+/** The backdrop of the story editor's add menu: a tall pill. */
+export const RightMenuBase: IconComponent = ({ fill = baseColors.elementsGray, ...props }) => {
+  const { width, height } = resolveSize(props, { width: 39, height: 138 });
+  return (
+    <Svg width={width} height={height} viewBox="0 0 39 138" testID={props.testID}>
+      <Rect x={0} y={0} width={39} height={138} rx={19.5} fill={fill} />
+    </Svg>
+  );
+};
+
+/** The play overlay of video cards. */
+export const PlayButton: IconComponent = (props: IconProps) => {
+  const { width, height } = resolveSize(props, { width: 60, height: 60 });
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" testID={props.testID}>
+      <Circle cx={12} cy={12} r={12} fill="rgba(0, 0, 0, 0.5)" />
+      <Path d="M9.5 7.5v9l7-4.5z" fill={baseColors.white} strokeLinejoin="round" />
+    </Svg>
+  );
+};
+
+/** The Done button of the story editor: a disc with a tick in its own colour. */
+export const EditorDoneButton = ({
+  backgroundColor = baseColors.accentBlue,
+  subColor = baseColors.white,
+  ...props
+}: IconProps & { backgroundColor?: string; subColor?: string }) => {
+  const { width, height } = resolveSize(props, { width: 40, height: 40 });
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" testID={props.testID}>
+      <Circle cx={12} cy={12} r={12} fill={backgroundColor} />
+      <Path
+        d="M7.5 12.5l3 3 6-6.5"
+        stroke={subColor}
+        strokeWidth={1.6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+};
+
+/** The send button of the comment and message inputs. */
+export const ArrowInCircle = badgeIcon({
+  glyph: 'arrow-up',
+  background: baseColors.accentBlue,
+  size: 36,
+});
+/** The heart send button of the message input. */
+export const SendLikeIcon = badgeIcon({
+  glyph: 'heart',
+  background: baseColors.reactionRed,
+  size: 36,
+});
