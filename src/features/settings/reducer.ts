@@ -24,7 +24,9 @@ export function settingsReducer(
     case SET_LANGUAGE: {
       const { language, currentOnly } = (action as SettingsAction & { type: typeof SET_LANGUAGE })
         .payload;
-      return currentOnly ? { ...state, language } : { ...state, language, selectedLanguage: language };
+      return currentOnly
+        ? { ...state, language }
+        : { ...state, language, selectedLanguage: language };
     }
     case SET_SYSTEM_FONT_SCALE:
       return {
