@@ -1,0 +1,34 @@
+import type { ModalButton, ModalInput, ModalInputValue, ModalOptions } from '@/app/modal';
+
+/** A host takes a request with a title or a message whose id is its own (both absent: equal). */
+export function acceptsRequest(request: unknown, hostId: string | undefined): boolean {
+  if (!request || typeof request !== 'object') return false;
+  const { title, message, id } = request as ModalOptions;
+  return Boolean(title || message) && id === hostId;
+}
+
+/** The callback's value list: null without an inputs list, one entry per input otherwise. */
+export function buildInputValues(inputs: ModalInput[] | undefined): ModalInputValue[] | null {
+  if (!Array.isArray(inputs)) return null;
+  return inputs.map((input, index) => ({
+    name: input.name ? input.name : index,
+    value: input.defaultValue ?? '',
+  }));
+}
+
+export const inputLocator = (input: ModalInput, index: number) => ({
+  testID: input.testID || input.name || `globalModalInput${index}`,
+  accessibilityLabel: input.accessibilityLabel || input.name || `globalModalInput${index}`,
+});
+
+export const buttonLocator = (button: ModalButton, index: number) => ({
+  testID: button.testID || `globalModalButton${index}`,
+  accessibilityLabel: button.accessibilityLabel || `globalModalButton${index}`,
+});
+
+/** Only a present `isClosing` key can keep the dialog open. */
+export const closesOnPress = (button: ModalButton) =>
+  Object.prototype.hasOwnProperty.call(button, 'isClosing') ? button.isClosing === true : true;
+
+/** The pill's text: the title, or the message when there is no title. */
+export const pillText = (request: ModalOptions) => request.title || request.message || '';
