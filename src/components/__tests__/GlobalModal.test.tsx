@@ -5,19 +5,10 @@ import ModalLayerLibrary from 'react-native-modal';
 import { modal, type ModalOptions } from '@/app/modal';
 import { GlobalModal } from '@/components/GlobalModal/GlobalModal';
 
+import { settle } from './modalSettle';
 import { renderKit } from './renderKit';
 
 const pressEvent = { nativeEvent: { pageX: 10, pageY: 20 } };
-
-/** Lets the layer's entrance or exit animation run to its end. */
-const settle = async () => {
-  // The layer reports the end of its animations through promises: let them resolve between steps.
-  for (let step = 0; step < 4; step += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(250);
-    });
-  }
-};
 
 const show = async (options: ModalOptions) => {
   act(() => modal.show(options));

@@ -1,0 +1,79 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { showEmailConfirmationAlert } from '@/components/alerts/showEmailConfirmationAlert';
+import { showSuccessAlert } from '@/components/alerts/showSuccessAlert';
+import { GlobalModal } from '@/components/GlobalModal/GlobalModal';
+
+import { settle } from './modalSettle';
+import { renderKit } from './renderKit';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const open = async (showAlert: () => void) => {
+  renderKit(<GlobalModal />);
+  act(showAlert);
+  await settle();
+};
+
+const pressAndSettle = async (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID), { nativeEvent: {} });
+  await settle();
+};
+
+describe('showSuccessAlert', () => {
+  test('shows the text of a key written in capitals under the product name', async () => {
+    await open(() => showSuccessAlert('PUBLISH_REPOST'));
+    expect(screen.getByTestId('globalModalTitle')).toHaveTextContent('QUILLNEST');
+    expect(screen.getByTestId('globalModalMessage')).toHaveTextContent(
+      'The entry was published in the journal',
+    );
+    expect(screen.getByTestId('globalModalButton0')).toHaveTextContent('OK');
+  });
+
+  test('a key the table lacks leaves the title alone', async () => {
+    await open(() => showSuccessAlert('no_such_key'));
+    expect(screen.getByTestId('globalModalTitle')).toBeTruthy();
+    expect(screen.queryByTestId('globalModalMessage')).toBeNull();
+  });
+});
+
+describe('showEmailConfirmationAlert', () => {
+  test('without overrides it names the unconfirmed address and offers Send and Cancel', async () => {
+    await open(() => showEmailConfirmationAlert('token', {}, jest.fn()));
+    expect(screen.getByTestId('globalModalTitle')).toHaveTextContent('Error');
+    expect(screen.getByTestId('globalModalButton0')).toHaveTextContent('Send');
+    expect(screen.getByTestId('globalModalButton1')).toHaveTextContent('Cancel');
+  });
+
+  test('a successful send shows nothing more', async () => {
+    const send = jest.fn().mockResolvedValue({ emailValidated: true });
+    await open(() =>
+      showEmailConfirmationAlert(
+        'token-1',
+        { title: 'Email confirmation', message: 'Send a confirmation email?' },
+        send,
+      ),
+    );
+    expect(screen.getByTestId('globalModalMessage')).toHaveTextContent(
+      'Send a confirmation email?',
+    );
+    await pressAndSettle('globalModalButton0');
+    expect(send).toHaveBeenCalledWith({ accessToken: 'token-1' });
+    expect(screen.queryByTestId('globalModalTitle')).toBeNull();
+  });
+
+  test('a failed send reports the failure in a second dialog', async () => {
+    const send = jest.fn().mockRejectedValue(new Error('Mail server is busy'));
+    await open(() => showEmailConfirmationAlert('token-2', {}, send));
+    await pressAndSettle('globalModalButton0');
+    await settle();
+    expect(screen.getByTestId('globalModalMessage')).toHaveTextContent('Mail server is busy');
+    expect(screen.getByTestId('globalModalButton0')).toHaveTextContent('Ok');
+  });
+});

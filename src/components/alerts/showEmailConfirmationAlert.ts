@@ -1,0 +1,38 @@
+import { modal } from '@/app/modal';
+import { strings } from '@/localization';
+
+import { sendConfirmationEmail } from './sendConfirmationEmail';
+
+type Texts = { title?: string; message?: string };
+type Send = (params: { accessToken: string }) => Promise<unknown>;
+
+const failureText = (error: unknown): string => {
+  if (error instanceof Error && error.message) return error.message;
+  if (error && typeof error === 'object' && 'message' in error && error.message)
+    return String(error.message);
+  return String(error);
+};
+
+/** Offers to send the confirmation mail again; only a failed send says anything more. */
+export function showEmailConfirmationAlert(
+  accessToken: string,
+  { title, message }: Texts = {},
+  send: Send = sendConfirmationEmail,
+) {
+  const sendAgain = async () => {
+    try {
+      await send({ accessToken });
+    } catch (error) {
+      modal.show({
+        title: strings.error,
+        message: failureText(error),
+        buttons: [{ label: strings.ok }],
+      });
+    }
+  };
+  modal.show({
+    title: title || strings.error,
+    message: message || strings.email_not_confirmed,
+    buttons: [{ label: strings.send, onPress: () => void sendAgain() }, { label: strings.cancel }],
+  });
+}
