@@ -3,6 +3,8 @@ import type { IncomingMessage } from 'node:http';
 export type EmulatorRequest = {
   method: string;
   path: string;
+  /** The request target as it arrived (path and query text, not decoded). */
+  rawUrl: string;
   query: URLSearchParams;
   headers: IncomingMessage['headers'];
   params: Record<string, string>;

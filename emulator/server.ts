@@ -56,6 +56,7 @@ async function toRequest(
   return {
     method: req.method ?? 'GET',
     path: url.pathname,
+    rawUrl: req.url ?? '/',
     query: url.searchParams,
     headers: req.headers,
     params,

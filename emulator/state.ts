@@ -1,6 +1,69 @@
 import { seed, type Seed } from './seed';
 
-/** The service's data while the emulator runs: a fresh copy of the seed, changed by writes. */
-export type EmulatorState = Seed;
+export type IssuedToken = {
+  kind: 'app' | 'user';
+  /** The signed-in account, for user tokens. */
+  userId?: string;
+  clientId?: string;
+  deviceId?: string;
+  /** Milliseconds since the epoch when the token stops working. */
+  expiresAt: number;
+  /** Set by the control route: later requests with the token are rejected with this code. */
+  revokedCode?: number;
+};
 
-export const createState = (): EmulatorState => structuredClone(seed);
+/** A reply the control routes put in place of the next matching request's real one. */
+export type Fault = {
+  host: string;
+  method?: string;
+  /** Matches when the request path contains it. */
+  path?: string;
+  status?: number;
+  body?: unknown;
+  contentType?: string;
+  delayMs?: number;
+  /** How many requests it answers; 1 unless told. */
+  times: number;
+};
+
+export type LoggedRequest = {
+  host: string;
+  method: string;
+  path: string;
+  /** The query text without "?", as it reached the host. */
+  search: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: string;
+  contentType: string;
+};
+
+export type SentBotMessage = { chatId: string; parseMode: string; text: string };
+
+/** The service's data while the emulator runs: a fresh copy of the seed, changed by writes. */
+export type EmulatorState = Seed & {
+  tokens: Record<string, IssuedToken>;
+  refreshTokens: Record<string, string>;
+  faults: Fault[];
+  requests: LoggedRequest[];
+  botMessages: SentBotMessage[];
+  /** Session reports received: closeapp and logout, by user. */
+  reports: { kind: string; userId: string }[];
+  /** Profile data the app wrote: device registrations, app data, edited fields; by user. */
+  profiles: Record<string, Record<string, unknown>>;
+  /** Private notes about journals: viewer → journal → text. */
+  notes: Record<string, Record<string, string>>;
+  nextId: number;
+};
+
+export const createState = (): EmulatorState => ({
+  ...structuredClone(seed),
+  tokens: {},
+  refreshTokens: {},
+  faults: [],
+  requests: [],
+  botMessages: [],
+  reports: [],
+  profiles: {},
+  notes: {},
+  nextId: 100000,
+});

@@ -1,23 +1,21 @@
 import type { HostName } from '../config';
-import { Router } from '../router';
+import type { Router } from '../router';
 import type { EmulatorContext } from '../server';
+import { buildApiHost } from './api';
+import { buildBotHost } from './bot';
+import { buildIdentityHost } from './identity';
+import { buildReadHost } from './read';
+import { buildVideoHost } from './video';
+import { buildWebHost } from './web';
 
-const health = (name: HostName) => () => ({ body: { host: name, ok: true } });
-
-/** Every host's routes. Each host module adds its own; /__health answers on all of them. */
+/** Every host's routes, one module per host; /__health answers on all of them. */
 export function buildHosts(context: EmulatorContext): Record<HostName, Router> {
-  const api = new Router().get('/__health', health('api'));
-  // Test control: put the seed back.
-  api.post('/__control/reset', () => {
-    context.reset();
-    return { body: { ok: true } };
-  });
   return {
-    api,
-    read: new Router().get('/__health', health('read')),
-    video: new Router().get('/__health', health('video')),
-    web: new Router().get('/__health', health('web')),
-    identity: new Router().get('/__health', health('identity')),
-    bot: new Router().get('/__health', health('bot')),
+    api: buildApiHost(context),
+    read: buildReadHost(context),
+    video: buildVideoHost(context),
+    web: buildWebHost(context),
+    identity: buildIdentityHost(context),
+    bot: buildBotHost(context),
   };
 }

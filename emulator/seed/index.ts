@@ -1,20 +1,23 @@
-/** The data the local service starts from. Writes go to a copy (see state.ts). */
-export type SeedUser = {
-  id: string;
-  username: string;
-  password: string;
-  displayName: string;
-  role?: string;
-};
+import { comments, messages, notifications } from './conversations';
+import { entries } from './entries';
+import type { Seed } from './types';
+import { friendGroups, relations, users } from './users';
 
-export type Seed = {
-  users: SeedUser[];
-};
+export type * from './types';
+export { SEED_API_ORIGIN, SEED_DOMAIN, SEED_VIDEO_ORIGIN, SEED_WEB_ORIGIN } from './origins';
 
+/**
+ * The data the local service starts from: accounts (anna, mark and the staff account
+ * staffer sign in with "<name>-password"), two communities, posts in Russian and English
+ * written in the service's markup, comment threads, dialogs and notifications.
+ */
 export const seed: Seed = {
-  users: [
-    { id: '1001', username: 'anna', password: 'anna-password', displayName: 'Анна Берестова' },
-    { id: '1002', username: 'mark', password: 'mark-password', displayName: 'Mark Holloway' },
-    { id: '1003', username: 'staffer', password: 'staffer-password', displayName: 'Quillnest Team', role: 'Developer' },
-  ],
+  users,
+  relations,
+  entries,
+  comments,
+  messages,
+  notifications,
+  friendGroups,
+  settings: {},
 };

@@ -1,0 +1,12 @@
+import type { EmulatorContext } from '../server';
+import { addTokenRoutes } from './apiToken';
+import { addControlRoutes } from './control';
+import { ServiceRouter } from './serviceRouter';
+
+/** The API host: the OAuth2 token endpoint, the REST API and the test controls. */
+export function buildApiHost(context: EmulatorContext) {
+  const api = new ServiceRouter('api', context);
+  addControlRoutes(api, context);
+  addTokenRoutes(api, context);
+  return api;
+}

@@ -1,0 +1,20 @@
+import type { EmulatorContext } from '../server';
+import { ServiceRouter } from './serviceRouter';
+
+/** The chat bot interface that receives crash texts; only the configured bot token works. */
+export function buildBotHost(context: EmulatorContext) {
+  const bot = new ServiceRouter('bot', context);
+  bot.get('/:bot/sendMessage', (req) => {
+    if (req.params.bot !== `bot${context.config.botToken}`) {
+      return { status: 401, body: { ok: false, error_code: 401, description: 'Unauthorized' } };
+    }
+    const chatId = req.query.get('chat_id') ?? '';
+    const text = req.query.get('text') ?? '';
+    if (!chatId || !text) {
+      return { status: 400, body: { ok: false, error_code: 400, description: 'Bad Request' } };
+    }
+    context.state.botMessages.push({ chatId, parseMode: req.query.get('parse_mode') ?? '', text });
+    return { body: { ok: true, result: { message_id: context.state.botMessages.length, text } } };
+  });
+  return bot;
+}

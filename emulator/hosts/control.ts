@@ -1,0 +1,80 @@
+import type { Router } from '../router';
+import type { EmulatorContext } from '../server';
+import type { Fault } from '../state';
+import { issueUserToken } from './apiToken';
+import { findUserByName } from './records';
+import { jsonBody, TOKEN_REVOKED } from './rest';
+
+/**
+ * Test controls on the API host, all under /__control/:
+ * - POST reset: the seed back, every write and token forgotten;
+ * - POST token {username}: a user token without the password grant;
+ * - POST revoke {username | token, code = 7006}: later requests with those tokens fail
+ *   with that session-rejection code;
+ * - POST fault {host = "api", method, path, status = 200, body, contentType, delayMs, times = 1}:
+ *   the next matching requests get this reply in place of the real one (a slow reply, a body
+ *   with `error` under a success status, a plain-text error page…);
+ * - GET requests?host=…: the requests each host received, oldest first; DELETE requests
+ *   clears the log;
+ * - GET bot: the texts the bot interface received.
+ */
+export function addControlRoutes(api: Router, context: EmulatorContext) {
+  api.post('/__control/reset', () => {
+    context.reset();
+    return { body: { ok: true } };
+  });
+
+  api.post('/__control/token', (req) => {
+    const user = findUserByName(context, String(jsonBody(req).username ?? ''));
+    if (!user) return { status: 404, body: { error: 'unknown user' } };
+    return { body: issueUserToken(context, user.id) };
+  });
+
+  api.post('/__control/revoke', (req) => {
+    const body = jsonBody(req);
+    const code = typeof body.code === 'number' ? body.code : TOKEN_REVOKED;
+    const user =
+      typeof body.username === 'string' ? findUserByName(context, body.username) : undefined;
+    let count = 0;
+    for (const [token, issued] of Object.entries(context.state.tokens)) {
+      if (token === body.token || (user && issued.userId === user.id)) {
+        issued.revokedCode = code;
+        count += 1;
+      }
+    }
+    return { body: { revoked: count } };
+  });
+
+  api.post('/__control/fault', (req) => {
+    const body = jsonBody(req);
+    const text = (key: string) =>
+      typeof body[key] === 'string' ? (body[key] as string) : undefined;
+    const fault: Fault = {
+      host: text('host') ?? 'api',
+      method: text('method'),
+      path: text('path'),
+      status: typeof body.status === 'number' ? body.status : undefined,
+      body: body.body,
+      contentType: text('contentType'),
+      delayMs: typeof body.delayMs === 'number' ? body.delayMs : undefined,
+      times: typeof body.times === 'number' ? body.times : 1,
+    };
+    context.state.faults.push(fault);
+    return { body: { ok: true } };
+  });
+
+  api.get('/__control/requests', (req) => {
+    const host = req.query.get('host');
+    const requests = context.state.requests.filter(
+      (item) => !item.path.startsWith('/__') && (!host || item.host === host),
+    );
+    return { body: { requests } };
+  });
+
+  api.delete('/__control/requests', () => {
+    context.state.requests = [];
+    return { body: { ok: true } };
+  });
+
+  api.get('/__control/bot', () => ({ body: { messages: context.state.botMessages } }));
+}

@@ -1,0 +1,7 @@
+import type { EmulatorContext } from '../server';
+import { ServiceRouter } from './serviceRouter';
+
+/** The group identity service; its JSON-RPC methods are added by their own module. */
+export function buildIdentityHost(context: EmulatorContext) {
+  return new ServiceRouter('identity', context);
+}

@@ -1,0 +1,68 @@
+import { Router, type EmulatorRequest, type EmulatorResponse, type Handler } from '../router';
+import type { EmulatorContext } from '../server';
+import type { Fault } from '../state';
+
+const LOG_LIMIT = 500;
+
+const faultMatches = (fault: Fault, host: string, req: EmulatorRequest) =>
+  fault.host === host &&
+  (!fault.method || fault.method.toUpperCase() === req.method) &&
+  (!fault.path || req.path.includes(fault.path));
+
+const faultReply = (fault: Fault): EmulatorResponse => ({
+  status: fault.status ?? 200,
+  body: fault.body,
+  headers: fault.contentType ? { 'Content-Type': fault.contentType } : undefined,
+  delayMs: fault.delayMs,
+});
+
+/**
+ * A host's router that writes every request into the state's log and lets a queued fault
+ * answer in place of the real handler, so tests can read what the app sent and make the
+ * service misbehave once.
+ */
+export class ServiceRouter extends Router {
+  constructor(
+    private readonly host: string,
+    private readonly context: EmulatorContext,
+  ) {
+    super();
+    this.get('/__health', () => ({ body: { host, ok: true } }));
+  }
+
+  override match(
+    method: string,
+    path: string,
+  ): { handler: Handler; params: Record<string, string> } | null {
+    const found = super.match(method, path);
+    if (!found) return null;
+    const { host, context } = this;
+    const handler: Handler = async (req) => {
+      const { state } = context;
+      const mark = req.rawUrl.indexOf('?');
+      const search = mark >= 0 ? req.rawUrl.slice(mark + 1) : '';
+      state.requests.push({
+        host,
+        method: req.method,
+        path: req.path,
+        search,
+        headers: { ...req.headers },
+        body: req.rawBody,
+        contentType: String(req.headers['content-type'] ?? ''),
+      });
+      if (state.requests.length > LOG_LIMIT)
+        state.requests.splice(0, state.requests.length - LOG_LIMIT);
+      if (!req.path.startsWith('/__')) {
+        const index = state.faults.findIndex((fault) => faultMatches(fault, host, req));
+        if (index >= 0) {
+          const fault = state.faults[index];
+          fault.times -= 1;
+          if (fault.times <= 0) state.faults.splice(index, 1);
+          return faultReply(fault);
+        }
+      }
+      return found.handler(req);
+    };
+    return { handler, params: found.params };
+  }
+}

@@ -1,0 +1,28 @@
+import type { EmulatorContext } from '../server';
+import { picturePng } from './png';
+import { ServiceRouter } from './serviceRouter';
+
+const png = (name: string, width?: number, height?: number) => ({
+  body: picturePng(name, width, height),
+  headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' },
+});
+
+const page = (title: string, text: string) => ({
+  body: `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1><p>${text}</p></body></html>`,
+  headers: { 'Content-Type': 'text/html; charset=utf-8' },
+});
+
+const safeText = (value: string) => value.replace(/[^\w.-]/g, '');
+
+/** The service's web site: pictures of the seeded posts, userpics, journal icons, poll pages. */
+export function buildWebHost(context: EmulatorContext) {
+  const web = new ServiceRouter('web', context);
+  web.get('/pictures/:name', (req) =>
+    png(`picture-${req.params.name.replace(/_\w+\.png$/, '')}`, 120, 80),
+  );
+  web.get('/userpics/:name', (req) => png(`userpic-${req.params.name}`, 64, 64));
+  web.get('/img/:name', (req) => png(`icon-${req.params.name}`, 17, 17));
+  web.get('/poll/:id', (req) => page('Poll', `Poll ${safeText(req.params.id)}`));
+  web.get('/', () => page('Quillnest', 'The local service.'));
+  return web;
+}

@@ -1,0 +1,139 @@
+/** The records the local service starts from. Writes go to a copy (see ../state.ts). */
+
+export type SeedUser = {
+  /** The digital user id, as text. */
+  id: string;
+  /** The login; the service calls it the display name. */
+  username: string;
+  /** Only accounts that sign in have one; communities do not. */
+  password?: string;
+  displayName: string;
+  fullName: string;
+  journalType: 'personal' | 'community' | 'identity';
+  role?: string;
+  email?: string;
+  emailValidated: boolean;
+  birthday?: string;
+  gender?: string;
+  age?: number;
+  aboutMe: string;
+  subtitle: string;
+  published: string;
+  accountType: string;
+  cyrillic: boolean;
+  canReceiveMessage: boolean;
+  locality?: string;
+  ratingPos: number;
+  socialCapital: number;
+  /** A community's membership mode. */
+  membership?: string;
+  identityProvider?: string;
+};
+
+/** Who stands in which list of whom: `group` of `ownerId` holds `memberId`. */
+export type SeedRelation = {
+  ownerId: string;
+  group: 'friends' | 'subscribers' | 'members' | 'maintainers' | 'banned' | 'blacklisted';
+  memberId: string;
+};
+
+export type SeedMediaItem = {
+  id: string;
+  type: 'image' | 'video';
+  url: string;
+  https_url?: string;
+  width: number;
+  height: number;
+};
+
+export type SeedPrivacy = {
+  security: 'public' | 'friends' | 'private' | 'custom' | 'members' | 'maintainers';
+  groups?: { id: number; title: string }[];
+};
+
+export type SeedEntry = {
+  id: number;
+  /** The journal (own or community) the entry stands in. */
+  journalId: string;
+  posterId: string;
+  /** The item number within the journal: the last part of the entry's web address. */
+  itemNo: number;
+  lang: 'ru' | 'en';
+  title: string;
+  /** The post markup with the service's own tags. */
+  body: string;
+  eventTime: string;
+  created: string;
+  tags: string[];
+  privacy: SeedPrivacy;
+  isAdult: boolean;
+  likes: number;
+  reposts: number;
+  viewsCount: number;
+  likedBy: string[];
+  repostedBy: string[];
+  bookmarkedBy: string[];
+  mediaItems: SeedMediaItem[];
+  properties: Record<string, boolean>;
+  isSticked: boolean;
+  isPromo: boolean;
+  promoType?: string;
+  ratingPos: number;
+  /** Shown in the magazine feed. */
+  inMagazine: boolean;
+  titleBackgroundColor: string;
+  canComment: boolean;
+  whoCanComment: string;
+  needCaptcha: boolean;
+  isWendra: boolean;
+  isScheduled: boolean;
+  isDraft: boolean;
+  /** A repost: who reposted it and the id of the entry reposted. */
+  reposterId?: string;
+  originalId?: number;
+  /** Set for entries written as cards: the block document. */
+  content?: unknown;
+};
+
+export type SeedComment = {
+  id: number;
+  entryId: number;
+  parentId: number | null;
+  posterId: string;
+  body: string;
+  created: string;
+  level: number;
+};
+
+export type SeedMessage = {
+  id: number;
+  senderId: string;
+  recipientId: string;
+  body: string;
+  created: string;
+  isRead: boolean;
+};
+
+export type SeedNotification = {
+  id: number;
+  userId: string;
+  event: string;
+  actorId: string;
+  entryId?: number;
+  commentId?: number;
+  created: string;
+  isRead: boolean;
+};
+
+export type Seed = {
+  users: SeedUser[];
+  relations: SeedRelation[];
+  entries: SeedEntry[];
+  comments: SeedComment[];
+  messages: SeedMessage[];
+  notifications: SeedNotification[];
+  /** The user's friend groups: owner → groups. */
+  friendGroups: Record<string, { id: number; title: string }[]>;
+  /** Free-form per-user settings written through the settings endpoint. */
+  settings: Record<string, Record<string, unknown>>;
+};
