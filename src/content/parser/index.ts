@@ -1,0 +1,86 @@
+import { formatAttributes } from './format';
+import { lexInto } from './lexer';
+import { makePositionAt } from './positions';
+import { parseDefaults } from './tags';
+import { toHTML } from './toHTML';
+import { createTreeBuilder } from './treeBuilder';
+import type { HtmlElementNode, HtmlNode, ParseOptions } from './types';
+
+const makeNode = (_tagName: string, lowerName: string, attributes: string[]): HtmlElementNode => ({
+  type: 'element',
+  tagName: lowerName,
+  attributes: formatAttributes(attributes),
+  children: [],
+});
+
+/**
+ * The tree of a markup text. Never fails: malformed markup gives the tree it reads as. The
+ * same as `format(htmlTreeBuilder(lex(html)))`, with the tokens handed straight to the builder
+ * and the nodes formatted as they are made, rather than in passes of their own.
+ */
+export function parse(html: unknown, options: ParseOptions = parseDefaults): HtmlNode[] {
+  if (typeof html !== 'string' || html.length === 0) return [];
+  const builder = createTreeBuilder<HtmlElementNode, HtmlNode>(options, makeNode);
+  const at = options.includePositions ? makePositionAt(html) : null;
+  lexInto(html, options, {
+    text(content, start, end) {
+      if (!at) builder.leaf({ type: 'text', content });
+      else
+        builder.leaf(
+          { type: 'text', content, position: { start: at(start), end: at(end) } },
+          at(end),
+        );
+    },
+    comment(content, start, end) {
+      if (!at) builder.leaf({ type: 'comment', content });
+      else
+        builder.leaf(
+          { type: 'comment', content, position: { start: at(start), end: at(end) } },
+          at(end),
+        );
+    },
+    tag({ close, name, attributes, isSelfClosed, start, end }) {
+      builder.tag({
+        close,
+        tagName: name,
+        attributes,
+        isSelfClosed,
+        start: at ? at(start) : undefined,
+        end: at ? at(end) : undefined,
+      });
+    },
+  });
+  return builder.finish();
+}
+
+export function stringify(
+  nodes: readonly HtmlNode[],
+  options: ParseOptions = parseDefaults,
+): string {
+  return toHTML(nodes, options);
+}
+
+export { format, formatAttributes, splitHead, unquote } from './format';
+export {
+  findTextEnd,
+  joinAttributeWords,
+  lex,
+  lexComment,
+  lexSkipTag,
+  lexTag,
+  lexTagAttributes,
+  lexTagName,
+  lexText,
+} from './lexer';
+export {
+  childlessTags,
+  closingTagAncestorBreakers,
+  closingTags,
+  parseDefaults,
+  separateTags,
+  voidTags,
+} from './tags';
+export { toHTML } from './toHTML';
+export { hasTerminalParent, htmlTreeBuilder, rewindStack } from './treeBuilder';
+export { wrapHtmlElements } from './wrapHtmlElements';
+export type * from './types';

@@ -1,0 +1,50 @@
+import { parseDefaults } from './tags';
+import { isVoid, tagSets } from './tagSets';
+import type { HtmlAttribute, HtmlNode, ParseOptions } from './types';
+
+/**
+ * A value goes in single quotes, or in double quotes when it holds an apostrophe; a double
+ * quote inside double quotes is written as `&quot;`, so no value can end its attribute early.
+ * Values are kept as written (their character references undecoded), so "&" is left alone:
+ * escaping it would turn every `&amp;` of a parsed link into `&amp;amp;`.
+ */
+function writeAttribute({ key, value }: HtmlAttribute): string {
+  if (value === null) return ` ${key}`;
+  if (!value.includes("'")) return ` ${key}='${value}'`;
+  return ` ${key}="${value.includes('"') ? value.replace(/"/g, '&quot;') : value}"`;
+}
+
+const startsMarkup = /^[A-Za-z/!]/;
+
+/** Writes nodes back to markup, without recursion so that depth does not matter. */
+export function toHTML(nodes: readonly HtmlNode[], options: ParseOptions = parseDefaults): string {
+  const sets = tagSets(options);
+  let out = '';
+  const work: (HtmlNode | string)[] = [];
+  for (let i = nodes.length - 1; i >= 0; i--) work.push(nodes[i]);
+  while (work.length > 0) {
+    const item = work.pop() as HtmlNode | string;
+    if (typeof item === 'string') {
+      out += item;
+    } else if (item.type === 'text') {
+      // Two texts meet where a stray closing tag was dropped; a "<" ending the first must not
+      // open a tag with the second.
+      if (out.endsWith('<') && startsMarkup.test(item.content)) out = `${out.slice(0, -1)}&lt;`;
+      out += item.content;
+    } else if (item.type === 'comment') {
+      out += `<!--${item.content}-->`;
+    } else {
+      const { tagName, attributes, children } = item;
+      out += `<${tagName}`;
+      for (const attribute of attributes) out += writeAttribute(attribute);
+      if (isVoid(tagName.toLowerCase(), sets)) {
+        out += ' />';
+        continue;
+      }
+      out += '>';
+      work.push(`</${tagName}>`);
+      for (let i = children.length - 1; i >= 0; i--) work.push(children[i]);
+    }
+  }
+  return out;
+}
