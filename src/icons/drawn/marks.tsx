@@ -31,12 +31,13 @@ export const RadioIcon = strokeIcon({
 export const MountainIcon = strokeIcon({
   width: 48,
   height: 32,
-  viewBox: '0 0 24 16',
+  // Drawn at its full size: a placeholder this large keeps the set's 2-wide line.
+  viewBox: '0 0 48 32',
   defaultColor: '#ABBBC2',
   draw: () => (
     <>
-      <Path d="M2 14.5 8.5 6l5 6 3-3 5.5 5.5" />
-      <Circle cx={17.5} cy={4} r={2} />
+      <Path d="M4 29 17 12l10 12 6-6 11 11" />
+      <Circle cx={35} cy={8} r={4} />
     </>
   ),
 });

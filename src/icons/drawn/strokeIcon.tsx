@@ -7,7 +7,7 @@ import { resolveSize, type IconProps } from '@/icons/types';
 type Spec = {
   width: number;
   height: number;
-  /** The box the strokes are drawn in; its longer side is 24 so the weight matches the set. */
+  /** The box the strokes are drawn in; mostly 24 on its longer side, the set's grid. */
   viewBox: string;
   colorProp?: 'color' | 'fill';
   defaultColor?: string;

@@ -1,0 +1,1 @@
+export { DevIconSheetScreen } from './DevIconSheetScreen';
