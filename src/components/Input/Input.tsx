@@ -42,7 +42,7 @@ const InputView = forwardRef<TextInput, InputProps>(function Input(
   const { colors, isDark } = useTheme();
   const styles = useMemo(() => buildStyles(colors, Boolean(label)), [colors, label]);
   const [labelDown, setLabelDown] = useState(true);
-  const progress = useRef(new Animated.Value(value ? 0 : 1)).current;
+  const [progress] = useState(() => new Animated.Value(value ? 0 : 1));
   const shownLabelDown = useRef(labelDown);
 
   // Text set by the caller or by autofill lifts the label.
