@@ -1,4 +1,7 @@
 import type { EmulatorContext } from '../server';
+import { addDraftRoutes } from './apiDrafts';
+import { addEntryRoutes } from './apiEntries';
+import { addPeopleRoutes } from './apiPeople';
 import { addTokenRoutes } from './apiToken';
 import { addControlRoutes } from './control';
 import { ServiceRouter } from './serviceRouter';
@@ -8,5 +11,9 @@ export function buildApiHost(context: EmulatorContext) {
   const api = new ServiceRouter('api', context);
   addControlRoutes(api, context);
   addTokenRoutes(api, context);
+  // Drafts first: their paths would also match the general publishing routes.
+  addDraftRoutes(api, context);
+  addEntryRoutes(api, context);
+  addPeopleRoutes(api, context);
   return api;
 }

@@ -1,0 +1,100 @@
+import type { EmulatorRequest, Router } from '../router';
+import type { EmulatorContext } from '../server';
+import { withUser, withViewer } from './apiEntries';
+import { entryFromBody } from './entryWrites';
+import { entryPage } from './feeds';
+import { entryRecord, findUser, inGroup, resolveUser } from './records';
+import { fieldsOf, jsonBody, notFound, pick, REST, serviceError } from './rest';
+
+/** The key a draft link carries so that others may read that one draft. */
+export const draftShareKey = (id: number) => `share-${id}`;
+
+export function addDraftRoutes(api: Router, context: EmulatorContext) {
+  const D = `${REST}/entries/@me/@self/@draft`;
+  const drafts = (userId: string) =>
+    context.state.entries
+      .filter((entry) => entry.isDraft && entry.posterId === userId)
+      .sort((a, b) => b.eventTime.localeCompare(a.eventTime));
+  const ownDraft = (req: EmulatorRequest, userId: string) =>
+    drafts(userId).find((entry) => String(entry.id) === req.params.id);
+
+  api.get(
+    D,
+    withUser(context, (req, userId) => {
+      if (!findUser(context, userId)?.emailValidated) {
+        return serviceError(403, 25079, 'EMAIL_NOT_CONFIRMED');
+      }
+      return entryPage(context, req, drafts(userId), userId);
+    }),
+  );
+  api.post(
+    D,
+    withUser(context, (req, userId) => {
+      const draft = entryFromBody(context, jsonBody(req), {
+        journalId: userId,
+        posterId: userId,
+        isDraft: true,
+        isScheduled: false,
+      });
+      context.state.entries.push(draft);
+      return { body: pick(entryRecord(context, draft, userId), fieldsOf(req)) };
+    }),
+  );
+  api.get(
+    `${D}/:id`,
+    withUser(context, (req, userId) => {
+      const draft = ownDraft(req, userId);
+      return draft
+        ? { body: { entry: [pick(entryRecord(context, draft, userId), fieldsOf(req))] } }
+        : notFound();
+    }),
+  );
+  api.put(
+    `${D}/:id`,
+    withUser(context, (req, userId) => {
+      const previous = ownDraft(req, userId);
+      if (!previous) return notFound();
+      const draft = entryFromBody(
+        context,
+        jsonBody(req),
+        { journalId: previous.journalId, posterId: userId, isDraft: true, isScheduled: false },
+        previous,
+      );
+      context.state.entries = context.state.entries.map((entry) =>
+        entry.id === draft.id ? draft : entry,
+      );
+      return { body: pick(entryRecord(context, draft, userId), fieldsOf(req)) };
+    }),
+  );
+  api.delete(
+    `${D}/:id`,
+    withUser(context, (req, userId) => {
+      const draft = ownDraft(req, userId);
+      if (!draft) return notFound();
+      context.state.entries = context.state.entries.filter((entry) => entry.id !== draft.id);
+      return { body: { status: 'OK' } };
+    }),
+  );
+
+  // Another journal's draft, opened from a draft link: readable with the link's key, or by
+  // the journal's maintainers.
+  api.get(
+    `${REST}/entries/:userId/@self/@draft/:id`,
+    withViewer(context, (req, viewerId) => {
+      const journal = resolveUser(context, req.params.userId, viewerId);
+      const draft = context.state.entries.find(
+        (entry) =>
+          entry.isDraft &&
+          String(entry.id) === req.params.id &&
+          (entry.journalId === journal?.id || entry.posterId === journal?.id),
+      );
+      if (!draft) return notFound();
+      const allowed =
+        viewerId === draft.posterId ||
+        req.query.get('key') === draftShareKey(draft.id) ||
+        inGroup(context, draft.journalId, 'maintainers', viewerId);
+      if (!allowed) return serviceError(403, 403, 'access_denied');
+      return { body: { entry: [pick(entryRecord(context, draft, viewerId), fieldsOf(req))] } };
+    }),
+  );
+}
