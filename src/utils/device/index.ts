@@ -5,3 +5,4 @@ export { extraDimensions } from '@/utils/device/extraDimensions';
 export type { ScreenDimensions, JournalStyleProps } from '@/utils/device/screenDimensions';
 export { DimensionsProvider } from '@/utils/device/DimensionsProvider';
 export { useDimensions } from '@/utils/device/useDimensions';
+export { cropperSettings, type CropperSettings } from '@/utils/device/cropperSettings';
