@@ -2,8 +2,11 @@ import type { HostName } from '../config';
 import type { Router } from '../router';
 import type { EmulatorContext } from '../server';
 import { buildApiHost } from './api';
+import { withSocialApiRoutes } from './api-front';
+import { addVideoUploadRoutes } from './api-media';
 import { buildBotHost } from './bot';
 import { buildIdentityHost } from './identity';
+import { addIdentityRpcRoutes } from './identity-rpc';
 import { buildReadHost } from './read';
 import { buildVideoHost } from './video';
 import { buildWebHost } from './web';
@@ -11,11 +14,11 @@ import { buildWebHost } from './web';
 /** Every host's routes, one module per host; /__health answers on all of them. */
 export function buildHosts(context: EmulatorContext): Record<HostName, Router> {
   return {
-    api: buildApiHost(context),
+    api: withSocialApiRoutes(buildApiHost(context), context),
     read: buildReadHost(context),
-    video: buildVideoHost(context),
+    video: addVideoUploadRoutes(buildVideoHost(context), context),
     web: buildWebHost(context),
-    identity: buildIdentityHost(context),
+    identity: addIdentityRpcRoutes(buildIdentityHost(context), context),
     bot: buildBotHost(context),
   };
 }

@@ -1,0 +1,115 @@
+import type { SeedEntry } from '../seed/types';
+import type { EmulatorRequest, Router } from '../router';
+import type { EmulatorContext } from '../server';
+import type { Fallback } from './api-front';
+import { entryPage, visibleEntries } from './feeds';
+import { resolveUser } from './records';
+import { REST, badRequest, jsonOf, notFound, requireUser, userIdOf } from './social-auth';
+
+const stripTags = (html: string) => html.replace(/<[^>]*>/g, ' ');
+
+/** The text search of posts and tags, as the search screens ask for it. */
+function matches(entry: SeedEntry, by: string, value: string) {
+  const needle = value.toLowerCase();
+  if (by === 'tags') return entry.tags.some((tag) => tag.toLowerCase().includes(needle));
+  if (by === 'body') {
+    return `${entry.title} ${stripTags(entry.body)}`.toLowerCase().includes(needle);
+  }
+  return false;
+}
+
+function search(context: EmulatorContext, req: EmulatorRequest, journalId?: string) {
+  const by = req.query.get('filterBy') ?? '';
+  const value = req.query.get('filterValue') ?? '';
+  if (by !== 'body' && by !== 'tags') return badRequest('bad_filter');
+  const viewer = userIdOf(context, req) ?? undefined;
+  const list = visibleEntries(
+    context,
+    viewer,
+    (entry) => (!journalId || entry.journalId === journalId) && matches(entry, by, value),
+  );
+  if (req.query.get('sortBy') === 'rating') list.sort((a, b) => b.likes - a.likes);
+  return entryPage(context, req, list, viewer);
+}
+
+const isTextSearch = (req: EmulatorRequest) =>
+  req.query.get('filterOp') === 'contains' &&
+  ['body', 'tags'].includes(req.query.get('filterBy') ?? '');
+
+/** The calendar of a journal: years, then a year's months, then a month's days. */
+function calendar(context: EmulatorContext, req: EmulatorRequest) {
+  const viewer = userIdOf(context, req) ?? undefined;
+  const journal = resolveUser(context, req.params.poster, viewer);
+  if (!journal) return notFound();
+  const { year, month } = req.params;
+  const prefix = year ? (month ? `${year}-${month.padStart(2, '0')}` : year) : '';
+  const depth = year ? (month ? 10 : 7) : 4;
+  const counts = new Map<string, number>();
+  for (const entry of visibleEntries(context, viewer, (item) => item.journalId === journal.id)) {
+    if (!entry.eventTime.startsWith(prefix)) continue;
+    const key = entry.eventTime.slice(0, depth);
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  return {
+    body: [...counts]
+      .sort(([a], [b]) => a.localeCompare(b))
+      .map(([time_id, count]) => ({ time_id, count })),
+  };
+}
+
+/** Search, favorites, the journal calendar and entry reports on the API host. */
+export function addEntrySocialRoutes(api: Router, context: EmulatorContext, fallback: Fallback) {
+  const E = `${REST}/entries`;
+  api.get(`${E}/@all`, (req) => (req.query.has('filterBy') ? search(context, req) : fallback(req)));
+  api.get(`${E}/:userId/@self/@posted`, (req) => {
+    if (!isTextSearch(req)) return fallback(req);
+    const journal = resolveUser(context, req.params.userId, userIdOf(context, req) ?? undefined);
+    return journal ? search(context, req, journal.id) : notFound();
+  });
+
+  api.get(`${E}/:userId/@self/@bookmarked`, (req) =>
+    requireUser(context, req, (me) => {
+      const owner = req.params.userId === '@me' ? me : /\d+/.exec(req.params.userId)?.[0];
+      // Favorites are private: only the owner sees them.
+      if (owner !== me) return notFound();
+      const list = visibleEntries(context, me, (entry) => entry.bookmarkedBy.includes(me));
+      return entryPage(context, req, list, me);
+    }),
+  );
+  api.post(`${E}/@me/@self/@bookmarked`, (req) =>
+    requireUser(context, req, (me) => {
+      const id = Number(jsonOf(req.json).id);
+      const entry = visibleEntries(context, me, (item) => item.id === id)[0];
+      if (!entry) return notFound();
+      if (!entry.bookmarkedBy.includes(me)) entry.bookmarkedBy.push(me);
+      return { body: { status: 'OK', id: entry.id } };
+    }),
+  );
+  api.delete(`${E}/@me/@self/@bookmarked/:id`, (req) =>
+    requireUser(context, req, (me) => {
+      const entry = context.state.entries.find((item) => String(item.id) === req.params.id);
+      if (!entry || !entry.bookmarkedBy.includes(me)) return notFound();
+      entry.bookmarkedBy = entry.bookmarkedBy.filter((id) => id !== me);
+      return { body: { status: 'OK' } };
+    }),
+  );
+
+  api.post(`${E}/:userId/@self/@reported`, (req) =>
+    requireUser(context, req, (me) => {
+      const { id, categoryId } = jsonOf(req.json);
+      const journal = resolveUser(context, req.params.userId, me);
+      const entry = context.state.entries.find(
+        (item) => item.journalId === journal?.id && String(item.id) === String(id),
+      );
+      if (!entry) return notFound();
+      if (categoryId === undefined || categoryId === null) return badRequest('category_required');
+      context.state.reports.push({ kind: `entry:${entry.id}:${String(categoryId)}`, userId: me });
+      return { body: { status: 'OK' } };
+    }),
+  );
+
+  const S = `${REST}/statistic/:poster/@calendar`;
+  api.get(S, (req) => calendar(context, req));
+  api.get(`${S}/:year`, (req) => calendar(context, req));
+  api.get(`${S}/:year/:month`, (req) => calendar(context, req));
+}

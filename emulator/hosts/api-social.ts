@@ -1,0 +1,416 @@
+import type { SeedMessage, SeedNotification, SeedRelation, SeedUser } from '../seed/types';
+import type { EmulatorRequest, EmulatorResponse, Router } from '../router';
+import type { EmulatorContext } from '../server';
+import { personBrief } from './api-comments';
+import {
+  REST,
+  badRequest,
+  forbidden,
+  nextId,
+  jsonOf,
+  notFound,
+  requireUser,
+  userIdOf,
+  type Json,
+} from './social-auth';
+import { socialStateOf } from './socialState';
+
+type Data = {
+  users: (SeedUser & Json)[];
+  relations: SeedRelation[];
+  notifications: SeedNotification[];
+  messages: SeedMessage[];
+  settings: Record<string, Record<string, unknown>>;
+};
+
+const dataOf = (context: EmulatorContext) => context.state as unknown as Data;
+
+const digits = (id: string) => /\d+/.exec(id)?.[0] ?? '';
+
+const ok = (extra: Json = {}): EmulatorResponse => ({ body: { status: 'OK', ...extra } });
+
+// Password-recovery codes handed out by mail: code → user id.
+const recoveryCodes = new WeakMap<EmulatorContext['state'], Map<string, string>>();
+const codesOf = (context: EmulatorContext) => {
+  let codes = recoveryCodes.get(context.state);
+  if (!codes) recoveryCodes.set(context.state, (codes = new Map()));
+  return codes;
+};
+
+const relationsOf = (context: EmulatorContext, ownerId: string, group: SeedRelation['group']) =>
+  dataOf(context).relations.filter((item) => item.ownerId === ownerId && item.group === group);
+
+/** Who may manage the ban list of `where`: the user for their own, maintainers for a community. */
+function banOwner(context: EmulatorContext, where: string, userId: string): string | null {
+  if (where === '@me') return userId;
+  const community = digits(where);
+  const isMaintainer = relationsOf(context, community, 'maintainers').some(
+    (item) => item.memberId === userId,
+  );
+  return isMaintainer ? community : null;
+}
+
+function changePassword(context: EmulatorContext, req: EmulatorRequest, body: Json) {
+  const users = dataOf(context).users;
+  if (typeof body.newpassword !== 'string' || body.newpassword.length < 6) {
+    return badRequest('password_too_short');
+  }
+  let user: SeedUser | undefined;
+  if (typeof body.authaction === 'string' && body.authaction) {
+    const owner = codesOf(context).get(body.authaction);
+    user = users.find((candidate) => candidate.id === owner);
+    if (!user) return badRequest('wrong_authaction');
+    codesOf(context).delete(body.authaction);
+  } else {
+    user = users.find((candidate) => candidate.id === userIdOf(context, req));
+    if (!user)
+      return { status: 401, body: { error: { code: 4014, message: 'Authorization required' } } };
+    if (body.password !== user.password) return badRequest('wrong_password');
+  }
+  user.password = body.newpassword;
+  return ok();
+}
+
+// The profile fields the app writes; everything else of a person is the service's own.
+const profileKeys = new Set([
+  'appData',
+  'wendraData',
+  'aboutMe',
+  'fullName',
+  'locality',
+  'gender',
+  'birthday',
+  'subtitle',
+  'qn_cyrillic',
+]);
+
+function updateProfile(context: EmulatorContext, req: EmulatorRequest): EmulatorResponse {
+  const body = jsonOf(req.json);
+  if ('newpassword' in body) return changePassword(context, req, body);
+  return requireUser(context, req, (userId) => {
+    const written = (context.state.profiles[userId] ??= {});
+    if (typeof body.deviceId === 'string') {
+      written.deviceData = {
+        ...jsonOf(written.deviceData),
+        [body.deviceId]: { deviceCMToken: body.deviceCMToken, deviceLang: body.deviceLang },
+      };
+    }
+    // `emailValidated` true asks for the confirmation mail again; it confirms nothing.
+    const changed = Object.keys(body).filter((key) => profileKeys.has(key));
+    for (const key of changed) written[key] = body[key];
+    const result = Object.fromEntries(changed.map((key) => [key, written[key]]));
+    return ok({ result: { id: userId, ...result } });
+  });
+}
+
+function messageRecord(context: EmulatorContext, message: SeedMessage, me: string): Json {
+  return {
+    id: message.id,
+    body: message.body,
+    created: message.created,
+    type: 'PRIVATE_MESSAGE',
+    status: message.isRead ? 'read' : 'new',
+    direction: message.senderId === me ? 'out' : 'in',
+    sender: personBrief(context, message.senderId),
+    recipient: personBrief(context, message.recipientId),
+  };
+}
+
+const mine = (me: string) => (message: SeedMessage) =>
+  message.senderId === me || message.recipientId === me;
+
+const withUser = (me: string, other: string) => (message: SeedMessage) =>
+  (message.senderId === me && message.recipientId === other) ||
+  (message.senderId === other && message.recipientId === me);
+
+const page = <T>(list: T[], req: EmulatorRequest, startName: string, countName: string) => {
+  const start = Math.max(0, Number(req.query.get(startName)) || 0);
+  const count = Number(req.query.get(countName));
+  return Number.isInteger(count) && count > 0
+    ? list.slice(start, start + count)
+    : list.slice(start);
+};
+
+function addProfileRoutes(api: Router, context: EmulatorContext) {
+  api.put(`${REST}/people/@me/@self`, (req) => updateProfile(context, req));
+
+  api.post(`${REST}/people/@me/@blacklisted`, (req) =>
+    requireUser(context, req, (userId) => {
+      const memberId = digits(String(jsonOf(req.json).id ?? ''));
+      if (!dataOf(context).users.some((user) => user.id === memberId)) return notFound();
+      if (!relationsOf(context, userId, 'blacklisted').some((item) => item.memberId === memberId)) {
+        dataOf(context).relations.push({ ownerId: userId, group: 'blacklisted', memberId });
+      }
+      return ok({ result: personBrief(context, memberId) });
+    }),
+  );
+
+  api.post(`${REST}/people/@me/@lostinfo/@username`, (req) => {
+    const email = String(jsonOf(req.json).email ?? '').toLowerCase();
+    const user = dataOf(context).users.find(
+      (candidate) => candidate.email?.toLowerCase() === email,
+    );
+    return user
+      ? ok()
+      : { status: 404, body: { error: { code: 404, message: 'email_not_found' } } };
+  });
+  api.post(`${REST}/people/@me/@lostinfo/@password`, (req) => {
+    const { username, email } = jsonOf(req.json);
+    const user = dataOf(context).users.find(
+      (candidate) =>
+        candidate.username === username &&
+        (email === undefined || candidate.email?.toLowerCase() === String(email).toLowerCase()),
+    );
+    if (!user) return { status: 404, body: { error: { code: 404, message: 'user_not_found' } } };
+    const code = `recover-${user.id}-${nextId(context)}`;
+    codesOf(context).set(code, user.id);
+    return ok();
+  });
+  // Test control: the code of the last recovery mail, as the mail's link would carry it.
+  api.get('/__control/recovery-code', () => ({
+    body: { code: [...codesOf(context).keys()].pop() ?? null },
+  }));
+}
+
+function addBanRoutes(api: Router, context: EmulatorContext) {
+  const withOwner = (req: EmulatorRequest, handle: (owner: string) => EmulatorResponse) =>
+    requireUser(context, req, (userId) => {
+      const owner = banOwner(context, req.params.where, userId);
+      return owner ? handle(owner) : forbidden();
+    });
+
+  api.post(`${REST}/people/:where/@banned`, (req) =>
+    withOwner(req, (owner) => {
+      const memberId = digits(String(jsonOf(req.json).id ?? ''));
+      if (!dataOf(context).users.some((user) => user.id === memberId))
+        return { body: { status: 'ERROR' } };
+      if (!relationsOf(context, owner, 'banned').some((item) => item.memberId === memberId)) {
+        dataOf(context).relations.push({ ownerId: owner, group: 'banned', memberId });
+      }
+      return ok();
+    }),
+  );
+  api.delete(`${REST}/people/:where/@banned/:userId`, (req) =>
+    withOwner(req, (owner) => {
+      const memberId = digits(req.params.userId);
+      const relations = dataOf(context).relations;
+      const at = relations.findIndex(
+        (item) => item.ownerId === owner && item.group === 'banned' && item.memberId === memberId,
+      );
+      if (at === -1) return { body: { status: 'ERROR' } };
+      relations.splice(at, 1);
+      return ok();
+    }),
+  );
+  api.get(`${REST}/people/:where/@banned`, (req) =>
+    withOwner(req, (owner) => {
+      const filter = (req.query.get('filterValue') ?? '').toLowerCase();
+      const exact = req.query.get('filterOp') === 'equals';
+      const people = relationsOf(context, owner, 'banned')
+        .map((item) => personBrief(context, item.memberId))
+        .filter((person) => {
+          const name = String(person.displayName).toLowerCase();
+          return !filter || (exact ? name === filter : name.includes(filter));
+        });
+      return {
+        body: { entry: page(people, req, 'startIndex', 'count'), totalResults: people.length },
+      };
+    }),
+  );
+}
+
+function addNoticeRoutes(api: Router, context: EmulatorContext) {
+  const notificationsOf = (userId: string) =>
+    dataOf(context).notifications.filter((item) => item.userId === userId);
+  const notificationRecord = (item: SeedNotification): Json => ({
+    id: item.id,
+    event: item.event,
+    actor: personBrief(context, item.actorId),
+    entryId: item.entryId,
+    commentId: item.commentId,
+    created: item.created,
+    state: item.isRead ? 'read' : 'new',
+  });
+  api.get(`${REST}/notifications/@me/@all`, (req) =>
+    requireUser(context, req, (userId) => {
+      const all = notificationsOf(userId);
+      const count = Math.max(0, Number(req.query.get('count')) || 0);
+      return {
+        body: {
+          entry: all.slice(0, count).map(notificationRecord),
+          totalResults: all.length,
+          new: all.filter((item) => !item.isRead).length,
+        },
+      };
+    }),
+  );
+  const oneNotification = (req: EmulatorRequest, act: (item: SeedNotification) => void) =>
+    requireUser(context, req, (userId) => {
+      const item = notificationsOf(userId).find(
+        (candidate) => String(candidate.id) === req.params.id,
+      );
+      if (!item) return notFound();
+      act(item);
+      return ok();
+    });
+  api.put(`${REST}/notifications/@me/:id`, (req) =>
+    oneNotification(req, (item) => (item.isRead = true)),
+  );
+  api.delete(`${REST}/notifications/@me/:id`, (req) =>
+    oneNotification(req, (item) => {
+      const list = dataOf(context).notifications;
+      list.splice(list.indexOf(item), 1);
+    }),
+  );
+
+  api.get(`${REST}/messages/@me`, (req) =>
+    requireUser(context, req, (userId) => {
+      const target =
+        req.query.get('filterBy') === 'targetId'
+          ? digits(req.query.get('filterValue') ?? '')
+          : null;
+      const list = dataOf(context)
+        .messages.filter(target ? withUser(userId, target) : mine(userId))
+        .sort((a, b) => b.created.localeCompare(a.created));
+      const unread = list.filter((item) => item.recipientId === userId && !item.isRead).length;
+      return {
+        body: {
+          result: page(list, req, 'startIndex', 'count').map((item) =>
+            messageRecord(context, item, userId),
+          ),
+          new: unread,
+        },
+      };
+    }),
+  );
+  api.delete(`${REST}/messages/@me`, (req) =>
+    requireUser(context, req, (userId) => {
+      if (req.query.get('filterBy') !== 'targetId') return badRequest('filter_required');
+      const target = digits(req.query.get('filterValue') ?? '');
+      const state = dataOf(context);
+      state.messages = state.messages.filter((item) => !withUser(userId, target)(item));
+      return ok();
+    }),
+  );
+  api.post(`${REST}/messages/@me/@self/@outbox`, (req) =>
+    requireUser(context, req, (userId) => {
+      const { body, recipients } = jsonOf(req.json);
+      const recipient = Array.isArray(recipients) ? digits(String(recipients[0] ?? '')) : '';
+      if (typeof body !== 'string' || body.trim() === '') return badRequest('empty_message');
+      if (!dataOf(context).users.some((user) => user.id === recipient)) return notFound();
+      const message: SeedMessage = {
+        id: nextId(context),
+        senderId: userId,
+        recipientId: recipient,
+        body,
+        created: new Date().toISOString(),
+        isRead: false,
+      };
+      dataOf(context).messages.push(message);
+      return { body: { result: messageRecord(context, message, userId) } };
+    }),
+  );
+  api.put(`${REST}/messages/@me/@self/@inbox/:ids`, (req) =>
+    requireUser(context, req, (userId) => {
+      const ids = new Set(req.params.ids.split(','));
+      dataOf(context)
+        .messages.filter((item) => item.recipientId === userId && ids.has(String(item.id)))
+        .forEach((item) => (item.isRead = jsonOf(req.json).status === 'read'));
+      return ok();
+    }),
+  );
+  api.delete(`${REST}/messages/@me/@self/:id`, (req) =>
+    requireUser(context, req, (userId) => {
+      const state = dataOf(context);
+      const before = state.messages.length;
+      state.messages = state.messages.filter(
+        (item) => !(String(item.id) === req.params.id && mine(userId)(item)),
+      );
+      return before === state.messages.length ? notFound() : ok();
+    }),
+  );
+}
+
+function addSubscriptionAndSettingRoutes(api: Router, context: EmulatorContext) {
+  const social = () => socialStateOf(context);
+  const record = (item: ReturnType<typeof social>['subscriptions'][number]) => ({
+    id: item.id,
+    method: item.method,
+    eventType: item.eventType,
+    ...(item.meta ? { meta: item.meta } : {}),
+  });
+  api.get(`${REST}/subscriptions/@me`, (req) =>
+    requireUser(context, req, (userId) => ({
+      body: {
+        result: social()
+          .subscriptions.filter((item) => item.ownerId === userId)
+          .map(record),
+      },
+    })),
+  );
+  api.post(`${REST}/subscriptions/@me`, (req) =>
+    requireUser(context, req, (userId) => {
+      const { method, eventType, meta } = jsonOf(req.json);
+      if (typeof method !== 'string' || typeof eventType !== 'string')
+        return badRequest('bad_subscription');
+      const item = {
+        id: nextId(context),
+        ownerId: userId,
+        method,
+        eventType,
+        ...(meta ? { meta: jsonOf(meta) } : {}),
+      };
+      social().subscriptions.push(item);
+      return { body: { result: record(item) } };
+    }),
+  );
+  api.delete(`${REST}/subscriptions/@me`, (req) =>
+    requireUser(context, req, (userId) => {
+      const { method, eventType } = jsonOf(req.json);
+      const list = social().subscriptions;
+      const at = list.findIndex(
+        (item) => item.ownerId === userId && item.method === method && item.eventType === eventType,
+      );
+      if (at === -1) return { body: { error: { code: 404, message: 'subscription_not_found' } } };
+      list.splice(at, 1);
+      return ok();
+    }),
+  );
+
+  const settingsOf = (userId: string, group: string) => {
+    const own = dataOf(context).settings[userId] ?? {};
+    const wanted = group === '@all' ? null : group.replace(/^@/, '');
+    return social()
+      .journalSettings.filter((item) => wanted === null || item.group === wanted)
+      .map((item) => ({ ...item, value: item.id in own ? own[item.id] : item.value }));
+  };
+  api.get(`${REST}/settings/@me/:group`, (req) =>
+    requireUser(context, req, (userId) => ({
+      body: { result: settingsOf(userId, req.params.group) },
+    })),
+  );
+  api.put(`${REST}/settings/@me/@all`, (req) =>
+    requireUser(context, req, (userId) => {
+      const { id, value } = jsonOf(req.json);
+      if (typeof id !== 'string' || !social().journalSettings.some((item) => item.id === id))
+        return notFound();
+      (dataOf(context).settings[userId] ??= {})[id] = value;
+      return { body: { result: settingsOf(userId, '@all').filter((item) => item.id === id) } };
+    }),
+  );
+  api.get(`${REST}/categories/@report`, () => ({ body: { entry: social().reportCategories } }));
+  api.post(`${REST}/appdata/@me/@openapp`, (req) =>
+    requireUser(context, req, (userId) => ({
+      headers: { 'Set-Cookie': [`qnvideo=session-${userId}; Path=/; HttpOnly`] },
+      body: { status: 'OK' },
+    })),
+  );
+}
+
+/** Profile, bans, notifications, messages, subscriptions and settings on the API host. */
+export function addSocialRoutes(api: Router, context: EmulatorContext) {
+  addProfileRoutes(api, context);
+  addBanRoutes(api, context);
+  addNoticeRoutes(api, context);
+  addSubscriptionAndSettingRoutes(api, context);
+}

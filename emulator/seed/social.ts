@@ -1,0 +1,106 @@
+/**
+ * The local service's data for albums and media items, notification subscriptions, report
+ * categories and journal settings. Kept beside the main seed; the host modules that answer
+ * these calls keep a fresh copy per emulator state (see ../hosts/socialState.ts).
+ */
+export type SeedAlbum = {
+  id: number;
+  ownerId: string;
+  title: string;
+  type: 'photo' | 'video';
+  description: string;
+};
+
+export type SeedUpload = {
+  id: number;
+  ownerId: string;
+  /** A numeric album, or "@userpics". */
+  albumId: number | '@userpics';
+  type: 'image' | 'video';
+  title: string;
+  security: string;
+  isDefault: boolean;
+  width: number;
+  height: number;
+  /** The picture's bytes (base64); a video's bytes arrive through its upload link. */
+  data: string;
+  contentType: string;
+  /** A video is ready once its file reached the upload link. */
+  uploaded: boolean;
+};
+
+export type SeedSubscription = {
+  id: number;
+  ownerId: string;
+  method: string;
+  eventType: string;
+  meta?: Record<string, unknown>;
+};
+
+export type SeedJournalSetting = { id: string; value: unknown; group: string; title: string };
+
+export type SocialSeed = {
+  albums: SeedAlbum[];
+  uploads: SeedUpload[];
+  subscriptions: SeedSubscription[];
+  reportCategories: { id: number; name: string }[];
+  journalSettings: SeedJournalSetting[];
+};
+
+/** A 1×1 PNG: the smallest picture a viewer draws. */
+export const TINY_PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+
+const picture = (
+  id: number,
+  ownerId: string,
+  albumId: SeedUpload['albumId'],
+  title: string,
+  isDefault = false,
+): SeedUpload => ({
+  id,
+  ownerId,
+  albumId,
+  type: 'image',
+  title,
+  security: albumId === '@userpics' ? 'public' : 'private',
+  isDefault,
+  width: 1,
+  height: 1,
+  data: TINY_PNG,
+  contentType: 'image/png',
+  uploaded: true,
+});
+
+export const socialSeed: SocialSeed = {
+  albums: [
+    { id: 301, ownerId: '1001', title: 'Походы', type: 'photo', description: '' },
+    { id: 302, ownerId: '1001', title: 'Quillnest Mobile', type: 'photo', description: '' },
+    { id: 303, ownerId: '1001', title: 'Видео', type: 'video', description: '' },
+    { id: 311, ownerId: '1002', title: 'Night sky', type: 'photo', description: '' },
+  ],
+  uploads: [
+    picture(9001, '1001', 301, 'Ладога на рассвете'),
+    picture(9002, '1001', 301, 'Костёр'),
+    picture(9010, '1001', '@userpics', 'Аватар', true),
+    picture(9011, '1001', '@userpics', 'Аватар летний'),
+    picture(9101, '1002', 311, 'Orion'),
+  ],
+  subscriptions: [
+    { id: 1, ownerId: '1001', method: 'push', eventType: 'comment_reply' },
+    { id: 2, ownerId: '1001', method: 'email', eventType: 'friend_added' },
+    { id: 3, ownerId: '1002', method: 'push', eventType: 'comment_reply' },
+  ],
+  reportCategories: [
+    { id: 1, name: 'Спам' },
+    { id: 2, name: 'Оскорбления' },
+    { id: 3, name: 'Нарушение авторских прав' },
+    { id: 4, name: '' },
+  ],
+  journalSettings: [
+    { id: 'default_security', value: 'public', group: 'privacy', title: 'Кто видит записи' },
+    { id: 'comments_allowed', value: 'all', group: 'privacy', title: 'Кто может комментировать' },
+    { id: 'screening', value: 'none', group: 'privacy', title: 'Скрывать комментарии' },
+    { id: 'adult_content', value: 'none', group: 'content', title: 'Содержимое для взрослых' },
+  ],
+};
