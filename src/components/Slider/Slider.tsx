@@ -1,0 +1,98 @@
+import PlatformSlider from '@react-native-community/slider';
+import { memo, useMemo } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+
+import { ErrorBoundary } from '@/components/boundary';
+import { useLocalization } from '@/localization';
+import {
+  responsivePropTypes,
+  sharedFontSizeModifier as k,
+  useResponsiveProp,
+  useTheme,
+  type ColorPalette,
+} from '@/theme';
+import { fontFamilies } from '@/theme/fonts';
+import { useDimensions } from '@/utils/device';
+
+import { hasLabelForEveryStep, sliderLabelText, type SliderLabel } from './sliderLabels';
+
+export type SliderProps = {
+  initialValue?: number;
+  /** The current choice; the label equal to it is highlighted. */
+  value?: number | string;
+  onValueChange?: (value: number) => void;
+  minimumValue?: number;
+  maximumValue?: number;
+  labels?: readonly SliderLabel[];
+  isGetLabelFromDictionary?: boolean;
+  testID?: string;
+};
+
+const NO_LABELS: readonly SliderLabel[] = [];
+
+const buildStyles = (colors: ColorPalette, screenWidth: number, margin: number) =>
+  StyleSheet.create({
+    container: { marginVertical: 8 * k },
+    labels: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      marginVertical: 4 * k,
+    },
+    label: { fontFamily: fontFamilies.regular, fontSize: 14 * k, color: colors.primaryText },
+    chosenLabel: { fontFamily: fontFamilies.semibold },
+    // The Android track is inset by its thumb's radius; shifting and widening it lines the
+    // thumb's end positions up with the labels.
+    slider:
+      Platform.OS === 'android'
+        ? { marginTop: 4 * k, marginLeft: -16 * k, width: screenWidth + 4 * k - 2 * margin }
+        : { marginTop: 4 * k, alignSelf: 'stretch' },
+  });
+
+function SliderView({
+  initialValue = 1,
+  value = initialValue,
+  onValueChange,
+  minimumValue = 0,
+  maximumValue = 100,
+  labels = NO_LABELS,
+  isGetLabelFromDictionary = true,
+  testID = 'slider',
+}: SliderProps) {
+  const { colors } = useTheme();
+  const { strings } = useLocalization();
+  const { width } = useDimensions();
+  const margin = useResponsiveProp(responsivePropTypes.MARGIN_HORIZONTAL, 'shared');
+  const styles = useMemo(() => buildStyles(colors, width, margin), [colors, width, margin]);
+
+  return (
+    <ErrorBoundary componentName="Slider">
+      <View style={styles.container}>
+        {hasLabelForEveryStep(labels, minimumValue, maximumValue) ? (
+          <View style={styles.labels} testID={`${testID}Labels`}>
+            {labels.map((label) => (
+              <Text
+                key={String(label)}
+                style={[styles.label, label === value ? styles.chosenLabel : null]}
+              >
+                {sliderLabelText(label, isGetLabelFromDictionary, strings.getString)}
+              </Text>
+            ))}
+          </View>
+        ) : null}
+        <PlatformSlider
+          style={styles.slider}
+          minimumValue={minimumValue}
+          maximumValue={maximumValue}
+          step={1}
+          value={initialValue}
+          onValueChange={onValueChange}
+          minimumTrackTintColor={colors.primaryText}
+          thumbTintColor={colors.primaryFText}
+          testID={testID}
+        />
+      </View>
+    </ErrorBoundary>
+  );
+}
+
+export const Slider = memo(SliderView);
