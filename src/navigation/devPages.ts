@@ -2,6 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { settings } from '@/api/settings';
+import { DevIconSheetScreen } from '@/Screens/DevIconSheetScreen/DevIconSheetScreen';
 
 type DevPage = {
   name: string;
@@ -11,6 +12,8 @@ type DevPage = {
 };
 
 /** Pages only test builds have: the kit and the icon set, to be looked at in a browser. */
-const testPages: DevPage[] = [];
+const testPages: DevPage[] = [
+  { name: 'DevIconSheetPage', path: 'dev/icons', component: DevIconSheetScreen },
+];
 
 export const devPages: DevPage[] = settings.exposeTestHooks ? testPages : [];
