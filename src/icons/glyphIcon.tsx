@@ -1,8 +1,7 @@
-import Svg from 'react-native-svg';
-
 import { Glyph } from '@/icons/Glyph';
 import type { GlyphName } from '@/icons/glyphs';
-import { resolveSize, type IconProps } from '@/icons/types';
+import { drawnIcon } from '@/icons/drawn/drawnIcon';
+import type { IconProps } from '@/icons/types';
 
 type Spec = {
   glyph: GlyphName;
@@ -36,26 +35,14 @@ export const glyphIcon = ({
   fillsWhenOn = false,
   onFlag = 'active',
 }: Spec): IconComponent =>
-  function GlyphIcon(props) {
-    const { width, height } = resolveSize(props, { width: naturalWidth, height: naturalHeight });
+  drawnIcon({ width: naturalWidth, height: naturalHeight, viewBox }, (props) => {
     const color = props[colorProp] ?? defaultColor;
     const isOn = props[onFlag] === true;
-    const disabledOpacity = props.disabled ? 0.4 : 1;
     return (
-      <Svg
-        width={width}
-        height={height}
-        viewBox={viewBox}
-        opacity={(props.opacity ?? 1) * disabledOpacity}
-        testID={props.testID}
-        accessibilityLabel={props.accessibilityLabel}
-        style={props.style}
-      >
-        <Glyph
-          name={isOn && onGlyph ? onGlyph : glyph}
-          color={color}
-          fillColor={isOn && fillsWhenOn ? color : undefined}
-        />
-      </Svg>
+      <Glyph
+        name={isOn && onGlyph ? onGlyph : glyph}
+        color={color}
+        fillColor={isOn && fillsWhenOn ? color : undefined}
+      />
     );
-  };
+  });

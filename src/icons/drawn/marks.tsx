@@ -1,22 +1,17 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
 import { badgeIcon } from '@/icons/badgeIcon';
 import { strokeIcon } from '@/icons/drawn/strokeIcon';
-import type { IconComponent } from '@/icons/glyphIcon';
-import { resolveSize, type IconProps } from '@/icons/types';
+import { drawnIcon } from '@/icons/drawn/drawnIcon';
+import type { IconProps } from '@/icons/types';
 import { baseColors } from '@/theme/baseColors';
 
 /** Three dots of the options button. */
-export const MenuIconTemplate: IconComponent = ({ fill = '#8D999E', ...props }) => {
-  const { width, height } = resolveSize(props, { width: 16, height: 4 });
-  return (
-    <Svg width={width} height={height} viewBox="0 0 16 4" testID={props.testID}>
-      {[2, 8, 14].map((cx) => (
-        <Circle key={cx} cx={cx} cy={2} r={2} fill={fill} />
-      ))}
-    </Svg>
-  );
-};
+export const MenuIconTemplate = drawnIcon(
+  { width: 16, height: 4, viewBox: '0 0 16 4' },
+  ({ fill = '#8D999E' }) =>
+    [2, 8, 14].map((cx) => <Circle key={cx} cx={cx} cy={2} r={2} fill={fill} />),
+);
 
 /** The tick beside the chosen item of a list. */
 export const RadioIcon = strokeIcon({
@@ -43,35 +38,28 @@ export const MountainIcon = strokeIcon({
 });
 
 /** The backdrop of the story editor's add menu: a tall pill. */
-export const RightMenuBase: IconComponent = ({ fill = baseColors.elementsGray, ...props }) => {
-  const { width, height } = resolveSize(props, { width: 39, height: 138 });
-  return (
-    <Svg width={width} height={height} viewBox="0 0 39 138" testID={props.testID}>
-      <Rect x={0} y={0} width={39} height={138} rx={19.5} fill={fill} />
-    </Svg>
-  );
-};
+export const RightMenuBase = drawnIcon(
+  { width: 39, height: 138, viewBox: '0 0 39 138' },
+  ({ fill = baseColors.elementsGray }) => (
+    <Rect x={0} y={0} width={39} height={138} rx={19.5} fill={fill} />
+  ),
+);
 
 /** The play overlay of video cards. */
-export const PlayButton: IconComponent = (props: IconProps) => {
-  const { width, height } = resolveSize(props, { width: 60, height: 60 });
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" testID={props.testID}>
-      <Circle cx={12} cy={12} r={12} fill="rgba(0, 0, 0, 0.5)" />
-      <Path d="M9.5 7.5v9l7-4.5z" fill={baseColors.white} strokeLinejoin="round" />
-    </Svg>
-  );
-};
+export const PlayButton = drawnIcon({ width: 60, height: 60, viewBox: '0 0 24 24' }, () => (
+  <>
+    <Circle cx={12} cy={12} r={12} fill="rgba(0, 0, 0, 0.5)" />
+    <Path d="M9.5 7.5v9l7-4.5z" fill={baseColors.white} strokeLinejoin="round" />
+  </>
+));
 
 /** The Done button of the story editor: a disc with a tick in its own colour. */
-export const EditorDoneButton = ({
-  backgroundColor = baseColors.accentBlue,
-  subColor = baseColors.white,
-  ...props
-}: IconProps & { backgroundColor?: string; subColor?: string }) => {
-  const { width, height } = resolveSize(props, { width: 40, height: 40 });
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" testID={props.testID}>
+export const EditorDoneButton = drawnIcon<
+  IconProps & { backgroundColor?: string; subColor?: string }
+>(
+  { width: 40, height: 40, viewBox: '0 0 24 24' },
+  ({ backgroundColor = baseColors.accentBlue, subColor = baseColors.white }) => (
+    <>
       <Circle cx={12} cy={12} r={12} fill={backgroundColor} />
       <Path
         d="M7.5 12.5l3 3 6-6.5"
@@ -81,9 +69,9 @@ export const EditorDoneButton = ({
         strokeLinejoin="round"
         fill="none"
       />
-    </Svg>
-  );
-};
+    </>
+  ),
+);
 
 /** The send button of the comment and message inputs. */
 export const ArrowInCircle = badgeIcon({
