@@ -1,0 +1,7 @@
+export { cleanHtmlString } from './cleanHtmlString';
+export { closeSingleTags } from './closeSingleTags';
+export { getAttr } from './getAttr';
+export { getJSONArray } from './getJSONArray';
+export { groupIntoParagraphs } from './groupIntoParagraphs';
+export { removeEmptyElements } from './removeEmptyElements';
+export { replaceUserSpans } from './userSpans';
