@@ -1,4 +1,4 @@
-import { NativeModules } from 'react-native';
+import { NativeModules, TurboModuleRegistry, type TurboModule } from 'react-native';
 
 import {
   MODULE_NAME,
@@ -12,7 +12,9 @@ type NativeNavigationBarModule = NavigationBarConstants & {
   setNavBackgroundColor?: (color: string) => unknown;
 };
 
+// The module may be built as a turbo module or as a legacy one behind the interop layer.
 const nativeModule = (): NativeNavigationBarModule | undefined =>
+  (TurboModuleRegistry.get<TurboModule>(MODULE_NAME) as NativeNavigationBarModule | null) ??
   (NativeModules as Record<string, NativeNavigationBarModule | undefined>)[MODULE_NAME];
 
 export const navigationBarMetrics: NavigationBarMetrics = {
