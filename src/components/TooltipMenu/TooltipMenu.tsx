@@ -1,0 +1,271 @@
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentRef,
+  type ReactElement,
+} from 'react';
+import {
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Modal from 'react-native-modal';
+
+import { emitter } from '@/app/EventEmitter';
+import { ErrorBoundary } from '@/components/boundary';
+import {
+  baseColors,
+  isTablet,
+  orientationTypes,
+  sharedFontSizeModifier as k,
+  useTheme,
+  type ColorPalette,
+} from '@/theme';
+import { IS_IPHONE_X, useDimensions } from '@/utils/device';
+
+import { placeTooltipCard } from './placeTooltipCard';
+import { animationIn, animationOut } from './tooltipAnimations';
+import { TooltipItem } from './TooltipItem';
+import { tooltipEntries, tooltipItemKey, tooltipRows } from './tooltipRows';
+import type {
+  CardPosition,
+  CardSize,
+  ContainerPosition,
+  TooltipMenuItem,
+  TooltipMenuItems,
+} from './types';
+
+/** The bus event under which the open card reports its laid-out size. */
+export const TOOLTIP_LAYOUT_EVENT = 'onLayout';
+
+export type TooltipMenuProps = {
+  buttonComponent: ReactElement;
+  items?: TooltipMenuItems;
+  activeOpacity?: number;
+  isRowContent?: boolean;
+  rowCount?: number;
+  itemContainerStyle?: StyleProp<ViewStyle>;
+  containerPosition?: ContainerPosition;
+  /** Asked before opening; true keeps the menu closed. */
+  ignoreAppearance?: () => boolean;
+  testID?: string;
+};
+
+const NO_ITEMS: TooltipMenuItems = [];
+const neverIgnore = () => false;
+// On iOS a second modal layer cannot appear while the menu's is still leaving.
+const IOS_ACTION_DELAY = 100;
+
+const buildStyles = (colors: ColorPalette) =>
+  StyleSheet.create({
+    layer: { margin: 0 },
+    card: {
+      position: 'absolute',
+      backgroundColor: colors.backgroundColor,
+      borderRadius: 12 * k,
+      paddingTop: 8 * k,
+      paddingBottom: 8 * k,
+      paddingLeft: 16 * k,
+      paddingRight: 24 * k,
+      zIndex: 101,
+      ...Platform.select({
+        ios: {
+          shadowColor: baseColors.black,
+          shadowRadius: 5,
+          shadowOffset: { width: 0, height: 3 * k },
+          shadowOpacity: 0.15,
+        },
+        default: {},
+      }),
+    },
+    row: { flexDirection: 'row', justifyContent: 'center' },
+    blurred: { opacity: 0.7 },
+  });
+
+/** The pop-up menu: a tap on the opener shows a card of entries beside the finger. */
+export const TooltipMenu = forwardRef<ComponentRef<typeof TouchableOpacity>, TooltipMenuProps>(
+  function TooltipMenu(
+    {
+      buttonComponent,
+      items = NO_ITEMS,
+      activeOpacity = 0,
+      isRowContent = false,
+      rowCount = 1,
+      itemContainerStyle,
+      containerPosition,
+      ignoreAppearance = neverIgnore,
+      testID = 'tooltipMenu',
+    },
+    ref,
+  ) {
+    const { colors } = useTheme();
+    const dimensions = useDimensions();
+    const styles = useMemo(() => buildStyles(colors), [colors]);
+    const [isOpen, setIsOpen] = useState(false);
+    const [position, setPosition] = useState<CardPosition>({ top: 0, left: 0 });
+    const [visibility, setVisibility] = useState(0);
+    const pendingAction = useRef<(() => void) | undefined>(undefined);
+    const stopListening = useRef<(() => void) | undefined>(undefined);
+    const actionTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+    useEffect(
+      () => () => {
+        stopListening.current?.();
+        clearTimeout(actionTimer.current);
+      },
+      [],
+    );
+
+    const listenForCardSize = useCallback(
+      (touch: { x: number; y: number }) => {
+        stopListening.current?.();
+        let isPlaced = false;
+        const place = (size: CardSize) => {
+          if (isPlaced) return;
+          isPlaced = true;
+          stopListening.current?.();
+          stopListening.current = undefined;
+          const isLandscape = dimensions.orientation === orientationTypes.LANDSCAPE;
+          setPosition(
+            placeTooltipCard({
+              touch,
+              card: size,
+              screen: { width: dimensions.width, height: dimensions.height },
+              k,
+              containerPosition,
+              isTablet,
+              sideBarInset: IS_IPHONE_X && isLandscape ? dimensions.subtrahend : 0,
+            }),
+          );
+          setVisibility(1);
+        };
+        const unsubscribe = emitter.subscribe<CardSize>(TOOLTIP_LAYOUT_EVENT, place);
+        // A size held on the bus arrives inside subscribe, before its unsubscribe exists.
+        if (isPlaced) unsubscribe();
+        else stopListening.current = unsubscribe;
+      },
+      [containerPosition, dimensions],
+    );
+
+    const toggleMenu = useCallback(
+      (event: GestureResponderEvent) => {
+        if (isOpen) {
+          setVisibility(0);
+          setIsOpen(false);
+          return;
+        }
+        if (ignoreAppearance()) return;
+        const { pageX, pageY } = event.nativeEvent;
+        listenForCardSize({ x: pageX, y: pageY });
+        setIsOpen(true);
+      },
+      [ignoreAppearance, isOpen, listenForCardSize],
+    );
+
+    const choose = useCallback((item: TooltipMenuItem) => {
+      pendingAction.current = item.onPress;
+      setVisibility(0);
+      setIsOpen(false);
+    }, []);
+
+    const dismiss = useCallback(() => {
+      pendingAction.current = undefined;
+      stopListening.current?.();
+      stopListening.current = undefined;
+      setVisibility(0);
+      setIsOpen(false);
+    }, []);
+
+    const runPendingAction = useCallback(() => {
+      const action = pendingAction.current;
+      pendingAction.current = undefined;
+      setVisibility(0);
+      if (!action) return;
+      if (Platform.OS === 'android') action();
+      else actionTimer.current = setTimeout(action, IOS_ACTION_DELAY);
+    }, []);
+
+    const reportCardSize = useCallback((event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      emitter.emit<CardSize>(TOOLTIP_LAYOUT_EVENT, { width, height });
+    }, []);
+
+    if (items.length === 0) return null;
+
+    const isMultiRow = isRowContent && rowCount >= 2;
+    const renderItem = (item: TooltipMenuItem, index: number) => {
+      const key = tooltipItemKey(item, index);
+      return (
+        <TooltipItem
+          key={key}
+          label={item.label}
+          icon={item.icon}
+          onPress={() => choose(item)}
+          itemContainerStyle={[itemContainerStyle, isMultiRow && item.isNeedBlur && styles.blurred]}
+          testID={`${testID}Item-${key}`}
+        />
+      );
+    };
+    const content = isMultiRow
+      ? tooltipRows(items).map((row, rowIndex) => (
+          <View key={rowIndex + 1} style={styles.row}>
+            {row.map(renderItem)}
+          </View>
+        ))
+      : tooltipEntries(items).map(renderItem);
+
+    return (
+      <ErrorBoundary componentName="TooltipMenu">
+        <TouchableOpacity
+          ref={ref}
+          activeOpacity={activeOpacity}
+          onPress={toggleMenu}
+          testID={`${testID}Opener`}
+        >
+          {buttonComponent}
+        </TouchableOpacity>
+        <Modal
+          isVisible={isOpen}
+          backdropOpacity={0.2}
+          deviceWidth={dimensions.width}
+          deviceHeight={Math.max(
+            dimensions.height,
+            dimensions.windowHeight,
+            dimensions.screenHeight,
+          )}
+          animationIn={animationIn}
+          animationOut={animationOut}
+          hideModalContentWhileAnimating
+          onModalHide={runPendingAction}
+          onBackButtonPress={dismiss}
+          onBackdropPress={dismiss}
+          style={styles.layer}
+          testID={`${testID}Layer`}
+        >
+          <View
+            onLayout={reportCardSize}
+            style={[
+              styles.card,
+              position,
+              { opacity: visibility === 0 ? 0 : 1 },
+              Platform.OS === 'android' && isOpen ? { elevation: 8 } : null,
+              isRowContent && !isMultiRow ? styles.row : null,
+            ]}
+            testID={`${testID}Card`}
+          >
+            {content}
+          </View>
+        </Modal>
+      </ErrorBoundary>
+    );
+  },
+);
