@@ -6,7 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ErrorBoundary } from '@/components/boundary';
+import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { baseColors } from '@/theme';
 
 export type ActivityIndicatorProps = {

@@ -3,7 +3,7 @@ import { Text, TouchableOpacity } from 'react-native';
 
 import { emitter } from '@/app/EventEmitter';
 import { ModalEvents, type ModalInputValue, type ModalOptions } from '@/app/modal';
-import { ErrorBoundary } from '@/components/boundary';
+import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { useTheme } from '@/theme';
 import { useDimensions } from '@/utils/device/useDimensions';
 

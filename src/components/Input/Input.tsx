@@ -11,7 +11,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { ErrorBoundary } from '@/components/boundary';
+import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { sharedFontSizeModifier as k, useTheme, type ColorPalette } from '@/theme';
 import { fontFamilies } from '@/theme/fonts';
 

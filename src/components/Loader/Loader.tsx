@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { ErrorBoundary } from '@/components/boundary';
+import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { makeOperationsSelector } from '@/store/shell';
 import { baseColors } from '@/theme';
 import { useDimensions } from '@/utils/device/useDimensions';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorBoundary } from '@/components/boundary';
+import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { baseColors } from '@/theme';
 import { useDimensions } from '@/utils/device/useDimensions';
 

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { ErrorBoundary } from '@/components/boundary';
+import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { baseColors, sharedFontSizeModifier as k } from '@/theme';
 import { fontFamilies } from '@/theme/fonts';
 import { digization } from '@/utils';
