@@ -4,6 +4,7 @@ import { icons, type IconName } from '@/icons';
 import { darkColors, lightColors, type ColorPalette } from '@/theme/palettes';
 import { fontFamilies } from '@/theme/fontFamilies';
 import { useAppFonts } from '@/theme/fonts';
+import { useDimensions } from '@/utils/device/useDimensions';
 
 import { iconSheetProps, secondLooks } from './iconSheetProps';
 
@@ -39,8 +40,12 @@ const Cell = ({
 export const DevIconSheetScreen = () => {
   // The labels and the lettering need the app's faces; test builds may open here first.
   useAppFonts();
+  const { width, height, orientation } = useDimensions();
   return (
     <ScrollView testID="icon-sheet" contentContainerStyle={styles.sheet}>
+      <Text testID="icon-sheet-dimensions" style={styles.dimensions}>
+        {`${width} × ${height} ${orientation}`}
+      </Text>
       {schemes.map(({ scheme, colors }) => (
         <View
           key={scheme}
@@ -84,6 +89,7 @@ export const DevIconSheetScreen = () => {
 
 const styles = StyleSheet.create({
   sheet: { flexGrow: 1 },
+  dimensions: { fontFamily: fontFamilies.regular, fontSize: 10, color: '#8D999E', margin: 8 },
   section: { paddingVertical: 12, paddingHorizontal: 8 },
   title: { fontFamily: fontFamilies.semibold, fontSize: 14, marginVertical: 8, marginLeft: 4 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },

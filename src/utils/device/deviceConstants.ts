@@ -5,6 +5,7 @@ import { navigationBarMetrics } from '@/platform/navigationBarMetrics';
 import { readsBarMetrics } from '@/utils/device/extraDimensions';
 import { isNotchedModel, isSmallModel } from '@/utils/device/deviceModels';
 import { computeSubtrahend } from '@/utils/device/screenDimensions';
+import { getScreenSize } from '@/utils/device/screenSize';
 
 export const isIphoneMoreX = () => isNotchedModel(deviceInfo.getModel());
 export const isSmallIphone = () => isSmallModel(deviceInfo.getModel());
@@ -33,7 +34,7 @@ export const width = Dimensions.get('window').width;
 export const height =
   (readsBarMetrics
     ? (navigationBarMetrics.getConstants()?.REAL_WINDOW_HEIGHT ?? Dimensions.get('window').height)
-    : Dimensions.get('screen').height) - startupSubtrahend;
+    : getScreenSize().height) - startupSubtrahend;
 
 export const getDeviceId = () => deviceInfo.getUniqueId();
 

@@ -4,6 +4,7 @@ import { navigationBarMetrics } from '@/platform/navigationBarMetrics';
 import { sharedFontSizeModifier } from '@/theme/responsive/fontSizeModifiers';
 import { getCustomStatusBarHeight, isIphoneMoreX } from '@/utils/device/deviceConstants';
 import { readsBarMetrics } from '@/utils/device/extraDimensions';
+import { getScreenSize } from '@/utils/device/screenSize';
 import { computeScreenDimensions, type ScreenDimensions } from '@/utils/device/screenDimensions';
 
 /** The dimensions record for the device as it is now. */
@@ -11,7 +12,7 @@ export const readScreenDimensions = (): ScreenDimensions =>
   computeScreenDimensions({
     readsBarMetrics,
     window: Dimensions.get('window'),
-    screen: Dimensions.get('screen'),
+    screen: getScreenSize(),
     metrics: navigationBarMetrics.getConstants(),
     isNotched: isIphoneMoreX(),
     customStatusBarHeight: getCustomStatusBarHeight(),

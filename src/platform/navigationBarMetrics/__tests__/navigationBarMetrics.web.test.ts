@@ -1,0 +1,32 @@
+import { navigationBarMetrics } from '@/platform/navigationBarMetrics/navigationBarMetrics.web';
+
+const setWindow = (innerWidth: number, innerHeight: number) => {
+  Object.assign(window, { innerWidth, innerHeight });
+};
+
+describe('the browser build', () => {
+  const { innerWidth, innerHeight } = window;
+  afterEach(() => setWindow(innerWidth, innerHeight));
+
+  test.each([
+    ['a portrait window', 390, 844],
+    ['a landscape window', 1280, 720],
+  ])(
+    '%s is reported as the phone module reports a portrait screen, with no bars',
+    (_case, w, h) => {
+      setWindow(w, h);
+      expect(navigationBarMetrics.getConstants()).toEqual({
+        REAL_WINDOW_HEIGHT: Math.max(w, h),
+        REAL_WINDOW_WIDTH: Math.min(w, h),
+        STATUS_BAR_HEIGHT: 0,
+        SOFT_MENU_BAR_HEIGHT: 0,
+        SOFT_MENU_BAR_ENABLED: false,
+        IS_EMULATOR: false,
+      });
+    },
+  );
+
+  test('colouring the navigation bar does nothing and does not fail', async () => {
+    await expect(navigationBarMetrics.setNavBackgroundColor('#14191E')).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,4 @@
+import { Dimensions } from 'react-native';
+
+/** The size of the device's screen, which decides the orientation. */
+export const getScreenSize = () => Dimensions.get('screen');
