@@ -25,6 +25,7 @@ jest.mock('@/platform/crashReporter/crashReporter', () =>
   require('@/platform/crashReporter/memory'),
 );
 jest.mock('@/platform/appRestart/appRestart', () => require('@/platform/appRestart/memory'));
+jest.mock('@/platform/cookies/cookies', () => require('@/platform/cookies/memory'));
 jest.mock('@/platform/deviceLocale/deviceLocale', () => require('@/platform/deviceLocale/memory'));
 
 beforeEach(() => {
@@ -43,5 +44,6 @@ beforeEach(() => {
   require('@/platform/analytics/memory').memoryAnalytics.reset();
   require('@/platform/crashReporter/memory').memoryCrashReporter.reset();
   require('@/platform/appRestart/memory').memoryAppRestart.reset();
+  require('@/platform/cookies/memory').memoryCookieStore.reset();
   require('@/platform/deviceLocale/memory').memoryDeviceLocale.reset();
 });

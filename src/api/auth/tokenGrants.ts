@@ -1,0 +1,123 @@
+import type { AxiosResponse } from 'axios';
+
+import { generateAuthHeader } from '../client/headers';
+import { apiInstance, plainHttp } from '../client/instances';
+import { joinUrl } from '../client/paths';
+import { resetSignInErrorCount } from '../client/sessionRejection';
+import { appConfig, platformAppVersion } from '../config';
+import type { TokenGrant } from '../records/types';
+import { settings } from '../settings';
+import { storeVideoHostCookies } from './videoHostCookies';
+
+const TOKEN_PATH = 'oauth2/token';
+const NO_REPLY = 'Network request failed';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The grant's fields, renamed; a field the reply lacks stays absent. */
+export function toTokenGrant(body: unknown): TokenGrant {
+  const grant: TokenGrant = {};
+  if (!isRecord(body)) return grant;
+  if (body.access_token !== undefined) grant.accessToken = body.access_token as string;
+  if (body.refresh_token !== undefined) grant.refreshToken = body.refresh_token as string;
+  if (body.expires_in !== undefined) grant.expiresIn = body.expires_in as number;
+  return grant;
+}
+
+/** A form-encoded body with its fields in the given order. */
+const formText = (fields: [string, string][]) =>
+  fields.map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`).join('&');
+
+async function applicationGrant(fields: [string, string][]): Promise<TokenGrant | undefined> {
+  try {
+    const headers = await generateAuthHeader(null, {
+      'Content-Type': 'application/x-www-form-urlencoded',
+    });
+    const response = await apiInstance.post(TOKEN_PATH, formText(fields), { headers });
+    return toTokenGrant(response.data);
+  } catch {
+    // The caller treats a missing grant as a failed fetch.
+    return undefined;
+  }
+}
+
+/** The application's own token (client-credentials grant); nothing on any failure. */
+export const getApplicationToken = (deviceId: string) =>
+  applicationGrant([
+    ['grant_type', 'client_credentials'],
+    ['client_id', appConfig.clientId],
+    ['client_secret', appConfig.clientSecret],
+    ['device_id', deviceId],
+    ['app_version', platformAppVersion()],
+  ]);
+
+/** Renews the application token; nothing on any failure. */
+export const refreshApplicationToken = (refreshToken: string) =>
+  applicationGrant([
+    ['grant_type', 'refresh_token'],
+    ['refresh_token', refreshToken],
+    ['client_id', appConfig.clientId],
+    ['client_secret', appConfig.clientSecret],
+    ['app_version', platformAppVersion()],
+  ]);
+
+/**
+ * A multipart body of text fields. Written out by hand so the same bytes go out from the
+ * phone, the browser and the tests, whatever FormData each one has.
+ */
+export function multipartText(fields: [string, string][], boundary: string) {
+  const parts = fields.map(
+    ([name, value]) =>
+      `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+  );
+  return `${parts.join('')}--${boundary}--\r\n`;
+}
+
+const setCookieText = (response: AxiosResponse) => {
+  const value: unknown = response.headers['set-cookie'];
+  if (Array.isArray(value)) return value.join(', ');
+  return typeof value === 'string' ? value : '';
+};
+
+type PasswordGrantArguments = { appToken?: string | null; username: string; password: string };
+
+/**
+ * Exchanges a username and password for the user's token, presented with the application
+ * token. Fails with the JSON text of a body holding `error`, whatever the status.
+ */
+export async function getPasswordCredentialsGrantAccessToken({
+  appToken,
+  username,
+  password,
+}: PasswordGrantArguments): Promise<TokenGrant> {
+  const boundary = `----qnform${Date.now().toString(16)}${Math.random().toString(16).slice(2)}`;
+  const headers = await generateAuthHeader(appToken, {
+    'Content-Type': `multipart/form-data; boundary=${boundary}`,
+  });
+  const body = multipartText(
+    [
+      ['grant_type', 'password'],
+      ['username', username],
+      ['password', password],
+    ],
+    boundary,
+  );
+  let response: AxiosResponse<string>;
+  try {
+    response = await plainHttp.post<string>(joinUrl(settings.apiUrl, TOKEN_PATH), body, {
+      headers,
+      responseType: 'text',
+      transformResponse: (raw: unknown) => raw,
+      validateStatus: () => true,
+    });
+  } catch {
+    throw new Error(NO_REPLY);
+  }
+  const cookies = setCookieText(response);
+  if (cookies) storeVideoHostCookies(cookies).catch(() => undefined);
+  const parsed: unknown = JSON.parse(typeof response.data === 'string' ? response.data : '');
+  if (isRecord(parsed) && parsed.error) throw new Error(JSON.stringify(parsed));
+  resetSignInErrorCount();
+  return toTokenGrant(parsed);
+}

@@ -1,0 +1,28 @@
+import type { AxiosResponse } from 'axios';
+
+/** The message of whatever a request failed with: a text, an Error, a ServiceError. */
+export function failureMessage(failure: unknown): string {
+  if (typeof failure === 'string') return failure;
+  if (typeof failure === 'object' && failure !== null && 'message' in failure) {
+    const { message } = failure as { message: unknown };
+    if (typeof message === 'string') return message;
+  }
+  return String(failure);
+}
+
+/** The default form: a new error whose message is the failure's message. */
+export const wrapFailure = (failure: unknown) => new Error(failureMessage(failure));
+
+export async function wrapped<T>(run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (failure) {
+    throw wrapFailure(failure);
+  }
+}
+
+/** For rows that accept only status 200: another success status fails, wrapped. */
+export function only200<T>(response: AxiosResponse<T>, message = String(response.status)) {
+  if (response.status !== 200) throw new Error(message);
+  return response;
+}

@@ -1,0 +1,60 @@
+import { emitter } from '@/app/EventEmitter';
+
+/** Error codes with which the service rejects the user's session. */
+export const SESSION_REJECTION_CODES: readonly number[] = [4014, 4015, 7006];
+
+const PASSWORD_CHANGE_SETTLE_MS = 3000;
+
+let signInErrorCount = 0;
+let passwordChangeHold = false;
+let holdTimer: ReturnType<typeof setTimeout> | undefined;
+
+export const getSignInErrorCount = () => signInErrorCount;
+export const isPasswordChangeHold = () => passwordChangeHold;
+
+/**
+ * A failed reply carried this error code. The first rejection after a password grant signs
+ * the user out (through "onError"); later ones stay silent until the next grant. While a
+ * password change holds, a rejection is expected (the old token dies with the old password)
+ * and is neither raised nor counted, so a real rejection after the hold still signs out.
+ */
+export function noteSessionRejection(code: unknown): void {
+  if (typeof code !== 'number' || !SESSION_REJECTION_CODES.includes(code)) return;
+  if (passwordChangeHold || signInErrorCount !== 0) return;
+  signInErrorCount = 1;
+  emitter.emit('onError', 'sign_in_error');
+}
+
+/** A password grant succeeded: the next rejection is raised again. */
+export const resetSignInErrorCount = () => {
+  signInErrorCount = 0;
+};
+
+/** Set just before a password change is sent. */
+export function startPasswordChangeHold(): void {
+  if (holdTimer) clearTimeout(holdTimer);
+  holdTimer = undefined;
+  passwordChangeHold = true;
+}
+
+/** After the change: held a while longer on success (late replies to the old token), else lifted. */
+export function endPasswordChangeHold(succeeded: boolean): void {
+  if (holdTimer) clearTimeout(holdTimer);
+  holdTimer = undefined;
+  if (!succeeded) {
+    passwordChangeHold = false;
+    return;
+  }
+  holdTimer = setTimeout(() => {
+    holdTimer = undefined;
+    passwordChangeHold = false;
+  }, PASSWORD_CHANGE_SETTLE_MS);
+}
+
+/** Test helper: the state a fresh launch starts with. */
+export function resetSessionRejection(): void {
+  if (holdTimer) clearTimeout(holdTimer);
+  holdTimer = undefined;
+  signInErrorCount = 0;
+  passwordChangeHold = false;
+}

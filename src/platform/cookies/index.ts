@@ -1,0 +1,2 @@
+export { cookieStore } from './cookies';
+export type { CookieStore, StoredCookie } from './types';
