@@ -13,3 +13,4 @@ export { ThemeProvider } from '@/theme/ThemeProvider';
 export { useTheme } from '@/theme/useTheme';
 export { useColorScheme } from '@/theme/useColorScheme';
 export * from '@/theme/responsive';
+export { fontFamilies, type FontFamily } from '@/theme/fontFamilies';
