@@ -14,6 +14,7 @@ const SIZE = 24 * k;
 const STROKE = 2 * k;
 const RADIUS = 11 * k;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
+const ring = { cx: SIZE / 2, cy: SIZE / 2, r: RADIUS, strokeWidth: STROKE, fill: 'none' } as const;
 
 const styles = StyleSheet.create({
   wheel: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
@@ -49,24 +50,13 @@ export function AnimatedProgressWheel({ progress }: AnimatedProgressWheelProps) 
       <View style={styles.wheel}>
         <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`}>
           <G rotation={-90} origin={`${SIZE / 2}, ${SIZE / 2}`}>
-            <Circle
-              cx={SIZE / 2}
-              cy={SIZE / 2}
-              r={RADIUS}
-              stroke={trackColor}
-              strokeWidth={STROKE}
-              fill="none"
-            />
+            <Circle {...ring} stroke={trackColor} />
             <AnimatedCircle
-              cx={SIZE / 2}
-              cy={SIZE / 2}
-              r={RADIUS}
+              {...ring}
               stroke={arcColor}
-              strokeWidth={STROKE}
               strokeLinecap="round"
               strokeDasharray={CIRCUMFERENCE}
               strokeDashoffset={dashOffset}
-              fill="none"
             />
           </G>
         </Svg>
