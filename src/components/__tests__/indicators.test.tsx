@@ -8,6 +8,7 @@ import { Loader } from '@/components/Loader/Loader';
 import { ProgressBar } from '@/components/ProgressBar/ProgressBar';
 import { progressBarLayout } from '@/components/ProgressBar/progressBarLayout';
 import { createOperation, removeOperation } from '@/store/shell';
+import { baseColors, darkColors } from '@/theme';
 
 import { renderKit } from './renderKit';
 
@@ -163,6 +164,16 @@ describe('AnimatedToast', () => {
     view.rerenderKit(<Text>gone</Text>);
     advance(20000);
     expect(confirmAction).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [false, baseColors.transparentLightGray, baseColors.white],
+    [true, baseColors.transparentWhite, darkColors.primaryText],
+  ])('dark scheme %p: bar %p, texts %p', (isDark, background, textColor) => {
+    renderKit(<AnimatedToast />, { isDark });
+    expect(screen.getByTestId('toast')).toHaveStyle({ backgroundColor: background });
+    expect(screen.getByText('Page deleted')).toHaveStyle({ color: textColor });
+    expect(screen.getByText('Cancel')).toHaveStyle({ color: textColor });
   });
 
   test('without the Cancel button there is nothing to press', () => {
