@@ -1,48 +1,77 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { LogBox } from 'react-native';
+import { Linking, LogBox } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { settings } from '@/api/settings';
+import { GlobalModal } from '@/components/GlobalModal/GlobalModal';
+import { Loader } from '@/components/Loader/Loader';
 import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationService';
 import { RootNavigator } from '@/navigation/RootNavigator';
+import { ThemeProvider } from '@/theme';
+import { useAppFonts } from '@/theme/fonts';
+import { DimensionsProvider } from '@/utils/device';
 
+import { appMetrica } from './analytics';
+import { PlainErrorBoundary, ROOT_BOUNDARY_NAME } from './ErrorBoundary';
 import { listenToNavigationState } from './navigationStateReporter';
+import { StatusBar } from './StatusBar';
 import { persistor, store } from './store';
 
 LogBox.ignoreAllLogs(true);
 
-const gestureRootStyle = { flex: 1 };
+const fill = { flex: 1 };
 
 export default function App() {
   const stopListening = useRef<(() => void) | null>(null);
+  const fontsReady = useAppFonts();
 
   const onContainerReady = useCallback(() => {
     stopListening.current?.();
     stopListening.current = listenToNavigationState(navigationRef);
   }, []);
 
-  useEffect(() => () => stopListening.current?.(), []);
+  useEffect(() => {
+    appMetrica.activateWithApiKey(settings.analyticsKey);
+    return () => {
+      // The start-up screen's URL listeners are app-wide; they go with the root.
+      Linking.removeAllListeners('url');
+      stopListening.current?.();
+    };
+  }, []);
 
+  if (!fontsReady) return null;
+
+  // The root boundary sits outside the store, so it is the one that reads no store state.
   return (
-    <GestureHandlerRootView style={gestureRootStyle}>
-      <Provider store={store}>
-        <PersistGate persistor={persistor}>
-          <SafeAreaProvider>
-            <NavigationContainer
-              ref={navigationRef}
-              linking={linking}
-              navigationInChildEnabled
-              onReady={onContainerReady}
-            >
-              <RootNavigator />
-            </NavigationContainer>
-          </SafeAreaProvider>
-        </PersistGate>
-      </Provider>
+    <GestureHandlerRootView style={fill}>
+      <DimensionsProvider>
+        <ThemeProvider>
+          <PlainErrorBoundary componentName={ROOT_BOUNDARY_NAME}>
+            <StatusBar />
+            <Provider store={store}>
+              <PersistGate persistor={persistor}>
+                <GlobalModal />
+                <SafeAreaProvider>
+                  <NavigationContainer
+                    ref={navigationRef}
+                    linking={linking}
+                    navigationInChildEnabled
+                    onReady={onContainerReady}
+                  >
+                    <RootNavigator />
+                  </NavigationContainer>
+                </SafeAreaProvider>
+                <Loader />
+              </PersistGate>
+            </Provider>
+          </PlainErrorBoundary>
+        </ThemeProvider>
+      </DimensionsProvider>
     </GestureHandlerRootView>
   );
 }

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { settings } from '@/api/settings';
 import { DevIconSheetScreen } from '@/Screens/DevIconSheetScreen/DevIconSheetScreen';
+import { DevKitScreen } from '@/Screens/DevKitScreen';
 
 type DevPage = {
   name: string;
@@ -14,6 +15,7 @@ type DevPage = {
 /** Pages only test builds have: the kit and the icon set, to be looked at in a browser. */
 const testPages: DevPage[] = [
   { name: 'DevIconSheetPage', path: 'dev/icons', component: DevIconSheetScreen },
+  { name: 'DevKitPage', path: 'dev/kit', component: DevKitScreen },
 ];
 
 export const devPages: DevPage[] = settings.exposeTestHooks ? testPages : [];
