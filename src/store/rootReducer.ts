@@ -6,8 +6,8 @@ import { photoViewerReducer } from '@/content/photoViewer/reducer';
 import { passwordManagerReducer } from '@/features/auth/reducer';
 import { commentsLastViewedReducer, commentsReducer } from '@/features/comments/reducer';
 import { entryEditorReducer } from '@/features/editor/reducer';
+import { commonEntriesMapReducer } from '@/features/feeds/entries/reducer';
 import {
-  commonEntriesMapReducer,
   favoritesFeedReducer,
   feedsReducer,
   friendFeedReducer,

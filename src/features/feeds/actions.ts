@@ -1,7 +1,4 @@
-export const REMOVE_UNUSED_ENTRIES_REQUEST = 'REMOVE_UNUSED_ENTRIES_REQUEST';
-
-/** Drops the entries that no kept list refers to. */
-export const removeUnusedEntries = () => ({ type: REMOVE_UNUSED_ENTRIES_REQUEST, payload: {} });
+export { removeUnusedEntries } from './entries/actions';
 
 export const REFRESH_RATE_FEED_FILTERS = 'REFRESH_RATE_FEED_FILTERS';
 

@@ -48,8 +48,3 @@ export const tagFeedReducer = placeholderReducer({
   tag: '',
   response: null as unknown,
 });
-
-export const commonEntriesMapReducer = placeholderReducer({
-  reducerKey: 'commonEntriesMap',
-  entriesMap: {} as Record<string, string>,
-});

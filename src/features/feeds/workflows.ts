@@ -6,4 +6,4 @@ export const recommendFeedWatchers: Saga[] = [];
 export const journalFeedWatchers: Saga[] = [];
 export const tagFeedWatchers: Saga[] = [];
 export const favoritesWatchers: Saga[] = [];
-export const entriesWatchers: Saga[] = [];
+export { entriesWatchers } from './entries/workflows';
