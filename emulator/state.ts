@@ -39,13 +39,32 @@ export type LoggedRequest = {
 
 export type SentBotMessage = { chatId: string; parseMode: string; text: string };
 
-/** The service's data while the emulator runs: a fresh copy of the seed, changed by writes. */
-export type EmulatorState = Seed & {
+/**
+ * What the emulator keeps across resets: issued tokens (a test signed in while another test
+ * file resets the data stays signed in), the request log, queued faults and bot messages.
+ */
+export type EmulatorRuntime = {
   tokens: Record<string, IssuedToken>;
   refreshTokens: Record<string, string>;
   faults: Fault[];
   requests: LoggedRequest[];
   botMessages: SentBotMessage[];
+};
+
+const runtimes = new WeakMap<object, EmulatorRuntime>();
+
+/** The runtime record of one running emulator (keyed by its context). */
+export function runtimeOf(context: object): EmulatorRuntime {
+  let runtime = runtimes.get(context);
+  if (!runtime) {
+    runtime = { tokens: {}, refreshTokens: {}, faults: [], requests: [], botMessages: [] };
+    runtimes.set(context, runtime);
+  }
+  return runtime;
+}
+
+/** The service's data while the emulator runs: a fresh copy of the seed, changed by writes. */
+export type EmulatorState = Seed & {
   /** Session reports received: closeapp and logout, by user. */
   reports: { kind: string; userId: string }[];
   /** Profile data the app wrote: device registrations, app data, edited fields; by user. */
@@ -57,11 +76,6 @@ export type EmulatorState = Seed & {
 
 export const createState = (): EmulatorState => ({
   ...structuredClone(seed),
-  tokens: {},
-  refreshTokens: {},
-  faults: [],
-  requests: [],
-  botMessages: [],
   reports: [],
   profiles: {},
   notes: {},

@@ -4,6 +4,7 @@ import type { EmulatorRequest, EmulatorResponse, Router } from '../router';
 import type { EmulatorContext } from '../server';
 import type { IssuedToken } from '../state';
 import { bearerOf } from './rest';
+import { runtimeOf } from '../state';
 
 const APP_TOKEN_SECONDS = 3600;
 const USER_TOKEN_SECONDS = 14 * 24 * 3600;
@@ -20,8 +21,8 @@ export function issueToken(
 ) {
   const accessToken = randomBytes(20).toString('hex');
   const refreshToken = randomBytes(20).toString('hex');
-  context.state.tokens[accessToken] = { ...fields, expiresAt: Date.now() + seconds * 1000 };
-  context.state.refreshTokens[refreshToken] = accessToken;
+  runtimeOf(context).tokens[accessToken] = { ...fields, expiresAt: Date.now() + seconds * 1000 };
+  runtimeOf(context).refreshTokens[refreshToken] = accessToken;
   return {
     access_token: accessToken,
     refresh_token: refreshToken,
@@ -55,13 +56,13 @@ function clientGrant(context: EmulatorContext, form: URLSearchParams): EmulatorR
     };
   }
   const refresh = form.get('refresh_token') ?? '';
-  const previous = context.state.refreshTokens[refresh];
-  const issued = previous ? context.state.tokens[previous] : undefined;
+  const previous = runtimeOf(context).refreshTokens[refresh];
+  const issued = previous ? runtimeOf(context).tokens[previous] : undefined;
   if (!issued || issued.kind !== 'app') {
     return oauthError(400, 'invalid_grant', 'Refresh token is invalid');
   }
-  delete context.state.refreshTokens[refresh];
-  delete context.state.tokens[previous];
+  delete runtimeOf(context).refreshTokens[refresh];
+  delete runtimeOf(context).tokens[previous];
   return { body: issueToken(context, { kind: 'app', clientId }, APP_TOKEN_SECONDS) };
 }
 
@@ -71,7 +72,7 @@ function passwordGrant(context: EmulatorContext, req: EmulatorRequest): Emulator
     req.form?.get(name) ??
     '';
   const appToken = bearerOf(req);
-  const issued = appToken ? context.state.tokens[appToken] : undefined;
+  const issued = appToken ? runtimeOf(context).tokens[appToken] : undefined;
   if (!issued || issued.kind !== 'app' || issued.expiresAt < Date.now()) {
     return oauthError(401, 'invalid_client', 'Application token required');
   }

@@ -1,5 +1,6 @@
 import type { EmulatorContext } from '../server';
 import { ServiceRouter } from './serviceRouter';
+import { runtimeOf } from '../state';
 
 /** The chat bot interface that receives crash texts; only the configured bot token works. */
 export function buildBotHost(context: EmulatorContext) {
@@ -13,8 +14,14 @@ export function buildBotHost(context: EmulatorContext) {
     if (!chatId || !text) {
       return { status: 400, body: { ok: false, error_code: 400, description: 'Bad Request' } };
     }
-    context.state.botMessages.push({ chatId, parseMode: req.query.get('parse_mode') ?? '', text });
-    return { body: { ok: true, result: { message_id: context.state.botMessages.length, text } } };
+    runtimeOf(context).botMessages.push({
+      chatId,
+      parseMode: req.query.get('parse_mode') ?? '',
+      text,
+    });
+    return {
+      body: { ok: true, result: { message_id: runtimeOf(context).botMessages.length, text } },
+    };
   });
   return bot;
 }

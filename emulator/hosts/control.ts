@@ -4,10 +4,12 @@ import type { Fault } from '../state';
 import { issueUserToken } from './apiToken';
 import { findUserByName } from './records';
 import { jsonBody, TOKEN_REVOKED } from './rest';
+import { runtimeOf } from '../state';
 
 /**
  * Test controls on the API host, all under /__control/:
- * - POST reset: the seed back, every write and token forgotten;
+ * - POST reset: the seed back and every write forgotten (tokens, the request log, queued
+ *   faults and bot messages are kept: other test files run against the same emulator);
  * - POST token {username}: a user token without the password grant;
  * - POST revoke {username | token, code = 7006}: later requests with those tokens fail
  *   with that session-rejection code;
@@ -17,6 +19,7 @@ import { jsonBody, TOKEN_REVOKED } from './rest';
  * - GET requests?host=…: the requests each host received, oldest first; DELETE requests
  *   clears the log;
  * - GET bot: the texts the bot interface received.
+ * Requests under /probe/ (any method) answer {ok: true}: a path of a test's own for faults.
  */
 export function addControlRoutes(api: Router, context: EmulatorContext) {
   api.post('/__control/reset', () => {
@@ -36,7 +39,7 @@ export function addControlRoutes(api: Router, context: EmulatorContext) {
     const user =
       typeof body.username === 'string' ? findUserByName(context, body.username) : undefined;
     let count = 0;
-    for (const [token, issued] of Object.entries(context.state.tokens)) {
+    for (const [token, issued] of Object.entries(runtimeOf(context).tokens)) {
       if (token === body.token || (user && issued.userId === user.id)) {
         issued.revokedCode = code;
         count += 1;
@@ -59,22 +62,24 @@ export function addControlRoutes(api: Router, context: EmulatorContext) {
       delayMs: typeof body.delayMs === 'number' ? body.delayMs : undefined,
       times: typeof body.times === 'number' ? body.times : 1,
     };
-    context.state.faults.push(fault);
+    runtimeOf(context).faults.push(fault);
     return { body: { ok: true } };
   });
 
   api.get('/__control/requests', (req) => {
     const host = req.query.get('host');
-    const requests = context.state.requests.filter(
+    const requests = runtimeOf(context).requests.filter(
       (item) => !item.path.startsWith('/__') && (!host || item.host === host),
     );
     return { body: { requests } };
   });
 
   api.delete('/__control/requests', () => {
-    context.state.requests = [];
+    runtimeOf(context).requests = [];
     return { body: { ok: true } };
   });
 
-  api.get('/__control/bot', () => ({ body: { messages: context.state.botMessages } }));
+  api.on('*', '/probe/*', (req) => ({ body: { ok: true, path: req.path } }));
+
+  api.get('/__control/bot', () => ({ body: { messages: runtimeOf(context).botMessages } }));
 }

@@ -1,6 +1,7 @@
 import type { EmulatorRequest, EmulatorResponse } from '../router';
 import { SEED_API_ORIGIN, SEED_VIDEO_ORIGIN, SEED_WEB_ORIGIN } from '../seed';
 import type { EmulatorContext } from '../server';
+import { runtimeOf } from '../state';
 
 /** Every REST path of the service starts here. */
 export const REST = '/os/3.0/rest';
@@ -38,7 +39,7 @@ export function sessionOf(
 ): Session | EmulatorResponse {
   const token = bearerOf(req);
   if (!token) return { kind: 'guest' };
-  const issued = context.state.tokens[token];
+  const issued = runtimeOf(context).tokens[token];
   if (!issued) return serviceError(401, TOKEN_UNKNOWN, 'invalid_token');
   if (issued.revokedCode !== undefined)
     return serviceError(401, issued.revokedCode, 'token_revoked');

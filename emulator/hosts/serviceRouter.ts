@@ -1,8 +1,9 @@
 import { Router, type EmulatorRequest, type EmulatorResponse, type Handler } from '../router';
 import type { EmulatorContext } from '../server';
 import type { Fault } from '../state';
+import { runtimeOf } from '../state';
 
-const LOG_LIMIT = 500;
+const LOG_LIMIT = 3000;
 
 const faultMatches = (fault: Fault, host: string, req: EmulatorRequest) =>
   fault.host === host &&
@@ -38,7 +39,7 @@ export class ServiceRouter extends Router {
     if (!found) return null;
     const { host, context } = this;
     const handler: Handler = async (req) => {
-      const { state } = context;
+      const state = runtimeOf(context);
       const mark = req.rawUrl.indexOf('?');
       const search = mark >= 0 ? req.rawUrl.slice(mark + 1) : '';
       state.requests.push({

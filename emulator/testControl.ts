@@ -1,0 +1,43 @@
+import axios from 'axios';
+
+import type { Fault, LoggedRequest, SentBotMessage } from './state';
+
+/**
+ * The test controls of the emulator that Jest's global setup started (see hosts/control.ts).
+ * Test files run side by side against it: prefer faults on a path of the test's own
+ * (/probe/<name>) and read the request log by what the test itself sent.
+ */
+const controlUrl = (path: string) => `${process.env.EXPO_PUBLIC_QN_API_URL}/__control/${path}`;
+
+export const emulatorUrls = () => ({
+  api: process.env.EXPO_PUBLIC_QN_API_URL ?? '',
+  read: process.env.EXPO_PUBLIC_QN_READ_URL ?? '',
+  video: process.env.EXPO_PUBLIC_QN_VIDEO_URL ?? '',
+  web: process.env.EXPO_PUBLIC_QN_WEB_URL ?? '',
+  bot: process.env.EXPO_PUBLIC_QN_BOT_URL ?? '',
+});
+
+export async function userToken(username: string): Promise<string> {
+  const { data } = await axios.post<{ access_token: string }>(controlUrl('token'), { username });
+  return data.access_token;
+}
+
+export async function revokeToken(token: string, code?: number) {
+  await axios.post(controlUrl('revoke'), { token, code });
+}
+
+export async function queueFault(fault: Partial<Fault>) {
+  await axios.post(controlUrl('fault'), fault);
+}
+
+export async function loggedRequests(host?: string): Promise<LoggedRequest[]> {
+  const { data } = await axios.get<{ requests: LoggedRequest[] }>(controlUrl('requests'), {
+    params: host ? { host } : {},
+  });
+  return data.requests;
+}
+
+export async function botMessages(): Promise<SentBotMessage[]> {
+  const { data } = await axios.get<{ messages: SentBotMessage[] }>(controlUrl('bot'));
+  return data.messages;
+}
