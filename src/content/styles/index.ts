@@ -1,0 +1,11 @@
+export {
+  makeHtmlTextStyles,
+  type HtmlFixedColors,
+  type HtmlTextColors,
+  type HtmlTextStyle,
+  type HtmlTextStyleInputs,
+  type HtmlTextStyles,
+} from './makeHtmlTextStyles';
+export { NewLineText } from './NewLineText';
+export { textProps, viewProps } from './textProps';
+export { useHtmlTextStyles } from './useHtmlTextStyles';
