@@ -2,7 +2,7 @@ import PlatformSlider from '@react-native-community/slider';
 import { memo, useMemo } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { ErrorBoundary } from '@/components/boundary';
+import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { useLocalization } from '@/localization';
 import {
   responsivePropTypes,

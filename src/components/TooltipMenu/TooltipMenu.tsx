@@ -21,7 +21,7 @@ import {
 import Modal from 'react-native-modal';
 
 import { emitter } from '@/app/EventEmitter';
-import { ErrorBoundary } from '@/components/boundary';
+import { ErrorBoundary } from '@/app/ErrorBoundary';
 import {
   baseColors,
   isTablet,
