@@ -27,6 +27,7 @@ jest.mock('@/platform/crashReporter/crashReporter', () =>
 jest.mock('@/platform/appRestart/appRestart', () => require('@/platform/appRestart/memory'));
 jest.mock('@/platform/cookies/cookies', () => require('@/platform/cookies/memory'));
 jest.mock('@/platform/deviceLocale/deviceLocale', () => require('@/platform/deviceLocale/memory'));
+jest.mock('@/platform/urlOpener/urlOpener', () => require('@/platform/urlOpener/memory'));
 
 beforeEach(() => {
   require('@/platform/keyValueStore/memory').memoryKeyValueStore.reset();
@@ -46,4 +47,5 @@ beforeEach(() => {
   require('@/platform/appRestart/memory').memoryAppRestart.reset();
   require('@/platform/cookies/memory').memoryCookieStore.reset();
   require('@/platform/deviceLocale/memory').memoryDeviceLocale.reset();
+  require('@/platform/urlOpener/memory').memoryUrlOpener.reset();
 });

@@ -1,0 +1,40 @@
+import { wrapped } from '../client/failureForms';
+import { queryValue } from '../client/paths';
+import { entryFieldList } from '../records/fieldLists';
+import type { EntryPage } from '../records/types';
+import { restRequest } from './request';
+import { type Id, type Token, pathSegment } from './types';
+
+/**
+ * The post search ("body", with its sort and optionally one journal) and the tag search
+ * ("tags"). What the user typed is encoded into the hand-built query.
+ */
+export const searchEntries = ({
+  accessToken,
+  filterBy,
+  filterValue,
+  offset = 0,
+  count = 0,
+  sortBy,
+  userId,
+}: Token & {
+  filterBy: string;
+  filterValue: string;
+  offset?: number;
+  count?: number;
+  sortBy?: string;
+  userId?: Id | null;
+}) =>
+  wrapped(async () => {
+    const filter = `filterBy=${queryValue(filterBy)}&filterValue=${queryValue(filterValue)}&filterOp=contains`;
+    const base =
+      userId === undefined || userId === null || userId === ''
+        ? 'entries/@all'
+        : `entries/${pathSegment(userId)}/@self/@posted`;
+    const { data } = await restRequest<EntryPage>({
+      path: `${base}?${filter}`,
+      accessToken,
+      params: { startIndex: offset, count, sortBy, fields: entryFieldList(accessToken) },
+    });
+    return data;
+  });
