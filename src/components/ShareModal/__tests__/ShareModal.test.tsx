@@ -4,7 +4,11 @@ import { Modal, Platform, StyleSheet, Text } from 'react-native';
 import { renderKit } from '@/components/__tests__/renderKit';
 import { ActionItem, ShareModal } from '@/components/ShareModal/ShareModal';
 
-const cardOf = () => screen.getByTestId('shareModalBackdrop').children[0];
+const cardOf = () => {
+  const [card] = screen.getByTestId('shareModalBackdrop').children;
+  if (typeof card === 'string') throw new Error('the sheet has no card');
+  return card;
+};
 
 describe('ShareModal', () => {
   test('draws what render returns; its rows call their own actions', () => {
