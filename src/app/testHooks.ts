@@ -1,9 +1,20 @@
 import { settings } from '@/api/settings';
+import { accessTokenSelector } from '@/api/session/userSelectors';
+import {
+  deepLinking,
+  linkState,
+  rootLinkNavigation,
+  type LinkRequest,
+} from '@/navigation/deepLinks';
 
 import { emitter } from './EventEmitter';
 import type { AppStore } from '@/store/configureStore';
 
-type TestWindow = { __qnStore?: AppStore; __qnEmitter?: typeof emitter };
+type TestWindow = {
+  __qnStore?: AppStore;
+  __qnEmitter?: typeof emitter;
+  __qnOpenLink?: (link: string, options?: Omit<LinkRequest, 'link'>) => Promise<void>;
+};
 
 /** The browser tests drive the store and the bus through these; only test builds have them. */
 export function exposeTestHooks(store: AppStore) {
@@ -11,4 +22,12 @@ export function exposeTestHooks(store: AppStore) {
   const target = window as unknown as TestWindow;
   target.__qnStore = store;
   target.__qnEmitter = emitter;
+  // An incoming link, as the start-up screen hands it over while the app runs.
+  target.__qnOpenLink = (link, options) => {
+    linkState.setAccessToken(accessTokenSelector(store.getState()));
+    return deepLinking(
+      { link, deep: true, ...options },
+      { dispatch: store.dispatch, navigation: rootLinkNavigation },
+    );
+  };
 }

@@ -1,0 +1,12 @@
+export * from './actions';
+export { catchError, type CatchErrorOptions } from './catchError';
+export { deepLinking, LINK_BUSY_WINDOW_MS, type DeepLinkingDependencies } from './deepLinking';
+export { extractDisplayName } from './extractDisplayName';
+export { getRouteInfo } from './getRouteInfo';
+export { linkState } from './linkState';
+export { parseUrl } from './parseUrl';
+export { deepDataInitialState, deepDataReducer, type DeepDataState } from './reducer';
+export { rootLinkNavigation } from './rootLinkNavigation';
+export type * from './types';
+export { useDeepLinking } from './useDeepLinking';
+export { deepDataWatchers } from './workflows';

@@ -1,0 +1,176 @@
+import type { Dispatch, UnknownAction } from 'redux';
+
+import { Routes } from '@/navigation/routes';
+
+import {
+  openCommentLink,
+  openFavoritesLink,
+  openJournalLink,
+  openMessageLink,
+  openPostLink,
+  type LinkPerson,
+} from './actions';
+import { catchError, openOutside } from './catchError';
+import { lookUpLinkPerson } from './personLookUp';
+import type { LinkNavigation, LinkRouteInfo, ParsedUrl } from './types';
+
+export type LinkContext = {
+  dispatch: Dispatch<UnknownAction>;
+  navigation: LinkNavigation;
+  url: ParsedUrl;
+  deep: boolean;
+  delayed: boolean;
+  accessToken: string | null;
+};
+
+const PERSON_TYPES = ['journal', 'profile', 'entry', 'memories', 'calendar', 'comment'];
+
+/** "%23cats" and "#cats" are both the tag #cats; other reserved escapes stay as written. */
+const tagOf = (segment: string) => decodeURI(segment).replace('%23', '#');
+
+function openAppLink(
+  info: LinkRouteInfo,
+  { dispatch, navigation, url, deep, accessToken }: LinkContext,
+) {
+  const { push, navigate, jumpTo } = navigation;
+  const posterId = info.poster?.id;
+  switch (url.host) {
+    case 'notifications':
+      return jumpTo({ tabName: Routes.NotificationsTab });
+    case 'journal':
+    case 'profile':
+      return dispatch(
+        openJournalLink({
+          userId: posterId,
+          deep,
+          navigate,
+          push,
+          isProfile: url.host === 'profile',
+        }),
+      );
+    case 'entry':
+      return dispatch(
+        openPostLink({
+          userId: posterId,
+          entryId: info.entry?.id,
+          query: url.query,
+          navigate,
+          push,
+          deep,
+        }),
+      );
+    case 'comment':
+      return dispatch(
+        openCommentLink({
+          userId: posterId,
+          entryId: info.entry?.id,
+          commentId: info.comment?.id,
+          deep,
+          push,
+        }),
+      );
+    case 'message':
+      return dispatch(openMessageLink({ userId: posterId, jumpTo, push }));
+    case 'inbox':
+      return navigate(Routes.MessagesPage);
+    case 'tag':
+      return navigate(Routes.SearchPage, { tag: tagOf(info.tag ?? '') });
+    case 'editor':
+      return navigate(accessToken ? Routes.StoryEditorPage : Routes.AuthPage);
+    default:
+      return jumpTo({ tabName: Routes.NotificationsTab });
+  }
+}
+
+function openPersonLink(info: LinkRouteInfo, person: LinkPerson, context: LinkContext) {
+  const { dispatch, navigation, url, deep, delayed } = context;
+  const { push, navigate } = navigation;
+  switch (info.type) {
+    case 'journal':
+    case 'profile':
+      return dispatch(
+        openJournalLink({ user: person, deep, navigate, push, isProfile: info.type === 'profile' }),
+      );
+    case 'entry':
+      return dispatch(
+        openPostLink({
+          userId: person.id,
+          entryId: info.entry?.id,
+          query: url.query,
+          delayed,
+          navigate,
+          push,
+          deep,
+        }),
+      );
+    case 'comment':
+      return dispatch(
+        openCommentLink({
+          userId: person.id,
+          entryId: info.entry?.id,
+          commentId: info.entry?.commentId,
+          deep,
+          push,
+        }),
+      );
+    case 'memories':
+      return dispatch(openFavoritesLink({ userId: person.id, push }));
+    default: {
+      // The calendar. A link without a date (the users host's calendar page too) opens the
+      // years page of the journal.
+      const date = info.date || undefined;
+      if (date?.month !== undefined) {
+        return push(Routes.CalendarMonthPage, {
+          posterId: person.id,
+          deep: true,
+          year: date.year,
+          month: date.month,
+          day: date.day,
+        });
+      }
+      return push(Routes.CalendarYearsPage, { posterId: person.id, year: date?.year });
+    }
+  }
+}
+
+/** Does what a classified link asks for; throws when the act itself fails. */
+export async function actOnLink(info: LinkRouteInfo, context: LinkContext): Promise<void> {
+  const { navigation, deep } = context;
+  const browsableLink = info.navigate?.browsableLink ?? '';
+  switch (info.type) {
+    case 'vozadar':
+      return;
+    case 'changepassword':
+      return navigation.push(Routes.LostPasswordChangePage, { authKey: info.authKey });
+    case 'rate':
+    case 'rating':
+    case 'ratings':
+      navigation.navigate(Routes.AppPage);
+      setTimeout(() => navigation.jumpTo({ tabName: Routes.PublicFeedTab }), 0);
+      return;
+    case 'friends':
+    case 'feed':
+      return navigation.navigate(Routes.AppPage);
+    case 'linking':
+      openAppLink(info, context);
+      return;
+    case 'inbox':
+      return navigation.navigate(Routes.MessagesPage);
+    case 'browser':
+      return openOutside(browsableLink);
+    default:
+      break;
+  }
+  if (PERSON_TYPES.includes(info.type)) {
+    const person = await lookUpLinkPerson(info.poster?.displayName, context.accessToken);
+    if (person) {
+      openPersonLink(info, person, context);
+      return;
+    }
+    if (deep) catchError({ key: 'not_found', type: 'user', isDeep: true });
+    else await openOutside(browsableLink);
+    return;
+  }
+  if (deep) catchError({ key: 'not_found', link: browsableLink, isDeep: true, isBrowsable: false });
+  else await openOutside(browsableLink);
+}

@@ -1,0 +1,49 @@
+import { call, put, select } from 'redux-saga/effects';
+
+import { accessTokenSelector } from '@/api/session/userSelectors';
+import { Routes } from '@/navigation/routes';
+
+import { pushCurrentEntry, type DeepEntry, type OpenEntryAction } from '../actions';
+import { getHotEntryData, sendStatisticWithQnCounter } from '../api';
+
+type Person = { id?: string | number };
+
+const curIdSelector = (state: { deepData?: { curId: string | null } }) =>
+  state.deepData?.curId ?? null;
+
+/** Opens an entry in the viewer and keeps it, with its fresh counters, on the link stack. */
+export function* openEntryWorkflow({ payload }: OpenEntryAction) {
+  const { entry, deep, reset, push } = payload;
+  if (!entry) return;
+  const params = { entryId: entry.id };
+  if (deep) {
+    reset?.({ routeName: Routes.AppPage });
+    setTimeout(() => push(Routes.EntriesViewerPage, params), 0);
+  } else {
+    push(Routes.EntriesViewerPage, params);
+  }
+
+  const accessToken: string | null = yield select(accessTokenSelector);
+  const curId: string | null = yield select(curIdSelector);
+  let isPushed = false;
+  try {
+    let hot: DeepEntry | null = null;
+    if (!entry.isScheduled) {
+      const owner = (entry.isRepost ? entry.reposter : entry.journal) as Person | undefined;
+      hot = yield call(getHotEntryData, {
+        entryId: entry.id ?? 0,
+        userId: owner?.id,
+        accessToken,
+      });
+    }
+    yield put(pushCurrentEntry({ ...entry, ...hot, mediaItems: entry.mediaItems, accessToken }));
+    isPushed = true;
+    const counterUrl = hot?.qncounter;
+    if (!entry.isScheduled && typeof counterUrl === 'string' && counterUrl) {
+      yield call(sendStatisticWithQnCounter, { url: counterUrl, accessToken });
+    }
+  } catch {
+    // Without its counters the entry still goes on the stack, but only once.
+    if (!isPushed && curId !== String(entry.id)) yield put(pushCurrentEntry(entry));
+  }
+}

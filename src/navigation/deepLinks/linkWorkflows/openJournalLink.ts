@@ -1,0 +1,43 @@
+import { call, select } from 'redux-saga/effects';
+
+import { accessTokenSelector } from '@/api/session/userSelectors';
+import { Routes } from '@/navigation/routes';
+import { getDigitalUserId } from '@/utils/ids';
+
+import type { LinkPerson, OpenJournalLinkAction } from '../actions';
+import { getPerson } from '../api';
+import { openJournalUserIdSelector } from '../neighbours';
+import { personIdOf } from './linkIdChecks';
+
+/** The journal page's parameters for a person. */
+export function journalPageParams(person: LinkPerson, isProfile: boolean) {
+  return {
+    poster: { ...person, posterId: person.id ?? 0, fullName: person.name?.formatted ?? '' },
+    initialTabIndex: isProfile ? 1 : 0,
+  };
+}
+
+/** Opens a journal page, or brings forward the open one when an outside link names it. */
+export function* openJournalLinkWorkflow({ payload }: OpenJournalLinkAction) {
+  const { user, userId, deep, push, navigate, isProfile } = payload;
+  try {
+    const accessToken: string | null = yield select(accessTokenSelector);
+    let person: LinkPerson | null | undefined = user;
+    if (userId !== undefined && userId !== null && userId !== '') {
+      const personId = personIdOf(userId);
+      if (personId === null) return;
+      person = yield call(getPerson, { accessToken, id: personId });
+    }
+    if (!person) return;
+    const params = journalPageParams(person, isProfile);
+    const openUserId: string | number | null | undefined = yield select(openJournalUserIdSelector);
+    const isOpen =
+      openUserId !== null &&
+      openUserId !== undefined &&
+      String(getDigitalUserId(person.id ?? 0)) === String(openUserId);
+    if (deep && isOpen && navigate) navigate(Routes.JournalPage, params);
+    else push(Routes.JournalPage, params);
+  } catch {
+    // A journal that cannot be fetched opens nothing; the next link is served as usual.
+  }
+}

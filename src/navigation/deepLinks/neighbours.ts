@@ -1,0 +1,89 @@
+import { extractId } from '@/utils/ids';
+
+import type { DeepEntry } from './actions';
+
+/*
+ * The few actions and selectors the link workflows take from the entry store, the viewer
+ * and the messages feature. Their type strings and state shapes are those features' own;
+ * once the features export them, these names should be re-exported from there.
+ */
+
+export const LIKE_ENTRY_SUCCESS = 'LIKE_ENTRY_SUCCESS';
+export const UNLIKE_ENTRY_SUCCESS = 'UNLIKE_ENTRY_SUCCESS';
+
+export const ADD_ENTRY_TO_COMMON_MAP = 'ADD_ENTRY_TO_COMMON_MAP';
+export const addEntryToCommonMap = ({ entry }: { entry: DeepEntry | null | undefined }) => ({
+  type: ADD_ENTRY_TO_COMMON_MAP,
+  payload: { entry },
+});
+
+export const OPEN_COMMON_ENTRY = 'OPEN_COMMON_ENTRY';
+export type OpenCommonEntryParams = {
+  entryId?: string | number;
+  feedType: string;
+  filter: string | number;
+  push: (name: string, params?: Record<string, unknown> | null) => void;
+  fromComments: boolean;
+  isMemorable: boolean;
+  memorableLang?: string;
+};
+export const openCommonEntry = (params: OpenCommonEntryParams) => ({
+  type: OPEN_COMMON_ENTRY,
+  payload: params,
+});
+
+export const GET_MESSAGES_WITH_USER_REQUEST = 'GET_MESSAGES_WITH_USER_REQUEST';
+export const GET_MESSAGES_WITH_USER_SUCCESS = 'GET_MESSAGES_WITH_USER_SUCCESS';
+export const GET_MESSAGES_WITH_USER_FAIL = 'GET_MESSAGES_WITH_USER_FAIL';
+export const getMessagesWithUser = (payload: { userId: string | number; fetchType: string }) => ({
+  type: GET_MESSAGES_WITH_USER_REQUEST,
+  payload,
+});
+
+type NeighbourState = {
+  commonEntriesMap?: { entriesMap?: Record<string, string> };
+  currentViewableEntries?: {
+    currentKey?: string | null;
+    entryMap?: Record<string, unknown>;
+    history?: string[];
+  };
+  journalFeed?: { userId?: number | string | null };
+};
+
+function parseEntry(serialized: string | undefined): DeepEntry | undefined {
+  if (typeof serialized !== 'string') return undefined;
+  try {
+    const entry: unknown = JSON.parse(serialized);
+    return entry && typeof entry === 'object' ? (entry as DeepEntry) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The stored entry with that id, else the one whose address carries that post number. */
+export function currentEntyFromCommonMapSelector(
+  state: NeighbourState,
+  id: string | number | undefined,
+): DeepEntry | undefined {
+  const map = state.commonEntriesMap?.entriesMap ?? {};
+  if (id === undefined) return undefined;
+  if (Object.prototype.hasOwnProperty.call(map, String(id))) return parseEntry(map[String(id)]);
+  for (const serialized of Object.values(map)) {
+    const entry = parseEntry(serialized);
+    // A number only ever equals a number: a text id never matches by address.
+    if (entry && extractId(entry.url, Boolean(entry.isSheduled)) === id) return entry;
+  }
+  return undefined;
+}
+
+/** The id the viewer shows: the current index of its latest id list. */
+export function currentViewableEntryIdSelector(state: NeighbourState): string | number | undefined {
+  const viewer = state.currentViewableEntries;
+  const key = viewer?.currentKey ?? viewer?.history?.[viewer.history.length - 1];
+  if (key === undefined || key === null) return undefined;
+  const list = viewer?.entryMap?.[key] as { ids?: (string | number)[]; index?: number } | undefined;
+  return list?.ids?.[list.index ?? 0];
+}
+
+/** The digital id of the journal whose page is open. */
+export const openJournalUserIdSelector = (state: NeighbourState) => state.journalFeed?.userId;
