@@ -6,10 +6,10 @@ import { photoViewerReducer } from '@/content/photoViewer/reducer';
 import { passwordManagerReducer } from '@/features/auth/reducer';
 import { commentsLastViewedReducer, commentsReducer } from '@/features/comments/reducer';
 import { entryEditorReducer } from '@/features/editor/reducer';
+import { feedsReducer } from '@/features/feeds/core/feedsSlice';
 import { commonEntriesMapReducer } from '@/features/feeds/entries/reducer';
 import {
   favoritesFeedReducer,
-  feedsReducer,
   friendFeedReducer,
   journalFeedReducer,
   rateFeedReducer,

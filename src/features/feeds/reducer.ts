@@ -1,10 +1,5 @@
 import { placeholderReducer } from '@/store/placeholderReducer';
 
-export const feedsReducer = placeholderReducer({
-  currentFeedType: null as string | null,
-  currentEntryId: null as string | null,
-});
-
 export const friendFeedInitialState = {
   offset: 0,
   friendsActivityOffset: 0,
