@@ -14,6 +14,8 @@ export const settings = {
   readUrl: read(process.env.EXPO_PUBLIC_QN_READ_URL, 'http://127.0.0.1:4011'),
   videoUrl: read(process.env.EXPO_PUBLIC_QN_VIDEO_URL, 'http://127.0.0.1:4012'),
   webUrl: read(process.env.EXPO_PUBLIC_QN_WEB_URL, 'http://127.0.0.1:4013'),
+  /** The host name of the service's picture host (the local service serves them from its web host). */
+  imageHost: read(process.env.EXPO_PUBLIC_QN_IMAGE_HOST, '127.0.0.1'),
   identityUrl: read(process.env.EXPO_PUBLIC_QN_IDENTITY_URL, 'http://127.0.0.1:4014'),
   botUrl: read(process.env.EXPO_PUBLIC_QN_BOT_URL, 'http://127.0.0.1:4015'),
   clientId: read(process.env.EXPO_PUBLIC_QN_CLIENT_ID, 'quillnest-emulator-client'),
