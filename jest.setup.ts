@@ -27,7 +27,12 @@ jest.mock('@/platform/crashReporter/crashReporter', () =>
 jest.mock('@/platform/appRestart/appRestart', () => require('@/platform/appRestart/memory'));
 jest.mock('@/platform/cookies/cookies', () => require('@/platform/cookies/memory'));
 jest.mock('@/platform/deviceLocale/deviceLocale', () => require('@/platform/deviceLocale/memory'));
+jest.mock('@/platform/mediaPicker/mediaPicker', () => require('@/platform/mediaPicker/memory'));
 jest.mock('@/platform/urlOpener/urlOpener', () => require('@/platform/urlOpener/memory'));
+jest.mock('@/platform/appState/appState', () => require('@/platform/appState/memory'));
+jest.mock('@/platform/incomingUrls/incomingUrls', () =>
+  require('@/platform/incomingUrls/memory'),
+);
 
 beforeEach(() => {
   require('@/platform/keyValueStore/memory').memoryKeyValueStore.reset();
@@ -48,4 +53,6 @@ beforeEach(() => {
   require('@/platform/cookies/memory').memoryCookieStore.reset();
   require('@/platform/deviceLocale/memory').memoryDeviceLocale.reset();
   require('@/platform/urlOpener/memory').memoryUrlOpener.reset();
+  require('@/platform/appState/memory').memoryAppState.reset();
+  require('@/platform/incomingUrls/memory').memoryIncomingUrls.reset();
 });
