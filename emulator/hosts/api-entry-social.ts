@@ -3,7 +3,8 @@ import type { EmulatorRequest, Router } from '../router';
 import type { EmulatorContext } from '../server';
 import type { Fallback } from './api-front';
 import { entryPage, visibleEntries } from './feeds';
-import { resolveUser } from './records';
+import { entryRecord, resolveUser } from './records';
+import { fieldsOf, pick } from './rest';
 import { REST, badRequest, jsonOf, notFound, requireUser, userIdOf } from './social-auth';
 
 const stripTags = (html: string) => html.replace(/<[^>]*>/g, ' ');
@@ -105,6 +106,34 @@ export function addEntrySocialRoutes(api: Router, context: EmulatorContext, fall
       if (categoryId === undefined || categoryId === null) return badRequest('category_required');
       context.state.reports.push({ kind: `entry:${entry.id}:${String(categoryId)}`, userId: me });
       return { body: { status: 'OK' } };
+    }),
+  );
+
+  // The tags of a journal, most used first: the tag picker of the publish settings.
+  api.get(`${REST}/tags/:journal/@self`, (req) => {
+    const viewer = userIdOf(context, req) ?? undefined;
+    const journal = resolveUser(context, req.params.journal, viewer);
+    if (!journal) return { body: { entry: [] } };
+    const counts = new Map<string, number>();
+    for (const entry of visibleEntries(context, viewer, (item) => item.journalId === journal.id)) {
+      for (const tag of entry.tags) counts.set(tag, (counts.get(tag) ?? 0) + 1);
+    }
+    const entry = [...counts]
+      .sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]))
+      .map(([name, count]) => ({ name, count }));
+    return { body: { entry } };
+  });
+
+  // A scheduled entry read back for its publish settings.
+  api.get(`${E}/:journal/@self/@scheduled/:id`, (req) =>
+    requireUser(context, req, (me) => {
+      const journalId = req.params.journal === '@me' ? me : req.params.journal;
+      const entry = context.state.entries.find(
+        (item) =>
+          item.isScheduled && item.journalId === journalId && String(item.id) === req.params.id,
+      );
+      if (!entry || entry.posterId !== me) return notFound();
+      return { body: { entry: [pick(entryRecord(context, entry, me), fieldsOf(req))] } };
     }),
   );
 
