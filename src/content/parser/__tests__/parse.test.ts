@@ -1,20 +1,5 @@
 import { parse, parseDefaults, stringify } from '@/content/parser';
-import type { HtmlNode } from '@/content/parser';
-
-/** A compact picture of a tree: `tag[attr=value](children)`, texts quoted, comments as `<!…>`. */
-function shape(nodes: readonly HtmlNode[]): string {
-  return nodes
-    .map((node) => {
-      if (node.type === 'text') return JSON.stringify(node.content);
-      if (node.type === 'comment') return `<!${node.content}>`;
-      const attributes = node.attributes
-        .map(({ key, value }) => (value === null ? key : `${key}=${value}`))
-        .join(' ');
-      const head = attributes ? `${node.tagName}[${attributes}]` : node.tagName;
-      return node.children.length > 0 ? `${head}(${shape(node.children)})` : head;
-    })
-    .join(' ');
-}
+import { outline } from '@/content/parser/__tests__/outline';
 
 describe('parse', () => {
   test.each([
@@ -81,7 +66,7 @@ describe('parse', () => {
     ['<qn-cut text="more">hidden</qn-cut>', 'qn-cut[text=more]("hidden")'],
     ['<qn-poll id="3" />x', 'qn-poll[id=3] "x"'],
   ])('%s', (html, expected) => {
-    expect(shape(parse(html))).toBe(expected);
+    expect(outline(parse(html))).toBe(expected);
   });
 
   test('an empty or missing text gives an empty list', () => {

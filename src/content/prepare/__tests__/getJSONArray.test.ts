@@ -1,22 +1,10 @@
 import type { HtmlNode } from '@/content/parser';
 import { closeSingleTags, getAttr, getJSONArray, groupIntoParagraphs } from '@/content/prepare';
 import type { RenderMode } from '@/content/renderMode';
-
-/** `tag[attr=value](children)`, texts quoted. */
-function shape(nodes: readonly HtmlNode[]): string {
-  return nodes
-    .map((node) => {
-      if (node.type === 'text') return JSON.stringify(node.content);
-      if (node.type === 'comment') return `<!${node.content}>`;
-      const attributes = node.attributes.map(({ key, value }) => `${key}=${value}`).join(' ');
-      const head = attributes ? `${node.tagName}[${attributes}]` : node.tagName;
-      return node.children.length > 0 ? `${head}(${shape(node.children)})` : head;
-    })
-    .join(' ');
-}
+import { outline } from '@/content/parser/__tests__/outline';
 
 const prepared = (body: string, type: RenderMode = 'normal', isDraftjsPost = false) =>
-  shape(getJSONArray({ body, type, isDraftjsPost }));
+  outline(getJSONArray({ body, type, isDraftjsPost }));
 
 const text = (content: string): HtmlNode => ({ type: 'text', content });
 const p = (children: HtmlNode[], attributes: { key: string; value: string }[] = []): HtmlNode => ({
