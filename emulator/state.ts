@@ -18,6 +18,10 @@ export type Fault = {
   method?: string;
   /** Matches when the request path contains it. */
   path?: string;
+  /** Matches when the raw body contains it (a form's unique value). */
+  bodyIncludes?: string;
+  /** Matches only requests with this Authorization header. */
+  authorization?: string;
   status?: number;
   body?: unknown;
   contentType?: string;
@@ -35,6 +39,8 @@ export type LoggedRequest = {
   headers: Record<string, string | string[] | undefined>;
   body: string;
   contentType: string;
+  /** The names of a multipart body's parts, in order. */
+  parts: string[];
 };
 
 export type SentBotMessage = { chatId: string; parseMode: string; text: string };

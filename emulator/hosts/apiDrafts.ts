@@ -4,7 +4,7 @@ import { withUser, withViewer } from './apiEntries';
 import { entryFromBody } from './entryWrites';
 import { entryPage } from './feeds';
 import { entryRecord, findUser, inGroup, resolveUser } from './records';
-import { fieldsOf, jsonBody, notFound, pick, REST, serviceError } from './rest';
+import { fieldsOf, jsonBody, notFound, pick, REST, serviceError, emailNotConfirmed } from './rest';
 
 /** The key a draft link carries so that others may read that one draft. */
 export const draftShareKey = (id: number) => `share-${id}`;
@@ -22,7 +22,7 @@ export function addDraftRoutes(api: Router, context: EmulatorContext) {
     D,
     withUser(context, (req, userId) => {
       if (!findUser(context, userId)?.emailValidated) {
-        return serviceError(403, 25079, 'EMAIL_NOT_CONFIRMED');
+        return emailNotConfirmed();
       }
       return entryPage(context, req, drafts(userId), userId);
     }),

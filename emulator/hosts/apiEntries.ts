@@ -12,6 +12,7 @@ import {
   REST,
   requireUser,
   serviceError,
+  emailNotConfirmed,
   viewerOf,
   nextId,
 } from './rest';
@@ -213,6 +214,7 @@ export function addEntryRoutes(api: Router, context: EmulatorContext) {
     `${E}/:groupId/@self/@scheduled`,
     withUser(context, (req, userId) => {
       const journalId = req.params.groupId === '@me' ? userId : req.params.groupId;
+      if (!findUser(context, userId)?.emailValidated) return emailNotConfirmed();
       if (journalId !== userId && !inGroup(context, journalId, 'maintainers', userId)) {
         return serviceError(403, 403, 'access_denied');
       }
@@ -236,7 +238,7 @@ export function addEntryRoutes(api: Router, context: EmulatorContext) {
       (journal.journalType === 'community' && inGroup(context, journalId, 'members', userId));
     if (!canPost) return serviceError(403, 403, 'access_denied');
     if (!findUser(context, userId)?.emailValidated) {
-      return serviceError(403, 25079, 'EMAIL_NOT_CONFIRMED');
+      return emailNotConfirmed();
     }
     const kind = req.params.kind;
     if (kind !== '@posted' && kind !== '@scheduled') return notFound();

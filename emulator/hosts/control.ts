@@ -1,9 +1,9 @@
-import type { Router } from '../router';
+import type { EmulatorRequest, Router } from '../router';
 import type { EmulatorContext } from '../server';
 import type { Fault } from '../state';
 import { issueUserToken } from './apiToken';
 import { findUserByName } from './records';
-import { jsonBody, TOKEN_REVOKED } from './rest';
+import { jsonBody, REST, TOKEN_REVOKED } from './rest';
 import { runtimeOf } from '../state';
 
 /**
@@ -13,13 +13,15 @@ import { runtimeOf } from '../state';
  * - POST token {username}: a user token without the password grant;
  * - POST revoke {username | token, code = 7006}: later requests with those tokens fail
  *   with that session-rejection code;
- * - POST fault {host = "api", method, path, status = 200, body, contentType, delayMs, times = 1}:
+ * - POST fault {host = "api", method, path, bodyIncludes, authorization, status = 200, body,
+ *   contentType, delayMs, times = 1}:
  *   the next matching requests get this reply in place of the real one (a slow reply, a body
  *   with `error` under a success status, a plain-text error page…);
  * - GET requests?host=…: the requests each host received, oldest first; DELETE requests
  *   clears the log;
  * - GET bot: the texts the bot interface received.
- * Requests under /probe/ (any method) answer {ok: true}: a path of a test's own for faults.
+ * Requests under /probe/ and under the REST base's probe/ (any method) answer {ok: true}:
+ * a path of a test's own for faults.
  */
 export function addControlRoutes(api: Router, context: EmulatorContext) {
   api.post('/__control/reset', () => {
@@ -56,6 +58,8 @@ export function addControlRoutes(api: Router, context: EmulatorContext) {
       host: text('host') ?? 'api',
       method: text('method'),
       path: text('path'),
+      bodyIncludes: text('bodyIncludes'),
+      authorization: text('authorization'),
       status: typeof body.status === 'number' ? body.status : undefined,
       body: body.body,
       contentType: text('contentType'),
@@ -79,7 +83,9 @@ export function addControlRoutes(api: Router, context: EmulatorContext) {
     return { body: { ok: true } };
   });
 
-  api.on('*', '/probe/*', (req) => ({ body: { ok: true, path: req.path } }));
+  const probe = (req: EmulatorRequest) => ({ body: { ok: true, path: req.path } });
+  api.on('*', '/probe/*', probe);
+  api.on('*', `${REST}/probe/*`, probe);
 
   api.get('/__control/bot', () => ({ body: { messages: runtimeOf(context).botMessages } }));
 }

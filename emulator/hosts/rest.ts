@@ -13,6 +13,12 @@ export const serviceError = (status: number, code: number, message: string): Emu
   body: { error: { code, message } },
 });
 
+/** The service answers this one with a success status and the error in the body. */
+export const emailNotConfirmed = (): EmulatorResponse => ({
+  status: 200,
+  body: { error: { code: 25079, message: 'EMAIL_NOT_CONFIRMED' } },
+});
+
 export const notFound = () => serviceError(404, 404, 'not_found');
 export const ok = (body: unknown): EmulatorResponse => ({ body });
 

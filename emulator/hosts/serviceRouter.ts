@@ -8,7 +8,9 @@ const LOG_LIMIT = 3000;
 const faultMatches = (fault: Fault, host: string, req: EmulatorRequest) =>
   fault.host === host &&
   (!fault.method || fault.method.toUpperCase() === req.method) &&
-  (!fault.path || req.path.includes(fault.path));
+  (!fault.path || req.path.includes(fault.path)) &&
+  (!fault.bodyIncludes || req.rawBody.includes(fault.bodyIncludes)) &&
+  (!fault.authorization || req.headers.authorization === fault.authorization);
 
 const faultReply = (fault: Fault): EmulatorResponse => ({
   status: fault.status ?? 200,
@@ -50,6 +52,7 @@ export class ServiceRouter extends Router {
         headers: { ...req.headers },
         body: req.rawBody,
         contentType: String(req.headers['content-type'] ?? ''),
+        parts: req.parts.map((part) => part.name),
       });
       if (state.requests.length > LOG_LIMIT)
         state.requests.splice(0, state.requests.length - LOG_LIMIT);

@@ -3,7 +3,13 @@
  * each is written as one encoded segment: a "/", "?" or "#" in it can never reach another
  * endpoint or start a query.
  */
-export const segment = (value: string | number) => encodeURIComponent(String(value));
+export function segment(value: string | number): string {
+  const text = String(value);
+  // A lone "." or ".." would be resolved away as a dot segment; "@" is a path character
+  // of its own and names the service's collections ("@me", "@friends").
+  if (text === '.' || text === '..') return text.replace(/\./g, '%2E');
+  return encodeURIComponent(text).replace(/%40/g, '@');
+}
 
 /** An id that the service only knows as a number; anything else is refused before sending. */
 export function numericSegment(value: unknown): string {
