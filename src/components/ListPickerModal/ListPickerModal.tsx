@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { pickerDialogStyles } from '@/components/PickerModal/dialogStyles';
 import { formatPickerLabel } from '@/components/PickerModal/pickerLabels';
 import { findPickerItem } from '@/components/PickerModal/pickerState';
 import type { PickerItem } from '@/components/PickerModal/types';
@@ -47,20 +48,8 @@ const buildStyles = (colors: ColorPalette) =>
       lineHeight: 17 * k,
       color: colors.primaryText,
     },
-    layer: {
-      flex: 1,
-      backgroundColor: colors.backdrop,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    card: {
-      minWidth: '50%',
-      maxWidth: '80%',
-      backgroundColor: colors.backgroundColor,
-      paddingVertical: 8 * k,
-      borderRadius: 8 * k,
-      elevation: 8,
-    },
+    layer: pickerDialogStyles(colors).layer,
+    card: { ...pickerDialogStyles(colors).card, paddingVertical: 8 * k },
     line: {
       flexDirection: 'row',
       alignItems: 'center',

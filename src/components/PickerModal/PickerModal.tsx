@@ -146,22 +146,25 @@ export function PickerModal({
               })}
             </ScrollView>
             <View style={styles.buttons}>
-              <TouchableOpacity
-                activeOpacity={0.8}
-                onPress={cancel}
-                style={styles.button}
-                testID={`${testID}Cancel`}
-              >
-                <Text style={styles.cancel}>{strings.delete_cancel}</Text>
-              </TouchableOpacity>
-              <TouchableOpacity
-                activeOpacity={0.8}
-                onPress={save}
-                style={styles.button}
-                testID={`${testID}Save`}
-              >
-                <Text style={styles.save}>{strings.save}</Text>
-              </TouchableOpacity>
+              {[
+                {
+                  name: 'Cancel',
+                  text: strings.delete_cancel,
+                  onPress: cancel,
+                  style: styles.cancel,
+                },
+                { name: 'Save', text: strings.save, onPress: save, style: styles.save },
+              ].map(({ name, text, onPress, style }) => (
+                <TouchableOpacity
+                  key={name}
+                  activeOpacity={0.8}
+                  onPress={onPress}
+                  style={styles.button}
+                  testID={`${testID}${name}`}
+                >
+                  <Text style={style}>{text}</Text>
+                </TouchableOpacity>
+              ))}
             </View>
           </View>
         </View>

@@ -4,6 +4,8 @@ import { RADIO_TEXT_OFFSET } from '@/components/RadioMark/RadioMark';
 import { baseColors, sharedFontSizeModifier as k, type ColorPalette } from '@/theme';
 import { fontFamilies } from '@/theme/fonts';
 
+import { pickerDialogStyles } from './dialogStyles';
+
 export const buildPickerModalStyles = (colors: ColorPalette) =>
   StyleSheet.create({
     field: { flexDirection: 'column', paddingVertical: 8 * k },
@@ -20,21 +22,12 @@ export const buildPickerModalStyles = (colors: ColorPalette) =>
       color: colors.subText,
       marginTop: 8 * k,
     },
-    layer: {
-      flex: 1,
-      backgroundColor: colors.backdrop,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
+    layer: pickerDialogStyles(colors).layer,
     card: {
-      minWidth: '50%',
-      maxWidth: '80%',
-      backgroundColor: colors.backgroundColor,
+      ...pickerDialogStyles(colors).card,
       paddingTop: 24 * k,
       paddingBottom: 16 * k,
       paddingHorizontal: 24 * k,
-      borderRadius: 8 * k,
-      elevation: 8,
     },
     heading: {
       fontFamily: fontFamilies.bold,
