@@ -17,15 +17,23 @@ async function main(): Promise<void> {
   const { bodies, source } = await emulatorBodies();
   const corpus = [...bodies, makePost(100_000, 2), makePost(1_000_000, 3), ...makeComments(300)];
   const total = corpus.reduce((sum, body) => sum + body.length, 0);
-  const ours = () => corpus.forEach((body) => parse(body));
-  const reference = () => corpus.forEach((body) => referenceParse(body));
+  // Each tree is held until the next one is made, as a shown body's tree is: collecting it
+  // then costs what it costs in the app.
+  let kept: unknown;
+  const ours = () => {
+    for (const body of corpus) kept = parse(body);
+  };
+  const reference = () => {
+    for (const body of corpus) kept = referenceParse(body);
+  };
   // Alternate the two so that neither profits alone from a warmer machine.
   const oursTimes: number[] = [];
   const referenceTimes: number[] = [];
-  for (let round = 0; round < 3; round++) {
+  for (let round = 0; round < 4; round++) {
     oursTimes.push(medianTime(ours, 3, 5));
     referenceTimes.push(medianTime(reference, 3, 5));
   }
+  void kept;
   const ourTime = Math.min(...oursTimes);
   const referenceTime = Math.min(...referenceTimes);
   const megabytes = total / 1e6;

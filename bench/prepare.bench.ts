@@ -9,8 +9,9 @@ import { medianTime } from './measure';
 function main(): void {
   const small = makePost(100_000, 11);
   const large = makePost(1_000_000, 11);
+  let kept: unknown;
   const prepare = (body: string) => () => {
-    getJSONArray({ body, type: 'normal' });
+    kept = getJSONArray({ body, type: 'normal' });
   };
   const smallTimes: number[] = [];
   const largeTimes: number[] = [];
@@ -18,6 +19,7 @@ function main(): void {
     smallTimes.push(medianTime(prepare(small), 10, 5));
     largeTimes.push(medianTime(prepare(large), 1, 5));
   }
+  void kept;
   const smallTime = Math.min(...smallTimes);
   const largeTime = Math.min(...largeTimes);
   console.log(

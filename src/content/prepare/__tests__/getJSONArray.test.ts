@@ -89,6 +89,14 @@ describe('getJSONArray', () => {
     );
   });
 
+  test('a body of 100,000 nested tags is prepared in every mode', () => {
+    const depth = 100_000;
+    const body = `${'<span><b>x'.repeat(depth / 2)}${'</b></span>'.repeat(depth / 2)}`;
+    for (const type of ['normal', 'comment', 'digest'] as const) {
+      expect(getJSONArray({ body, type }).length).toBeGreaterThan(0);
+    }
+  });
+
   test('an empty or missing body gives an empty list', () => {
     expect(getJSONArray({ body: '' })).toEqual([]);
     expect(getJSONArray()).toEqual([]);
