@@ -2,11 +2,11 @@ import type { AxiosResponse } from 'axios';
 
 import { only200, wrapped } from '../client/failureForms';
 import { localizedText } from '../client/language';
-import { queryValue } from '../client/paths';
+import { queryValue, segment } from '../client/paths';
 import { joinFields, publishSettingsFields } from '../records/fieldLists';
 import type { EntryRecord } from '../records/types';
 import { restRequest } from './request';
-import { type Id, type Token, pathSegment } from './types';
+import { type Id, type Token } from './types';
 
 type ResultBody<T> = { result?: T };
 type EntryBody<T> = { entry?: T[] };
@@ -62,7 +62,7 @@ export const getMediaItems = ({
 }: Token & { albumId: Id; mediaType?: string }) =>
   wrapped(async () => {
     const reply = await restRequest<ResultBody<MediaItemRecord[]>>({
-      path: `mediaitems/@me/@self/${pathSegment(albumId)}?type=${queryValue(mediaType)}`,
+      path: `mediaitems/@me/@self/${segment(albumId)}?type=${queryValue(mediaType)}`,
       accessToken,
     });
     return errorUnless200(reply).result;
@@ -76,7 +76,7 @@ export const getMediaItem = ({
   mediaType = 'photo',
 }: Token & { userId: Id; albumId: Id; mediaItemId: Id; mediaType?: string }) =>
   wrapped(async () => {
-    const path = `mediaitems/${pathSegment(userId)}/@self/${pathSegment(albumId)}/${pathSegment(mediaItemId)}`;
+    const path = `mediaitems/${segment(userId)}/@self/${segment(albumId)}/${segment(mediaItemId)}`;
     const reply = await restRequest<ResultBody<MediaItemRecord[]>>({
       path: `${path}?type=${queryValue(mediaType)}`,
       accessToken,
@@ -87,7 +87,7 @@ export const getMediaItem = ({
 export const getJournalSettings = ({ accessToken, group = '@all' }: Token & { group?: string }) =>
   wrapped(async () => {
     const reply = await restRequest<ResultBody<unknown[]>>({
-      path: `settings/@me/${pathSegment(group)}`,
+      path: `settings/@me/${segment(group)}`,
       accessToken,
     });
     return errorUnless200(reply).result;
@@ -106,10 +106,10 @@ export const getSettingsOfPost = ({
   isScheduled,
 }: Token & { entryId: Id; journalId?: Id | null; isScheduled?: boolean }) =>
   wrapped(async () => {
-    const journal = journalId ? pathSegment(journalId) : '@me';
+    const journal = journalId ? segment(journalId) : '@me';
     const kind = isScheduled ? '@scheduled' : '@posted';
     const reply = await restRequest<EntryBody<EntryRecord>>({
-      path: `entries/${journal}/@self/${kind}/${pathSegment(entryId)}`,
+      path: `entries/${journal}/@self/${kind}/${segment(entryId)}`,
       accessToken,
       params: { fields: settingsFields() },
     });
@@ -119,7 +119,7 @@ export const getSettingsOfPost = ({
 export const getSettingsOfDraft = ({ accessToken, draftId }: Token & { draftId: Id }) =>
   wrapped(async () => {
     const reply = await restRequest<EntryBody<EntryRecord>>({
-      path: `entries/@me/@self/@draft/${pathSegment(draftId)}`,
+      path: `entries/@me/@self/@draft/${segment(draftId)}`,
       accessToken,
       params: { fields: settingsFields() },
     });
@@ -131,7 +131,7 @@ type TagRecord = { name: string; [key: string]: unknown };
 /** `value` is "self" or the community chosen as the place of publication. */
 export const getTags = ({ accessToken, value }: Token & { value: 'self' | { id?: Id | null } }) =>
   wrapped(async () => {
-    const path = value === 'self' ? 'tags/@me/@self' : `tags/${pathSegment(value?.id || 0)}/@self`;
+    const path = value === 'self' ? 'tags/@me/@self' : `tags/${segment(value?.id || 0)}/@self`;
     const reply = await restRequest<EntryBody<TagRecord>>({ path, accessToken });
     return reply.status === 200 && reply.data?.entry?.length ? reply.data.entry : [];
   });

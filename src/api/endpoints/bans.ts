@@ -1,7 +1,8 @@
 import { only200, wrapped } from '../client/failureForms';
 import { joinFields, userListFields } from '../records/fieldLists';
+import { segment } from '../client/paths';
 import { restRequest, type Params } from './request';
-import { isStatusOk, type Id, type StatusBody, type Token, pathSegment } from './types';
+import { isStatusOk, type Id, type StatusBody, type Token } from './types';
 
 /** "@me" is the user's own journal; a community's id is that community's ban list. */
 type Where = Token & { where?: Id };
@@ -11,7 +12,7 @@ export const banUser = ({ accessToken, userId, where = '@me' }: Where & { userId
     const reply = only200(
       await restRequest<StatusBody>({
         method: 'POST',
-        path: `people/${pathSegment(where)}/@banned`,
+        path: `people/${segment(where)}/@banned`,
         accessToken,
         data: { id: userId },
       }),
@@ -24,7 +25,7 @@ export const unbanUser = ({ accessToken, userId, where = '@me' }: Where & { user
     const reply = only200(
       await restRequest<StatusBody>({
         method: 'DELETE',
-        path: `people/${pathSegment(where)}/@banned/${pathSegment(userId)}`,
+        path: `people/${segment(where)}/@banned/${segment(userId)}`,
         accessToken,
       }),
     );
@@ -49,7 +50,7 @@ export const getBannedUsers = ({
     if (filterValue) Object.assign(params, { filterBy: 'displayName', filterValue, filterOp });
     const reply = only200(
       await restRequest<{ entry?: unknown[] }>({
-        path: `people/${pathSegment(where)}/@banned`,
+        path: `people/${segment(where)}/@banned`,
         accessToken,
         params,
       }),

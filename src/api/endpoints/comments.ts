@@ -4,9 +4,9 @@ import { appMetrica } from '@/app/analytics';
 import { getDigitalUserId } from '@/utils';
 
 import { only200, wrapped } from '../client/failureForms';
-import { queryValue } from '../client/paths';
+import { queryValue, segment } from '../client/paths';
 import { restRequest } from './request';
-import { type Id, type Token, pathSegment } from './types';
+import { type Id, type Token } from './types';
 
 type CommentPath = { userId: Id; entryId: Id };
 type CommentId = Id | null | undefined;
@@ -21,7 +21,7 @@ export function commentSegment(commentId: CommentId): string {
 }
 
 const commentsPath = ({ userId, entryId }: CommentPath) =>
-  `comments/${pathSegment(userId)}/${pathSegment(entryId)}`;
+  `comments/${segment(userId)}/${segment(entryId)}`;
 
 const errorUnless200 = <T>(response: AxiosResponse<T>) => only200(response, 'Error').data;
 
@@ -48,7 +48,7 @@ export const getComment = ({
   accessToken,
 }: Token & CommentPath & { commentId: Id }) =>
   wrapped(async () => {
-    const path = `${commentsPath({ userId, entryId })}/${pathSegment(commentId)}`;
+    const path = `${commentsPath({ userId, entryId })}/${segment(commentId)}`;
     return errorUnless200(await restRequest<CommentPage>({ path, accessToken }));
   });
 
@@ -58,7 +58,7 @@ export const updateComment = ({ userId, entryId, commentId, accessToken, body }:
   wrapped(async () => {
     // The user segment is always the digits of the id; a missing one is written as 0.
     const user = String(getDigitalUserId(userId));
-    const path = `${commentsPath({ userId: user, entryId })}/${pathSegment(commentId ?? '')}`;
+    const path = `${commentsPath({ userId: user, entryId })}/${segment(commentId ?? '')}`;
     return errorUnless200(await restRequest({ method: 'PUT', path, accessToken, data: body }));
   });
 
@@ -107,7 +107,7 @@ export const deleteComment = ({
   ...flags
 }: Token & DeleteFlags & { journalId: Id; entryId: Id; commentId: Id }) =>
   wrapped(async () => {
-    const path = `${commentsPath({ userId: journalId, entryId })}/${pathSegment(commentId)}`;
+    const path = `${commentsPath({ userId: journalId, entryId })}/${segment(commentId)}`;
     return errorUnless200(
       await restRequest({ method: 'DELETE', path, accessToken, data: deletionBody(flags) }),
     );
@@ -121,7 +121,7 @@ export const reportComment = ({
   reportType,
 }: Token & CommentPath & { commentId: Id; reportType: Id }) =>
   wrapped(async () => {
-    const path = `${commentsPath({ userId, entryId })}/${pathSegment(commentId)}/@reported`;
+    const path = `${commentsPath({ userId, entryId })}/${segment(commentId)}/@reported`;
     const { data } = await restRequest({
       method: 'POST',
       path,

@@ -1,9 +1,9 @@
 import { wrapped } from '../client/failureForms';
-import { numericSegment } from '../client/paths';
+import { numericSegment, segment } from '../client/paths';
 import { entryFieldList } from '../records/fieldLists';
 import type { EntryPage } from '../records/types';
 import { restRequest } from './request';
-import { type Id, type Token, pathSegment } from './types';
+import { type Id, type Token } from './types';
 
 const BOOKMARKED = 'entries/@me/@self/@bookmarked';
 
@@ -11,7 +11,7 @@ const BOOKMARKED = 'entries/@me/@self/@bookmarked';
 export const favoritesOwner = (userId: Id | null | undefined) =>
   userId === undefined || userId === null || userId === '' || Number(userId) === 0
     ? '@me'
-    : pathSegment(userId);
+    : segment(userId);
 
 export const getFavorites = ({
   accessToken,

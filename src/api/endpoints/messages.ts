@@ -1,7 +1,7 @@
 import { wrapped } from '../client/failureForms';
-import { queryValue } from '../client/paths';
+import { queryValue, segment } from '../client/paths';
 import { restRequest } from './request';
-import { type Id, type Token, pathSegment } from './types';
+import { type Id, type Token } from './types';
 
 const dialogQuery = (userId: Id, order: 'filter-first' | 'value-last') =>
   order === 'filter-first'
@@ -42,7 +42,7 @@ export const readMessages = ({ accessToken, ids }: Token & { ids?: readonly Id[]
   wrapped(() =>
     restRequest({
       method: 'PUT',
-      path: `messages/@me/@self/@inbox/${(ids ?? []).map((id) => pathSegment(id)).join(',')}`,
+      path: `messages/@me/@self/@inbox/${(ids ?? []).map((id) => segment(id)).join(',')}`,
       accessToken,
       data: { status: 'read' },
     }),
@@ -50,7 +50,7 @@ export const readMessages = ({ accessToken, ids }: Token & { ids?: readonly Id[]
 
 export const deleteMessage = ({ accessToken, id }: Token & { id: Id }) =>
   wrapped(() =>
-    restRequest({ method: 'DELETE', path: `messages/@me/@self/${pathSegment(id)}`, accessToken }),
+    restRequest({ method: 'DELETE', path: `messages/@me/@self/${segment(id)}`, accessToken }),
   );
 
 /** Removes the whole dialog with one user. */

@@ -1,11 +1,11 @@
 import { generateAuthHeader } from '../client/headers';
 import { plainHttp } from '../client/instances';
-import { joinUrl } from '../client/paths';
+import { joinUrl, segment } from '../client/paths';
 import { wrapped } from '../client/failureForms';
 import { REST_BASE } from '../config';
 import { settings } from '../settings';
 import { restRequest } from './request';
-import { type Id, type Token, pathSegment } from './types';
+import { type Id, type Token } from './types';
 
 /** `count` 0 asks for the unread total only (the counter poll). */
 export const getNotifications = ({ accessToken, count = 0 }: Token & { count?: number }) =>
@@ -20,12 +20,12 @@ export const getNotifications = ({ accessToken, count = 0 }: Token & { count?: n
 
 export const readNotification = ({ accessToken, id }: Token & { id: Id }) =>
   wrapped(() =>
-    restRequest({ method: 'PUT', path: `notifications/@me/${pathSegment(id)}`, accessToken }),
+    restRequest({ method: 'PUT', path: `notifications/@me/${segment(id)}`, accessToken }),
   );
 
 export const deleteNotification = ({ accessToken, id }: Token & { id: Id }) =>
   wrapped(() =>
-    restRequest({ method: 'DELETE', path: `notifications/@me/${pathSegment(id)}`, accessToken }),
+    restRequest({ method: 'DELETE', path: `notifications/@me/${segment(id)}`, accessToken }),
   );
 
 export const getSubscriptions = ({ accessToken }: Token) =>

@@ -1,6 +1,7 @@
 import { failureMessage, wrapped } from '../client/failureForms';
+import { segment } from '../client/paths';
 import { restRequest } from './request';
-import { type Id, type Token, pathSegment } from './types';
+import { type Id, type Token } from './types';
 
 type ResultBody<T = unknown> = { result?: T };
 
@@ -26,7 +27,7 @@ export const addToGroup = ({
   wrapped(async () => {
     const { data } = await restRequest<ResultBody>({
       method: 'POST',
-      path: `people/@me/@${pathSegment(group)}`,
+      path: `people/@me/@${segment(group)}`,
       accessToken,
       data: { id: userId },
     });
@@ -116,7 +117,7 @@ export async function checkAlbumWithId({
 }: Token & { albumId: Id; mediaType?: string }): Promise<Album[]> {
   try {
     const { data } = await restRequest<ResultBody<Album[]>>({
-      path: `albums/@me/@self/${pathSegment(albumId)}`,
+      path: `albums/@me/@self/${segment(albumId)}`,
       accessToken,
       params: { mediaType, fields: 'id,title' },
     });

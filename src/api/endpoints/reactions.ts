@@ -1,13 +1,14 @@
 import { failureMessage } from '../client/failureForms';
 import { localizedText } from '../client/language';
+import { segment } from '../client/paths';
 import { restRequest } from './request';
-import { isStatusOk, type Id, type StatusBody, type Token, pathSegment } from './types';
+import { isStatusOk, type Id, type StatusBody, type Token } from './types';
 
 type ReactionPath = Token & { journalId: Id; entryId: Id; commentId: Id };
 type ReactionBody = StatusBody & { isLiked?: unknown; reactions?: unknown };
 
 const reactionPath = ({ journalId, entryId, commentId }: ReactionPath) =>
-  `comments/${pathSegment(journalId)}/${pathSegment(entryId)}/${pathSegment(commentId)}/@liked`;
+  `comments/${segment(journalId)}/${segment(entryId)}/${segment(commentId)}/@liked`;
 
 const SIGNED_OUT = 'Authorization version rejected';
 

@@ -1,6 +1,7 @@
 import { wrapped } from '../client/failureForms';
+import { segment } from '../client/paths';
 import { restRequest } from './request';
-import { type Id, type Token, pathSegment } from './types';
+import { type Id, type Token } from './types';
 
 export type ReportCategory = { id: Id; name: string };
 
@@ -24,7 +25,7 @@ export const reportEntry = ({
   wrapped(async () => {
     const { data } = await restRequest({
       method: 'POST',
-      path: `entries/${pathSegment(userId)}/@self/@reported`,
+      path: `entries/${segment(userId)}/@self/@reported`,
       accessToken,
       data: { id: entryId, categoryId: reportType },
     });

@@ -1,9 +1,9 @@
 import { wrapped } from '../client/failureForms';
-import { queryValue } from '../client/paths';
+import { queryValue, segment } from '../client/paths';
 import { entryFieldList } from '../records/fieldLists';
 import type { EntryPage } from '../records/types';
 import { restRequest } from './request';
-import { type Id, type Token, pathSegment } from './types';
+import { type Id, type Token } from './types';
 
 /**
  * The post search ("body", with its sort and optionally one journal) and the tag search
@@ -30,7 +30,7 @@ export const searchEntries = ({
     const base =
       userId === undefined || userId === null || userId === ''
         ? 'entries/@all'
-        : `entries/${pathSegment(userId)}/@self/@posted`;
+        : `entries/${segment(userId)}/@self/@posted`;
     const { data } = await restRequest<EntryPage>({
       path: `${base}?${filter}`,
       accessToken,

@@ -1,9 +1,10 @@
 import { generateAuthHeader } from '../client/headers';
 import { plainHttp } from '../client/instances';
 import { wrapped } from '../client/failureForms';
+import { segment } from '../client/paths';
 import { restRequest } from './request';
 import { isServiceOrigin } from './serviceHosts';
-import { type Token, pathSegment } from './types';
+import { type Token } from './types';
 
 /**
  * The entry's view counter: a plain request to the address the service gave, outside the
@@ -24,10 +25,10 @@ export const getMemories = ({
   month = '',
 }: Token & { posterId?: string | number; year?: string | number; month?: string | number }) =>
   wrapped(async () => {
-    const yearPart = year === '' ? '' : pathSegment(year);
-    const monthPart = yearPart && month !== '' ? `/${pathSegment(month)}` : '';
+    const yearPart = year === '' ? '' : segment(year);
+    const monthPart = yearPart && month !== '' ? `/${segment(month)}` : '';
     const { data } = await restRequest<CalendarDay[]>({
-      path: `statistic/${pathSegment(posterId)}/@calendar/${yearPart}${monthPart}`,
+      path: `statistic/${segment(posterId)}/@calendar/${yearPart}${monthPart}`,
       accessToken,
     });
     return data;

@@ -1,4 +1,9 @@
-import { queueFault, userToken } from '../../../../emulator/testControl';
+import {
+  emulatorUrls,
+  loggedRequests,
+  queueFault,
+  userToken,
+} from '../../../../emulator/testControl';
 
 import { emitter } from '@/app/EventEmitter';
 import { isPasswordChangeHold, resetSessionRejection } from '@/api/client/sessionRejection';
@@ -16,6 +21,7 @@ import { toggleSubscription } from '../notifications';
 import { checkAlbumWithId } from '../profile';
 import { createCommentReaction } from '../reactions';
 import { searchEntries } from '../search';
+import { sendStatisticWithQnCounter } from '../statistics';
 
 beforeEach(() => {
   strings.setLanguage('en');
@@ -233,6 +239,30 @@ describe('what the service keeps', () => {
         `${entry.title} ${entry.body}`.toLowerCase().includes('закваск'),
       ),
     ).toBe(true);
+  });
+});
+
+describe('the view counter', () => {
+  test.each([
+    ['the service itself', (url: string) => url, true],
+    ['another host', (url: string) => url.replace('127.0.0.1', 'localhost'), false],
+  ])('on %s carries the token: %p', async (_case, address, withToken) => {
+    const token = await userToken('mark');
+    const url = address(`${emulatorUrls().api}/counter/5001`);
+    const response = await sendStatisticWithQnCounter({ url, accessToken: token });
+    expect(response.status).toBe(200);
+    const counted = (await loggedRequests('api')).filter(
+      (request) => request.path === '/counter/5001',
+    );
+    const mine = counted.filter((request) => request.headers.authorization === `Bearer ${token}`);
+    expect(mine).toHaveLength(withToken ? 1 : 0);
+  });
+
+  test('passes a failure through as the transport raised it', async () => {
+    const failure = await failureOf(() =>
+      sendStatisticWithQnCounter({ url: `${emulatorUrls().api}/counter/1` }),
+    );
+    expect(failure).toMatchObject({ response: { status: 404 } });
   });
 });
 
