@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Modal as PlatformModal, Platform, StyleSheet, Text } from 'react-native';
+import { createRef } from 'react';
+import { Modal as PlatformModal, Platform, StyleSheet, Text, type View } from 'react-native';
 
 import { emitter } from '@/app/EventEmitter';
 import { settle } from '@/components/__tests__/modalSettle';
@@ -145,6 +146,24 @@ describe('TooltipMenu', () => {
       expect(edit).not.toHaveBeenCalled();
     },
   );
+
+  test('a reference given to the menu reaches the opener', () => {
+    const ref = createRef<View>();
+    renderKit(<TooltipMenu ref={ref} buttonComponent={opener} items={[{ label: 'Edit' }]} />);
+    expect(ref.current).not.toBeNull();
+  });
+
+  test('with one row the card lays its entries out side by side', async () => {
+    renderKit(
+      <TooltipMenu
+        buttonComponent={opener}
+        items={[{ label: 'A' }, { label: 'B' }]}
+        isRowContent
+      />,
+    );
+    await tap(20, 30);
+    expect(cardStyle()).toMatchObject({ flexDirection: 'row', justifyContent: 'center' });
+  });
 
   test('the reaction picker: two rows of four and three, the others faded', async () => {
     const reaction = (key: number, isNeedBlur: boolean): TooltipMenuItem => ({
