@@ -1,4 +1,5 @@
 import type { SeedEntry, SeedPrivacy } from '../seed';
+import { blankEntry } from '../seed/entries';
 import type { EmulatorContext } from '../server';
 import { nextId, type Json } from './rest';
 
@@ -49,22 +50,9 @@ export function entryFromBody(
   const now = new Date().toISOString().slice(0, 19);
   const id = previous?.id ?? nextId(context);
   const journalItems = context.state.entries.filter((entry) => entry.journalId === where.journalId);
+  const lang = /[а-яё]/i.test(text(body.body)) ? 'ru' : 'en';
   return {
-    likes: 0,
-    reposts: 0,
-    viewsCount: 0,
-    likedBy: [],
-    repostedBy: [],
-    bookmarkedBy: [],
-    mediaItems: [],
-    isPromo: false,
-    ratingPos: 0,
-    inMagazine: false,
-    canComment: true,
-    whoCanComment: 'all',
-    needCaptcha: false,
-    created: now,
-    lang: /[а-яё]/i.test(text(body.body)) ? 'ru' : 'en',
+    ...blankEntry({ id, ...where, title: '', body: '', lang, eventTime: now, created: now }),
     itemNo: 1000 + journalItems.length + (id % 1000),
     ...previous,
     ...where,

@@ -229,7 +229,8 @@ const reposts = [
   repost(5103, 5009, '1006', 70),
 ];
 
-const blank = (
+/** An entry with nothing on it yet: no counters, public, open to comments. */
+export const blankEntry = (
   fields: Partial<SeedEntry> &
     Pick<SeedEntry, 'id' | 'journalId' | 'posterId' | 'title' | 'body' | 'lang'>,
 ): SeedEntry => ({
@@ -262,7 +263,7 @@ const blank = (
 });
 
 const drafts: SeedEntry[] = [
-  blank({
+  blankEntry({
     id: 9001,
     journalId: '1001',
     posterId: '1001',
@@ -272,7 +273,7 @@ const drafts: SeedEntry[] = [
     body: '<p>Горелка, газ, спальник до -5.</p><p>Не забыть налобный фонарик.</p>',
     eventTime: serviceTime(BASE_TIME - 3 * HOUR),
   }),
-  blank({
+  blankEntry({
     id: 9002,
     journalId: '1001',
     posterId: '1001',
@@ -282,7 +283,7 @@ const drafts: SeedEntry[] = [
     body: `<p>Мысль на потом: ${userSpan('mark')} обещал рассказать про телескоп.</p>`,
     eventTime: serviceTime(BASE_TIME - 26 * HOUR),
   }),
-  blank({
+  blankEntry({
     id: 9003,
     journalId: '2001',
     posterId: '1001',
@@ -292,7 +293,7 @@ const drafts: SeedEntry[] = [
     body: '<ol><li>Только свои рецепты.</li><li>Фото обязательно.</li></ol>',
     eventTime: serviceTime(BASE_TIME - 50 * HOUR),
   }),
-  blank({
+  blankEntry({
     id: 9004,
     journalId: '1002',
     posterId: '1002',
@@ -302,7 +303,7 @@ const drafts: SeedEntry[] = [
     body: '<p>25mm for wide fields, 10mm for planets.</p>',
     eventTime: serviceTime(BASE_TIME - 5 * HOUR),
   }),
-  blank({
+  blankEntry({
     id: 9005,
     journalId: '1002',
     posterId: '1002',
@@ -318,7 +319,7 @@ const drafts: SeedEntry[] = [
 ];
 
 const scheduled: SeedEntry[] = [
-  blank({
+  blankEntry({
     id: 9101,
     journalId: '1001',
     posterId: '1001',
@@ -328,7 +329,7 @@ const scheduled: SeedEntry[] = [
     body: '<p>Пост выйдет седьмого января.</p>',
     eventTime: '2027-01-07T09:00:00',
   }),
-  blank({
+  blankEntry({
     id: 9102,
     journalId: '2001',
     posterId: '1001',
