@@ -2,16 +2,20 @@ import { parseDefaults } from './tags';
 import { isVoid, tagSets } from './tagSets';
 import type { HtmlAttribute, HtmlNode, ParseOptions } from './types';
 
+/** An "&" that does not start a character reference. */
+const bareAmpersand = /&(?![A-Za-z][A-Za-z0-9]*;|#[0-9]+;|#[xX][0-9A-Fa-f]+;)/g;
+
 /**
  * A value goes in single quotes, or in double quotes when it holds an apostrophe; a double
- * quote inside double quotes is written as `&quot;`, so no value can end its attribute early.
- * Values are kept as written (their character references undecoded), so "&" is left alone:
- * escaping it would turn every `&amp;` of a parsed link into `&amp;amp;`.
+ * quote inside double quotes is written `&quot;`, so no value can end its attribute early.
+ * Values keep their character references as written, so only a bare "&" is escaped: the
+ * `&amp;` of a parsed link stays as it is rather than turning into `&amp;amp;`.
  */
 function writeAttribute({ key, value }: HtmlAttribute): string {
   if (value === null) return ` ${key}`;
-  if (!value.includes("'")) return ` ${key}='${value}'`;
-  return ` ${key}="${value.includes('"') ? value.replace(/"/g, '&quot;') : value}"`;
+  const text = value.includes('&') ? value.replace(bareAmpersand, '&amp;') : value;
+  if (!text.includes("'")) return ` ${key}='${text}'`;
+  return ` ${key}="${text.includes('"') ? text.replace(/"/g, '&quot;') : text}"`;
 }
 
 const startsMarkup = /^[A-Za-z/!]/;

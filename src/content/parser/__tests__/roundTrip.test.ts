@@ -1,13 +1,13 @@
 import * as fc from 'fast-check';
-import { decodeHTML } from 'entities';
+import { decodeHTML, decodeHTMLAttribute } from 'entities';
 
 import { parse, stringify } from '@/content/parser';
 import type { HtmlNode } from '@/content/parser';
 
 /**
  * The tree as a reader sees it: neighbouring texts joined (a dropped stray closing tag leaves
- * two), texts and attribute values decoded (the writer escapes a quote or a "<" where it
- * would otherwise change the markup).
+ * two), texts and attribute values decoded (the writer escapes a quote, a bare "&" or a "<"
+ * where it would otherwise change the markup).
  */
 function meaning(nodes: readonly HtmlNode[]): unknown[] {
   const result: unknown[] = [];
@@ -23,7 +23,7 @@ function meaning(nodes: readonly HtmlNode[]): unknown[] {
         tag: node.tagName,
         attributes: node.attributes.map(({ key, value }) => [
           key,
-          value === null ? null : decodeHTML(value),
+          value === null ? null : decodeHTMLAttribute(value),
         ]),
         children: meaning(node.children),
       });
@@ -47,6 +47,8 @@ const attributeText = fc.constantFrom(
   ' CLASS="x > y"',
   ' v=a"b',
   ' / x=1',
+  ' href="?a=1&b=2&amp;c=&copy=3"',
+  " data-q='a&quot;b'",
 );
 const textPiece = fc.constantFrom(
   'word',

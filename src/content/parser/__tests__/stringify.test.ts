@@ -42,6 +42,17 @@ describe('stringify', () => {
     expect(stringify(parse('<p><</em>word'))).toBe('<p>&lt;word</p>');
   });
 
+  test.each([
+    ['a&b', "<a title='a&amp;b'></a>"],
+    ['?x=1&amp;y=2&#38;z=&#x26;', "<a title='?x=1&amp;y=2&#38;z=&#x26;'></a>"],
+    ['&copy=2 & &;', "<a title='&amp;copy=2 &amp; &amp;;'></a>"],
+  ])('a bare "&" in %j is escaped, character references are kept', (value, expected) => {
+    const html = stringify([
+      { type: 'element', tagName: 'a', attributes: [{ key: 'title', value }], children: [] },
+    ]);
+    expect(html).toBe(expected);
+  });
+
   test('an element made by code with a void name has no closing tag', () => {
     expect(stringify([element('br'), text('x'), element('b', [text('y')])])).toBe(
       '<br />x<b>y</b>',
