@@ -156,11 +156,18 @@ export const TooltipMenu = forwardRef<ComponentRef<typeof TouchableOpacity>, Too
       [containerPosition, dimensions],
     );
 
+    // A menu closed before its card reported a size must not be placed by another menu's card.
+    const close = useCallback(() => {
+      stopListening.current?.();
+      stopListening.current = undefined;
+      setVisibility(0);
+      setIsOpen(false);
+    }, []);
+
     const toggleMenu = useCallback(
       (event: GestureResponderEvent) => {
         if (isOpen) {
-          setVisibility(0);
-          setIsOpen(false);
+          close();
           return;
         }
         if (ignoreAppearance()) return;
@@ -168,22 +175,21 @@ export const TooltipMenu = forwardRef<ComponentRef<typeof TouchableOpacity>, Too
         listenForCardSize({ x: pageX, y: pageY });
         setIsOpen(true);
       },
-      [ignoreAppearance, isOpen, listenForCardSize],
+      [close, ignoreAppearance, isOpen, listenForCardSize],
     );
 
-    const choose = useCallback((item: TooltipMenuItem) => {
-      pendingAction.current = item.onPress;
-      setVisibility(0);
-      setIsOpen(false);
-    }, []);
+    const choose = useCallback(
+      (item: TooltipMenuItem) => {
+        pendingAction.current = item.onPress;
+        close();
+      },
+      [close],
+    );
 
     const dismiss = useCallback(() => {
       pendingAction.current = undefined;
-      stopListening.current?.();
-      stopListening.current = undefined;
-      setVisibility(0);
-      setIsOpen(false);
-    }, []);
+      close();
+    }, [close]);
 
     const runPendingAction = useCallback(() => {
       const action = pendingAction.current;

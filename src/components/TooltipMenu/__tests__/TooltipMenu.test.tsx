@@ -75,6 +75,18 @@ describe('TooltipMenu', () => {
     expect(cardStyle()).toMatchObject({ left: 20, top: 30 });
   });
 
+  test('a menu closed before its card was measured ignores the next card size', async () => {
+    renderKit(<TooltipMenu buttonComponent={opener} items={[{ label: 'Edit' }]} />);
+    await tap(20, 30);
+    fireEvent.press(screen.getByText('Edit'));
+    await settle();
+    act(() => emitter.emit('onLayout', CARD));
+    await tap(40, 50);
+    expect(cardStyle().opacity).toBe(0);
+    layOutCard();
+    expect(cardStyle()).toMatchObject({ left: 40, top: 50, opacity: 1 });
+  });
+
   test('ignoreAppearance keeps the menu closed', async () => {
     renderKit(
       <TooltipMenu
