@@ -1,4 +1,4 @@
-import type { SeedComment, SeedEntry, SeedUser } from '../seed/types';
+import type { SeedComment, SeedEntry } from '../seed/types';
 import type { EmulatorRequest, EmulatorResponse, Router } from '../router';
 import type { EmulatorContext } from '../server';
 import { findUser, shortPerson } from './records';
@@ -21,17 +21,12 @@ type LiveComment = SeedComment & {
   reportedBy?: string[];
 };
 
-type Data = {
-  users: SeedUser[];
-  entries: SeedEntry[];
-  comments: LiveComment[];
-};
-
-const dataOf = (context: EmulatorContext) => context.state as unknown as Data;
+// Comments carry what writes add (state, reactions, reports) beside their seeded fields.
+const commentsOf = (context: EmulatorContext) => context.state.comments as LiveComment[];
 
 /** The entry a comment path names: the journal's digital id and the entry's id or number. */
 function findEntry(context: EmulatorContext, journalId: string, entryId: string) {
-  return dataOf(context).entries.find(
+  return context.state.entries.find(
     (entry) =>
       entry.journalId === journalId &&
       (String(entry.id) === entryId || String(entry.itemNo) === entryId),
@@ -48,9 +43,9 @@ function commentRecord(
   comment: LiveComment,
   viewerId: string | null,
 ): Json {
-  const all = dataOf(context).comments;
+  const all = commentsOf(context);
   const reactions = comment.reactions ?? {};
-  const journal = dataOf(context).users.find((user) => user.id === entry.journalId);
+  const journal = context.state.users.find((user) => user.id === entry.journalId);
   return {
     id: comment.id,
     entryId: entry.id,
@@ -84,7 +79,7 @@ function listComments(context: EmulatorContext, req: EmulatorRequest): EmulatorR
   const entry = findEntry(context, userId, entryId);
   if (!entry) return notFound();
   const viewer = userIdOf(context, req);
-  const ofEntry = dataOf(context).comments.filter((comment) => comment.entryId === entry.id);
+  const ofEntry = commentsOf(context).filter((comment) => comment.entryId === entry.id);
   // Without `count` a comment path asks for that one comment.
   if (commentId !== undefined && !req.query.has('count')) {
     const one = ofEntry.find((comment) => String(comment.id) === commentId);
@@ -113,7 +108,7 @@ function withComment(
   return requireUser(context, req, (userId) => {
     const entry = findEntry(context, req.params.userId, req.params.entryId);
     const comment = entry
-      ? dataOf(context).comments.find(
+      ? commentsOf(context).find(
           (item) => item.entryId === entry.id && String(item.id) === req.params.commentId,
         )
       : undefined;
@@ -133,7 +128,7 @@ function createComment(context: EmulatorContext, req: EmulatorRequest): Emulator
       return badRequest('empty_comment');
     const parentId =
       req.params.commentId && req.params.commentId !== '0' ? Number(req.params.commentId) : null;
-    const parent = dataOf(context).comments.find((comment) => comment.id === parentId);
+    const parent = commentsOf(context).find((comment) => comment.id === parentId);
     if (parentId !== null && (!parent || parent.entryId !== entry.id)) return notFound();
     const comment: LiveComment = {
       id: nextId(context),
@@ -144,7 +139,7 @@ function createComment(context: EmulatorContext, req: EmulatorRequest): Emulator
       created: new Date().toISOString(),
       level: parent ? parent.level + 1 : 1,
     };
-    dataOf(context).comments.push(comment);
+    commentsOf(context).push(comment);
     return { body: commentRecord(context, entry, comment, userId) };
   });
 }
@@ -176,7 +171,7 @@ export function addCommentRoutes(api: Router, context: EmulatorContext) {
     withComment(context, req, (entry, comment, userId) => {
       if (!canModerate(entry, comment, userId)) return forbidden();
       const flags = jsonOf(req.json);
-      const all = dataOf(context).comments;
+      const all = commentsOf(context);
       const doomed = new Set<LiveComment>([comment]);
       if (flags.delete_thread) {
         const addChildren = (id: number) =>

@@ -15,16 +15,6 @@ import {
 } from './social-auth';
 import { socialStateOf } from './socialState';
 
-type Data = {
-  users: (SeedUser & Json)[];
-  relations: SeedRelation[];
-  notifications: SeedNotification[];
-  messages: SeedMessage[];
-  settings: Record<string, Record<string, unknown>>;
-};
-
-const dataOf = (context: EmulatorContext) => context.state as unknown as Data;
-
 const digits = (id: string) => /\d+/.exec(id)?.[0] ?? '';
 
 const ok = (extra: Json = {}): EmulatorResponse => ({ body: { status: 'OK', ...extra } });
@@ -38,7 +28,7 @@ const codesOf = (context: EmulatorContext) => {
 };
 
 const relationsOf = (context: EmulatorContext, ownerId: string, group: SeedRelation['group']) =>
-  dataOf(context).relations.filter((item) => item.ownerId === ownerId && item.group === group);
+  context.state.relations.filter((item) => item.ownerId === ownerId && item.group === group);
 
 /** Who may manage the ban list of `where`: the user for their own, maintainers for a community. */
 function banOwner(context: EmulatorContext, where: string, userId: string): string | null {
@@ -51,7 +41,7 @@ function banOwner(context: EmulatorContext, where: string, userId: string): stri
 }
 
 function changePassword(context: EmulatorContext, req: EmulatorRequest, body: Json) {
-  const users = dataOf(context).users;
+  const users = context.state.users;
   if (typeof body.newpassword !== 'string' || body.newpassword.length < 6) {
     return badRequest('password_too_short');
   }
@@ -137,9 +127,9 @@ function addProfileRoutes(api: Router, context: EmulatorContext) {
   api.post(`${REST}/people/@me/@blacklisted`, (req) =>
     requireUser(context, req, (userId) => {
       const memberId = digits(String(jsonOf(req.json).id ?? ''));
-      if (!dataOf(context).users.some((user) => user.id === memberId)) return notFound();
+      if (!context.state.users.some((user) => user.id === memberId)) return notFound();
       if (!relationsOf(context, userId, 'blacklisted').some((item) => item.memberId === memberId)) {
-        dataOf(context).relations.push({ ownerId: userId, group: 'blacklisted', memberId });
+        context.state.relations.push({ ownerId: userId, group: 'blacklisted', memberId });
       }
       return ok({ result: personBrief(context, memberId) });
     }),
@@ -147,16 +137,14 @@ function addProfileRoutes(api: Router, context: EmulatorContext) {
 
   api.post(`${REST}/people/@me/@lostinfo/@username`, (req) => {
     const email = String(jsonOf(req.json).email ?? '').toLowerCase();
-    const user = dataOf(context).users.find(
-      (candidate) => candidate.email?.toLowerCase() === email,
-    );
+    const user = context.state.users.find((candidate) => candidate.email?.toLowerCase() === email);
     return user
       ? ok()
       : { status: 404, body: { error: { code: 404, message: 'email_not_found' } } };
   });
   api.post(`${REST}/people/@me/@lostinfo/@password`, (req) => {
     const { username, email } = jsonOf(req.json);
-    const user = dataOf(context).users.find(
+    const user = context.state.users.find(
       (candidate) =>
         candidate.username === username &&
         (email === undefined || candidate.email?.toLowerCase() === String(email).toLowerCase()),
@@ -182,10 +170,10 @@ function addBanRoutes(api: Router, context: EmulatorContext) {
   api.post(`${REST}/people/:where/@banned`, (req) =>
     withOwner(req, (owner) => {
       const memberId = digits(String(jsonOf(req.json).id ?? ''));
-      if (!dataOf(context).users.some((user) => user.id === memberId))
+      if (!context.state.users.some((user) => user.id === memberId))
         return { body: { status: 'ERROR' } };
       if (!relationsOf(context, owner, 'banned').some((item) => item.memberId === memberId)) {
-        dataOf(context).relations.push({ ownerId: owner, group: 'banned', memberId });
+        context.state.relations.push({ ownerId: owner, group: 'banned', memberId });
       }
       return ok();
     }),
@@ -193,7 +181,7 @@ function addBanRoutes(api: Router, context: EmulatorContext) {
   api.delete(`${REST}/people/:where/@banned/:userId`, (req) =>
     withOwner(req, (owner) => {
       const memberId = digits(req.params.userId);
-      const relations = dataOf(context).relations;
+      const relations = context.state.relations;
       const at = relations.findIndex(
         (item) => item.ownerId === owner && item.group === 'banned' && item.memberId === memberId,
       );
@@ -221,7 +209,7 @@ function addBanRoutes(api: Router, context: EmulatorContext) {
 
 function addNoticeRoutes(api: Router, context: EmulatorContext) {
   const notificationsOf = (userId: string) =>
-    dataOf(context).notifications.filter((item) => item.userId === userId);
+    context.state.notifications.filter((item) => item.userId === userId);
   const notificationRecord = (item: SeedNotification): Json => ({
     id: item.id,
     event: item.event,
@@ -258,7 +246,7 @@ function addNoticeRoutes(api: Router, context: EmulatorContext) {
   );
   api.delete(`${REST}/notifications/@me/:id`, (req) =>
     oneNotification(req, (item) => {
-      const list = dataOf(context).notifications;
+      const list = context.state.notifications;
       list.splice(list.indexOf(item), 1);
     }),
   );
@@ -269,8 +257,8 @@ function addNoticeRoutes(api: Router, context: EmulatorContext) {
         req.query.get('filterBy') === 'targetId'
           ? digits(req.query.get('filterValue') ?? '')
           : null;
-      const list = dataOf(context)
-        .messages.filter(target ? withUser(userId, target) : mine(userId))
+      const list = context.state.messages
+        .filter(target ? withUser(userId, target) : mine(userId))
         .sort((a, b) => b.created.localeCompare(a.created));
       const unread = list.filter((item) => item.recipientId === userId && !item.isRead).length;
       return {
@@ -287,7 +275,7 @@ function addNoticeRoutes(api: Router, context: EmulatorContext) {
     requireUser(context, req, (userId) => {
       if (req.query.get('filterBy') !== 'targetId') return badRequest('filter_required');
       const target = digits(req.query.get('filterValue') ?? '');
-      const state = dataOf(context);
+      const state = context.state;
       state.messages = state.messages.filter((item) => !withUser(userId, target)(item));
       return ok();
     }),
@@ -297,7 +285,7 @@ function addNoticeRoutes(api: Router, context: EmulatorContext) {
       const { body, recipients } = jsonOf(req.json);
       const recipient = Array.isArray(recipients) ? digits(String(recipients[0] ?? '')) : '';
       if (typeof body !== 'string' || body.trim() === '') return badRequest('empty_message');
-      if (!dataOf(context).users.some((user) => user.id === recipient)) return notFound();
+      if (!context.state.users.some((user) => user.id === recipient)) return notFound();
       const message: SeedMessage = {
         id: nextId(context),
         senderId: userId,
@@ -306,22 +294,22 @@ function addNoticeRoutes(api: Router, context: EmulatorContext) {
         created: new Date().toISOString(),
         isRead: false,
       };
-      dataOf(context).messages.push(message);
+      context.state.messages.push(message);
       return { body: { result: messageRecord(context, message, userId) } };
     }),
   );
   api.put(`${REST}/messages/@me/@self/@inbox/:ids`, (req) =>
     requireUser(context, req, (userId) => {
       const ids = new Set(req.params.ids.split(','));
-      dataOf(context)
-        .messages.filter((item) => item.recipientId === userId && ids.has(String(item.id)))
+      context.state.messages
+        .filter((item) => item.recipientId === userId && ids.has(String(item.id)))
         .forEach((item) => (item.isRead = jsonOf(req.json).status === 'read'));
       return ok();
     }),
   );
   api.delete(`${REST}/messages/@me/@self/:id`, (req) =>
     requireUser(context, req, (userId) => {
-      const state = dataOf(context);
+      const state = context.state;
       const before = state.messages.length;
       state.messages = state.messages.filter(
         (item) => !(String(item.id) === req.params.id && mine(userId)(item)),
@@ -378,7 +366,7 @@ function addSubscriptionAndSettingRoutes(api: Router, context: EmulatorContext) 
   );
 
   const settingsOf = (userId: string, group: string) => {
-    const own = dataOf(context).settings[userId] ?? {};
+    const own = context.state.settings[userId] ?? {};
     const wanted = group === '@all' ? null : group.replace(/^@/, '');
     return social()
       .journalSettings.filter((item) => wanted === null || item.group === wanted)
@@ -394,7 +382,7 @@ function addSubscriptionAndSettingRoutes(api: Router, context: EmulatorContext) 
       const { id, value } = jsonOf(req.json);
       if (typeof id !== 'string' || !social().journalSettings.some((item) => item.id === id))
         return notFound();
-      (dataOf(context).settings[userId] ??= {})[id] = value;
+      (context.state.settings[userId] ??= {})[id] = value;
       return { body: { result: settingsOf(userId, '@all').filter((item) => item.id === id) } };
     }),
   );
