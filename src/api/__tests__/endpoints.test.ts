@@ -309,7 +309,7 @@ const rows: [string, Row][] = [
   [
     'saveDraftOnServer known',
     {
-      call: () => saveDraftOnServer({ accessToken: token, draft: { title: 'y' }, id: 'd9002' }),
+      call: () => saveDraftOnServer({ accessToken: token, draft: { title: 'y' }, id: 9002 }),
       method: 'PUT',
       path: 'entries/@me/@self/@draft/9002',
       search: `fields=${ENTRY}`,
@@ -343,7 +343,7 @@ const rows: [string, Row][] = [
   [
     'removeDraft',
     {
-      call: () => removeDraft({ accessToken: token, id: 'd424242' }),
+      call: () => removeDraft({ accessToken: token, id: 424242 }),
       method: 'DELETE',
       path: 'entries/@me/@self/@draft/424242',
       search: '',

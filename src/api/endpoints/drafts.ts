@@ -54,7 +54,7 @@ export const saveDraftOnServer = ({ accessToken, draft, id }: SaveArguments) =>
     const hasId = id !== undefined && id !== null && id !== '';
     const { data } = await restRequest<EntryRecord>({
       method: hasId ? 'PUT' : 'POST',
-      path: hasId ? `${DRAFTS}/${draftNumber(id)}` : DRAFTS,
+      path: hasId ? `${DRAFTS}/${numericSegment(id)}` : DRAFTS,
       accessToken,
       params: { fields: entryFieldList(accessToken) },
       data: draft,
@@ -88,7 +88,7 @@ export const removeDraft = ({ accessToken, id = 0 }: Token & { id?: Id }) =>
   wrapped(async () => {
     const response = await restRequest({
       method: 'DELETE',
-      path: `${DRAFTS}/${draftNumber(id)}`,
+      path: `${DRAFTS}/${numericSegment(id)}`,
       accessToken,
     });
     return response.status;
