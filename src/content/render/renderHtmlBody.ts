@@ -1,40 +1,21 @@
-import { createElement, type ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import type { ReactElement } from 'react';
 
-import type { ColorPalette } from '@/theme';
-import { sharedFontSizeModifier as k } from '@/theme';
-import type { AdaptiveSizes } from '@/theme/responsive/getAdaptiveSizes';
-import { fontFamilies } from '@/theme/fonts';
-import { baseColors } from '@/theme/baseColors';
-import { getStringFromHtml } from '@/utils/html';
-import type { ScreenDimensions } from '@/utils/device/screenDimensions';
+import { getJSONArray } from '@/content/prepare';
 
-export type RenderHtmlBodyOptions = {
-  body?: string | null;
-  type?: string;
-  colors?: ColorPalette;
-  dimensionsProps?: ScreenDimensions;
-  cardsProps?: AdaptiveSizes;
-};
+import { renderNodes } from './renderNodes';
+import type { HtmlBodyRenderOptions } from './types';
 
-const styles = StyleSheet.create({
-  error: {
-    fontFamily: fontFamilies.bold,
-    fontSize: 16 * k,
-    color: baseColors.white,
-    textAlign: 'center',
-    paddingVertical: 16 * k,
-    paddingHorizontal: 5 * k,
-  },
-});
+export type { HtmlBodyRenderOptions };
+/** The name the kit's error block was written against. */
+export type RenderHtmlBodyOptions = HtmlBodyRenderOptions;
 
 /**
- * Draws a body of post markup. For now the body is drawn as its plain text with the markup
- * taken out (links lose their targets) until the markup renderer arrives; an empty body gives
- * no elements, so callers can tell there is nothing to show.
+ * The native elements of an entry, comment, digest, error text or message body, in body
+ * order. Keys are fresh on every call: callers that must keep identity memoise the result.
  */
-export function renderHtmlBody({ body }: RenderHtmlBodyOptions): ReactElement[] {
-  const text = getStringFromHtml(body ?? '');
-  if (!text) return [];
-  return [createElement(Text, { key: 'body', style: styles.error }, text)];
+export function renderHtmlBody(options: HtmlBodyRenderOptions): ReactElement[] {
+  const { body, isDraftjsPost = false, type = 'normal' } = options;
+  if (!body) return [];
+  const nodes = getJSONArray({ body, isDraftjsPost, type });
+  return renderNodes({ ...options, bodyAsJSON: nodes });
 }

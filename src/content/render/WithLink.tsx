@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { ErrorBoundary } from '@/app/ErrorBoundary';
+import type { RenderMode } from '@/content/renderMode';
+import { textProps, viewProps, type HtmlTextStyle, type HtmlTextStyles } from '@/content/styles';
+
+import { useOpenBodyLink } from './openBodyLink';
+
+export type WithLinkProps = {
+  link: string | null;
+  elements: ReactNode;
+  flattenStyles: (HtmlTextStyle | null | undefined)[];
+  rootAsText: boolean;
+  styles: HtmlTextStyles;
+  type?: RenderMode | '';
+  isBlockquote?: boolean;
+  id?: string;
+};
+
+const doNothing = () => undefined;
+
+/** A link of a body: text when it holds only text, else a touchable view. */
+export function WithLink({
+  link,
+  elements,
+  flattenStyles,
+  rootAsText,
+  styles,
+  type = '',
+  isBlockquote = false,
+  id,
+}: WithLinkProps) {
+  const openLink = useOpenBodyLink();
+  const open = () => openLink(link);
+  return (
+    <ErrorBoundary componentName="WithLink">
+      {rootAsText ? (
+        <Text
+          {...textProps}
+          selectable
+          nativeID={id}
+          accessibilityRole="link"
+          style={[
+            ...flattenStyles,
+            isBlockquote ? styles.blockquoteLinkText : styles.linkText,
+            type.includes('Message') ? styles[type] : null,
+          ]}
+          onPress={open}
+          onLongPress={doNothing}
+        >
+          {elements}
+        </Text>
+      ) : (
+        <Pressable {...viewProps} nativeID={id} accessibilityRole="link" onPress={open}>
+          {elements}
+        </Pressable>
+      )}
+    </ErrorBoundary>
+  );
+}

@@ -1,0 +1,188 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
+
+import { renderHtmlBody, type HtmlBodyRenderOptions } from '@/content/render';
+import { makeHtmlTextStyles } from '@/content/styles';
+import { settingsReducer } from '@/features/settings/reducer';
+import { deepLinking } from '@/navigation/deepLinks';
+import { baseColors, lightColors } from '@/theme';
+
+jest.mock('@/navigation/deepLinks', () => ({
+  ...jest.requireActual('@/navigation/deepLinks'),
+  deepLinking: jest.fn(() => Promise.resolve()),
+}));
+
+const sheet = makeHtmlTextStyles({ colors: lightColors, width: 400, fixedColors: baseColors });
+
+const show = (body: string, options: Partial<HtmlBodyRenderOptions> = {}) => {
+  const elements = renderHtmlBody({
+    body,
+    colors: lightColors,
+    dimensionsProps: { width: 400 },
+    ...options,
+  });
+  render(
+    <Provider store={createStore(combineReducers({ settings: settingsReducer }))}>
+      <View testID="body">{elements}</View>
+    </Provider>,
+  );
+  return elements;
+};
+
+/** The innermost text element that shows exactly this text. */
+const textOf = (value: string) => {
+  const matches = screen.getAllByText(value);
+  return matches[matches.length - 1];
+};
+const styleOf = (value: string) => StyleSheet.flatten(textOf(value).props.style);
+
+beforeEach(() => jest.mocked(deepLinking).mockClear());
+
+describe('renderHtmlBody', () => {
+  test('an empty body gives no elements', () => {
+    expect(renderHtmlBody({ body: '' })).toEqual([]);
+    expect(renderHtmlBody({})).toEqual([]);
+  });
+
+  test('every top-level element has its own key, fresh on every call', () => {
+    const first = renderHtmlBody({ body: '<p>a</p><p>b</p>' });
+    const second = renderHtmlBody({ body: '<p>a</p><p>b</p>' });
+    const keys = first.map((element: ReactElement) => element.key);
+    expect(new Set(keys).size).toBe(keys.length);
+    expect(keys).not.toEqual(second.map((element: ReactElement) => element.key));
+  });
+
+  test.each([
+    ['normal', '<b><i>x</i></b>', sheet.normalBoldItalicText],
+    ['normal', '<blockquote><b><i>x</i></b></blockquote>', sheet.normalBlockquoteBoldItalicText],
+    ['comment', '<blockquote><u>x</u></blockquote>', sheet.commentUText],
+    ['normal', '<table><tr><td>x</td></tr></table>', sheet.normalBlockquoteText],
+    ['comment', 'say <b>x</b>', sheet.commentBText],
+    ['digest', 'and <i>x</i>', sheet.digestIText],
+    ['error', 'x', sheet.errorText],
+  ] as const)('in %s mode %s draws its text with the expected style', (type, body, expected) => {
+    show(body, { type });
+    expect(styleOf('x')).toMatchObject(expected as object);
+  });
+
+  test('entities are decoded once, and the text is selectable but not scaled', () => {
+    show('<p>Tom &amp; Jerry &amp;lt;3</p>');
+    const node = textOf('Tom & Jerry &lt;3');
+    expect(node.props).toMatchObject({ selectable: true, allowFontScaling: false });
+  });
+
+  test('a heading at the top has a half line before it and a line break after it', () => {
+    show('<h2>Title</h2>');
+    expect(styleOf('Title')).toMatchObject({ ...sheet.headerText, ...sheet.h2Text });
+    const lines = screen.getAllByText('\n', { normalizer: (text) => text });
+    expect(lines.length).toBeGreaterThanOrEqual(2);
+  });
+
+  test('a strike inside bold keeps the line-through and takes the bold face', () => {
+    show('<b><s>gone</s></b>');
+    expect(styleOf('gone')).toMatchObject({
+      textDecorationLine: 'line-through',
+      fontFamily: 'PTSerif-Bold',
+    });
+  });
+
+  test('bullets and numbers mark the items; the blank between items is dropped', () => {
+    show('<ul><li>a</li> <li>b</li></ul><ol><li>one</li><li>two</li></ol>');
+    expect(screen.getAllByText('●')).toHaveLength(2);
+    expect(screen.getByText('1.', { exact: false })).toBeTruthy();
+    expect(screen.getByText('2.', { exact: false })).toBeTruthy();
+    expect(screen.getByText('a')).toBeTruthy();
+    expect(screen.getByText('two')).toBeTruthy();
+  });
+
+  test('a link draws in link style; bold inside it keeps its own style', () => {
+    show('<p>see <a href="https://example.org/x"><b>bold</b> plain</a></p>');
+    const link = screen.getByRole('link');
+    expect(StyleSheet.flatten(link.props.style)).toMatchObject(sheet.linkText);
+    expect(styleOf('bold').textDecorationLine).toBeUndefined();
+    expect(styleOf(' plain')).toMatchObject({ color: sheet.linkText.color });
+  });
+
+  test.each([
+    [
+      'a tag-search link opens the tag search',
+      'https://www.quillnest.test/rsearch/?tags=%23travel',
+      'quillnest://tag/#travel',
+    ],
+    ['another link is handed on as it is', 'https://example.org/page', 'https://example.org/page'],
+  ])('%s', (_name, href, expected) => {
+    show(`<a href="${href}">go</a>`);
+    fireEvent.press(screen.getByRole('link'));
+    expect(deepLinking).toHaveBeenCalledWith({ link: expected }, expect.anything());
+  });
+
+  test.each([['javascript:alert(1)'], ['data:text/html,x'], ['']])(
+    'a link to %p is never opened',
+    (href) => {
+      show(`<a href="${href}">go</a>`);
+      fireEvent.press(screen.getByRole('link'));
+      expect(deepLinking).not.toHaveBeenCalled();
+    },
+  );
+
+  test('text directly in a highlight block is highlighted, text in a nested block is not', () => {
+    show('<p class="aentry-post__block--highlight">big<p>small</p></p>', { isDraftjsPost: true });
+    expect(styleOf('big')).toMatchObject(sheet.highlight);
+    expect(styleOf('small').fontSize).toBe(sheet.normalText.fontSize);
+  });
+
+  test('an element without a rule shows its content where it stands, never its tag name', () => {
+    show('<p>a <sup>2</sup> <madeup>inner <b>b</b></madeup> end</p>');
+    expect(screen.getByText('2')).toBeTruthy();
+    expect(screen.getByText('inner ')).toBeTruthy();
+    expect(screen.queryByText(/madeup|sup/)).toBeNull();
+  });
+
+  test('comments, scripts and dropped tags show nothing', () => {
+    show('<p>kept</p><!-- note --><script>bad()</script><form>field</form><qn-like>x</qn-like>');
+    expect(screen.getByText('kept')).toBeTruthy();
+    expect(screen.queryByText(/note|bad|field/)).toBeNull();
+  });
+
+  test('a quote is a view with its bar; a rule is a view', () => {
+    show('<blockquote>said</blockquote><hr>');
+    const body = screen.getByTestId('body');
+    const views = body.findAll(
+      (node) => node.type === View && StyleSheet.flatten(node.props.style)?.borderLeftWidth === 3,
+    );
+    expect(views.length).toBeGreaterThan(0);
+    expect(within(body).getByText('said')).toBeTruthy();
+    expect(
+      body.findAll((node) => StyleSheet.flatten(node.props.style)?.width === sheet.hr.width).length,
+    ).toBeGreaterThan(0);
+  });
+
+  test('a spoiler shows its trimmed title and opens on a press', () => {
+    show('<qn-spoiler title="  secret  ">hidden text</qn-spoiler>');
+    expect(screen.getByText(' [secret] ')).toBeTruthy();
+    expect(screen.queryByText('hidden text')).toBeNull();
+    fireEvent.press(screen.getByText(' [secret] '));
+    expect(screen.getByText('hidden text')).toBeTruthy();
+  });
+
+  test('a spoiler in a digest stays closed; without a title it says how to open it', () => {
+    show('<qn-spoiler>hidden</qn-spoiler>', { type: 'digest' });
+    const title = screen.getByText(' [Spoiler (click to open)] ');
+    fireEvent.press(title);
+    expect(screen.queryByText('hidden')).toBeNull();
+  });
+
+  test('a code block keeps what was written as preformatted text', () => {
+    show('<pre>let a = 1;\nlet b = 2;</pre>');
+    expect(styleOf('let a = 1;\nlet b = 2;')).toMatchObject(sheet.preText);
+  });
+
+  test('an error body draws without any store hook failing', () => {
+    show('Lost Network connection', { type: 'error' });
+    expect(screen.getByText('Lost Network connection')).toBeTruthy();
+    expect(Text).toBeDefined();
+  });
+});

@@ -1,0 +1,12 @@
+export { renderHtmlBody, type HtmlBodyRenderOptions } from './renderHtmlBody';
+export { renderNodes } from './renderNodes';
+export { renderNode } from './renderNode';
+export { mergeInlineRuns } from './mergeInlineRuns';
+export { extractTagFromLink } from './extractTagFromLink';
+export { parseInlineStyle } from './parseInlineStyle';
+export { WithLink } from './WithLink';
+export { WithOl, WithUl } from './lists';
+export { WithQuote } from './WithQuote';
+export { Spoiler } from './Spoiler';
+export { QNUser, type QNUserHandle, type QNUserProps } from './QNUser';
+export type { NodeRenderContext } from './types';

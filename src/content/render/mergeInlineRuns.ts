@@ -1,0 +1,29 @@
+import type { HtmlElementNode, HtmlNode } from '@/content/parser';
+
+import { isElement } from './nodeShape';
+import { inlineTags } from './tagGroups';
+
+const isInline = (node: HtmlNode | undefined) =>
+  node?.type === 'text' || (isElement(node) && inlineTags.has(node.tagName));
+
+const tagOf = (node: HtmlNode) => (isElement(node) ? node.tagName : null);
+
+/**
+ * Joins neighbouring inline pieces of the top level into one span, so that a run of text and
+ * inline tags flows as one paragraph instead of one paragraph each.
+ */
+export function mergeInlineRuns(list: HtmlNode[], node: HtmlNode): HtmlNode[] {
+  const last = list[list.length - 1];
+  if (last && isInline(last) && isInline(node) && tagOf(node) !== tagOf(last)) {
+    const span: HtmlElementNode = {
+      type: 'element',
+      tagName: 'span',
+      attributes: [],
+      children: [last, node],
+    };
+    list[list.length - 1] = span;
+    return list;
+  }
+  list.push(node);
+  return list;
+}
