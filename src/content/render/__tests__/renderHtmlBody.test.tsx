@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
@@ -103,7 +103,7 @@ describe('renderHtmlBody', () => {
     const link = screen.getByRole('link');
     expect(StyleSheet.flatten(link.props.style)).toMatchObject(sheet.linkText);
     expect(styleOf('bold').textDecorationLine).toBeUndefined();
-    expect(styleOf(' plain')).toMatchObject({ color: sheet.linkText.color });
+    expect(styleOf(' plain')).toMatchObject({ color: (sheet.linkText as TextStyle).color });
   });
 
   test.each([
@@ -131,7 +131,7 @@ describe('renderHtmlBody', () => {
   test('text directly in a highlight block is highlighted, text in a nested block is not', () => {
     show('<p class="aentry-post__block--highlight">big<p>small</p></p>', { isDraftjsPost: true });
     expect(styleOf('big')).toMatchObject(sheet.highlight);
-    expect(styleOf('small').fontSize).toBe(sheet.normalText.fontSize);
+    expect(styleOf('small').fontSize).toBe((sheet.normalText as TextStyle).fontSize);
   });
 
   test('an element without a rule shows its content where it stands, never its tag name', () => {
