@@ -10,8 +10,9 @@ import { isPasswordChangeHold, resetSessionRejection } from '@/api/client/sessio
 import { restRequest } from '@/api/endpoints/request';
 import { strings } from '@/localization';
 import { memoryAnalytics } from '@/platform/analytics/memory';
+import { memoryCookieStore } from '@/platform/cookies/memory';
 
-import { changePassword } from '../account';
+import { changePassword, openApp } from '../account';
 import { createDefaulMobileAlbum, getAlbums, getTags } from '../albums';
 import { banUser, getBannedUsers, unbanUser } from '../bans';
 import { createComment, getComment, getComments } from '../comments';
@@ -239,6 +240,24 @@ describe('what the service keeps', () => {
         `${entry.title} ${entry.body}`.toLowerCase().includes('закваск'),
       ),
     ).toBe(true);
+  });
+});
+
+describe('the session-opened report', () => {
+  test("keeps the service's cookies for the video host's players", async () => {
+    const token = await userToken('mark');
+    const response = await openApp({ accessToken: token });
+    expect(response.status).toBe(200);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(memoryCookieStore.cookies()).toContainEqual({
+      url: emulatorUrls().video,
+      cookie: expect.objectContaining({ name: 'qnvideo', value: 'session-1002' }),
+    });
+  });
+
+  test('passes a failure through', async () => {
+    const failure = await failureOf(() => openApp({ accessToken: null }));
+    expect(failure).toBe('user_token_required');
   });
 });
 
