@@ -1,4 +1,4 @@
-import { call, delay, put, select } from 'redux-saga/effects';
+import { call, cancelled, delay, put, select } from 'redux-saga/effects';
 
 import { accessTokenSelector } from '@/api/session/userSelectors';
 import { Routes } from '@/navigation/routes';
@@ -47,5 +47,8 @@ export function* openCommentLinkWorkflow({ payload }: OpenCommentLinkAction) {
       type: error instanceof EntryMissing ? 'entry' : 'comment',
       isDeep: deep,
     });
+  } finally {
+    // A run stopped from outside must not hold comment links off for good.
+    if ((yield cancelled()) as boolean) isCommentLinkBusy = false;
   }
 }
