@@ -41,9 +41,13 @@ function body(parts: UploadPart[], boundary: string): Buffer {
 
 const waitFor = (signal: AbortSignal, wait: Promise<void>) =>
   new Promise<void>((resolve, reject) => {
-    if (signal.aborted) reject(new Error('aborted'));
-    signal.addEventListener('abort', () => reject(new Error('aborted')));
-    void wait.then(resolve);
+    const abort = () => reject(new Error('aborted'));
+    if (signal.aborted) abort();
+    signal.addEventListener('abort', abort, { once: true });
+    void wait.then(() => {
+      signal.removeEventListener('abort', abort);
+      resolve();
+    });
   });
 
 export const uploader: Uploader = {
