@@ -5,10 +5,23 @@ import { runtimeOf } from '../state';
 
 const LOG_LIMIT = 3000;
 
+/**
+ * Whether the path holds the text up to a segment's end: "/@all/5001" matches
+ * ".../@all/5001" and ".../@all/5001/x", not ".../@all/5001,5002", so a test's fault never
+ * answers the neighbouring requests of another test.
+ */
+export function pathHolds(path: string, text: string): boolean {
+  for (let at = path.indexOf(text); at >= 0; at = path.indexOf(text, at + 1)) {
+    const next = path.charAt(at + text.length);
+    if (next === '' || next === '/' || text.endsWith('/')) return true;
+  }
+  return false;
+}
+
 const faultMatches = (fault: Fault, host: string, req: EmulatorRequest) =>
   fault.host === host &&
   (!fault.method || fault.method.toUpperCase() === req.method) &&
-  (!fault.path || req.path.includes(fault.path)) &&
+  (!fault.path || pathHolds(req.path, fault.path)) &&
   (!fault.bodyIncludes || req.rawBody.includes(fault.bodyIncludes)) &&
   (!fault.authorization || req.headers.authorization === fault.authorization);
 

@@ -161,7 +161,7 @@ describe('REST answers', () => {
   });
 
   test('seeded addresses point at the hosts really in use', async () => {
-    const reply = await http.get(api('entries/@all/5001?fields=body,mediaItems'));
+    const reply = await http.get(api('entries/@all/5017?fields=body,mediaItems'));
     expect(reply.data.entry[0].body).toContain(`${emulatorUrls().web}/pictures/`);
     expect(reply.data.entry[0].mediaItems[0].url).toContain(emulatorUrls().web);
   });
