@@ -43,7 +43,8 @@ describe('the failure forms', () => {
     [
       'getComment, 200 only',
       '/comments/1001/5001/30003',
-      () => getComment({ userId: '1001', entryId: 5001, commentId: 30003, accessToken: null }),
+      (token: string) =>
+        getComment({ userId: '1001', entryId: 5001, commentId: 30003, accessToken: token }),
       'Error',
     ],
     [
@@ -60,7 +61,7 @@ describe('the failure forms', () => {
     ],
   ])('%s: a 204 reply fails', async (_case, path, call, message) => {
     const token = await userToken('anna');
-    await queueFault({ path, status: 204 });
+    await queueFault({ authorization: `Bearer ${token}`, path, status: 204 });
     const failure = await failureOf(() => call(token));
     expect(failure).toBeInstanceOf(Error);
     expect((failure as Error).message).toBe(message);
@@ -76,7 +77,11 @@ describe('the failure forms', () => {
 
   test('passed through: the messages sync gets the service error itself', async () => {
     const token = await userToken('anna');
-    await queueFault({ path: '/messages/@me', body: { error: { code: 25001, message: 'busy' } } });
+    await queueFault({
+      authorization: `Bearer ${token}`,
+      path: '/messages/@me',
+      body: { error: { code: 25001, message: 'busy' } },
+    });
     expect(await failureOf(() => getMessages({ accessToken: token }))).toEqual({
       code: 25001,
       message: 'busy',
@@ -111,11 +116,17 @@ describe('the failure forms', () => {
     });
     expect(typeof id).toBe('number');
     expect((await getAlbums({ accessToken: token }))?.map((album) => album.id)).toContain(id);
-    await queueFault({ method: 'POST', path: '/albums/@me/@self', body: { title: 'x' } });
+    await queueFault({
+      authorization: `Bearer ${token}`,
+      method: 'POST',
+      path: '/albums/@me/@self',
+      body: { title: 'x' },
+    });
     await expect(
       createDefaulMobileAlbum({ accessToken: token, mediaType: 'photo', title: 'x' }),
     ).rejects.toThrow('Album is not created');
     await queueFault({
+      authorization: `Bearer ${token}`,
       method: 'POST',
       path: '/albums/@me/@self',
       status: 500,
@@ -139,7 +150,12 @@ describe('the failure forms', () => {
     ['another failure', { status: 500, body: { error: { code: 500, message: 'down' } } }, 'down'],
   ])('a reaction with %s fails with its own text', async (_case, reply, message) => {
     const token = await userToken('anna');
-    await queueFault({ method: 'POST', path: '/comments/1001/5001/30005/@liked', ...reply });
+    await queueFault({
+      authorization: `Bearer ${token}`,
+      method: 'POST',
+      path: '/comments/1001/5001/30005/@liked',
+      ...reply,
+    });
     await expect(
       createCommentReaction({
         accessToken: token,
@@ -153,7 +169,7 @@ describe('the failure forms', () => {
 
   test('settings and tag reads turn an empty reply into an empty list', async () => {
     const token = await userToken('anna');
-    await queueFault({ path: '/tags/0/@self', status: 204 });
+    await queueFault({ authorization: `Bearer ${token}`, path: '/tags/0/@self', status: 204 });
     await expect(getTags({ accessToken: token, value: { id: null } })).resolves.toEqual([]);
     await expect(getTags({ accessToken: token, value: 'self' })).resolves.toEqual(
       expect.arrayContaining([expect.objectContaining({ name: 'хлеб' })]),
@@ -299,11 +315,14 @@ describe('the password change', () => {
       });
       expect(isPasswordChangeHold()).toBe(true);
       await queueFault({
+        authorization: `Bearer ${token}`,
         path: '/categories/@report',
         status: 401,
         body: { error: { code: 4014, message: 'x' } },
       });
-      await expect(restRequest({ path: 'categories/@report' })).rejects.toBe('x');
+      await expect(restRequest({ path: 'categories/@report', accessToken: token })).rejects.toBe(
+        'x',
+      );
       expect(raised).toEqual([]);
     } finally {
       off();

@@ -182,7 +182,13 @@ describe('video uploads', () => {
 
   test('a reply without upload_id resolves with nothing and leaves no listener', async () => {
     const token = await userToken('anna');
-    await queueFault({ host: 'video', method: 'POST', path: '/upload/', body: { status: 'OK' } });
+    await queueFault({
+      authorization: `Bearer ${token}`,
+      host: 'video',
+      method: 'POST',
+      path: '/upload/',
+      body: { status: 'OK' },
+    });
     await expect(createVideoMediaItem(token, 303, clip)).resolves.toBeUndefined();
     expect(memoryConnectivity.listenerCount()).toBe(0);
   });
@@ -195,7 +201,13 @@ describe('video uploads', () => {
 
   test('a refused creation fails with "Video not loading"', async () => {
     const token = await userToken('anna');
-    await queueFault({ method: 'POST', path: '/mediaitems/@me/@self/302', status: 201, body: {} });
+    await queueFault({
+      authorization: `Bearer ${token}`,
+      method: 'POST',
+      path: '/mediaitems/@me/@self/302',
+      status: 201,
+      body: {},
+    });
     await expect(createVideoMediaItem(token, 302, clip)).rejects.toThrow('Video not loading');
     expect(memoryUploader.requests).toHaveLength(0);
   });

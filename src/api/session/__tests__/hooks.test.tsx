@@ -66,6 +66,7 @@ describe('useEmailValidated', () => {
   test('a failed check keeps the stored flag', async () => {
     const token = await userToken('anna');
     await queueFault({
+      authorization: `Bearer ${token}`,
       path: '/people/@me',
       status: 500,
       body: { error: { code: 500, message: 'down' } },
