@@ -55,8 +55,12 @@ describe('the identity service call', () => {
       { status: 200, body: 'null', contentType: 'application/json' },
     ],
   ])('never fails: %s resolves with an error without a result', async (_case, fault) => {
-    await queueFault({ host: 'identity', path: '/jsonrpc', ...fault });
-    const reply = await korvexRpcFabric({ rpcMethod: 'Korvex::Id::get_available_providers' });
+    const marker = `probe-${Date.now()}-${Math.random()}`;
+    await queueFault({ host: 'identity', path: '/jsonrpc', bodyIncludes: marker, ...fault });
+    const reply = await korvexRpcFabric({
+      rpcMethod: 'Korvex::Id::get_available_providers',
+      params: { marker },
+    });
     expect(reply).toBeInstanceOf(Error);
     expect(reply).not.toHaveProperty('result');
   });
