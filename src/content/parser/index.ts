@@ -40,14 +40,8 @@ export function parse(html: unknown, options: ParseOptions = parseDefaults): Htm
         );
     },
     tag({ close, name, attributes, isSelfClosed, start, end }) {
-      builder.tag({
-        close,
-        tagName: name,
-        attributes,
-        isSelfClosed,
-        start: at ? at(start) : undefined,
-        end: at ? at(end) : undefined,
-      });
+      if (!at) builder.tag(close, name, attributes, isSelfClosed);
+      else builder.tag(close, name, attributes, isSelfClosed, at(start), at(end));
     },
   });
   return builder.finish();

@@ -23,7 +23,8 @@ export type LexedTag = {
 export type LexSink = {
   text(content: string, start: number, end: number): void;
   comment(content: string, start: number, end: number): void;
-  tag(tag: LexedTag): void;
+  /** The record is the lexer's own and is reused for the next tag: copy what you keep. */
+  tag(tag: Readonly<LexedTag>): void;
 };
 
 export type LexState = {
@@ -33,7 +34,18 @@ export type LexState = {
   sets: TagSets;
   /** Per raw-text tag name, an offset from which no closing tag of that name follows. */
   noCloseFrom: Map<string, number>;
+  /** The record every tag is read into, so that reading a tag allocates nothing for it. */
+  current: LexedTag;
 };
+
+const emptyTag = (): LexedTag => ({
+  close: false,
+  name: '',
+  attributes: [],
+  isSelfClosed: false,
+  start: 0,
+  end: 0,
+});
 
 const SLASH = 47;
 const GT = 62;
@@ -182,17 +194,20 @@ export function lexTagAttributes(state: LexState): string[] {
   return words.length === 0 ? words : joinAttributeWords(words);
 }
 
-/** Reads one tag at the current "<", without passing it on. */
-function readTag(state: LexState): LexedTag {
+/** Reads one tag at the current "<" into `tag`, without passing it on. */
+function readTag(state: LexState, tag: LexedTag): LexedTag {
   const { str } = state;
   const start = state.index;
   const close = str.charCodeAt(start + 1) === SLASH;
   state.index = start + (close ? 2 : 1);
-  const name = lexTagName(state);
-  const attributes = lexTagAttributes(state);
-  const isSelfClosed = str.charCodeAt(state.index) === SLASH;
-  state.index = Math.min(str.length, state.index + (isSelfClosed ? 2 : 1));
-  return { close, name, attributes, isSelfClosed, start, end: state.index };
+  tag.close = close;
+  tag.start = start;
+  tag.name = lexTagName(state);
+  tag.attributes = lexTagAttributes(state);
+  tag.isSelfClosed = str.charCodeAt(state.index) === SLASH;
+  state.index = Math.min(str.length, state.index + (tag.isSelfClosed ? 2 : 1));
+  tag.end = state.index;
+  return tag;
 }
 
 /** Only names that begin as a raw-text name does are lower-cased for the test. */
@@ -210,7 +225,7 @@ function rawTextName(name: string, sets: TagSets): string | null {
  * written back.
  */
 export function lexTag(state: LexState): void {
-  const tag = readTag(state);
+  const tag = readTag(state, state.current);
   state.sink.tag(tag);
   if (tag.close || tag.isSelfClosed) return;
   const rawName = rawTextName(tag.name, state.sets);
@@ -225,7 +240,7 @@ export function lexSkipTag(lowerName: string, state: LexState): void {
   const { str } = state;
   const knownMissing = state.noCloseFrom.get(lowerName);
   if (knownMissing !== undefined && knownMissing <= state.index) return;
-  const scratch: LexState = { ...state };
+  const scratch: LexState = { ...state, current: emptyTag() };
   let search = state.index;
   for (;;) {
     const lt = str.indexOf('</', search);
@@ -236,7 +251,7 @@ export function lexSkipTag(lowerName: string, state: LexState): void {
       return;
     }
     scratch.index = lt;
-    const tag = readTag(scratch);
+    const tag = readTag(scratch, scratch.current);
     if (tag.name.toLowerCase() === lowerName) {
       if (lt > state.index) state.sink.text(str.slice(state.index, lt), state.index, lt);
       state.sink.tag(tag);
@@ -249,7 +264,14 @@ export function lexSkipTag(lowerName: string, state: LexState): void {
 
 /** Lexes the whole text into `sink`. */
 export function lexInto(str: string, options: ParseOptions, sink: LexSink): void {
-  const state: LexState = { str, index: 0, sink, sets: tagSets(options), noCloseFrom: new Map() };
+  const state: LexState = {
+    str,
+    index: 0,
+    sink,
+    sets: tagSets(options),
+    noCloseFrom: new Map(),
+    current: emptyTag(),
+  };
   const length = str.length;
   while (state.index < length) {
     const start = state.index;

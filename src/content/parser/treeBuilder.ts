@@ -18,19 +18,17 @@ type BuildState<Leaf> = {
   openCounts: Map<string, number>;
 };
 
-/** One tag handed to the builder; positions only when they are asked for. */
-export type BuilderTag = {
-  close: boolean;
-  tagName: string;
-  attributes: string[];
-  isSelfClosed: boolean;
-  start?: Position;
-  end?: Position;
-};
-
 export type TreeBuilder<Element, Leaf> = {
   leaf(node: Leaf, end?: Position): void;
-  tag(tag: BuilderTag): void;
+  /** One tag; positions only when they are asked for. */
+  tag(
+    close: boolean,
+    tagName: string,
+    attributes: string[],
+    isSelfClosed: boolean,
+    start?: Position,
+    end?: Position,
+  ): void;
   finish(): (Element | Leaf)[];
 };
 
@@ -106,7 +104,7 @@ export function createTreeBuilder<Element extends TreeElement<Leaf>, Leaf>(
       stack[stack.length - 1].children.push(node);
       if (end) lastEnd = end;
     },
-    tag({ close, tagName, attributes, isSelfClosed, start, end }) {
+    tag(close, tagName, attributes, isSelfClosed, start, end) {
       if (end) lastEnd = end;
       const name = tagName.toLowerCase();
       if (close) {
@@ -171,14 +169,14 @@ export function htmlTreeBuilder(
     const endToken = tokens[cursor];
     const tagEnd = endToken?.type === 'tag-end' ? endToken : undefined;
     if (tagEnd) cursor++;
-    builder.tag({
-      close: token.close,
+    builder.tag(
+      token.close,
       tagName,
       attributes,
-      isSelfClosed: tagEnd?.close ?? false,
-      start: token.position?.start,
-      end: tagEnd?.position?.end,
-    });
+      tagEnd?.close ?? false,
+      token.position?.start,
+      tagEnd?.position?.end,
+    );
   }
   return builder.finish();
 }

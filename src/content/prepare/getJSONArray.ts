@@ -1,9 +1,9 @@
 import { parse, wrapHtmlElements, type HtmlNode } from '@/content/parser';
 import type { RenderMode } from '@/content/renderMode';
-import { linkPattern } from '@/utils/patterns';
 
 import { cleanHtmlString } from './cleanHtmlString';
 import { groupIntoParagraphs } from './groupIntoParagraphs';
+import { linkifyBareUrls } from './linkifyBareUrls';
 
 type JsonArrayOptions = {
   body?: unknown;
@@ -24,7 +24,7 @@ export function getJSONArray({
   type = 'normal',
 }: JsonArrayOptions = {}): HtmlNode[] {
   let text = cleanHtmlString({ htmlString: body, type, isDraftjsPost });
-  if (type !== 'digest') text = text.replace(linkPattern, (url) => `<a href="${url}">${url}</a>`);
+  if (type !== 'digest') text = linkifyBareUrls(text);
   let nodes = parse(text);
   if (type !== 'normal') {
     const [only] = nodes;

@@ -3,5 +3,6 @@ export { closeSingleTags } from './closeSingleTags';
 export { getAttr } from './getAttr';
 export { getJSONArray } from './getJSONArray';
 export { groupIntoParagraphs } from './groupIntoParagraphs';
+export { linkifyBareUrls } from './linkifyBareUrls';
 export { removeEmptyElements } from './removeEmptyElements';
 export { replaceUserSpans } from './userSpans';
