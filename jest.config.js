@@ -2,7 +2,12 @@
 // in-memory implementations in jest.setup.ts; the network is the local emulator.
 module.exports = {
   preset: 'jest-expo/android',
-  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
+  setupFiles: [
+    './node_modules/react-native-gesture-handler/jestSetup.js',
+    './jest.emulator-env.js',
+  ],
+  // Half the cores: the suite is mostly I/O against the local emulators.
+  maxWorkers: '50%',
   setupFilesAfterEnv: ['./jest.setup.ts'],
   globalSetup: './jest.global-setup.ts',
   globalTeardown: './jest.global-teardown.ts',

@@ -1,15 +1,20 @@
-import { startEmulator } from './emulator/server';
+import type { Config } from 'jest';
 
-// One emulator for the whole run, on free ports; the app's settings point at it.
-export default async function globalSetup() {
-  const emulator = await startEmulator({
-    ports: { api: 0, read: 0, video: 0, web: 0, identity: 0, bot: 0 },
-  });
-  process.env.EXPO_PUBLIC_QN_API_URL = emulator.urls.api;
-  process.env.EXPO_PUBLIC_QN_READ_URL = emulator.urls.read;
-  process.env.EXPO_PUBLIC_QN_VIDEO_URL = emulator.urls.video;
-  process.env.EXPO_PUBLIC_QN_WEB_URL = emulator.urls.web;
-  process.env.EXPO_PUBLIC_QN_IDENTITY_URL = emulator.urls.identity;
-  process.env.EXPO_PUBLIC_QN_BOT_URL = emulator.urls.bot;
-  (globalThis as { __QN_EMULATOR__?: unknown }).__QN_EMULATOR__ = emulator;
+import { startEmulator, type RunningEmulator } from './emulator/server';
+
+/**
+ * One emulator per Jest worker, each on free ports. Test files of one worker run one after
+ * another, so the faults and revocations a test sets up never answer another worker's
+ * requests. jest.emulator-env.js points each worker's settings at its own emulator.
+ */
+export default async function globalSetup(globalConfig: Config.GlobalConfig) {
+  const count = Math.max(1, globalConfig.maxWorkers ?? 1);
+  const emulators: RunningEmulator[] = [];
+  for (let index = 0; index < count; index += 1) {
+    emulators.push(
+      await startEmulator({ ports: { api: 0, read: 0, video: 0, web: 0, identity: 0, bot: 0 } }),
+    );
+  }
+  process.env.QN_TEST_EMULATORS = JSON.stringify(emulators.map((emulator) => emulator.urls));
+  (globalThis as { __QN_EMULATORS__?: RunningEmulator[] }).__QN_EMULATORS__ = emulators;
 }

@@ -1,6 +1,6 @@
 import type { RunningEmulator } from './emulator/server';
 
 export default async function globalTeardown() {
-  const emulator = (globalThis as { __QN_EMULATOR__?: RunningEmulator }).__QN_EMULATOR__;
-  await emulator?.stop();
+  const emulators = (globalThis as { __QN_EMULATORS__?: RunningEmulator[] }).__QN_EMULATORS__;
+  await Promise.all((emulators ?? []).map((emulator) => emulator.stop()));
 }

@@ -47,6 +47,7 @@ import {
   pushUserToGroup,
 } from './endpoints/people';
 import { createPost, deleteEntry } from './endpoints/publishing';
+import { socialApiCalls } from './endpoints/socialApiCalls';
 import { mergeHotEntryData } from './records/mergeHotEntryData';
 
 /** Every call the app makes to the service, by name. */
@@ -97,6 +98,7 @@ export const apiClient = {
   getGroups,
   createPost,
   deleteEntry,
+  ...socialApiCalls,
 };
 
 export type ApiClient = typeof apiClient;

@@ -119,6 +119,7 @@ describe('the store and its saved records', () => {
   });
 
   it('keeps secret fields out of the record files and restores them before the gate opens', async () => {
+    const saved = { root: secretFields.root, userData: secretFields.userData };
     secretFields.root = [['userData', 'appCredentials', 'accessToken']];
     secretFields.userData = [['appCredentials', 'accessToken']];
     try {
@@ -149,8 +150,7 @@ describe('the store and its saved records', () => {
       }
       expect(memorySecureStore.values.get('persist.root.secrets')).toContain('secret-token');
     } finally {
-      delete secretFields.root;
-      delete secretFields.userData;
+      Object.assign(secretFields, saved);
     }
   });
 });
