@@ -8,7 +8,7 @@ export const AboutMeScreen = PlaceholderScreen;
 export const AboutScreen = PlaceholderScreen;
 export const AdvancedSearchScreen = PlaceholderScreen;
 export const AlbumsScreen = PlaceholderScreen;
-export const AuthLoadingScreen = PlaceholderScreen;
+export { AuthLoadingScreen } from './AuthLoadingScreen/AuthLoadingScreen';
 export const AuthScreen = PlaceholderScreen;
 export const CalendarMonthScreen = PlaceholderScreen;
 export const CalendarYearsScreen = PlaceholderScreen;

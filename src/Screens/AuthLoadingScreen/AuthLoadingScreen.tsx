@@ -1,0 +1,118 @@
+import { CommonActions } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+
+import { refreshBlacklist, refreshGuestUserData } from '@/api/session/actions';
+import { currentGuestUserSelector, currentUserSelector } from '@/api/session/userSelectors';
+import { appMetrica } from '@/app/analytics';
+import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { emitter } from '@/app/EventEmitter';
+import { useLanguageInForce } from '@/localization/useLanguageInForce';
+import { useDeepLinking } from '@/navigation/deepLinks/useDeepLinking';
+import { buildResetRoutes, navigationRef, type RouteParams } from '@/navigation/navigationService';
+import { Routes } from '@/navigation/routes';
+import { appState } from '@/platform/appState';
+import { connectivity } from '@/platform/connectivity';
+import { incomingUrls } from '@/platform/incomingUrls';
+import { localNotifications } from '@/platform/localNotifications';
+import type { RootState } from '@/store/rootReducer';
+import { createOperation, updateNetworkInfo } from '@/store/shell/actions';
+import { baseColors } from '@/theme';
+
+import { createIncomingUrlHandler, type HandleIncomingUrl } from './incomingUrlHandler';
+import { SplashImage } from './SplashImage';
+import { shouldShowTour } from './startupRules';
+import { startupScreenFlag } from './startupScreenFlag';
+import { useStartupProfileReport } from './useStartupProfileReport';
+
+const resetRoot = (routeName: string, params: RouteParams = null) => {
+  if (navigationRef.isReady())
+    navigationRef.dispatch(CommonActions.reset(buildResetRoutes({ routeName, params })));
+};
+
+/**
+ * The first page: the splash while the app decides between the tour, the link that started
+ * it and the main tabs. The URL, push and connectivity listeners it installs are app-wide and
+ * outlive it.
+ */
+export function AuthLoadingScreen() {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const language = useLanguageInForce();
+  const { deepLinking } = useDeepLinking();
+  // The link handlers outlive this render; they call the latest link operation.
+  const deepLinkingRef = useRef(deepLinking);
+  useEffect(() => {
+    deepLinkingRef.current = deepLinking;
+  }, [deepLinking]);
+
+  useStartupProfileReport();
+
+  useEffect(() => {
+    const handleIncomingUrl: HandleIncomingUrl = createIncomingUrlHandler({
+      resetToApp: () => resetRoot(Routes.AppPage),
+      deepLinking: (request) => deepLinkingRef.current(request),
+      startOperation: () => dispatch(createOperation('deepLinking')),
+      isAppActive: () => appState.current() === 'active',
+      isStartupScreenShown: startupScreenFlag.isShown,
+    });
+    let isPushHandled = false;
+
+    if (Platform.OS === 'ios') localNotifications.setBadgeNumber(0).catch(() => undefined);
+    emitter.subscribe<{ deepLink?: string } | undefined>('openedPush', (payload) => {
+      isPushHandled = true;
+      handleIncomingUrl(payload?.deepLink, 'initial');
+    });
+    emitter.subscribe<string | undefined>('resumeHandlingInitialUrl', (url) =>
+      handleIncomingUrl(url, 'initial'),
+    );
+    incomingUrls.addListener((url) => handleIncomingUrl(url, 'deep'));
+
+    if (isPushHandled) {
+      isPushHandled = false;
+    } else {
+      const state = store.getState();
+      const showTour = shouldShowTour(currentUserSelector(state), currentGuestUserSelector(state));
+      incomingUrls.getInitialURL().then((url) => {
+        if (showTour) resetRoot(Routes.TourPage, { skipUrl: url ?? '' });
+        else handleIncomingUrl(url, 'initial');
+      });
+    }
+
+    dispatch(refreshGuestUserData());
+    connectivity.addListener(({ isConnected, type }) =>
+      dispatch(updateNetworkInfo({ isConnected, type })),
+    );
+
+    const currentUser = currentUserSelector(store.getState());
+    if (currentUser?.id) {
+      dispatch(refreshBlacklist());
+      appMetrica.reportEvent('App was opened', {
+        username: String(currentUser.displayName ?? ''),
+      });
+    } else {
+      appMetrica.reportEvent('App was opened by guest');
+    }
+    return startupScreenFlag.markGone;
+    // Once per screen: the handlers it installs stay for the whole run.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <ErrorBoundary componentName="AuthLoadingScreen">
+      <View style={styles.container} testID="auth-loading-screen">
+        <SplashImage language={language} />
+      </View>
+    </ErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: baseColors.primaryBlue,
+  },
+});

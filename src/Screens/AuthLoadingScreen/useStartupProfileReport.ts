@@ -1,0 +1,29 @@
+import { useEffect } from 'react';
+import { useSelector } from 'react-redux';
+
+import { apiClient } from '@/api/apiClient';
+import { currentUserSelector } from '@/api/session/userSelectors';
+import { generateUserProfileAttributes, type ProfilePerson } from '@/app/analytics';
+import type { RootState } from '@/store/rootReducer';
+
+/** While the splash is up, the analytics profile follows the user and the text size. */
+export function useStartupProfileReport() {
+  const currentUser = useSelector(currentUserSelector);
+  const fontSizeMultiples = useSelector((state: RootState) => state.settings.fontSizeMultiples);
+
+  useEffect(() => {
+    let isCurrent = true;
+    generateUserProfileAttributes(currentUser as ProfilePerson | null)
+      .then((profile) => {
+        if (!isCurrent) return undefined;
+        return apiClient.reportUserProfile({
+          userProfileID: profile.userProfileID,
+          userProfile: { ...profile.userProfile, fontSizeMultiples },
+        });
+      })
+      .catch(() => undefined);
+    return () => {
+      isCurrent = false;
+    };
+  }, [currentUser, fontSizeMultiples]);
+}

@@ -1,0 +1,2 @@
+export { incomingUrls } from './incomingUrls';
+export type { IncomingUrlListener, IncomingUrls } from './types';
