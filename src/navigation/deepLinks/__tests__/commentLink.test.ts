@@ -9,15 +9,18 @@ import {
   settle,
   requestsTo,
   startLinkStore,
+  tokenFor,
   until,
   useLinkTimers,
   watchDialogs,
 } from './linkHarness';
 
 let entry: { id: number };
+let token: string;
 
 beforeAll(async () => {
   entry = await publicEntryOf('1001');
+  token = await tokenFor('mark');
 });
 
 beforeEach(() => {
@@ -88,10 +91,10 @@ describe('comment links', () => {
   ])(
     'when %s the link says so, opens nothing, and the next link is served',
     async (_, isEmpty, message) => {
-      const { store } = startLinkStore();
+      const { store } = startLinkStore({ accessToken: token });
       const dialogs = watchDialogs();
       const nav = recordingNavigation();
-      if (isEmpty) await fault('/@posted/999998', 200, { entry: [] });
+      if (isEmpty) await fault('/@posted/999998', token, 200, { entry: [] });
       const entryId = isEmpty ? '999998' : '999999';
       store.dispatch(openCommentLink({ userId: '1001', entryId, push: nav.push }));
       await until(() => dialogs.shown.length > 0);
@@ -106,10 +109,12 @@ describe('comment links', () => {
   );
 
   test('a failure without a text of its own still gives the dialog a message', async () => {
-    const { store } = startLinkStore();
+    const { store } = startLinkStore({ accessToken: token });
     const dialogs = watchDialogs();
     const nav = recordingNavigation();
-    await fault(`/@posted/${entry.id}`, 500, { error: { code: 500, message: 'Server_Down' } });
+    await fault(`/@posted/${entry.id}`, token, 500, {
+      error: { code: 500, message: 'Server_Down' },
+    });
     store.dispatch(openCommentLink({ ...request(nav).payload, deep: true }));
     await until(() => dialogs.shown.length > 0);
     expect(dialogs.shown[0]).toMatchObject({

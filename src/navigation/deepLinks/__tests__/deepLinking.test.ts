@@ -4,7 +4,7 @@ import { Routes } from '@/navigation/routes';
 import { deepLinking } from '../deepLinking';
 import { linkState } from '../linkState';
 import type { LinkRequest } from '../types';
-import { fault, recordingNavigation, useLinkTimers, watchDialogs } from './linkHarness';
+import { fault, recordingNavigation, tokenFor, useLinkTimers, watchDialogs } from './linkHarness';
 
 const REMOVE = { type: 'REMOVE_OPERATION', payload: { name: 'deepLinking' } };
 
@@ -200,7 +200,9 @@ describe('links that name a journal', () => {
   });
 
   test('a failing look-up shows the not-found dialog at once, with the way outside', async () => {
-    await fault('/os/3.0/rest/people', 500, { error: { code: 500, message: 'down' } });
+    const token = await tokenFor('mark');
+    linkState.setAccessToken(token);
+    await fault('/os/3.0/rest/people', token, 500, { error: { code: 500, message: 'down' } });
     await current.open({ link: 'https://anna.quillnest.test/' });
     expect(current.dispatch.mock.calls).toEqual([[REMOVE]]);
     expect(current.dialogs.shown[0]).toMatchObject({

@@ -20,9 +20,15 @@ export async function tokenFor(username: string): Promise<string> {
   return (data as { access_token: string }).access_token;
 }
 
-/** The next matching requests to the local service get this reply. */
-export async function fault(path: string, status: number, body: unknown, times = 1) {
-  await axios.post(`${api}/__control/fault`, { host: 'api', path, status, body, times });
+/** The next request with this token to a matching path gets this reply. */
+export async function fault(path: string, token: string, status: number, body: unknown) {
+  await axios.post(`${api}/__control/fault`, {
+    host: 'api',
+    path,
+    status,
+    body,
+    authorization: `Bearer ${token}`,
+  });
 }
 
 type LoggedRequest = { method: string; path: string; search: string };

@@ -313,7 +313,7 @@ describe('opening an entry', () => {
     ['the counters cannot be fetched', `/@all/`],
   ])('when %s the entry is still pushed once', async (_, path) => {
     const record = await fetchEntry();
-    await fault(`${path}${entry.id}`, 500, { error: { code: 500, message: 'down' } });
+    await fault(`${path}${entry.id}`, annaToken, 500, { error: { code: 500, message: 'down' } });
     const { store, typesOf } = startLinkStore({ accessToken: annaToken });
     store.dispatch(openEntry({ entry: record, push: jest.fn() }));
     await until(() => typesOf('DEEP_DATA_PUSH_CURRENT_ENTRY').length > 0);
