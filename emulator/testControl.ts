@@ -3,9 +3,10 @@ import axios from 'axios';
 import type { Fault, LoggedRequest, SentBotMessage } from './state';
 
 /**
- * The test controls of the emulator that Jest's global setup started (see hosts/control.ts).
- * Test files run side by side against it: prefer faults on a path of the test's own
- * (/probe/<name>) and read the request log by what the test itself sent.
+ * The test controls of this Jest worker's emulator (see jest.global-setup.ts and
+ * hosts/control.ts). The files of one worker run one after another against it; faults
+ * outlive a reset, so prefer faults on a path of the test's own (/probe/<name>) and read
+ * the request log by what the test itself sent.
  */
 const controlUrl = (path: string) => `${process.env.EXPO_PUBLIC_QN_API_URL}/__control/${path}`;
 
