@@ -115,7 +115,10 @@ describe('post links', () => {
     await until(() => typesOf('OPEN_COMMON_ENTRY').length > 0);
     const [asked] = (await requestsTo('@draft/9004')).slice(-1);
     expect(asked.path).toBe('/os/3.0/rest/entries/1002/@self/@draft/9004');
-    expect(asked.search).toBe('key=share-9004');
+    const params = new URLSearchParams(asked.search);
+    expect([...params.keys()]).toEqual(['key', 'fields']);
+    expect(params.get('key')).toBe('share-9004');
+    expect(params.get('fields')).not.toContain('password');
     expect(typesOf('OPEN_COMMON_ENTRY')[0].payload).toMatchObject({ entryId: 9004 });
   });
 
@@ -127,12 +130,12 @@ describe('post links', () => {
     await until(() => typesOf('OPEN_COMMON_ENTRY').length > 0);
     const [asked] = (await requestsTo('@draft/9001')).slice(-1);
     expect(asked.path).toBe('/os/3.0/rest/entries/@me/@self/@draft/9001');
-    expect(asked.search).toBe('');
+    expect([...new URLSearchParams(asked.search).keys()]).toEqual(['fields']);
   });
 
   test.each([
     ['an entry that does not exist', { entryId: '999997' }, true],
-    ['a draft id without a query, asked for as an entry', { entryId: 'd999996' }, true],
+    ['a draft id without a query, which no entry can carry', { entryId: 'd999996' }, false],
     ['an entry id that is no number', { entryId: '12%2F..%2F@me' }, false],
     ['a person id without digits', { entryId: '777005', userId: '@me' }, false],
   ])('%s says "Entry not found" and opens nothing', async (_, fields, isAsked) => {

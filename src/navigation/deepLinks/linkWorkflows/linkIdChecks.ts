@@ -13,8 +13,11 @@ export function entryIdOf(entryId: unknown): string | null {
   return /^d?\d+$/.test(text) ? text : null;
 }
 
-export const messageOf = (error: unknown) =>
-  error instanceof Error ? error.message : String(error ?? '');
+/** The text key of a failure; an id the client refuses to send means nothing is there. */
+export function messageOf(error: unknown): string {
+  const message = error instanceof Error ? error.message : String(error ?? '');
+  return message === 'invalid_id' ? 'not_found' : message;
+}
 
 /** Refuses a link's value before anything is asked of the service. */
 export function notFound(): Error {

@@ -9,7 +9,6 @@ import { getDigitalUserId } from '@/utils/ids';
 import { setDeepDataIsLoading, type DeepEntry, type OpenPostLinkAction } from '../actions';
 import { getDraft, getEntry } from '../api';
 import { catchError } from '../catchError';
-import { draftLinkQuery } from '../draftLinkQuery';
 import {
   addEntryToCommonMap,
   currentEntyFromCommonMapSelector,
@@ -52,7 +51,8 @@ function* fetchLinkEntry(
       yield call(getDraft, {
         userId: personId,
         id: entryIdText,
-        query: isOwnDraft ? undefined : draftLinkQuery(query),
+        // The endpoint forwards only the link's known parameters, encoded.
+        query: isOwnDraft ? undefined : query,
         accessToken,
       }),
     );
