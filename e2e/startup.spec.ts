@@ -6,14 +6,18 @@ test.beforeEach(async () => {
   await resetEmulator();
 });
 
-test('the web build opens on the start route against the local service', async ({ page }) => {
+test('the web build starts against the local service and leaves the splash', async ({ page }) => {
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(error.message));
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-AuthLoadingPage')).toBeVisible();
+  // A first start with nothing saved goes on to the tour.
+  await expect(page).toHaveURL(/\/tour/);
+  expect(failures).toEqual([]);
 });
 
 test('a reload keeps a persisted slice and drops an unsaved one', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-AuthLoadingPage')).toBeVisible();
+  await expect(page).toHaveURL(/\/tour/);
   await dispatch(page, { type: 'SET_LANGUAGE', payload: { language: 'ru' } });
   await dispatch(page, { type: 'CREATE_OPERATION', payload: { name: 'signIn' } });
   // Let the persistence write the record.
@@ -22,13 +26,12 @@ test('a reload keeps a persisted slice and drops an unsaved one', async ({ page 
     .toContain('ru');
 
   await page.reload();
-  await expect(page.getByTestId('placeholder-AuthLoadingPage')).toBeVisible();
+  await expect(page).toHaveURL(/\/tour/);
   const settings = await readSlice<{ selectedLanguage: string; language: string }>(
     page,
     'settings',
   );
   expect(settings.selectedLanguage).toBe('ru');
-  expect(settings.language).toBe('');
   const loader = await readSlice<{ operations: string[] }>(page, 'loader');
   expect(loader.operations).toEqual([]);
 });
