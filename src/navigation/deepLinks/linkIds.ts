@@ -1,10 +1,9 @@
-/** Entry ids as links carry them: digits, a draft's led by "d". */
-export const isLinkEntryId = (id: unknown): id is string =>
-  typeof id === 'string' && /^d?\d+$/.test(id);
-
 /** Comment ids are digits; 0 (or none) stands for the whole entry. */
 export const isLinkCommentId = (id: unknown): boolean =>
-  id === undefined || id === null || id === 0 || (typeof id === 'string' && /^\d+$/.test(id));
+  id === undefined ||
+  id === null ||
+  (typeof id === 'number' && Number.isSafeInteger(id) && id >= 0) ||
+  (typeof id === 'string' && /^\d+$/.test(id));
 
 const COMMENT_PARAMS = ['thread', 'view', 'replyto'];
 

@@ -49,6 +49,14 @@ describe('comment links', () => {
     });
   });
 
+  test("the comment screens' own numeric ids are taken as they are", async () => {
+    const { store } = startLinkStore();
+    const nav = recordingNavigation();
+    store.dispatch(openCommentLink({ entryId: entry.id, commentId: 0, push: nav.push }));
+    await until(() => nav.push.mock.calls.length > 0);
+    expect(nav.push.mock.calls[0][1]).toMatchObject({ commentId: 0, entryId: entry.id });
+  });
+
   test('two links 300 ms apart open once; one 2500 ms after the push is served', async () => {
     const { store } = startLinkStore();
     const nav = recordingNavigation();

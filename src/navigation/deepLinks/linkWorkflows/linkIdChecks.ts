@@ -6,6 +6,12 @@ export function personIdOf(userId: unknown): string | null {
   return digits === 0 ? null : digits;
 }
 
+/** The journal of an entry link: "0" (any journal) when none is named, null when one is named badly. */
+export function journalIdOf(userId: unknown): string | null {
+  const isNamed = userId !== undefined && userId !== null && userId !== '' && userId !== 0;
+  return isNamed ? personIdOf(userId) : '0';
+}
+
 /** An entry id as text when it is digits, a draft's led by "d"; null otherwise. */
 export function entryIdOf(entryId: unknown): string | null {
   if (typeof entryId !== 'string' && typeof entryId !== 'number') return null;

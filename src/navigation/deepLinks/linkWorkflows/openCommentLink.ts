@@ -8,7 +8,7 @@ import { getEntry } from '../api';
 import { catchError } from '../catchError';
 import { isLinkCommentId } from '../linkIds';
 import { addEntryToCommonMap } from '../neighbours';
-import { entryIdOf, messageOf, notFound, personIdOf } from './linkIdChecks';
+import { entryIdOf, journalIdOf, messageOf, notFound } from './linkIdChecks';
 
 const BUSY_WINDOW_MS = 2000;
 
@@ -25,8 +25,7 @@ export function* openCommentLinkWorkflow({ payload }: OpenCommentLinkAction) {
   const { userId, entryId, commentId, deep, push } = payload;
   try {
     const entryIdText = entryIdOf(entryId);
-    const hasPerson = userId !== undefined && userId !== null && userId !== '' && userId !== 0;
-    const personId = hasPerson ? personIdOf(userId) : '0';
+    const personId = journalIdOf(userId);
     if (!entryIdText || personId === null || !isLinkCommentId(commentId)) throw notFound();
 
     const accessToken: string | null = yield select(accessTokenSelector);

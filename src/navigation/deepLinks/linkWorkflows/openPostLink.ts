@@ -15,7 +15,7 @@ import {
   currentViewableEntryIdSelector,
   openCommonEntry,
 } from '../neighbours';
-import { entryIdOf, messageOf, notFound, personIdOf } from './linkIdChecks';
+import { entryIdOf, journalIdOf, messageOf, notFound } from './linkIdChecks';
 
 const VIEWER_DELAY_MS = 500;
 
@@ -40,8 +40,7 @@ function* fetchLinkEntry(
   accessToken: string | null,
 ) {
   const entryIdText = entryIdOf(entryId);
-  const hasPerson = userId !== undefined && userId !== null && userId !== '' && userId !== 0;
-  const personId = hasPerson ? personIdOf(userId) : '0';
+  const personId = journalIdOf(userId);
   if (!entryIdText || personId === null) throw notFound();
 
   let entry: DeepEntry | null;
