@@ -1,0 +1,51 @@
+import type { Ref } from 'react';
+import type { FlatList, ListRenderItem } from 'react-native';
+
+import { LoadMoreComponent } from '@/features/feeds/core/LoadMoreComponent';
+import { RefreshComponent } from '@/features/feeds/core/RefreshComponent';
+import type { FeedIdList } from '@/features/feeds/core/types';
+import { keyExtractorForFeed } from '@/utils/lists';
+
+import { FeedList } from './FeedList';
+
+type FeedElement = FeedIdList[number];
+
+type Props = {
+  /** The lower-case feed type; it names the slice whose refresh drives the control. */
+  feedType: string;
+  feedIds: FeedIdList;
+  infinite: boolean;
+  renderItem: ListRenderItem<FeedElement>;
+  onRefresh: () => void;
+  onEndReached: () => void;
+  listRef?: Ref<FlatList<FeedElement>>;
+};
+
+/** A feed's list of ids set up the way every paged feed scrolls. */
+export function FeedIdsList({
+  feedType,
+  feedIds,
+  infinite,
+  renderItem,
+  onRefresh,
+  onEndReached,
+  listRef,
+}: Props) {
+  return (
+    <FeedList<FeedElement>
+      ref={listRef}
+      testID={`${feedType}FeedList`}
+      data={feedIds}
+      keyExtractor={keyExtractorForFeed}
+      renderItem={renderItem}
+      scrollEventThrottle={16}
+      showsVerticalScrollIndicator={false}
+      refreshControl={
+        <RefreshComponent type={feedType} onRefresh={onRefresh} progressViewOffset={0} />
+      }
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      ListFooterComponent={<LoadMoreComponent length={feedIds.length} infinite={infinite} />}
+    />
+  );
+}
