@@ -29,6 +29,9 @@ jest.mock('@/platform/cookies/cookies', () => require('@/platform/cookies/memory
 jest.mock('@/platform/deviceLocale/deviceLocale', () => require('@/platform/deviceLocale/memory'));
 jest.mock('@/platform/mediaPicker/mediaPicker', () => require('@/platform/mediaPicker/memory'));
 jest.mock('@/platform/urlOpener/urlOpener', () => require('@/platform/urlOpener/memory'));
+jest.mock('@/platform/imageResizer/imageResizer', () =>
+  require('@/platform/imageResizer/memory'),
+);
 jest.mock('@/platform/appState/appState', () => require('@/platform/appState/memory'));
 jest.mock('@/platform/incomingUrls/incomingUrls', () =>
   require('@/platform/incomingUrls/memory'),
@@ -53,6 +56,7 @@ beforeEach(() => {
   require('@/platform/cookies/memory').memoryCookieStore.reset();
   require('@/platform/deviceLocale/memory').memoryDeviceLocale.reset();
   require('@/platform/urlOpener/memory').memoryUrlOpener.reset();
+  require('@/platform/imageResizer/memory').memoryImageResizer.reset();
   require('@/platform/appState/memory').memoryAppState.reset();
   require('@/platform/incomingUrls/memory').memoryIncomingUrls.reset();
   require('@/platform/mediaPicker/memory').memoryMediaPicker.reset();

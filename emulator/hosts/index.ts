@@ -4,6 +4,7 @@ import type { EmulatorContext } from '../server';
 import { buildApiHost } from './api';
 import { withSocialApiRoutes } from './api-front';
 import { addVideoUploadRoutes } from './api-media';
+import { withSessionRoutes } from './api-session';
 import { buildBotHost } from './bot';
 import { buildIdentityHost } from './identity';
 import { addIdentityRpcRoutes } from './identity-rpc';
@@ -14,7 +15,7 @@ import { buildWebHost } from './web';
 /** Every host's routes, one module per host; /__health answers on all of them. */
 export function buildHosts(context: EmulatorContext): Record<HostName, Router> {
   return {
-    api: withSocialApiRoutes(buildApiHost(context), context),
+    api: withSessionRoutes(withSocialApiRoutes(buildApiHost(context), context), context),
     read: buildReadHost(context),
     video: addVideoUploadRoutes(buildVideoHost(context), context),
     web: buildWebHost(context),

@@ -1,0 +1,2 @@
+export { imageResizer } from './imageResizer';
+export type { ImageResizer } from './types';
