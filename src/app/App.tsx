@@ -1,23 +1,28 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { Linking, LogBox } from 'react-native';
+import { LogBox } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { settings } from '@/api/settings';
+import { PhotoViewer } from '@/components';
 import { GlobalModal } from '@/components/GlobalModal/GlobalModal';
 import { Loader } from '@/components/Loader/Loader';
+import { ImageProvider, SelectedImage, useZoomableImage } from '@/content/zoom';
+import { RateAppModal } from '@/features/settings/RateAppModal';
 import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationService';
 import { RootNavigator } from '@/navigation/RootNavigator';
+import { incomingUrls } from '@/platform/incomingUrls';
 import { ThemeProvider } from '@/theme';
 import { useAppFonts } from '@/theme/fonts';
 import { DimensionsProvider } from '@/utils/device';
 
 import { appMetrica } from './analytics';
 import { PlainErrorBoundary, ROOT_BOUNDARY_NAME } from './ErrorBoundary';
+import { HelperComponent } from './HelperComponent/HelperComponent';
 import { listenToNavigationState } from './navigationStateReporter';
 import { StatusBar } from './StatusBar';
 import { persistor, store } from './store';
@@ -29,6 +34,7 @@ const fill = { flex: 1 };
 export default function App() {
   const stopListening = useRef<(() => void) | null>(null);
   const fontsReady = useAppFonts();
+  const zoom = useZoomableImage();
 
   const onContainerReady = useCallback(() => {
     stopListening.current?.();
@@ -39,7 +45,7 @@ export default function App() {
     appMetrica.activateWithApiKey(settings.analyticsKey);
     return () => {
       // The start-up screen's URL listeners are app-wide; they go with the root.
-      Linking.removeAllListeners('url');
+      incomingUrls.removeAllListeners();
       stopListening.current?.();
     };
   }, []);
@@ -56,17 +62,23 @@ export default function App() {
             <Provider store={store}>
               <PersistGate persistor={persistor}>
                 <GlobalModal />
-                <SafeAreaProvider>
-                  <NavigationContainer
-                    ref={navigationRef}
-                    linking={linking}
-                    navigationInChildEnabled
-                    onReady={onContainerReady}
-                  >
-                    <RootNavigator />
-                  </NavigationContainer>
-                </SafeAreaProvider>
+                <RateAppModal />
+                <HelperComponent />
+                <ImageProvider value={zoom}>
+                  <SafeAreaProvider>
+                    <NavigationContainer
+                      ref={navigationRef}
+                      linking={linking}
+                      navigationInChildEnabled
+                      onReady={onContainerReady}
+                    >
+                      <RootNavigator />
+                    </NavigationContainer>
+                  </SafeAreaProvider>
+                  {zoom.isDragging ? <SelectedImage /> : null}
+                </ImageProvider>
                 <Loader />
+                <PhotoViewer />
               </PersistGate>
             </Provider>
           </PlainErrorBoundary>

@@ -1,17 +1,45 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  CardStyleInterpolators,
+  type StackHeaderProps,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { CommentHeader } from '@/features/comments/CommentHeader';
+import { JournalPageHeader } from '@/features/journal/JournalPageHeader';
 import * as Screens from '@/Screens';
+import { useTheme } from '@/theme';
 
 import { AppTabsNavigator } from './AppTabsNavigator';
 import { AuthNavigator } from './AuthNavigator';
 import { devPages } from './devPages';
+import { modalHeaderOptions } from './ModalHeader/modalHeaderOptions';
 import { Routes } from './routes';
+import { header, Stack } from './tabs/navigatorKinds';
 
-export const Stack = createStackNavigator();
+export { Stack };
 
-const noHeader: StackNavigationOptions = { headerShown: false };
-const noBackSwipe: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
+const noHeader: StackNavigationOptions = { header };
+// The editors hold unsaved cards: a stray edge swipe must not leave them.
+const noBackSwipe: StackNavigationOptions = { header, gestureEnabled: false };
+
+// Ends every page's options; it sets no gesture flag, so the editors keep theirs off.
+const cardTransition: StackNavigationOptions = {
+  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+};
+
+type CommentEditParams = { poster?: { displayName?: string }; postComment?: () => void };
+
+const commentEditHeader: StackNavigationOptions = {
+  header: ({ route }: StackHeaderProps) => {
+    const { poster, postComment } = (route.params ?? {}) as CommentEditParams;
+    return <CommentHeader poster={poster} postComment={postComment} isSendIcon isFetched />;
+  },
+};
+
+const journalHeader: StackNavigationOptions = {
+  header: (props: StackHeaderProps) => <JournalPageHeader {...props} />,
+};
 
 type Page = { name: string; component: ComponentType<object>; options?: StackNavigationOptions };
 
@@ -30,19 +58,31 @@ const pages: Page[] = [
   authPage(Routes.LostPasswordChangePage),
   { name: Routes.AppPage, component: AppTabsNavigator },
   { name: Routes.VideoPlayerPage, component: Screens.VideoPlayerScreen },
-  { name: Routes.JournalPage, component: Screens.JournalFeedScreen },
+  { name: Routes.JournalPage, component: Screens.JournalFeedScreen, options: journalHeader },
   { name: Routes.FillProfilePage, component: Screens.FillProfileScreen },
   { name: Routes.EntriesViewerPage, component: Screens.EntriesViewerScreen },
   { name: Routes.CommentsPage, component: Screens.CommentsScreen },
-  { name: Routes.CommentEditPage, component: Screens.CommentEditScreen },
+  {
+    name: Routes.CommentEditPage,
+    component: Screens.CommentEditScreen,
+    options: commentEditHeader,
+  },
   { name: Routes.FeedByTagsPage, component: Screens.TagFeedScreen },
   { name: Routes.GalleryPage, component: Screens.GalleryScreen },
   { name: Routes.AlbumsPage, component: Screens.AlbumsScreen },
   { name: Routes.CameraPage, component: Screens.CameraScreen },
   { name: Routes.QNGalleryPage, component: Screens.QNGalleryScreen },
   { name: Routes.QNAlbumPage, component: Screens.QNAlbumScreen },
-  { name: Routes.PrePublishPage, component: Screens.PrePublishScreen },
-  { name: Routes.PrePublishSettingPage, component: Screens.PrePublishSettingScreen },
+  {
+    name: Routes.PrePublishPage,
+    component: Screens.PrePublishScreen,
+    options: modalHeaderOptions('publish_settings'),
+  },
+  {
+    name: Routes.PrePublishSettingPage,
+    component: Screens.PrePublishSettingScreen,
+    options: modalHeaderOptions('publish_settings'),
+  },
   { name: Routes.MessagesPage, component: Screens.MessagesScreen },
   { name: Routes.MessagesChatPage, component: Screens.MessagesChatScreen },
   { name: Routes.NewMessagePage, component: Screens.NewMessageScreen },
@@ -58,7 +98,11 @@ const pages: Page[] = [
   { name: Routes.SearchPage, component: Screens.SearchScreen },
   { name: Routes.AdvancedSearchPage, component: Screens.AdvancedSearchScreen },
   { name: Routes.SubSettingsPage, component: Screens.SubSettingsScreen },
-  { name: Routes.AboutPage, component: Screens.AboutScreen },
+  {
+    name: Routes.AboutPage,
+    component: Screens.AboutScreen,
+    options: modalHeaderOptions('about_page'),
+  },
   { name: Routes.FriendsPage, component: Screens.FriendsNavigator },
   { name: Routes.KorvexAuthPage, component: Screens.KorvexAuthScreen },
   { name: Routes.StoryEditorPage, component: Screens.StoryEditorScreen, options: noBackSwipe },
@@ -69,10 +113,23 @@ export const rootPageNames = pages.map((page) => page.name);
 
 /** The root stack; its first page is the start-up screen. */
 export function RootNavigator() {
+  const { colors } = useTheme();
   return (
-    <Stack.Navigator initialRouteName={Routes.AuthLoadingPage} screenOptions={noHeader}>
+    <Stack.Navigator
+      initialRouteName={Routes.AuthLoadingPage}
+      screenOptions={{
+        ...noHeader,
+        presentation: 'card',
+        cardStyle: { backgroundColor: colors.backgroundColor },
+      }}
+    >
       {[...pages, ...devPages].map(({ name, component, options }) => (
-        <Stack.Screen key={name} name={name} component={component} options={options ?? noHeader} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{ ...(options ?? noHeader), ...cardTransition }}
+        />
       ))}
     </Stack.Navigator>
   );

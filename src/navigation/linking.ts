@@ -1,4 +1,9 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import type {
+  LinkingOptions,
+  ParamListBase,
+  PathConfig,
+  PathConfigMap,
+} from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { devPages } from './devPages';
@@ -10,6 +15,29 @@ const pathOf = (routeName: string) =>
     .replace(/Page$/, '')
     .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
     .toLowerCase();
+
+// Routes carry loose params, so the toolkit's types cannot see which ones hold a navigator;
+// the nested configs are written with the general type and handed over as one route's.
+const nested = (config: PathConfig<ParamListBase>) =>
+  config as NonNullable<PathConfigMap<ParamListBase>[string]>;
+
+const appPagePaths: PathConfig<ParamListBase> = {
+  path: 'app',
+  screens: {
+    HomeTab: nested({
+      path: 'home',
+      screens: {
+        FriendFeedTab: 'friends',
+        TavrinFeedTab: 'interesting',
+        PublicFeedTab: 'ratings',
+      },
+    }),
+    SearchTab: 'search',
+    NewPostTab: 'new-post',
+    NotificationsTab: 'notifications',
+    MenuTab: 'menu',
+  },
+};
 
 /**
  * Route ↔ address mapping of the browser build: the address bar follows the route and the
@@ -23,6 +51,7 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
     screens: {
       ...Object.fromEntries(rootPageNames.map((name) => [name, pathOf(name)])),
       AuthLoadingPage: '',
+      AppPage: nested(appPagePaths),
       ...Object.fromEntries(devPages.map((page) => [page.name, page.path])),
     },
   },

@@ -1,0 +1,2 @@
+export { ModalHeader, MODAL_HEADER_BUTTON_DELAY_MS } from './ModalHeader';
+export type { ModalHeaderAction } from './ModalHeaderAction';

@@ -1,0 +1,59 @@
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import { View } from 'react-native';
+
+import { useLocalization } from '@/localization';
+import { useIsCyrillic } from '@/navigation/shortcuts/useIsCyrillic';
+import { FriendFeedScreen, RateFeedScreen, RecommendFeedScreen } from '@/Screens';
+import { deviceType, marginHorizontal, useTheme } from '@/theme';
+
+import { renderPhoneTopTabBar, TopTabs } from './navigatorKinds';
+import { RenderTabBar, type TabBarConfig } from './RenderTabBar';
+import { toTopTabScreenOptions, topTabBarPhoneOptions } from './tabBarOptions';
+import { homeFeedTabs, type HomeFeedRoute } from './tabRules';
+
+const feedScreens = {
+  FriendFeedTab: FriendFeedScreen,
+  TavrinFeedTab: RecommendFeedScreen,
+  PublicFeedTab: RateFeedScreen,
+};
+
+const selectTabBar = RenderTabBar();
+
+/** The home feeds as swipeable top tabs. */
+export function HomeTopTabs({ initialRouteName }: { initialRouteName: HomeFeedRoute }) {
+  const { colors } = useTheme();
+  const { strings } = useLocalization();
+  const { currentUser, isCyrillic } = useIsCyrillic();
+  const mh = marginHorizontal.shared;
+
+  // The wrapper's colour fills the bar's side margins.
+  const config: TabBarConfig<MaterialTopTabBarProps> = {
+    phone: {
+      renderer: renderPhoneTopTabBar,
+      parentNode: View,
+      parentNodeStyle: { backgroundColor: colors.navElements },
+    },
+  };
+
+  return (
+    <TopTabs.Navigator
+      initialRouteName={initialRouteName}
+      backBehavior="history"
+      tabBar={selectTabBar(config, deviceType)}
+      screenOptions={{
+        ...toTopTabScreenOptions(topTabBarPhoneOptions(colors, mh)),
+        lazy: true,
+        sceneStyle: { backgroundColor: colors.backgroundColor },
+      }}
+    >
+      {homeFeedTabs(currentUser, isCyrillic).map((tab) => (
+        <TopTabs.Screen
+          key={tab.name}
+          name={tab.name}
+          component={feedScreens[tab.name]}
+          options={{ title: strings[tab.labelKey], tabBarButtonTestID: `${tab.name}Label` }}
+        />
+      ))}
+    </TopTabs.Navigator>
+  );
+}

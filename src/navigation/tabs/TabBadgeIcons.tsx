@@ -1,0 +1,86 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { NewMenuIcon, NotificationIcon } from '@/icons/fixed/tabBarIcons';
+import type { RootState } from '@/store/rootReducer';
+import { baseColors, fontFamilies, sharedFontSizeModifier as k, useTheme } from '@/theme';
+
+import { badgeText, MESSAGES_BADGE_MAX_LENGTH, NOTIFICATIONS_BADGE_MAX_LENGTH } from './tabRules';
+
+export type TabIconProps = {
+  color?: string;
+  width?: number;
+  height?: number;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+function TabBadge({ text }: { text: string | null }) {
+  const { colors } = useTheme();
+  if (text === null) return null;
+  return (
+    <View style={[styles.outer, { backgroundColor: colors.bottomNavbarBackground }]}>
+      <View style={styles.inner}>
+        <Text style={styles.text} testID="tabBadge">
+          {text}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const withBadge = (Icon: ComponentType<TabIconProps>, useCount: () => unknown, maxLength: number) =>
+  function IconWithBadge(props: TabIconProps) {
+    const text = badgeText(useCount(), maxLength);
+    return (
+      <View>
+        <Icon {...props} />
+        <TabBadge text={text} />
+      </View>
+    );
+  };
+
+const useNotificationsCount = () => useSelector((state: RootState) => state.notifications.newCount);
+const useUnreadMessagesCount = () =>
+  useSelector((state: RootState) => state.messages.unreadMessagesCount);
+
+export const NotificationIconWithBadge = withBadge(
+  NotificationIcon,
+  useNotificationsCount,
+  NOTIFICATIONS_BADGE_MAX_LENGTH,
+);
+
+export const MenuIconWithBadge = withBadge(
+  NewMenuIcon,
+  useUnreadMessagesCount,
+  MESSAGES_BADGE_MAX_LENGTH,
+);
+
+const styles = StyleSheet.create({
+  outer: {
+    position: 'absolute',
+    left: 9 * k,
+    top: -7 * k,
+    height: 19 * k,
+    minWidth: 19 * k,
+    borderRadius: 9 * k,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  inner: {
+    minWidth: 15 * k,
+    margin: 2 * k,
+    borderRadius: 9 * k,
+    backgroundColor: baseColors.reactionOrange,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: {
+    color: baseColors.white,
+    fontFamily: fontFamilies.semibold,
+    fontSize: 12 * k,
+    textAlign: 'center',
+    marginHorizontal: 4 * k,
+  },
+});

@@ -1,0 +1,84 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+
+import { emitter } from '@/app/EventEmitter';
+import { navigationRef } from '@/navigation/navigationService';
+
+import { focusedPath, renderShell, signedInUser } from './shellHarness';
+
+async function openApp(session: Parameters<typeof renderShell>[0]) {
+  const shell = await renderShell(session);
+  await act(async () => {
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'AppPage' }] }));
+  });
+  return shell;
+}
+
+const tabButtons = [
+  'homeButton',
+  'searchButton',
+  'draftButton',
+  'notificationButton',
+  'menuButton',
+];
+const shownTabs = () => tabButtons.filter((id) => screen.queryByTestId(id));
+
+describe('the main tabs', () => {
+  it('shows a guest three tabs and the ratings feed alone', async () => {
+    await openApp({ guestUser: { appTourStatus: 'finished', qn_cyrillic: false } });
+    expect(shownTabs()).toEqual(['homeButton', 'searchButton', 'menuButton']);
+    expect(focusedPath()).toEqual(['AppPage', 'HomeTab', 'PublicFeedTab']);
+    expect(screen.queryByTestId('FriendFeedTabLabel')).toBeNull();
+    expect(screen.getByTestId('userNavigationButton')).toBeTruthy();
+  });
+
+  it('shows a signed-in user all five tabs and opens on the friends feed', async () => {
+    await openApp({ currentUser: { ...signedInUser, qn_cyrillic: true } });
+    expect(shownTabs()).toEqual(tabButtons);
+    expect(focusedPath()).toEqual(['AppPage', 'HomeTab', 'FriendFeedTab']);
+    expect(screen.getByTestId('TavrinFeedTabLabel')).toBeTruthy();
+  });
+
+  it('draws the notification and message badges within their limits', async () => {
+    await openApp({ currentUser: signedInUser, newCount: 1_000_000, unreadMessagesCount: 999 });
+    // The bar draws each icon twice (active and inactive) to fade between them.
+    const texts = screen.getAllByTestId('tabBadge').map((badge) => badge.props.children);
+    expect([...new Set(texts)]).toEqual(['---', '999']);
+  });
+
+  it('brings Home back, then its first feed, then scrolls that feed up', async () => {
+    await openApp({ currentUser: { ...signedInUser, qn_cyrillic: true } });
+    await act(async () => fireEvent.press(screen.getByTestId('TavrinFeedTabLabel')));
+    await act(async () => fireEvent.press(screen.getByTestId('searchButton')));
+    expect(focusedPath()).toEqual(['AppPage', 'SearchTab']);
+
+    await act(async () => fireEvent.press(screen.getByTestId('homeButton')));
+    expect(focusedPath()).toEqual(['AppPage', 'HomeTab', 'TavrinFeedTab']);
+
+    await act(async () => fireEvent.press(screen.getByTestId('homeButton')));
+    expect(focusedPath()).toEqual(['AppPage', 'HomeTab', 'FriendFeedTab']);
+
+    const scrolled = jest.fn();
+    const stop = emitter.subscribe('scrollToTopFriendFeedTab', scrolled);
+    await act(async () => fireEvent.press(screen.getByTestId('homeButton')));
+    expect(scrolled).toHaveBeenCalledTimes(1);
+    expect(focusedPath()).toEqual(['AppPage', 'HomeTab', 'FriendFeedTab']);
+    stop();
+  });
+
+  it('scrolls the showing feed up from the logo', async () => {
+    await openApp({ currentUser: { ...signedInUser, qn_cyrillic: true } });
+    await act(async () => fireEvent.press(screen.getByTestId('TavrinFeedTabLabel')));
+    const scrolled = jest.fn();
+    const stop = emitter.subscribe('scrollToTopTavrinFeedTab', scrolled);
+    await act(async () => fireEvent.press(screen.getByTestId('logoButton')));
+    expect(scrolled).toHaveBeenCalledTimes(1);
+    stop();
+  });
+
+  it('opens the sign-in choice from a guest user button', async () => {
+    await openApp({ guestUser: { appTourStatus: 'finished' } });
+    await act(async () => fireEvent.press(screen.getByTestId('userNavigationButton')));
+    expect(focusedPath()).toEqual(['AuthPage']);
+  });
+});
