@@ -43,7 +43,8 @@ export async function deepLinking(
   linkState.setBusy(true);
 
   // On iOS the analytics SDK wraps app links in its tracking redirect; the path is the link.
-  if (Platform.OS === 'ios' && url.host.toLowerCase().includes(linkHosts.trackingRedirectHost)) {
+  const redirectHost = linkHosts.trackingRedirectHost;
+  if (Platform.OS === 'ios' && redirectHost && url.host.toLowerCase().includes(redirectHost)) {
     url = parseUrl(`quillnest:/${url.path}`);
   }
   const info = getRouteInfo(url);

@@ -15,10 +15,8 @@ export const linkHosts = {
   domain,
   usersHost: `users.${domain}`,
   webHosts: [domain, `www.${domain}`],
-  /** The analytics SDK's tracking redirect, which wraps app links on iOS. */
-  trackingRedirectHost: lower(
-    process.env.EXPO_PUBLIC_QN_TRACKING_REDIRECT_HOST || 'redirect.appmetrica.yandex.com',
-  ),
+  /** The analytics SDK's tracking redirect, which wraps app links on iOS; none when unset. */
+  trackingRedirectHost: lower(process.env.EXPO_PUBLIC_QN_TRACKING_REDIRECT_HOST ?? ''),
 };
 
 /** The service's own web host: the bare domain, its www form, or this build's web host. */

@@ -251,6 +251,37 @@ describe('links nothing in the app opens', () => {
   });
 });
 
+describe("the analytics SDK's redirect on iOS", () => {
+  const openRedirected = async (os: 'ios' | 'android') => {
+    process.env.EXPO_PUBLIC_QN_TRACKING_REDIRECT_HOST = 'r.tracker.test';
+    const { Platform } = require('react-native') as typeof import('react-native');
+    jest.replaceProperty(Platform, 'OS', os);
+    let isolated: typeof deepLinking = deepLinking;
+    jest.isolateModules(() => {
+      isolated = (require('../deepLinking') as typeof import('../deepLinking')).deepLinking;
+    });
+    await isolated(
+      { link: 'https://go.r.tracker.test/entry/12/34' },
+      { dispatch: current.dispatch, navigation: current.navigation },
+    );
+    delete process.env.EXPO_PUBLIC_QN_TRACKING_REDIRECT_HOST;
+  };
+
+  test('a wrapped app link opens as the app link its path names', async () => {
+    await openRedirected('ios');
+    expect(payloadOf('DEEP_DATA_OPEN_POST_LINK_REQUEST')).toMatchObject({
+      userId: '12',
+      entryId: '34',
+    });
+  });
+
+  test('elsewhere the redirect is an outside page like any other', async () => {
+    await openRedirected('android');
+    expect(payloadOf('DEEP_DATA_OPEN_POST_LINK_REQUEST')).toBeUndefined();
+    expect(memoryUrlOpener.opened).toEqual(['http://go.r.tracker.test/entry/12/34']);
+  });
+});
+
 describe('the busy window', () => {
   test('a second link within the window is dropped and frees the handler for a third', async () => {
     await current.open({ link: 'quillnest://inbox' });
