@@ -1,0 +1,1 @@
+export { DevBodiesScreen } from './DevBodiesScreen';
