@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
-import { comments, messages } from '@emulator/seed/conversations';
-import { entries } from '@emulator/seed/entries';
+import { comments, messages } from '../../../../emulator/seed/conversations';
+import { entries } from '../../../../emulator/seed/entries';
 import { renderHtmlBody } from '@/content/render';
 import type { RenderMode } from '@/content/renderMode';
 import { settingsReducer } from '@/features/settings/reducer';
