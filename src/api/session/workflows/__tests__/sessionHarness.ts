@@ -5,7 +5,7 @@ import {
   type Middleware,
   type UnknownAction,
 } from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import createSagaMiddleware, { runSaga, type Saga } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 
 import { emitter } from '@/app/EventEmitter';
@@ -29,7 +29,10 @@ export async function until(isDone: () => boolean, what: string, timeoutMs = 800
  * A store as the app builds it, running only the session watchers, that records every
  * action in order and every modal request.
  */
-export function startSession(preloaded: Partial<RootState> = {}) {
+/** Slices to start from; the rest take their initial state. */
+export type Preloaded = { [K in keyof RootState]?: unknown };
+
+export function startSession(preloaded: Preloaded = {}) {
   const actions: Action[] = [];
   const modals: ModalOptions[] = [];
   const recorder: Middleware = () => (next) => (action) => {
@@ -59,6 +62,17 @@ export function startSession(preloaded: Partial<RootState> = {}) {
     async waitFor(type: string, count = 1) {
       await until(() => ofType(type).length >= count, `${count} × ${type}`);
       return ofType(type)[count - 1];
+    },
+    /** Runs one workflow on this store to its end. */
+    async run(workflow: Saga, ...args: unknown[]) {
+      let isDone = false;
+      const task = runSaga(
+        { dispatch: store.dispatch, getState: store.getState },
+        workflow,
+        ...args,
+      );
+      void task.toPromise().finally(() => (isDone = true));
+      await until(() => isDone, 'the workflow to end');
     },
     stop() {
       task.cancel();

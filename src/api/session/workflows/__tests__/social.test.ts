@@ -1,0 +1,74 @@
+import { memoryAnalytics } from '@/platform/analytics/memory';
+import { rootNavigationService } from '@/navigation/navigationService';
+import { createOperation } from '@/store/shell/actions';
+
+import { userToken } from '../../../../../emulator/testControl';
+import { signInWithSocialNetwork } from '../../actions';
+import { authActionTypes as types } from '../../authActionTypes';
+import { startSession, until, type Session } from './sessionHarness';
+
+let session: Session;
+let pops: number[];
+
+beforeEach(() => {
+  pops = [];
+  jest.spyOn(rootNavigationService, 'pop').mockImplementation((count = 1) => void pops.push(count));
+  session = startSession();
+});
+
+afterEach(() => {
+  session.stop();
+  jest.restoreAllMocks();
+});
+
+test('a provider’s token starts a session without refresh token and closes the screen’s dialog', async () => {
+  const accessToken = await userToken('mark');
+  const visible: boolean[] = [];
+  session.store.dispatch(createOperation('vkSignIn'));
+  session.store.dispatch(
+    signInWithSocialNetwork({
+      accessToken,
+      expiresIn: 1209600,
+      operationName: 'vkSignIn',
+      provider: 'vk',
+      setVisibleModal: (value) => void visible.push(value),
+    }),
+  );
+  await session.waitFor(types.GET_USER_CREDENTIALS_SUCCESS);
+  await until(() => visible.length === 1, 'the dialog to close');
+
+  expect(session.store.getState().userData.currentUser).toMatchObject({
+    id: '1002',
+    accessToken,
+    expiresIn: 1209600,
+    refreshToken: null,
+    username: 'Mark Holloway',
+    type: 'personal',
+    qnUserheadUrl: expect.any(String),
+  });
+  expect(pops).toEqual([1]);
+  expect(visible).toEqual([false]);
+  expect(session.store.getState().loader.operations).toEqual([]);
+  expect(memoryAnalytics.events.filter((event) => event.name === 'Sign In Social')).toEqual([
+    { name: 'Sign In Social', params: { username: 'Mark Holloway', provider: 'vk' } },
+  ]);
+});
+
+test('a token the service refuses shows why and leaves nobody signed in', async () => {
+  const visible: boolean[] = [];
+  session.store.dispatch(createOperation('fbSignIn'));
+  session.store.dispatch(
+    signInWithSocialNetwork({
+      accessToken: 'not-a-token',
+      operationName: 'fbSignIn',
+      provider: 'facebook',
+      username: '',
+      setVisibleModal: (value) => void visible.push(value),
+    }),
+  );
+  await until(() => session.modals.length === 1, 'the error dialog');
+  expect(session.modals[0].message).toBe('invalid_token');
+  expect(visible).toEqual([false]);
+  expect(session.store.getState().loader.operations).toEqual([]);
+  expect(session.store.getState().userData.currentUser).toBeNull();
+});
