@@ -7,6 +7,11 @@
 const read = (value: string | undefined, fallback: string) =>
   value !== undefined && value !== '' ? value : fallback;
 
+// The local service's stand-ins for the two values the identity callback pages expect; the
+// Apple one starts with the other, as the service's real pair does.
+const emulatorForwhat = 'qnapp.emulator.forwhat.'.padEnd(175, '0');
+const emulatorAppleForwhat = emulatorForwhat + '.apple'.padEnd(37, '0');
+
 export const settings = {
   /** The service's domain; journal subdomains and deep links are built from it. */
   domain: read(process.env.EXPO_PUBLIC_QN_DOMAIN, 'quillnest.test'),
@@ -25,6 +30,12 @@ export const settings = {
   analyticsKey: read(process.env.EXPO_PUBLIC_QN_ANALYTICS_KEY, ''),
   botToken: read(process.env.EXPO_PUBLIC_QN_BOT_TOKEN, 'emulator-bot-token'),
   botChatId: read(process.env.EXPO_PUBLIC_QN_BOT_CHAT_ID, '100000001'),
+  /** The fixed value every identity callback address carries (175 characters). */
+  forwhat: read(process.env.EXPO_PUBLIC_QN_FORWHAT, emulatorForwhat),
+  /** The Apple callback's longer value (212 characters, beginning with `forwhat`). */
+  appleForwhat: read(process.env.EXPO_PUBLIC_QN_APPLE_FORWHAT, emulatorAppleForwhat),
+  /** The maker group's help site, home of the external sign-in agreements. */
+  groupHelpUrl: read(process.env.EXPO_PUBLIC_QN_GROUP_HELP_URL, 'https://help.korvex.test'),
   /** Test hooks in the browser build (the e2e suite reads the store through them). */
   exposeTestHooks: read(process.env.EXPO_PUBLIC_QN_TEST_HOOKS, '') === '1',
 } as const;

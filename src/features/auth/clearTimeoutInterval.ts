@@ -1,0 +1,30 @@
+import { modal } from '@/app/modal';
+import { strings } from '@/localization';
+import { removeOperation } from '@/store/shell/actions';
+
+type Dispatch = (action: ReturnType<typeof removeOperation>) => unknown;
+
+export type ClearTimeoutIntervalOptions = {
+  timeoutInterval?: ReturnType<typeof setTimeout> | null;
+  message?: string | null;
+  dispatch?: Dispatch | null;
+  operationName?: string;
+};
+
+/**
+ * Ends a web-view sign-in attempt: stops its time-out (telling the user why, when a message is
+ * given) and unregisters its operation. A message without a running timer shows nothing: the
+ * attempt has already been ended another way.
+ */
+export function clearTimeoutInterval({
+  timeoutInterval,
+  message,
+  dispatch,
+  operationName = '',
+}: ClearTimeoutIntervalOptions = {}): void {
+  if (timeoutInterval !== undefined && timeoutInterval !== null) {
+    clearTimeout(timeoutInterval);
+    if (message) modal.show({ title: strings.error, message });
+  }
+  if (dispatch) dispatch(removeOperation(operationName));
+}
