@@ -25,4 +25,3 @@ export const RightMenuPanel = drawsNothing('RightMenuPanel');
 export const SuggestionsUsersBlock = drawsNothing('SuggestionsUsersBlock');
 export const TagsBlock = drawsNothing('TagsBlock');
 export const ThumbnailGaleryItem = drawsNothing('ThumbnailGaleryItem');
-export const HelperComponent = drawsNothing('HelperComponent');

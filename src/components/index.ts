@@ -1,4 +1,5 @@
 import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { HelperComponent } from '@/app/HelperComponent/HelperComponent';
 import { ActivityIndicator } from '@/components/ActivityIndicator/ActivityIndicator';
 import { AnimatedToast } from '@/components/AnimatedToast/AnimatedToast';
 import { ErrorBlock } from '@/components/ErrorBlock/ErrorBlock';
@@ -7,7 +8,6 @@ import {
   CommentFooter,
   DeleteButton,
   EntryOptionsButton,
-  HelperComponent,
   HorizontalFeed,
   MentionsTextInput,
   PhotoViewer,

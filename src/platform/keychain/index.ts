@@ -1,0 +1,2 @@
+export { keychain } from './keychain';
+export type { Keychain, KeychainCredentials, KeychainPrompt, KeychainWriteResult } from './types';
