@@ -35,6 +35,24 @@ const updateEntry = (
   return { ...state, entriesMap: { ...state.entriesMap, [key]: JSON.stringify(change(entry)) } };
 };
 
+const toggles: Record<
+  string,
+  { flag: 'isLiked' | 'isReposted'; counter: 'likes' | 'reposts'; isSuccess: boolean }
+> = {
+  [types.TOGGLE_LIKE_COMMON_ENTRY_SUCCESS]: { flag: 'isLiked', counter: 'likes', isSuccess: true },
+  [types.TOGGLE_LIKE_COMMON_ENTRY_FAIL]: { flag: 'isLiked', counter: 'likes', isSuccess: false },
+  [types.TOGGLE_REPOST_COMMON_ENTRY_SUCCESS]: {
+    flag: 'isReposted',
+    counter: 'reposts',
+    isSuccess: true,
+  },
+  [types.TOGGLE_REPOST_COMMON_ENTRY_FAIL]: {
+    flag: 'isReposted',
+    counter: 'reposts',
+    isSuccess: false,
+  },
+};
+
 const commentsBy = (entry: EntryRecord, step: number): EntryRecord => ({
   ...entry,
   // A count below zero is never true: a late or repeated deletion must not show "-1".
@@ -53,19 +71,14 @@ export function commonEntriesMapReducer(
     case types.ADD_ENTRIES_TO_COMMON_MAP:
       return Array.isArray(payload.entries) ? withEntries(state, payload.entries) : state;
     case types.TOGGLE_LIKE_COMMON_ENTRY_SUCCESS:
-    case types.TOGGLE_LIKE_COMMON_ENTRY_FAIL: {
-      const asked = Boolean(payload.isLiked);
-      const value = action.type === types.TOGGLE_LIKE_COMMON_ENTRY_SUCCESS ? asked : !asked;
-      return updateEntry(state, payload.entryId, (entry) =>
-        toggleCounter(entry, 'isLiked', 'likes', value),
-      );
-    }
+    case types.TOGGLE_LIKE_COMMON_ENTRY_FAIL:
     case types.TOGGLE_REPOST_COMMON_ENTRY_SUCCESS:
     case types.TOGGLE_REPOST_COMMON_ENTRY_FAIL: {
-      const asked = Boolean(payload.isReposted);
-      const value = action.type === types.TOGGLE_REPOST_COMMON_ENTRY_SUCCESS ? asked : !asked;
+      const { flag, counter, isSuccess } = toggles[action.type];
+      // A failure puts back the opposite of what was asked.
+      const value = isSuccess ? Boolean(payload[flag]) : !payload[flag];
       return updateEntry(state, payload.entryId, (entry) =>
-        toggleCounter(entry, 'isReposted', 'reposts', value),
+        toggleCounter(entry, flag, counter, value),
       );
     }
     case types.TOGGLE_BOOKMARK_COMMON_ENTRY_SUCCESS:
