@@ -36,6 +36,7 @@ jest.mock('@/platform/appState/appState', () => require('@/platform/appState/mem
 jest.mock('@/platform/incomingUrls/incomingUrls', () =>
   require('@/platform/incomingUrls/memory'),
 );
+jest.mock('@/platform/keychain/keychain', () => require('@/platform/keychain/memory'));
 
 beforeEach(() => {
   require('@/platform/keyValueStore/memory').memoryKeyValueStore.reset();
@@ -59,5 +60,6 @@ beforeEach(() => {
   require('@/platform/imageResizer/memory').memoryImageResizer.reset();
   require('@/platform/appState/memory').memoryAppState.reset();
   require('@/platform/incomingUrls/memory').memoryIncomingUrls.reset();
+  require('@/platform/keychain/memory').memoryKeychain.reset();
   require('@/platform/mediaPicker/memory').memoryMediaPicker.reset();
 });

@@ -5,7 +5,7 @@ import { removeOperation } from '@/store/shell/actions';
 type Dispatch = (action: ReturnType<typeof removeOperation>) => unknown;
 
 export type ClearTimeoutIntervalOptions = {
-  timeoutInterval?: ReturnType<typeof setTimeout> | null;
+  timeoutInterval?: ReturnType<typeof setTimeout> | number | null;
   message?: string | null;
   dispatch?: Dispatch | null;
   operationName?: string;

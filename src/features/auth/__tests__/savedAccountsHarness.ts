@@ -10,7 +10,7 @@ import { all, fork } from 'redux-saga/effects';
 import type { CurrentUser } from '@/api/session/types';
 import { emitter } from '@/app/EventEmitter';
 import { ModalEvents, type ModalOptions } from '@/app/modal';
-import { createRootReducer, type RootState } from '@/store/rootReducer';
+import { createRootReducer } from '@/store/rootReducer';
 
 import type { SavedAccount } from '../reducer';
 import { savedAccountsWatchers } from '../workflows';
@@ -49,7 +49,7 @@ export function startAccounts({
       ...initial,
       userData: { ...initial.userData, currentUser },
       passwordManager: { users },
-    } as RootState,
+    } as unknown as ReturnType<typeof reducer>,
     applyMiddleware(recorder, workflows),
   );
   const task = workflows.run(function* accounts() {
