@@ -8,12 +8,27 @@ import { serveWeb } from './serve-web.mjs';
 
 const root = join(import.meta.dirname, '..');
 
-/** Starts the emulator, builds and serves the web app; stops the emulator on SIGINT/SIGTERM. */
+async function waitForEmulator(apiUrl, timeoutMs = 30_000) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    try {
+      if ((await fetch(`${apiUrl}/__health`)).ok) return;
+    } catch {
+      // Not listening yet.
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`The emulator did not answer at ${apiUrl} within ${timeoutMs / 1000} s.`);
+}
+
+/** Builds the web app, then starts the emulator and serves the build; Ctrl+C stops both. */
 export async function startLocalStack({ basePort, webPort, outDir, extraEnv = {} }) {
   const env = appEnv(basePort, extraEnv);
-  const emulator = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['emulator/main.ts'], {
+  // The build comes first: a stop while it runs then leaves no emulator behind.
+  const dist = buildWeb(env, outDir);
+  const emulator = spawn(process.execPath, ['--import', 'tsx', 'emulator/main.ts'], {
     cwd: root,
-    env,
+    env: { ...env, QN_EMU_EXIT_WITH_PARENT: '1' },
     stdio: 'inherit',
   });
   emulator.on('exit', (code) => {
@@ -29,7 +44,7 @@ export async function startLocalStack({ basePort, webPort, outDir, extraEnv = {}
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 
-  const dist = buildWeb(env, outDir);
+  await waitForEmulator(env.EXPO_PUBLIC_QN_API_URL);
   await serveWeb(dist, webPort);
   return { env, url: `http://127.0.0.1:${webPort}/` };
 }

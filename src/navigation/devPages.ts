@@ -2,6 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { settings } from '@/api/settings';
+import { DevBodiesScreen } from '@/Screens/DevBodiesScreen';
 import { DevIconSheetScreen } from '@/Screens/DevIconSheetScreen/DevIconSheetScreen';
 import { DevKitScreen } from '@/Screens/DevKitScreen';
 
@@ -12,10 +13,11 @@ type DevPage = {
   options?: StackNavigationOptions;
 };
 
-/** Pages only test builds have: the kit and the icon set, to be looked at in a browser. */
+/** Pages only test builds have: the kit, the icon set and every seeded body, for a browser. */
 const testPages: DevPage[] = [
   { name: 'DevIconSheetPage', path: 'dev/icons', component: DevIconSheetScreen },
   { name: 'DevKitPage', path: 'dev/kit', component: DevKitScreen },
+  { name: 'DevBodiesPage', path: 'dev/bodies', component: DevBodiesScreen },
 ];
 
 export const devPages: DevPage[] = settings.exposeTestHooks ? testPages : [];
