@@ -4,6 +4,7 @@ import { call, delay, put } from 'redux-saga/effects';
 import { failureMessage } from '@/api/client/failureForms';
 import { appMetrica, AnalyticsEvents } from '@/app/analytics';
 import { modal } from '@/app/modal';
+import { addUser, increaseCountLogins } from '@/features/auth/actions';
 import { strings } from '@/localization';
 import { rootNavigationService } from '@/navigation/navigationService';
 import { createOperation, removeOperation } from '@/store/shell/actions';
@@ -12,7 +13,6 @@ import { signInUser } from '../actions';
 import { authActionTypes as types } from '../authActionTypes';
 import { getAppCredentialsWorkflow } from './appCredentials';
 import { refreshCommentsMapWorkflow, refreshHotEntriesWorkflow } from './refreshes';
-import { addUser, increaseCountLogins } from './savedAccounts';
 import { hasTokenError, showSignInError } from './signInErrors';
 import { getUserCredentialsWorkflow } from './userCredentials';
 
