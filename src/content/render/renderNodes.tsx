@@ -33,7 +33,7 @@ export function renderNodes({
     mergeInlineRuns,
     [],
   );
-  // The sheet reads the card height for some media keys; it is passed for their sake.
+  // Accepted for the media rows; the text sheet itself does not depend on the card height.
   void cardsProps;
   const context: NodeRenderContext = {
     level: 0,

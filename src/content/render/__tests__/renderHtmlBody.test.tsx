@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { renderHtmlBody, type HtmlBodyRenderOptions } from '@/content/render';
-import { makeHtmlTextStyles } from '@/content/styles';
+import { makeHtmlTextStyles, NewLineText } from '@/content/styles';
 import { settingsReducer } from '@/features/settings/reducer';
 import { deepLinking } from '@/navigation/deepLinks';
 import { baseColors, lightColors } from '@/theme';
@@ -178,6 +178,45 @@ describe('renderHtmlBody', () => {
   test('a code block keeps what was written as preformatted text', () => {
     show('<pre>let a = 1;\nlet b = 2;</pre>');
     expect(styleOf('let a = 1;\nlet b = 2;')).toMatchObject(sheet.preText);
+  });
+
+  test('a normal body of only spaces draws one plain space', () => {
+    show('   ');
+    expect(screen.getByText(' ', { normalizer: (value) => value })).toBeTruthy();
+  });
+
+  test.each([
+    ['<span><h3>Near</h3></span>', 1],
+    ['<span><span><h3>Deep</h3></span></span>', 0],
+  ])('%s is followed by %p line breaks', (body, count) => {
+    show(body, { type: 'comment' });
+    expect(screen.UNSAFE_queryAllByType(NewLineText)).toHaveLength(count);
+  });
+
+  test.each([
+    ['incomingMessage', baseColors.black],
+    ['outcomingMessage', baseColors.white],
+  ] as const)('a link in an %s takes the bubble colour', (type, color) => {
+    show('<a href="https://example.org/">here</a>', {
+      type,
+      colors: { linkColor: baseColors.white },
+    });
+    expect(StyleSheet.flatten(screen.getByRole('link').props.style).color).toBe(color);
+  });
+
+  test('a link inside a quote takes the quote link style', () => {
+    show('<blockquote><a href="https://example.org/">q</a></blockquote>');
+    expect(StyleSheet.flatten(screen.getByRole('link').props.style)).toMatchObject(
+      sheet.blockquoteLinkText,
+    );
+  });
+
+  test('captions are left out when pictures are', () => {
+    show('<figure><figcaption>caption</figcaption></figure><p>text</p>', {
+      isNeedImageDelete: true,
+    });
+    expect(screen.queryByText('caption')).toBeNull();
+    expect(screen.getByText('text')).toBeTruthy();
   });
 
   test('an error body draws without any store hook failing', () => {
