@@ -4,6 +4,8 @@ import 'react-native-gesture-handler';
 // Loaded before everything else below: the root component's module builds the store.
 import { RootWrapper } from './RootWrapper';
 
+import './crashReporting';
+
 import { appRegistry } from '@/platform/appRegistry';
 import { localNotifications } from '@/platform/localNotifications';
 import { push } from '@/platform/push';
