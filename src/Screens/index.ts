@@ -20,7 +20,7 @@ export const DraftsScreen = PlaceholderScreen;
 export const EntriesViewerScreen = PlaceholderScreen;
 export const FavoritesScreen = PlaceholderScreen;
 export const FillProfileScreen = PlaceholderScreen;
-export const FriendFeedScreen = PlaceholderScreen;
+export { FriendFeedScreen } from './FriendFeedScreen/FriendFeedScreen';
 export const FriendsScreen = PlaceholderScreen;
 export const GalleryScreen = PlaceholderScreen;
 export const JournalFeedScreen = PlaceholderScreen;

@@ -17,7 +17,7 @@ export const AttachmentsView = drawsNothing('AttachmentsView');
 export const CommentFooter = drawsNothing('CommentFooter');
 export const DeleteButton = drawsNothing('DeleteButton');
 export const EntryOptionsButton = drawsNothing('EntryOptionsButton');
-export const HorizontalFeed = drawsNothing('HorizontalFeed');
+export { HorizontalFeed } from '@/features/feeds/strip/HorizontalFeed';
 export const MentionsTextInput = drawsNothing('MentionsTextInput');
 export const PhotoViewer = drawsNothing('PhotoViewer');
 export const Poll = drawsNothing('Poll');

@@ -1,4 +1,6 @@
-import type { PersistConfig } from 'redux-persist';
+import type { PersistConfig, Transform } from 'redux-persist';
+
+import { friendFeedIdsTransform } from '@/features/feeds/friendFeed/persistedIds';
 
 import { persistStorage } from '@/platform/persistStorage';
 import { secureStore } from '@/platform/secureStore';
@@ -53,7 +55,11 @@ export const rootBlacklist = [
   'subscriptions',
 ];
 
-type FieldRule = { blacklist?: string[]; whitelist?: string[] };
+type FieldRule = {
+  blacklist?: string[];
+  whitelist?: string[];
+  transforms?: Transform<unknown, unknown>[];
+};
 
 /** The slices with records of their own, and which of their fields they keep. */
 export const ownRecordRules = {
@@ -67,6 +73,7 @@ export const ownRecordRules = {
       'entriesForRender',
       'response',
     ],
+    transforms: [friendFeedIdsTransform],
   },
   rateFeed: { blacklist: ['offset', 'entriesForRender', 'response'] },
   recommendFeed: { blacklist: ['offset', 'entriesForRender', 'response'] },

@@ -1,17 +1,6 @@
 import { placeholderReducer } from '@/store/placeholderReducer';
 
-export const friendFeedInitialState = {
-  offset: 0,
-  friendsActivityOffset: 0,
-  isFetchingMore: false,
-  fetchType: null as string | null,
-  feedIds: [] as unknown[],
-  friendsGroups: [] as unknown[],
-  friendsFeedFilter: null as unknown,
-  entriesForRender: [] as unknown[],
-  response: null as unknown,
-};
-export const friendFeedReducer = placeholderReducer(friendFeedInitialState);
+export { friendFeedInitialState, friendFeedReducer } from './friendFeed/reducer';
 
 export const rateFeedReducer = placeholderReducer({
   feedIds: [] as unknown[],

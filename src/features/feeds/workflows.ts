@@ -1,6 +1,6 @@
 import type { Saga } from 'redux-saga';
 
-export const friendFeedWatchers: Saga[] = [];
+export { friendFeedWatchers } from './friendFeed/workflows';
 export const rateFeedWatchers: Saga[] = [];
 export const recommendFeedWatchers: Saga[] = [];
 export const journalFeedWatchers: Saga[] = [];

@@ -1,0 +1,182 @@
+import type { Saga, Task } from 'redux-saga';
+import { call, cancel, fork, put, select, take, takeEvery } from 'redux-saga/effects';
+
+import { getFriendsFeed } from '@/api/endpoints/entries';
+import { getGroups } from '@/api/endpoints/people';
+import type { EntryRecord } from '@/api/records/types';
+import { accessTokenSelector } from '@/api/session/userSelectors';
+import { optimizedEntries } from '@/features/feeds/core/optimizedEntries';
+import { fetchTypes } from '@/features/feeds/core/tables';
+import type { FeedId, NormalizedEntries } from '@/features/feeds/core/types';
+import { addEntriesToCommonMap } from '@/features/feeds/entries/actions';
+import { openEntryWatchers } from '@/features/feeds/preview/openEntryWorkflow';
+import { strings } from '@/localization/strings';
+
+import {
+  DEFAULT_FRIENDS_GROUP,
+  FRIENDS_ACTIVITY_GROUP,
+  friendFeedActionTypes as types,
+} from './actionTypes';
+import {
+  getFriendFeedFail,
+  getFriendFeedSuccess,
+  getMoreFriendActivityFail,
+  getMoreFriendActivitySuccess,
+  resetFriendEntriesForRender,
+  setFriendsFeedFilter,
+  setFriendsGroups,
+} from './actions';
+import { buildFriendsGroups, chooseFriendsFilter } from './friendsGroups';
+import { friendFeedSelector } from './selectors';
+import type { FriendFeedState, FriendsGroupId } from './types';
+import { addMoreViewableEntryIds, currentViewableFirstIdSelector } from './viewerNeighbours';
+
+type Action<P> = { type: string; payload?: P };
+type EntryPage = { entry?: EntryRecord[] } | null | undefined;
+
+const entriesOf = (reply: EntryPage): EntryRecord[] =>
+  Array.isArray(reply?.entry) ? reply.entry : [];
+
+const messageOf = (error: unknown): string =>
+  error instanceof Error ? error.message : typeof error === 'string' ? error : String(error);
+
+const singleIds = (data: NormalizedEntries): FeedId[] =>
+  data.ids.filter((id): id is FeedId => !Array.isArray(id));
+
+const groupOf = (filter: FriendsGroupId | undefined) =>
+  filter === undefined || filter === null || filter === '' || filter === 0
+    ? DEFAULT_FRIENDS_GROUP
+    : filter;
+
+function* fetchPage(accessToken: string | null, offset: number, friendsGroupId: FriendsGroupId) {
+  const reply: EntryPage = yield call(getFriendsFeed, {
+    accessToken: accessToken ?? '',
+    offset,
+    friendsGroupId,
+  });
+  return entriesOf(reply);
+}
+
+export function* feedLoad({ payload }: Action<{ fetchType?: string }>) {
+  const fetchType = payload?.fetchType ?? fetchTypes.initial;
+  try {
+    const accessToken: string | null = yield select(accessTokenSelector);
+    const slice: FriendFeedState = yield select(friendFeedSelector);
+    const isMore = fetchType === fetchTypes.more;
+    const filter = slice.friendsFeedFilter;
+    const feedPage: EntryRecord[] = yield* fetchPage(
+      accessToken,
+      isMore ? slice.offset : 0,
+      groupOf(filter),
+    );
+    const activityPage: EntryRecord[] = yield* fetchPage(
+      accessToken,
+      isMore ? slice.friendsActivityOffset : 0,
+      FRIENDS_ACTIVITY_GROUP,
+    );
+    // The filter may have changed while the pages came: they belong to the old one.
+    const current: FriendFeedState = yield select(friendFeedSelector);
+    if (groupOf(current.friendsFeedFilter) !== groupOf(filter)) return;
+    const data = optimizedEntries(feedPage);
+    const activityData = optimizedEntries(activityPage);
+    yield put(addEntriesToCommonMap({ entries: [...feedPage, ...activityPage] }));
+    yield put(getFriendFeedSuccess({ data, activityData }));
+    yield put(resetFriendEntriesForRender());
+  } catch (error) {
+    yield put(getFriendFeedFail(messageOf(error)));
+  }
+}
+
+/**
+ * One feed load at a time. A request that meets a running load is dropped, except a filter
+ * change: the running load is for the old filter, so it is stopped and the newest one runs.
+ */
+export function* watchFeedLoad() {
+  let running: Task | null = null;
+  while (true) {
+    const action: Action<{ fetchType?: string }> = yield take(types.GET_FRIEND_FEED_REQUEST);
+    if (running?.isRunning()) {
+      if (action.payload?.fetchType !== fetchTypes.filterChange) continue;
+      yield cancel(running);
+    }
+    running = yield fork(feedLoad, action);
+  }
+}
+
+export function* groupsLoad({
+  payload,
+}: Action<{ isConnected?: boolean | null; accessToken?: string | null }>) {
+  const slice: FriendFeedState = yield select(friendFeedSelector);
+  let reply: unknown = null;
+  try {
+    reply = yield call(getGroups, { accessToken: payload?.accessToken ?? '' });
+  } catch {
+    reply = null;
+  }
+  const groups = buildFriendsGroups(reply, strings);
+  const filter = chooseFriendsFilter(groups, slice.friendsFeedFilter);
+  if (payload?.isConnected !== true) return;
+  yield put(setFriendsGroups(groups));
+  yield put(setFriendsFeedFilter(filter));
+}
+
+export function* moreActivity({ payload }: Action<{ firstId?: FeedId }>) {
+  try {
+    const accessToken: string | null = yield select(accessTokenSelector);
+    const slice: FriendFeedState = yield select(friendFeedSelector);
+    const page: EntryRecord[] = yield* fetchPage(
+      accessToken,
+      slice.friendsActivityOffset,
+      FRIENDS_ACTIVITY_GROUP,
+    );
+    const activityIds = singleIds(optimizedEntries(page));
+    const firstId: FeedId | undefined =
+      payload?.firstId ?? (yield select(currentViewableFirstIdSelector));
+    yield put(getMoreFriendActivitySuccess({ firstId, activityIds }));
+    yield put(addEntriesToCommonMap({ entries: page }));
+    yield put(addMoreViewableEntryIds(activityIds));
+  } catch (error) {
+    yield put(getMoreFriendActivityFail(messageOf(error)));
+  }
+}
+
+export function* moreFeed() {
+  try {
+    const accessToken: string | null = yield select(accessTokenSelector);
+    const slice: FriendFeedState = yield select(friendFeedSelector);
+    const page: EntryRecord[] = yield* fetchPage(
+      accessToken,
+      slice.offset,
+      groupOf(slice.friendsFeedFilter),
+    );
+    const data = optimizedEntries(page);
+    yield put(getFriendFeedSuccess({ data }));
+    yield put(addEntriesToCommonMap({ entries: page }));
+    yield put(addMoreViewableEntryIds(singleIds(data)));
+  } catch (error) {
+    yield put(getFriendFeedFail(messageOf(error)));
+  }
+}
+
+/** Runs the worker for each action unless its previous run is still under way. */
+const dropWhileBusy = (pattern: string, worker: (action: Action<never>) => unknown): Saga =>
+  function* watchDroppingWhileBusy() {
+    let running: Task | null = null;
+    while (true) {
+      const action: Action<never> = yield take(pattern);
+      if (running?.isRunning()) continue;
+      running = yield fork(worker as Saga, action);
+    }
+  };
+
+function* watchGroupsLoad() {
+  yield takeEvery(types.GET_FRIENDS_GROUPS_REQUEST, groupsLoad);
+}
+
+export const friendFeedWatchers: Saga[] = [
+  watchFeedLoad,
+  watchGroupsLoad,
+  dropWhileBusy(types.GET_MORE_FRIENDS_FEED_REQUEST, moreFeed),
+  dropWhileBusy(types.GET_MORE_FRIEND_ACTIVITY_REQUEST, moreActivity),
+  ...openEntryWatchers,
+];

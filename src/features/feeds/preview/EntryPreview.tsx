@@ -1,0 +1,136 @@
+import { memo, useCallback, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { EntryRecord } from '@/api/records/types';
+import { currentGuestUserSelector, currentUserSelector } from '@/api/session/userSelectors';
+import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { parseTitle } from '@/content/digest/parseTitle';
+import { parseEntry } from '@/features/feeds/entries/entryRecordText';
+import { makeEntryFromCommonMap } from '@/features/feeds/entries/selectors';
+import { AdultPlaceholder } from '@/features/feeds/views/AdultPlaceholder';
+import { icons } from '@/icons';
+import { useLocalization } from '@/localization/useLocalization';
+import { useNavigationService } from '@/navigation/navigationService';
+import { fontFamilies, sharedFontSizeModifier as k, useTheme } from '@/theme';
+import { deepEqual } from '@/utils/deepEqual';
+
+import { isDigestHidden } from './adultGate';
+import { cutLineOf } from './cutLine';
+import { EntryDigest } from './EntryDigest';
+import { EntryHeader } from './EntryHeader';
+import { openEntryRequest } from './openEntryRequest';
+import { PositionWrapper } from './PositionWrapper';
+import { useFontSizeMultiple } from './useFontSizeMultiple';
+
+type Props = { id: string | number; feedType: string };
+
+const styles = StyleSheet.create({
+  card: { marginBottom: 8 * k },
+  lightShadow: {
+    elevation: 1,
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 2 * k },
+    shadowOpacity: 0.12,
+    shadowRadius: 2 * k,
+  },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16 * k,
+    marginTop: 12 * k,
+  },
+  markedRow: { marginHorizontal: 16 * k, paddingHorizontal: 0 },
+  mark: { marginRight: 6 * k },
+  title: { flexShrink: 1, fontFamily: fontFamilies.bold, fontWeight: 'bold' },
+});
+
+function CardBody({ id, feedType }: Props) {
+  const dispatch = useDispatch();
+  const { push } = useNavigationService();
+  const selectEntry = useMemo(() => makeEntryFromCommonMap(), []);
+  const stored = useSelector((state: Parameters<typeof selectEntry>[0]) => selectEntry(state, id));
+  const user = useSelector(currentUserSelector);
+  const guest = useSelector(currentGuestUserSelector);
+  const multiple = useFontSizeMultiple();
+  const { colors, isDark } = useTheme();
+  const { strings, language } = useLocalization();
+  const entry = stored ? (parseEntry(stored) as EntryRecord | null | undefined) : undefined;
+  const body = entry?.body;
+  const cutText = useMemo(
+    () => cutLineOf(body, strings.read_further),
+    // The read-more text follows the interface language.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [body, language],
+  );
+  const entryId = entry?.id;
+  const posterId = entry?.poster?.id;
+  const open = useCallback(
+    () => dispatch(openEntryRequest({ id: entryId, poster: { id: posterId } }, feedType, push)),
+    [dispatch, entryId, posterId, feedType, push],
+  );
+  if (!entry) return null;
+
+  const place = Number(entry.qn_ratingPos) || 0;
+  const showsBadge = feedType === 'rate' && place > 0 && !entry.isPromo;
+  const RepostIcon = icons.RepostIcon;
+  const StickedIcon = icons.StickedIcon;
+  const hasMark = Boolean(entry.isRepost || entry.isSticked);
+  const titleSize = 20 * k * multiple;
+  const title = parseTitle({ title: entry.title || strings.no_subject, onPress: open });
+
+  return (
+    <Pressable
+      onPress={open}
+      style={[
+        styles.card,
+        { backgroundColor: colors.backgroundColor },
+        !isDark && styles.lightShadow,
+      ]}
+      testID={`entryPreview-${String(entry.id)}`}
+    >
+      <EntryHeader item={entry} sizeFactor={k}>
+        {showsBadge ? <PositionWrapper position={place} /> : null}
+      </EntryHeader>
+      <View style={[styles.titleRow, hasMark && styles.markedRow]}>
+        {entry.isRepost ? (
+          <RepostIcon color={colors.primaryText} style={styles.mark} testID="repostMark" />
+        ) : null}
+        {entry.isSticked ? (
+          <StickedIcon color={colors.primaryText} style={styles.mark} testID="stickedMark" />
+        ) : null}
+        <Text
+          style={[
+            styles.title,
+            { fontSize: titleSize, lineHeight: 24 * k * multiple, color: colors.primaryText },
+            !entry.digest && { marginBottom: 16 * k },
+          ]}
+          onPress={open}
+          testID="entryTitle"
+        >
+          {title}
+        </Text>
+      </View>
+      {isDigestHidden(entry, user, guest) ? (
+        <AdultPlaceholder />
+      ) : (
+        <EntryDigest
+          digest={entry.digest}
+          mediaItems={entry.mediaItems}
+          navigateWithType={open}
+          fontSizeMultiples={multiple}
+          cutText={cutText}
+        />
+      )}
+    </Pressable>
+  );
+}
+
+/** One entry of a vertical feed, read from the entry store by its id. */
+export const EntryPreview = memo(function EntryPreview(props: Props) {
+  return (
+    <ErrorBoundary componentName="EntryPreview">
+      <CardBody {...props} />
+    </ErrorBoundary>
+  );
+}, deepEqual);

@@ -1,0 +1,6 @@
+export { EntryPreview } from './EntryPreview';
+export { EntryDigest } from './EntryDigest';
+export { EntryHeader } from './EntryHeader';
+export { PositionWrapper } from './PositionWrapper';
+export { entryHeaderStyles } from './entryHeaderStyles';
+export { openEntryWatchers } from './openEntryWorkflow';
