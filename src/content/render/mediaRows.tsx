@@ -29,22 +29,39 @@ const plainTextOf = (node: HtmlNode): string => {
   return node.tagName === 'br' ? '\n' : node.children.map(plainTextOf).join('');
 };
 
-/** Service user tags: a user link with the name the tag carries; a userpic mark draws nothing. */
+const firstAttr = (node: HtmlElementNode, ...keys: string[]) =>
+  keys.map((key) => getAttr(node.attributes, key)).find((value) => value) ?? null;
+
+const userLink = (context: NodeRenderContext, displayName: string, userHeadUrl?: string) => (
+  <QNUser
+    key={generateKey()}
+    displayName={displayName}
+    userHeadUrl={userHeadUrl}
+    type={context.type}
+    styles={context.styles}
+    isHighlight={context.isHighlight}
+  />
+);
+
+/** A block that stands for a user (the editor marks it so): the user link in its place. */
+export function renderUserElement(
+  node: HtmlElementNode,
+  context: NodeRenderContext,
+): ReactElement | null {
+  const user = firstAttr(node, 'data-qnuser', 'qn:user');
+  return user ? userLink(context, user) : null;
+}
+
+/** Service user tags: a user link by the tag's name; a userpic mark draws the picture sign. */
 export function renderServiceUserTag(
   node: HtmlElementNode,
   context: NodeRenderContext,
 ): ReactElement {
-  const user = getAttr(node.attributes, 'user');
-  if (node.tagName !== 'qn' || !user) return nothing();
-  return (
-    <QNUser
-      key={generateKey()}
-      displayName={user}
-      type={context.type}
-      styles={context.styles}
-      isHighlight={context.isHighlight}
-    />
-  );
+  // Plain and without a key, as the body viewer leaves unkeyed elements out.
+  if (node.tagName === 'qn-userpic') return <Text>{'\u{1F5BC}\uFE0F'}</Text>;
+  const user = firstAttr(node, 'displayusername', 'displayUsername', 'user');
+  if (!user) return nothing();
+  return userLink(context, user, firstAttr(node, 'userheadurl', 'userheadURL') ?? undefined);
 }
 
 /**

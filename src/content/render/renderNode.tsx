@@ -9,7 +9,7 @@ import { generateKey } from '@/utils/generateKey';
 
 import { leafStyles, quotePart } from './leafStyles';
 import { WithOl, WithUl } from './lists';
-import { mediaTags, renderMediaNode, renderServiceUserTag } from './mediaRows';
+import { mediaTags, renderMediaNode, renderServiceUserTag, renderUserElement } from './mediaRows';
 import { childNodesOf, isElement, needsView } from './nodeShape';
 import { nothing } from './nothing';
 import { parseInlineStyle } from './parseInlineStyle';
@@ -100,6 +100,8 @@ function renderTextStyle(node: HtmlElementNode, context: NodeRenderContext): Rea
 
 function renderContainer(node: HtmlElementNode, context: NodeRenderContext): ReactElement {
   if (node.children.length === 0) return nothing();
+  const user = renderUserElement(node, context);
+  if (user) return user;
   const className = getAttr(node.attributes, 'class') ?? '';
   const { elements, hasView } = renderChildren(
     node,

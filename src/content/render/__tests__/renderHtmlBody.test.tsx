@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { Provider } from 'react-redux';
@@ -217,6 +217,23 @@ describe('renderHtmlBody', () => {
     });
     expect(screen.queryByText('caption')).toBeNull();
     expect(screen.getByText('text')).toBeTruthy();
+  });
+
+  test.each([
+    ['<p qn:user="bob">x</p>', 'bob'],
+    ['<p data-qnuser="anna">x</p>', 'anna'],
+    ['<p>say <qn displayusername="mark" user="other" /> hi</p>', 'mark'],
+    ['<p>say <qn user="olga_k" /> hi</p>', 'olga_k'],
+  ])('%s in a comment draws a user link named %p', async (body, name) => {
+    show(body, { type: 'comment' });
+    expect(screen.getByRole('link').props.children).toContain(name);
+    await act(async () => undefined);
+  });
+
+  test('an empty block marked with a user draws nothing; a userpic mark draws its sign', () => {
+    show('<p qn:user="bob"></p><p>a <qn-userpic /> b</p>', { type: 'comment' });
+    expect(screen.queryByRole('link')).toBeNull();
+    expect(screen.getByText('\u{1F5BC}\uFE0F')).toBeTruthy();
   });
 
   test('an error body draws without any store hook failing', () => {
