@@ -1,3 +1,5 @@
+import type { RouteParams } from '@/navigation/navigationService';
+
 /** A link taken apart; every part is text, empty when the link has none. */
 export type ParsedUrl = {
   /** The scheme as written, without "://". */
@@ -53,7 +55,7 @@ export type LinkRequest = {
   delayed?: boolean;
 };
 
-export type RouteParams = Record<string, unknown> | null | undefined;
+export type { RouteParams };
 
 /** The navigation operations a link hands on to the screens and workflows it opens. */
 export type LinkNavigation = {
