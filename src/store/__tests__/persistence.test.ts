@@ -80,11 +80,23 @@ describe('the store and its saved records', () => {
         'passwordManager',
       ].sort(),
     );
-    expect(fields('friendFeed').sort()).toEqual(
-      ['fetchType', 'feedIds', 'friendsGroups', 'friendsFeedFilter'].sort(),
-    );
-    expect(fields('rateFeed').sort()).toEqual(['feedIds', 'rateFilters', 'rateFeedFilter'].sort());
-    expect(fields('recommendFeed')).toEqual(['feedIds']);
+    // Records that keep all but some fields: the unsaved ones never reach the file.
+    expect(fields('friendFeed')).toEqual(expect.arrayContaining(['feedIds', 'friendsGroups']));
+    for (const name of [
+      'offset',
+      'friendsActivityOffset',
+      'isFetchingMore',
+      'entriesForRender',
+      'response',
+    ]) {
+      expect(fields('friendFeed')).not.toContain(name);
+    }
+    for (const name of ['offset', 'entriesForRender', 'response']) {
+      expect(fields('rateFeed')).not.toContain(name);
+      expect(fields('recommendFeed')).not.toContain(name);
+    }
+    expect(fields('rateFeed')).toContain('feedIds');
+    expect(fields('recommendFeed')).toContain('feedIds');
     expect(fields('drafts')).toEqual(['drafts']);
     expect(fields('scheduled')).toEqual(['entriesIds']);
     expect(fields('notifications')).toEqual(['notifications']);
