@@ -1,21 +1,20 @@
-import { extractId } from '@/utils/ids';
+import { addEntryToCommonMap as addEntry } from '@/features/feeds/entries/actions';
+import { entryActionTypes } from '@/features/feeds/entries/actionTypes';
+import { currentEntyFromCommonMapSelector as storedEntryText } from '@/features/feeds/entries/selectors';
+import type { EntryRecord } from '@/features/feeds/entries/types';
 
 import type { DeepEntry } from './actions';
 
 /*
  * The few actions and selectors the link workflows take from the entry store, the viewer
- * and the messages feature. Their type strings and state shapes are those features' own;
- * once the features export them, these names should be re-exported from there.
+ * and the messages feature. The viewer's and the messages feature's ones stand here, with
+ * those features' own type strings, until the features export them.
  */
 
-export const LIKE_ENTRY_SUCCESS = 'LIKE_ENTRY_SUCCESS';
-export const UNLIKE_ENTRY_SUCCESS = 'UNLIKE_ENTRY_SUCCESS';
+export const { LIKE_ENTRY_SUCCESS, UNLIKE_ENTRY_SUCCESS } = entryActionTypes;
 
-export const ADD_ENTRY_TO_COMMON_MAP = 'ADD_ENTRY_TO_COMMON_MAP';
-export const addEntryToCommonMap = ({ entry }: { entry: DeepEntry | null | undefined }) => ({
-  type: ADD_ENTRY_TO_COMMON_MAP,
-  payload: { entry },
-});
+export const addEntryToCommonMap = ({ entry }: { entry: DeepEntry | null | undefined }) =>
+  addEntry({ entry: entry as EntryRecord | null | undefined });
 
 export const OPEN_COMMON_ENTRY = 'OPEN_COMMON_ENTRY';
 export type OpenCommonEntryParams = {
@@ -41,7 +40,6 @@ export const getMessagesWithUser = (payload: { userId: string | number; fetchTyp
 });
 
 type NeighbourState = {
-  commonEntriesMap?: { entriesMap?: Record<string, string> };
   currentViewableEntries?: {
     currentKey?: string | null;
     entryMap?: Record<string, unknown>;
@@ -61,20 +59,10 @@ function parseEntry(serialized: string | undefined): DeepEntry | undefined {
 }
 
 /** The stored entry with that id, else the one whose address carries that post number. */
-export function currentEntyFromCommonMapSelector(
-  state: NeighbourState,
+export const currentEntyFromCommonMapSelector = (
+  state: Parameters<typeof storedEntryText>[0],
   id: string | number | undefined,
-): DeepEntry | undefined {
-  const map = state.commonEntriesMap?.entriesMap ?? {};
-  if (id === undefined) return undefined;
-  if (Object.prototype.hasOwnProperty.call(map, String(id))) return parseEntry(map[String(id)]);
-  for (const serialized of Object.values(map)) {
-    const entry = parseEntry(serialized);
-    // A number only ever equals a number: a text id never matches by address.
-    if (entry && extractId(entry.url, Boolean(entry.isSheduled)) === id) return entry;
-  }
-  return undefined;
-}
+): DeepEntry | undefined => parseEntry(storedEntryText(state, id));
 
 /** The id the viewer shows: the current index of its latest id list. */
 export function currentViewableEntryIdSelector(state: NeighbourState): string | number | undefined {
