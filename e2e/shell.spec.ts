@@ -60,7 +60,7 @@ test('a guest who finished the tour lands on the home tabs on the right first fe
   await expect(page).toHaveURL(/\/app\/home\//);
   const { guestUser } = await userData(page);
   const firstFeed = guestUser?.qn_cyrillic ? 'TavrinFeedTab' : 'PublicFeedTab';
-  await expect(page.getByTestId(`placeholder-${firstFeed}`)).toBeVisible();
+  await expect(page.getByTestId(`${firstFeed}Label`)).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('FriendFeedTabLabel')).toHaveCount(0);
   expect(await shownTabs(page)).toEqual(['homeButton', 'searchButton', 'menuButton']);
 });
@@ -72,7 +72,7 @@ test('a signed-in session opens on the friends feed with all five tabs', async (
 
   await page.goto('/');
   await expect(page).toHaveURL(/\/app\/home\/friends/);
-  await expect(page.getByTestId('placeholder-FriendFeedTab')).toBeVisible();
+  await expect(page.getByTestId('FriendFeedTabLabel')).toHaveAttribute('aria-selected', 'true');
   expect(await shownTabs(page)).toEqual(tabButtons);
 
   await page.getByTestId('searchButton').first().click();

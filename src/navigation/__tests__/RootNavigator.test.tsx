@@ -27,7 +27,7 @@ describe('the root stack', () => {
   ])('puts %s under a header titled "%s"', async (page, title) => {
     await renderShell({ guestUser: { appTourStatus: 'finished' } });
     await act(async () => navigationRef.navigate(page));
-    expect(screen.getByTestId(`placeholder-${page}`)).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(page);
     expect(screen.getAllByTestId('modalHeaderTitle').at(-1)?.props.children).toBe(title);
   });
 
