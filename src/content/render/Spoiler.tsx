@@ -1,4 +1,4 @@
-import { memo, useState, type ReactNode } from 'react';
+import { memo, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -32,21 +32,25 @@ function SpoilerView({
   const { colors } = useTheme();
   const m = useSelector(fontSizeMultiplesSelector) || 1;
   const isDigest = type === 'digest';
-  const styles = StyleSheet.create({
-    title: {
-      fontFamily: 'PTSerif-Regular',
-      fontSize: 18 * m * s,
-      color: colors.primaryText,
-      zIndex: 0,
-    },
-    digestTitle: {
-      fontFamily: 'ProximaNova-Regular',
-      fontSize: 16 * m * s,
-      color: colors.primaryText,
-    },
-    highlightTitle: { fontSize: 28 * m },
-    hidden: { color: colors.subText },
-  });
+  const styles = useMemo(
+    () =>
+      StyleSheet.create({
+        title: {
+          fontFamily: 'PTSerif-Regular',
+          fontSize: 18 * m * s,
+          color: colors.primaryText,
+          zIndex: 0,
+        },
+        digestTitle: {
+          fontFamily: 'ProximaNova-Regular',
+          fontSize: 16 * m * s,
+          color: colors.primaryText,
+        },
+        highlightTitle: { fontSize: 28 * m },
+        hidden: { color: colors.subText },
+      }),
+    [m, colors.primaryText, colors.subText],
+  );
   return (
     <ErrorBoundary componentName="Spoiler">
       {isClosed ? (
