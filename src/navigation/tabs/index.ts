@@ -1,0 +1,26 @@
+export { AppTabBar } from './AppTabBar';
+export { HomeHeader } from './HomeHeader';
+export { HomeTabButton } from './HomeTabButton';
+export { HomeTopTabs } from './HomeTopTabs';
+export {
+  BottomTabs,
+  header,
+  MaterialTopTabBar,
+  renderPhoneTopTabBar,
+  Stack,
+  TopTabs,
+} from './navigatorKinds';
+export { RenderTabBar, type TabBarConfig, type TabBarEntry } from './RenderTabBar';
+export { StoryEditorUserPic } from './StoryEditorUserPic';
+export { MenuIconWithBadge, NotificationIconWithBadge } from './TabBadgeIcons';
+export {
+  bottomTabBarOptions,
+  toBottomTabScreenOptions,
+  toTopTabScreenOptions,
+  topTabBarPhoneOptions,
+} from './tabBarOptions';
+export { isLogin } from './tabRules';
+export { useInitTab } from './useInitTab';
+export { useScrollToTopOnTabPress } from './useScrollToTopOnTabPress';
+export { UserNavigationButton, userNavigationButton } from './userNavigationButton';
+export { useUserNavigationLogic } from './useUserNavigationLogic';
