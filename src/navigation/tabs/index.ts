@@ -1,7 +1,4 @@
-export { AppTabBar } from './AppTabBar';
-export { HomeHeader } from './HomeHeader';
-export { HomeTabButton } from './HomeTabButton';
-export { HomeTopTabs } from './HomeTopTabs';
+// The home tabs themselves stay out: they import the screen index, whose screens import this.
 export {
   BottomTabs,
   header,
