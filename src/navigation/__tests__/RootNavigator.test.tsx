@@ -5,6 +5,10 @@ import { rootPageNames } from '../RootNavigator';
 import { Routes } from '../routes';
 import { renderShell } from '../tabs/__tests__/shellHarness';
 
+// Held timers keep the start-up screen's own move to the main tabs out of these tests.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the root stack', () => {
   it('registers every page once, the start-up screen first', () => {
     const pages = Object.values(Routes).filter((name) => name.endsWith('Page'));

@@ -1,16 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { CommonActions } from '@react-navigation/native';
 
 import { emitter } from '@/app/EventEmitter';
-import { navigationRef } from '@/navigation/navigationService';
+import { LINK_WAIT_MS } from '@/Screens/AuthLoadingScreen/incomingUrlHandler';
 
 import { focusedPath, renderShell, signedInUser } from './shellHarness';
 
+// The start-up screen itself opens the main tabs after its wait; a reset of our own would race
+// with that wait on a slow run.
 async function openApp(session: Parameters<typeof renderShell>[0]) {
+  jest.useFakeTimers();
   const shell = await renderShell(session);
   await act(async () => {
-    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'AppPage' }] }));
+    jest.advanceTimersByTime(LINK_WAIT_MS);
   });
+  jest.useRealTimers();
+  expect(focusedPath()[0]).toBe('AppPage');
   return shell;
 }
 
