@@ -66,8 +66,8 @@ describe('the app-state helper', () => {
   });
 
   it('reports the background once per change for a signed-in user and never for a guest', async () => {
-    const token = await userToken('mark');
-    const signedIn = await mount({ currentUser: { id: 'qn-mark', accessToken: token } });
+    const token = await userToken('tester_qa');
+    const signedIn = await mount({ currentUser: { id: 'qn-tester', accessToken: token } });
     act(() => memoryAppState.set('background'));
     act(() => memoryAppState.set('active'));
     act(() => memoryAppState.set('inactive'));
@@ -92,8 +92,8 @@ describe('the app-state helper', () => {
   });
 
   it('reports the session opened when the user changes, not for an equal copy', async () => {
-    const token = await userToken('anna');
-    const user = { id: 'qn-anna', accessToken: token, displayName: 'anna' };
+    const token = await userToken('lucy_reads');
+    const user = { id: 'qn-lucy', accessToken: token, displayName: 'lucy_reads' };
     const { store, types } = await mount({ currentUser: user });
     expect(await openAppReports(token)).toHaveLength(1);
     expect(types()).toEqual(
@@ -109,12 +109,12 @@ describe('the app-state helper', () => {
       await settle();
     };
 
-    await refresh({ ...user, displayName: 'Anna' });
+    await refresh({ ...user, displayName: 'Lucy' });
     const before = store.getState().userData.currentUser;
     expect((await openAppReports(token)).length).toBe(2);
 
     // The same answer again: a new record with the same content.
-    await refresh({ ...user, displayName: 'Anna' });
+    await refresh({ ...user, displayName: 'Lucy' });
     expect(store.getState().userData.currentUser).not.toBe(before);
     expect(await openAppReports(token)).toHaveLength(2);
   });
