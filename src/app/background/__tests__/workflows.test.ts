@@ -1,6 +1,6 @@
 import { runSaga } from 'redux-saga';
 
-import { loggedRequests, queueFault, userToken } from '../../../../emulator/testControl';
+import { loggedRequests, userToken } from '../../../../emulator/testControl';
 
 import { sendCloseAppWorkflow } from '../workflows';
 
@@ -35,8 +35,8 @@ describe('the background report', () => {
   });
 
   it('swallows a failed report', async () => {
-    const token = await userToken('pavel_v');
-    await queueFault({ method: 'POST', path: '/os/3.0/rest/appdata/@me/@closeapp', status: 500 });
-    await expect(run({ id: 'qn-pavel', accessToken: token })).resolves.toBeUndefined();
+    // A token the service never issued: the report is refused.
+    await expect(run({ id: 'qn-nobody', accessToken: 'not-a-token' })).resolves.toBeUndefined();
+    expect(await closeReports('not-a-token')).toHaveLength(1);
   });
 });
