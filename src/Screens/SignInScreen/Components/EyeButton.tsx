@@ -1,0 +1,32 @@
+import { memo } from 'react';
+import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+
+import { icons } from '@/icons';
+import { sharedFontSizeModifier as k } from '@/theme';
+
+export type EyeButtonProps = TouchableOpacityProps & {
+  onPress: () => void;
+  isVisiblePassword?: boolean;
+  color?: string;
+};
+
+/** Shows or hides the typed password; the eye is open while the password shows. */
+function EyeButtonView({
+  onPress,
+  isVisiblePassword = false,
+  color = '#000',
+  ...touchableProps
+}: EyeButtonProps) {
+  return (
+    <TouchableOpacity {...touchableProps} onPress={onPress}>
+      <icons.EyeIcon
+        isVisiblePassword={isVisiblePassword}
+        color={color}
+        width={24 * k}
+        height={24 * k}
+      />
+    </TouchableOpacity>
+  );
+}
+
+export const EyeButton = memo(EyeButtonView);

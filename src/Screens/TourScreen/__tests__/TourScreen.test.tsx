@@ -1,0 +1,104 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { emitter } from '@/app/EventEmitter';
+import { renderAuthPages, stackRoutes } from '@/features/auth/__tests__/screenHarness';
+
+const statuses = (pages: Awaited<ReturnType<typeof renderAuthPages>>) =>
+  pages
+    .ofType('SET_APP_TOUR_STATUS')
+    .map((action) => (action.payload as { status: string }).status);
+
+const PAGE = 360;
+
+// Jest draws nothing, so the slides report the positions a 360-wide window would give them.
+const layOutSlides = () => {
+  for (let i = 0; i < 6; i += 1)
+    fireEvent(screen.getByTestId(`tourSlide-${i}`), 'layout', {
+      nativeEvent: { layout: { x: i * PAGE, y: 0, width: PAGE, height: 500 } },
+    });
+};
+
+const scrollTo = (x: number) =>
+  fireEvent.scroll(screen.getByTestId('tourSlides'), {
+    nativeEvent: { contentOffset: { x, y: 0 } },
+  });
+
+const tapAt = (x: number) =>
+  act(() =>
+    fireGestureHandler(getByGestureTestId('tourTap'), [
+      { state: State.BEGAN, absoluteX: x },
+      { state: State.ACTIVE, absoluteX: x },
+      { state: State.END, absoluteX: x },
+    ]),
+  );
+
+describe('the first-run tour', () => {
+  it('begins the tour status of a new visitor and finishes it on the sixth slide', async () => {
+    const pages = await renderAuthPages({ initialRoute: 'TourPage' });
+    expect(statuses(pages)).toEqual(['not_finished']);
+    expect(pages.store.getState().userData.guestUser).toMatchObject({
+      appTourStatus: 'not_finished',
+    });
+    layOutSlides();
+    scrollTo(5 * PAGE);
+    await waitFor(() => expect(statuses(pages)).toEqual(['not_finished', 'finished']));
+    pages.stop();
+  });
+
+  it('leaves a guest who has a status alone at first', async () => {
+    const pages = await renderAuthPages({
+      initialRoute: 'TourPage',
+      guestUser: { appTourStatus: 'not_finished' },
+    });
+    expect(statuses(pages)).toEqual([]);
+    pages.stop();
+  });
+
+  it('taps right and left of the split line move between slides and stop swiping', async () => {
+    const pages = await renderAuthPages({ initialRoute: 'TourPage', guestUser: {} });
+    layOutSlides();
+    const slides = () => screen.getByTestId('tourSlides');
+    await tapAt(10);
+    expect(slides().props.scrollEnabled).toBe(true);
+    await tapAt(300);
+    expect(slides().props.scrollEnabled).toBe(false);
+    scrollTo(PAGE);
+    expect(slides().props.scrollEnabled).toBe(true);
+    await tapAt(100);
+    scrollTo(0);
+    expect(slides().props.scrollEnabled).toBe(true);
+    pages.stop();
+  });
+
+  test.each([
+    ['tourSignUpButton', ['AppPage', 'RegistrationPage']],
+    ['tourSignInButton', ['AppPage', 'SignInPage']],
+    ['tourSkipButton', ['AppPage']],
+  ])('%s finishes the tour and resets the stack', async (button, routes) => {
+    const resumed: unknown[] = [];
+    const unsubscribe = emitter.subscribe('resumeHandlingInitialUrl', (url) => resumed.push(url));
+    const pages = await renderAuthPages({
+      initialRoute: 'TourPage',
+      initialParams: { skipUrl: 'quillnest://journal/anna' },
+    });
+    fireEvent.press(screen.getByTestId(button));
+    await waitFor(() => expect(stackRoutes()).toEqual(routes));
+    expect(statuses(pages)).toContain('finished');
+    expect(resumed).toEqual(button === 'tourSkipButton' ? ['quillnest://journal/anna'] : []);
+    unsubscribe();
+    pages.stop();
+  });
+
+  it('skip without a held address emits nothing', async () => {
+    const resumed: unknown[] = [];
+    const unsubscribe = emitter.subscribe('resumeHandlingInitialUrl', (url) => resumed.push(url));
+    const pages = await renderAuthPages({ initialRoute: 'TourPage' });
+    fireEvent.press(screen.getByTestId('tourSkipButton'));
+    await waitFor(() => expect(stackRoutes()).toEqual(['AppPage']));
+    expect(resumed).toEqual([]);
+    unsubscribe();
+    pages.stop();
+  });
+});
