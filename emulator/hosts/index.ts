@@ -5,6 +5,7 @@ import { buildApiHost } from './api';
 import { withSocialApiRoutes } from './api-front';
 import { addVideoUploadRoutes } from './api-media';
 import { withSessionRoutes } from './api-session';
+import { withFriendFeedFill } from './friendFeedFill';
 import { buildBotHost } from './bot';
 import { buildIdentityHost } from './identity';
 import { addIdentityRpcRoutes } from './identity-rpc';
@@ -15,7 +16,10 @@ import { buildWebHost } from './web';
 /** Every host's routes, one module per host; /__health answers on all of them. */
 export function buildHosts(context: EmulatorContext): Record<HostName, Router> {
   return {
-    api: withSessionRoutes(withSocialApiRoutes(buildApiHost(context), context), context),
+    api: withFriendFeedFill(
+      withSessionRoutes(withSocialApiRoutes(buildApiHost(context), context), context),
+      context,
+    ),
     read: buildReadHost(context),
     video: addVideoUploadRoutes(buildVideoHost(context), context),
     web: buildWebHost(context),

@@ -5,6 +5,7 @@ import { settings } from '@/api/settings';
 import { DevBodiesScreen } from '@/Screens/DevBodiesScreen';
 import { DevIconSheetScreen } from '@/Screens/DevIconSheetScreen/DevIconSheetScreen';
 import { DevKitScreen } from '@/Screens/DevKitScreen';
+import { DevPlainListScreen } from '@/Screens/DevPlainListScreen/DevPlainListScreen';
 
 type DevPage = {
   name: string;
@@ -17,6 +18,7 @@ type DevPage = {
 const testPages: DevPage[] = [
   { name: 'DevIconSheetPage', path: 'dev/icons', component: DevIconSheetScreen },
   { name: 'DevKitPage', path: 'dev/kit', component: DevKitScreen },
+  { name: 'DevPlainListPage', path: 'dev/plain-list', component: DevPlainListScreen },
   { name: 'DevBodiesPage', path: 'dev/bodies', component: DevBodiesScreen },
 ];
 

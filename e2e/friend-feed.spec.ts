@@ -1,0 +1,105 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { dispatch, emulatorUrls, readSlice, resetEmulator } from './helpers';
+
+type FriendFeed = {
+  feedIds: (number | number[])[];
+  offset: number;
+  fetchType: string;
+  response: { isLoading: boolean; refreshing: boolean; error: string };
+};
+
+const friendFeed = (page: Page) => readSlice<FriendFeed>(page, 'friendFeed');
+
+async function feedRequests() {
+  const reply = await fetch(`${emulatorUrls.api}/__control/requests?host=api`);
+  const { requests } = (await reply.json()) as { requests: { path: string; search: string }[] };
+  return requests.filter((request) => /\/entries\/@me\/[^/]+\/@posted/.test(request.path));
+}
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await page.waitForFunction(() => '__qnStore' in window);
+  await dispatch(page, {
+    type: 'SIGN_IN_USER_REQUEST',
+    payload: { username: 'anna', password: 'anna-password', isNeedSave: false },
+  });
+  await expect
+    .poll(async () =>
+      Boolean(
+        (await readSlice<{ currentUser?: { accessToken?: string } | null }>(page, 'userData'))
+          .currentUser?.accessToken,
+      ),
+    )
+    .toBe(true);
+}
+
+test.beforeEach(async () => {
+  await resetEmulator();
+});
+
+test('a signed-in reader pages, refreshes and rides out a lost connection in the friends feed', async ({
+  page,
+  context,
+}) => {
+  await signIn(page);
+  // The start-up screen, which also follows the connection, takes a signed-in user home.
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/app\/home\/friends/, { timeout: 30_000 });
+
+  const strip = page.getByTestId('horizontalFeed-friendActivity');
+  await expect(strip).toBeVisible({ timeout: 30_000 });
+  await expect(strip.getByText('Friends activity')).toBeVisible();
+  await expect(page.getByTestId('entryTitle').first()).toBeVisible();
+  await expect(page.getByTestId('entryDigest').first()).toBeVisible();
+
+  // A pull on a phone sends these two; the browser build's list has no pull gesture.
+  const before = (await feedRequests()).length;
+  await dispatch(page, { type: 'REFRESHING_FRIEND_FEED', payload: null });
+  await dispatch(page, { type: 'GET_FRIEND_FEED_REQUEST', payload: { fetchType: 'refreshing' } });
+  await expect.poll(async () => (await feedRequests()).length).toBe(before + 2);
+  await expect
+    .poll(async () => {
+      const feed = await friendFeed(page);
+      return (
+        feed.fetchType === 'refreshing' && !feed.response.isLoading && !feed.response.refreshing
+      );
+    })
+    .toBe(true);
+
+  // Scrolling down asks for the second page, whose cards then show.
+  const list = page.getByTestId('friendFeedList');
+  await expect
+    .poll(
+      async () => {
+        await list.hover();
+        await page.mouse.wheel(0, 4000);
+        return (await friendFeed(page)).offset;
+      },
+      { timeout: 30_000 },
+    )
+    .toBeGreaterThanOrEqual(40);
+  const secondPage = (await feedRequests()).filter((request) =>
+    /(^|&)offset=20(&|$)/.test(request.search),
+  );
+  expect(secondPage.length).toBeGreaterThanOrEqual(1);
+  const { feedIds } = await friendFeed(page);
+  const laterId = feedIds.slice(25).find((id) => !Array.isArray(id));
+  await expect(page.getByTestId(`entryPreview-${String(laterId)}`)).toBeAttached();
+
+  // Offline the feed says so; back online it loads again and the error goes.
+  await context.setOffline(true);
+  await expect(page.getByText('Lost Network connection')).toBeVisible({ timeout: 15_000 });
+  const offlineCount = (await feedRequests()).length;
+  await context.setOffline(false);
+  await expect(page.getByText('Lost Network connection')).toHaveCount(0, { timeout: 15_000 });
+  await expect.poll(async () => (await feedRequests()).length).toBeGreaterThan(offlineCount);
+  await expect
+    .poll(async () => {
+      const feed = await friendFeed(page);
+      return feed.feedIds.length > 0 && !feed.response.isLoading && feed.response.error === '';
+    })
+    .toBe(true);
+  await expect(strip).toBeVisible();
+  await expect(page.getByTestId('entryTitle').first()).toBeVisible();
+});
