@@ -4,10 +4,10 @@ import {
   type Middleware,
   type UnknownAction,
 } from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 
-import type { CurrentUser } from '@/api/session/types';
+import type { CurrentUser, GuestUser } from '@/api/session/types';
 import { emitter } from '@/app/EventEmitter';
 import { ModalEvents, type ModalOptions } from '@/app/modal';
 import { createRootReducer } from '@/store/rootReducer';
@@ -29,11 +29,21 @@ export const settle = async () => {
   for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setImmediate(resolve));
 };
 
+export type AccountsSession = {
+  currentUser?: CurrentUser | null;
+  guestUser?: GuestUser | null;
+  users?: SavedAccount[];
+  /** More watchers to run beside the saved-accounts ones. */
+  watchers?: Saga[];
+};
+
 /** A store as the app builds it, running the saved-accounts watchers, recording actions and modals. */
 export function startAccounts({
   currentUser = null,
+  guestUser = null,
   users = [],
-}: { currentUser?: CurrentUser | null; users?: SavedAccount[] } = {}) {
+  watchers = [],
+}: AccountsSession = {}) {
   const actions: UnknownAction[] = [];
   const modals: ModalOptions[] = [];
   const recorder: Middleware = () => (next) => (action) => {
@@ -47,13 +57,13 @@ export function startAccounts({
     reducer,
     {
       ...initial,
-      userData: { ...initial.userData, currentUser },
+      userData: { ...initial.userData, currentUser, guestUser },
       passwordManager: { users },
     } as unknown as ReturnType<typeof reducer>,
     applyMiddleware(recorder, workflows),
   );
   const task = workflows.run(function* accounts() {
-    yield all(savedAccountsWatchers.map((watcher) => fork(watcher)));
+    yield all([...savedAccountsWatchers, ...watchers].map((watcher) => fork(watcher)));
   });
   const unsubscribe = emitter.subscribe<ModalOptions>(ModalEvents.open, (options) =>
     modals.push(options),
@@ -64,6 +74,7 @@ export function startAccounts({
     modals,
     users: () => store.getState().passwordManager.users,
     types: () => actions.map((action) => action.type),
+    ofType: (type: string) => actions.filter((action) => action.type === type),
     stop() {
       task.cancel();
       unsubscribe();

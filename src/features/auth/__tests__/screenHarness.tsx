@@ -4,27 +4,14 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import {
-  applyMiddleware,
-  legacy_createStore as createStore,
-  type Middleware,
-  type UnknownAction,
-} from 'redux';
-import createSagaMiddleware from 'redux-saga';
-import { all, fork } from 'redux-saga/effects';
 
-import type { CurrentUser, GuestUser } from '@/api/session/types';
-import { emitter } from '@/app/EventEmitter';
-import { ModalEvents, type ModalOptions } from '@/app/modal';
 import { navigationRef } from '@/navigation/navigationService';
 import { Routes } from '@/navigation/routes';
 import { AuthScreen } from '@/Screens/AuthScreen/AuthScreen';
 import { SignInScreen } from '@/Screens/SignInScreen/SignInScreen';
 import { TourScreen } from '@/Screens/TourScreen/TourScreen';
-import { createRootReducer } from '@/store/rootReducer';
 
-import type { SavedAccount } from '../reducer';
-import { savedAccountsWatchers } from '../workflows';
+import { startAccounts, type AccountsSession } from './savedAccountsHarness';
 
 const Stack = createStackNavigator();
 
@@ -43,51 +30,17 @@ const pages: { name: string; component: ComponentType }[] = [
   { name: Routes.LostInfoPage, component: pageNamed(Routes.LostInfoPage) },
 ];
 
-export type AuthPagesSession = {
-  initialRoute: string;
-  initialParams?: object;
-  currentUser?: CurrentUser | null;
-  guestUser?: GuestUser | null;
-  users?: SavedAccount[];
-  /** More watchers to run beside the saved-accounts ones. */
-  watchers?: (() => Generator)[];
-};
+export type AuthPagesSession = AccountsSession & { initialRoute: string; initialParams?: object };
 
 /** The sign-in pages in a stack over a store as the app builds it, recording actions and modals. */
 export async function renderAuthPages({
   initialRoute,
   initialParams,
-  currentUser = null,
-  guestUser = null,
-  users = [],
-  watchers = [],
+  ...session
 }: AuthPagesSession) {
-  const actions: UnknownAction[] = [];
-  const modals: ModalOptions[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const workflows = createSagaMiddleware();
-  const reducer = createRootReducer();
-  const initial = reducer(undefined, { type: '@@pages/INIT' });
-  const store = createStore(
-    reducer,
-    {
-      ...initial,
-      userData: { ...initial.userData, currentUser, guestUser },
-      passwordManager: { users },
-    } as unknown as ReturnType<typeof reducer>,
-    applyMiddleware(recorder, workflows),
-  );
-  const task = workflows.run(function* pagesWorkflows() {
-    yield all([...savedAccountsWatchers, ...watchers].map((watcher) => fork(watcher)));
-  });
-  const unsubscribe = emitter.subscribe<ModalOptions>(ModalEvents.open, (options) =>
-    modals.push(options),
-  );
+  const accounts = startAccounts(session);
   const view = render(
-    <Provider store={store}>
+    <Provider store={accounts.store}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
           {pages.map(({ name, component }) => (
@@ -103,16 +56,11 @@ export async function renderAuthPages({
     </Provider>,
   );
   await act(async () => undefined);
-  const ofType = (type: string) => actions.filter((action) => action.type === type);
   return {
-    store,
-    actions,
-    modals,
+    ...accounts,
     view,
-    ofType,
     stop() {
-      task.cancel();
-      unsubscribe();
+      accounts.stop();
       view.unmount();
     },
   };
