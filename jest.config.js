@@ -11,7 +11,7 @@ module.exports = {
   setupFilesAfterEnv: ['./jest.setup.ts'],
   globalSetup: './jest.global-setup.ts',
   globalTeardown: './jest.global-teardown.ts',
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/', '/bench/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-[^/]*/', '/bench/'],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|entities|@react-native-firebase|react-redux))',
     '/node_modules/react-native-reanimated/plugin/',
