@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -63,10 +63,13 @@ export function TourScreen() {
     marginHorizontalTypes.SHARED,
   );
   const inset = margin + 24 * k;
+  // Pages take the slides' measured height: a horizontal scroll view does not stretch them.
+  const [pageHeight, setPageHeight] = useState(0);
   const splitLine = tapSplitLine({ windowWidth, margin, sizeFactor: k });
-  const { navigateTo, index, isSwipeEnabled, onTap, onScroll, onSlideLayout, scrollRef } = useTour(
+  const { navigateTo, index, isSwipeEnabled, onTap, onScroll, scrollRef } = useTour(
     route.params,
     splitLine,
+    windowWidth,
   );
   const styles = useMemo(
     () => buildStyles(colors.navElements, inset, isDark),
@@ -104,15 +107,16 @@ export function TourScreen() {
                 scrollEventThrottle={16}
                 scrollEnabled={isSwipeEnabled}
                 onScroll={onScroll}
+                onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
               >
                 {tourSlides.map((item, slideIndex) => (
                   <TourScreenSlide
                     key={item.textKey}
                     item={item}
                     pageWidth={windowWidth}
+                    pageHeight={pageHeight}
                     inset={inset}
                     testID={`tourSlide-${slideIndex}`}
-                    onLayout={(event) => onSlideLayout(slideIndex, event.nativeEvent.layout.x)}
                   />
                 ))}
               </ScrollView>

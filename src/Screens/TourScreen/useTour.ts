@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -18,15 +18,18 @@ export type TourSubRoute = typeof Routes.RegistrationPage | typeof Routes.SignIn
 const LAST_INDEX = tourSlides.length - 1;
 
 /** The tour's logic: the current slide, taps, swipes, the tour status and leaving it. */
-export function useTour(params: TourPageParams | undefined, splitLine: number) {
+export function useTour(params: TourPageParams | undefined, splitLine: number, pageWidth: number) {
   const dispatch = useDispatch();
   const navigation = useNavigationService();
   const currentUser = useSelector(currentUserSelector);
   const guestUser = useSelector(currentGuestUserSelector);
   const [position, setPosition] = useState<TourPosition>({ index: 0, isSwipeEnabled: true });
   const positionRef = useRef(position);
-  const offsets = useRef<(number | undefined)[]>([]);
+  // Every slide fills one page of the window's width, so its offset follows from its place (the
+  // browser reports no usable layout position for pages inside a horizontal scroll view).
+  const offsets = useMemo(() => tourSlides.map((_, i) => i * pageWidth), [pageWidth]);
   const scrollRef = useRef<ScrollView>(null);
+  const pendingMove = useRef<number | null>(null);
   const skipUrl = params?.skipUrl;
 
   const move = useCallback((next: TourPosition) => {
@@ -56,24 +59,29 @@ export function useTour(params: TourPageParams | undefined, splitLine: number) {
       const target = tapTarget({ x, splitLine, index, count: tourSlides.length });
       if (target === null) return;
       move({ index: target, isSwipeEnabled: false });
-      scrollView.scrollTo({ x: offsets.current[target] ?? 0, animated: true });
+      pendingMove.current = target;
     },
     [move, splitLine],
   );
 
+  // The animated move starts once swiping is off on screen: in the browser, turning scrolling
+  // off stops a smooth scroll that is already running.
+  useEffect(() => {
+    const target = pendingMove.current;
+    if (target === null || position.isSwipeEnabled) return;
+    pendingMove.current = null;
+    scrollRef.current?.scrollTo({ x: offsets[target] ?? 0, animated: true });
+  }, [position, offsets]);
+
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const current = positionRef.current;
-      const next = afterScroll(current, event.nativeEvent.contentOffset.x, offsets.current);
+      const next = afterScroll(current, event.nativeEvent.contentOffset.x, offsets);
       if (next.index !== current.index || next.isSwipeEnabled !== current.isSwipeEnabled)
         move(next);
     },
-    [move],
+    [move, offsets],
   );
-
-  const onSlideLayout = useCallback((index: number, x: number) => {
-    offsets.current[index] = x;
-  }, []);
 
   const navigateTo = useCallback(
     (subRoute: TourSubRoute, isSkip = false) =>
@@ -91,7 +99,6 @@ export function useTour(params: TourPageParams | undefined, splitLine: number) {
     isSwipeEnabled: position.isSwipeEnabled,
     onTap,
     onScroll,
-    onSlideLayout,
     scrollRef,
   };
 }

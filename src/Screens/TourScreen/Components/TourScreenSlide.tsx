@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { useLocalization } from '@/localization';
@@ -14,14 +14,14 @@ export type TourScreenSlideProps = {
   item: TourSlide;
   /** The width of one page; the slide sits inside it with `inset` on both sides. */
   pageWidth: number;
+  pageHeight: number;
   inset: number;
-  onLayout: (event: LayoutChangeEvent) => void;
   testID?: string;
 };
 
 const SMALL_WINDOW = 375;
 
-function TourScreenSlideView({ item, pageWidth, inset, onLayout, testID }: TourScreenSlideProps) {
+function TourScreenSlideView({ item, pageWidth, pageHeight, inset, testID }: TourScreenSlideProps) {
   const { strings } = useLocalization();
   const { colors, isDark } = useTheme();
   const { width: windowWidth } = useDimensions();
@@ -31,7 +31,7 @@ function TourScreenSlideView({ item, pageWidth, inset, onLayout, testID }: TourS
   const styles = useMemo(
     () =>
       StyleSheet.create({
-        page: { width: pageWidth, paddingHorizontal: inset },
+        page: { width: pageWidth, height: pageHeight, paddingHorizontal: inset },
         slide: { flex: 1 },
         pictures: { flex: 2, alignItems: 'center', justifyContent: 'flex-end' },
         picture: { position: 'absolute', bottom: 0, width: slideWidth },
@@ -45,11 +45,11 @@ function TourScreenSlideView({ item, pageWidth, inset, onLayout, testID }: TourS
           color: isDark ? colors.editorPrimaryText : baseColors.white,
         },
       }),
-    [pageWidth, inset, slideWidth, isSmall, isDark, colors.editorPrimaryText],
+    [pageWidth, pageHeight, inset, slideWidth, isSmall, isDark, colors.editorPrimaryText],
   );
 
   return (
-    <View style={styles.page} onLayout={onLayout} testID={testID}>
+    <View style={styles.page} testID={testID}>
       <View style={styles.slide}>
         <View style={styles.pictures}>
           {item.pictures.map((picture, index) => (

@@ -4,21 +4,15 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { emitter } from '@/app/EventEmitter';
 import { renderAuthPages, stackRoutes } from '@/features/auth/__tests__/screenHarness';
+import { initialScreenDimensions } from '@/utils/device/readScreenDimensions';
 
 const statuses = (pages: Awaited<ReturnType<typeof renderAuthPages>>) =>
   pages
     .ofType('SET_APP_TOUR_STATUS')
     .map((action) => (action.payload as { status: string }).status);
 
-const PAGE = 360;
-
-// Jest draws nothing, so the slides report the positions a 360-wide window would give them.
-const layOutSlides = () => {
-  for (let i = 0; i < 6; i += 1)
-    fireEvent(screen.getByTestId(`tourSlide-${i}`), 'layout', {
-      nativeEvent: { layout: { x: i * PAGE, y: 0, width: PAGE, height: 500 } },
-    });
-};
+// Each slide is one window wide.
+const PAGE = initialScreenDimensions.width;
 
 const scrollTo = (x: number) =>
   fireEvent.scroll(screen.getByTestId('tourSlides'), {
@@ -41,7 +35,6 @@ describe('the first-run tour', () => {
     expect(pages.store.getState().userData.guestUser).toMatchObject({
       appTourStatus: 'not_finished',
     });
-    layOutSlides();
     scrollTo(5 * PAGE);
     await waitFor(() => expect(statuses(pages)).toEqual(['not_finished', 'finished']));
     pages.stop();
@@ -58,7 +51,6 @@ describe('the first-run tour', () => {
 
   it('taps right and left of the split line move between slides and stop swiping', async () => {
     const pages = await renderAuthPages({ initialRoute: 'TourPage', guestUser: {} });
-    layOutSlides();
     const slides = () => screen.getByTestId('tourSlides');
     await tapAt(10);
     expect(slides().props.scrollEnabled).toBe(true);
