@@ -57,6 +57,16 @@ function renderFeed(friendFeed: Partial<FriendFeedState>, network: NetworkState)
   return { store, sent, loads, setOnline, unmount: view.unmount };
 }
 
+/** The load state of a feed that has shown its list. */
+const shown = (extra: Partial<FriendFeedState['response']> = {}) => ({
+  isLoading: false,
+  isFetchingDone: true,
+  refreshing: false,
+  infinite: false,
+  error: '',
+  ...extra,
+});
+
 const settle = () => act(() => jest.runOnlyPendingTimers());
 
 beforeEach(() => {
@@ -102,7 +112,7 @@ test.each([
     {
       friendsFeedFilter: '@friends',
       feedIds: [1, 2],
-      response: { isLoading: false, isFetchingDone: true, refreshing: false, infinite, error: '' },
+      response: shown({ infinite }),
     },
     { isConnected },
   );
@@ -116,13 +126,7 @@ test('a pull refreshes online and sends nothing offline', () => {
     {
       friendsFeedFilter: '@friends',
       feedIds: [1],
-      response: {
-        isLoading: false,
-        isFetchingDone: true,
-        refreshing: false,
-        infinite: false,
-        error: '',
-      },
+      response: shown(),
     },
     { isConnected: false },
   );
@@ -138,13 +142,7 @@ test('a pull refreshes online and sends nothing offline', () => {
 test('a failed first load without ids shows the error over the spinner', () => {
   renderFeed(
     {
-      response: {
-        isLoading: false,
-        isFetchingDone: false,
-        refreshing: false,
-        infinite: false,
-        error: 'Server is down',
-      },
+      response: shown({ isFetchingDone: false, error: 'Server is down' }),
     },
     { isConnected: false },
   );
@@ -158,13 +156,7 @@ test('the scroll-to-top event brings the list to its top, until the list goes aw
     {
       friendsFeedFilter: '@friends',
       feedIds: [1],
-      response: {
-        isLoading: false,
-        isFetchingDone: true,
-        refreshing: false,
-        infinite: false,
-        error: '',
-      },
+      response: shown(),
     },
     { isConnected: true },
   );

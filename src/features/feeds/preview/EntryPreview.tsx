@@ -1,17 +1,13 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import type { EntryRecord } from '@/api/records/types';
 import { currentGuestUserSelector, currentUserSelector } from '@/api/session/userSelectors';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { parseTitle } from '@/content/digest/parseTitle';
-import { parseEntry } from '@/features/feeds/entries/entryRecordText';
-import { makeEntryFromCommonMap } from '@/features/feeds/entries/selectors';
 import { AdultPlaceholder } from '@/features/feeds/views/AdultPlaceholder';
 import { icons } from '@/icons';
 import { useLocalization } from '@/localization/useLocalization';
-import { useNavigationService } from '@/navigation/navigationService';
 import { fontFamilies, sharedFontSizeModifier as k, useTheme } from '@/theme';
 import { deepEqual } from '@/utils/deepEqual';
 
@@ -19,9 +15,9 @@ import { isDigestHidden } from './adultGate';
 import { cutLineOf } from './cutLine';
 import { EntryDigest } from './EntryDigest';
 import { EntryHeader } from './EntryHeader';
-import { openEntryRequest } from './openEntryRequest';
 import { PositionWrapper } from './PositionWrapper';
 import { useFontSizeMultiple } from './useFontSizeMultiple';
+import { useStoredEntry } from './useStoredEntry';
 
 type Props = { id: string | number; feedType: string };
 
@@ -46,28 +42,18 @@ const styles = StyleSheet.create({
 });
 
 function CardBody({ id, feedType }: Props) {
-  const dispatch = useDispatch();
-  const { push } = useNavigationService();
-  const selectEntry = useMemo(() => makeEntryFromCommonMap(), []);
-  const stored = useSelector((state: Parameters<typeof selectEntry>[0]) => selectEntry(state, id));
+  const { entry, open } = useStoredEntry(id, feedType);
   const user = useSelector(currentUserSelector);
   const guest = useSelector(currentGuestUserSelector);
   const multiple = useFontSizeMultiple();
   const { colors, isDark } = useTheme();
   const { strings, language } = useLocalization();
-  const entry = stored ? (parseEntry(stored) as EntryRecord | null | undefined) : undefined;
   const body = entry?.body;
   const cutText = useMemo(
     () => cutLineOf(body, strings.read_further),
     // The read-more text follows the interface language.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [body, language],
-  );
-  const entryId = entry?.id;
-  const posterId = entry?.poster?.id;
-  const open = useCallback(
-    () => dispatch(openEntryRequest({ id: entryId, poster: { id: posterId } }, feedType, push)),
-    [dispatch, entryId, posterId, feedType, push],
   );
   if (!entry) return null;
 

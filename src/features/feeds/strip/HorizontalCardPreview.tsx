@@ -1,17 +1,14 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import type { EntryRecord } from '@/api/records/types';
 import { accessTokenSelector } from '@/api/session/userSelectors';
 import { useImageHeaders } from '@/api/session/useImageHeaders';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { parseTitle } from '@/content/digest/parseTitle';
-import { parseEntry } from '@/features/feeds/entries/entryRecordText';
-import { makeEntryFromCommonMap } from '@/features/feeds/entries/selectors';
-import { openEntryRequest } from '@/features/feeds/preview/openEntryRequest';
+import { useStoredEntry } from '@/features/feeds/preview/useStoredEntry';
 import { useLocalization } from '@/localization/useLocalization';
-import { useNavigationService } from '@/navigation/navigationService';
 import { baseColors } from '@/theme';
 import { deepEqual } from '@/utils/deepEqual';
 import { isServiceHostUrl } from '@/utils/hosts';
@@ -29,24 +26,14 @@ export function coverUrlOf(entry: Pick<EntryRecord, 'mediaItems'> | null | undef
 }
 
 function CardBody({ id, feedType }: Props) {
-  const dispatch = useDispatch();
-  const { push } = useNavigationService();
   const { strings } = useLocalization();
   const { styles } = useCardStyles();
-  const selectEntry = useMemo(() => makeEntryFromCommonMap(), []);
-  const stored = useSelector((state: Parameters<typeof selectEntry>[0]) => selectEntry(state, id));
+  const { entry, open } = useStoredEntry(id, feedType);
   const accessToken = useSelector(accessTokenSelector);
-  const entry = stored ? (parseEntry(stored) as EntryRecord | null | undefined) : undefined;
   const coverUrl = coverUrlOf(entry);
   const headers = useImageHeaders(accessToken, {}, isServiceHostUrl(coverUrl));
   const posterPicture = entry?.poster?.thumbnailUrl ?? '';
   const avatar = useMemo(() => getUserAvatar(posterPicture), [posterPicture]);
-  const entryId = entry?.id;
-  const posterId = entry?.poster?.id;
-  const open = useCallback(
-    () => dispatch(openEntryRequest({ id: entryId, poster: { id: posterId } }, feedType, push)),
-    [dispatch, entryId, posterId, feedType, push],
-  );
   if (!entry) return null;
   const background = entry.titleBackgroundColor || baseColors.accentBlue;
   const showsCover = !entry.titleBackgroundColor && coverUrl !== '';
