@@ -25,15 +25,11 @@ async function annaEntry() {
   return entry.find((item) => item.privacy?.security === 'public') ?? entry[0];
 }
 
-const anyPage = (page: Page) => page.locator('[data-testid^="placeholder-"]').first();
-
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
   await page.waitForFunction(() => '__qnOpenLink' in window);
-  await expect(anyPage(page)).toBeVisible();
-  // The start-up screen hands the start address to the same handler a second after start;
-  // let that link and its busy window pass before the test's own link arrives.
-  await page.waitForTimeout(3500);
+  // A first start leaves the splash for the tour; links are handled from then on.
+  await expect(page).toHaveURL(/\/tour/);
 });
 
 test("a journal entry's comment address opens the entry's comments", async ({ page }) => {

@@ -43,8 +43,16 @@ test.beforeEach(async () => {
 test('a first start as a guest goes to the tour with an empty URL to resume', async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveURL(/\/tour/);
-  await expect(page.getByTestId('placeholder-TourPage')).toBeVisible();
-  await expect(page.getByTestId('placeholder-TourPage')).toContainText('"skipUrl":""}');
+  await expect(page.getByTestId('tourScreen')).toBeVisible();
+  // The tour's route carries the start URL to resume; a start without one hands on "".
+  const tourParams = await page.evaluate(() => {
+    type Node = { name: string; params?: Record<string, unknown> };
+    const state = (
+      window as unknown as { __qnNavigation?: { getCurrentRoute(): Node | undefined } }
+    ).__qnNavigation?.getCurrentRoute();
+    return state?.params;
+  });
+  expect(tourParams).toEqual({ skipUrl: '' });
 });
 
 test('a guest who finished the tour lands on the home tabs on the right first feed', async ({
