@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useTheme } from '@/theme';
 
@@ -15,8 +15,10 @@ const styles = StyleSheet.create({
 /** 200 plain rows in a list, as the floor the feed's scrolling is measured against. */
 export function DevPlainListScreen() {
   const { colors } = useTheme();
+  // A page of its own height, so the list scrolls inside itself as a feed does.
+  const { height } = useWindowDimensions();
   return (
-    <View style={{ flex: 1, backgroundColor: colors.backgroundColor }}>
+    <View style={{ height, backgroundColor: colors.backgroundColor }}>
       <FlatList
         testID="plainList"
         data={ROWS}

@@ -86,6 +86,10 @@ function FriendFeedList() {
           refreshControl={refreshControl}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.5}
+          // Cards are tall and costly: a few at first and per batch keep frames short.
+          initialNumToRender={4}
+          maxToRenderPerBatch={4}
+          windowSize={11}
           ListEmptyComponent={<EmptyComponent error={error} type="feed" isLoading={isLoading} />}
           ListFooterComponent={<LoadMoreComponent length={feedIds.length} infinite={infinite} />}
         />
