@@ -1,10 +1,9 @@
-import { memo, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { EntryMediaItem } from '@/api/records/types';
 import { accessTokenSelector } from '@/api/session/userSelectors';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { getDigest } from '@/content/digest/getDigest';
 import { renderHtmlBody } from '@/content/render/renderHtmlBody';
 import {
@@ -16,6 +15,7 @@ import {
 } from '@/theme';
 import { useDimensions } from '@/utils/device/useDimensions';
 import type { MediaItem } from '@/utils/images';
+import { bounded } from './bounded';
 
 type Props = {
   digest?: string;
@@ -96,10 +96,4 @@ function DigestBody({
 }
 
 /** An entry's digest as rendered markup, with the line that leads on to the whole entry. */
-export const EntryDigest = memo(function EntryDigest(props: Props) {
-  return (
-    <ErrorBoundary componentName="EntryDigest">
-      <DigestBody {...props} />
-    </ErrorBoundary>
-  );
-});
+export const EntryDigest = bounded('EntryDigest', DigestBody);

@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import type { EntryRecord, PersonRecord } from '@/api/records/types';
@@ -11,6 +11,7 @@ import { formatNotificationDateTime } from '@/utils/date/format';
 import { entryHeaderStyles as styles } from './entryHeaderStyles';
 import { PersonLink } from './PersonLink';
 import { privacyMarkOf } from './privacyMark';
+import { bounded } from './bounded';
 
 type Props = {
   item: Partial<EntryRecord> | null | undefined;
@@ -109,10 +110,4 @@ function HeaderBody({
 }
 
 /** The author line of an entry: who wrote it, where, who reposted it, when and for whom. */
-export const EntryHeader = memo(function EntryHeader(props: Props) {
-  return (
-    <ErrorBoundary componentName="EntryHeader">
-      <HeaderBody {...props} />
-    </ErrorBoundary>
-  );
-});
+export const EntryHeader = bounded('EntryHeader', HeaderBody);

@@ -1,9 +1,8 @@
-import { memo, useMemo } from 'react';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { currentGuestUserSelector, currentUserSelector } from '@/api/session/userSelectors';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { parseTitle } from '@/content/digest/parseTitle';
 import { AdultPlaceholder } from '@/features/feeds/views/AdultPlaceholder';
 import { icons } from '@/icons';
@@ -18,6 +17,7 @@ import { EntryHeader } from './EntryHeader';
 import { PositionWrapper } from './PositionWrapper';
 import { useFontSizeMultiple } from './useFontSizeMultiple';
 import { useStoredEntry } from './useStoredEntry';
+import { bounded } from './bounded';
 
 type Props = { id: string | number; feedType: string };
 
@@ -113,10 +113,4 @@ function CardBody({ id, feedType }: Props) {
 }
 
 /** One entry of a vertical feed, read from the entry store by its id. */
-export const EntryPreview = memo(function EntryPreview(props: Props) {
-  return (
-    <ErrorBoundary componentName="EntryPreview">
-      <CardBody {...props} />
-    </ErrorBoundary>
-  );
-}, deepEqual);
+export const EntryPreview = bounded('EntryPreview', CardBody, deepEqual);

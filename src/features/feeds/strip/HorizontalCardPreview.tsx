@@ -1,11 +1,10 @@
-import { memo, useMemo } from 'react';
+import { useMemo } from 'react';
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { EntryRecord } from '@/api/records/types';
 import { accessTokenSelector } from '@/api/session/userSelectors';
 import { useImageHeaders } from '@/api/session/useImageHeaders';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { parseTitle } from '@/content/digest/parseTitle';
 import { useStoredEntry } from '@/features/feeds/preview/useStoredEntry';
 import { useLocalization } from '@/localization/useLocalization';
@@ -15,6 +14,7 @@ import { isServiceHostUrl } from '@/utils/hosts';
 import { getUserAvatar, replaceHttpToHttps } from '@/utils/images';
 
 import { useCardStyles } from './useCardStyles';
+import { bounded } from '@/features/feeds/preview/bounded';
 
 type Props = { id: string | number; feedType: string };
 
@@ -68,10 +68,4 @@ function CardBody({ id, feedType }: Props) {
 }
 
 /** One small portrait card of a strip. */
-export const HorizontalCardPreview = memo(function HorizontalCardPreview(props: Props) {
-  return (
-    <ErrorBoundary componentName="HorizontalCardPreview">
-      <CardBody {...props} />
-    </ErrorBoundary>
-  );
-}, deepEqual);
+export const HorizontalCardPreview = bounded('HorizontalCardPreview', CardBody, deepEqual);

@@ -1,9 +1,8 @@
-import { memo, useCallback, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { currentUserSelector } from '@/api/session/userSelectors';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { ActivityIndicator } from '@/components/ActivityIndicator/ActivityIndicator';
 import { getMoreFriendActivity } from '@/features/feeds/friendFeed/actions';
 import { friendsActivityFetchingMoreSelector } from '@/features/feeds/friendFeed/selectors';
@@ -16,6 +15,7 @@ import { getDigitalUserId } from '@/utils/ids';
 import { HeaderCard } from './HeaderCard';
 import { HorizontalCardPreview } from './HorizontalCardPreview';
 import { useCardStyles } from './useCardStyles';
+import { bounded } from '@/features/feeds/preview/bounded';
 
 type Id = string | number;
 
@@ -109,10 +109,4 @@ function StripBody({ ids, feedType = '', posterId = '', header = false }: Props)
 }
 
 /** A row of a feed as a horizontal strip of small cards. */
-export const HorizontalFeed = memo(function HorizontalFeed(props: Props) {
-  return (
-    <ErrorBoundary componentName="HorizontalFeed">
-      <StripBody {...props} />
-    </ErrorBoundary>
-  );
-}, deepEqual);
+export const HorizontalFeed = bounded('HorizontalFeed', StripBody, deepEqual);
