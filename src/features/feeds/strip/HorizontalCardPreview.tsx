@@ -5,12 +5,12 @@ import { useSelector } from 'react-redux';
 import type { EntryRecord } from '@/api/records/types';
 import { accessTokenSelector } from '@/api/session/userSelectors';
 import { useImageHeaders } from '@/api/session/useImageHeaders';
+import { canSendImageToken } from '@/content/images/imageHeaders';
 import { parseTitle } from '@/content/digest/parseTitle';
 import { useStoredEntry } from '@/features/feeds/preview/useStoredEntry';
 import { useLocalization } from '@/localization/useLocalization';
 import { baseColors } from '@/theme';
 import { deepEqual } from '@/utils/deepEqual';
-import { isServiceHostUrl } from '@/utils/hosts';
 import { getUserAvatar, replaceHttpToHttps } from '@/utils/images';
 
 import { useCardStyles } from './useCardStyles';
@@ -31,7 +31,8 @@ function CardBody({ id, feedType }: Props) {
   const { entry, open } = useStoredEntry(id, feedType);
   const accessToken = useSelector(accessTokenSelector);
   const coverUrl = coverUrlOf(entry);
-  const headers = useImageHeaders(accessToken, {}, isServiceHostUrl(coverUrl));
+  // The token goes only to the service's picture host (one rule for every image view).
+  const headers = useImageHeaders(canSendImageToken(coverUrl) ? accessToken : null);
   const posterPicture = entry?.poster?.thumbnailUrl ?? '';
   const avatar = useMemo(() => getUserAvatar(posterPicture), [posterPicture]);
   if (!entry) return null;
