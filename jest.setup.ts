@@ -29,13 +29,9 @@ jest.mock('@/platform/cookies/cookies', () => require('@/platform/cookies/memory
 jest.mock('@/platform/deviceLocale/deviceLocale', () => require('@/platform/deviceLocale/memory'));
 jest.mock('@/platform/mediaPicker/mediaPicker', () => require('@/platform/mediaPicker/memory'));
 jest.mock('@/platform/urlOpener/urlOpener', () => require('@/platform/urlOpener/memory'));
-jest.mock('@/platform/imageResizer/imageResizer', () =>
-  require('@/platform/imageResizer/memory'),
-);
+jest.mock('@/platform/imageResizer/imageResizer', () => require('@/platform/imageResizer/memory'));
 jest.mock('@/platform/appState/appState', () => require('@/platform/appState/memory'));
-jest.mock('@/platform/incomingUrls/incomingUrls', () =>
-  require('@/platform/incomingUrls/memory'),
-);
+jest.mock('@/platform/incomingUrls/incomingUrls', () => require('@/platform/incomingUrls/memory'));
 jest.mock('@/platform/keychain/keychain', () => require('@/platform/keychain/memory'));
 
 beforeEach(() => {
@@ -63,3 +59,17 @@ beforeEach(() => {
   require('@/platform/keychain/memory').memoryKeychain.reset();
   require('@/platform/mediaPicker/memory').memoryMediaPicker.reset();
 });
+
+// Every test file starts from the emulator's seed: files of one worker share its emulator,
+// and a comment one file posts must not change the counts another file reads.
+beforeAll(async () => {
+  const apiUrl = process.env.EXPO_PUBLIC_QN_API_URL;
+  if (!apiUrl) return;
+  await require('axios')
+    .post(`${apiUrl}/__control/reset`)
+    .catch(() => undefined);
+});
+
+// Tests wait for real replies of the local emulator; on a loaded machine one can take more
+// than the library's default second.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
