@@ -69,7 +69,3 @@ beforeAll(async () => {
     .post(`${apiUrl}/__control/reset`)
     .catch(() => undefined);
 });
-
-// Tests wait for real replies of the local emulator; on a loaded machine one can take more
-// than the library's default second.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

@@ -48,7 +48,10 @@ test('the journal found by name opens once for presses within 2000 ms', async ()
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   const ref = createRef<QNUserHandle>();
   show(<QNUser ref={ref} displayName="anna" />);
-  await waitFor(() => expect(ref.current?.getUser()?.displayName).toBe('anna'));
+  // The journal is looked up on the local emulator; a loaded machine can take a while.
+  await waitFor(() => expect(ref.current?.getUser()?.displayName).toBe('anna'), {
+    timeout: 5000,
+  });
   fireEvent.press(screen.getByRole('link'));
   fireEvent.press(screen.getByRole('link'));
   expect(push).toHaveBeenCalledTimes(1);
@@ -65,7 +68,7 @@ test('a user link with its own press action never opens the journal itself', asy
   const onPress = jest.fn();
   const ref = createRef<QNUserHandle>();
   show(<QNUser ref={ref} displayName="anna" onPress={onPress} />);
-  await waitFor(() => expect(ref.current?.getUser()).not.toBeNull());
+  await waitFor(() => expect(ref.current?.getUser()).not.toBeNull(), { timeout: 5000 });
   fireEvent.press(screen.getByRole('link'));
   expect(onPress).toHaveBeenCalledTimes(1);
   expect(push).not.toHaveBeenCalled();
