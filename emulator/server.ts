@@ -141,8 +141,11 @@ export async function startEmulator(
   const routers = buildHosts(context);
   for (const name of HOST_NAMES) {
     const server = createServer(serve(routers[name]));
-    // Keep-alive sockets would hold the process open after stop().
-    server.keepAliveTimeout = 1000;
+    // Clients keep their sockets alive. A server that closed an idle socket after a second
+    // would now and then close it just as a client sent the next request on it (a reset
+    // connection, a failed call); stop() closes every socket itself.
+    server.keepAliveTimeout = 120_000;
+    server.headersTimeout = 125_000;
     const port = await listen(server, config.ports[name], config.bindAddress);
     servers.set(name, server);
     urls[name] = `http://${config.bindAddress}:${port}`;
