@@ -1,4 +1,5 @@
 import type { SeedEntry } from '../seed';
+import { blankEntry } from '../seed/entries';
 import { cut, link, picture, userSpan } from '../seed/markup';
 import { pictureUrl } from '../seed/origins';
 import type { Router } from '../router';
@@ -62,7 +63,7 @@ export function friendFeedEntries(size: number): SeedEntry[] {
     const title = `${topic} #${index + 1}`;
     const time = timeOf(index);
     const liked = index % 3 === 0 ? [likers[index % likers.length]] : [];
-    return {
+    return blankEntry({
       id: FIRST_ID + index,
       journalId,
       posterId: posters[journalId],
@@ -73,14 +74,9 @@ export function friendFeedEntries(size: number): SeedEntry[] {
       eventTime: time,
       created: time,
       tags: ['notes'],
-      privacy: { security: 'public' },
-      isAdult: false,
       likes: liked.length,
-      reposts: 0,
       viewsCount: index % 7,
       likedBy: liked,
-      repostedBy: [],
-      bookmarkedBy: [],
       mediaItems:
         index % 4 === 0
           ? [
@@ -93,19 +89,7 @@ export function friendFeedEntries(size: number): SeedEntry[] {
               },
             ]
           : [],
-      properties: {},
-      isSticked: false,
-      isPromo: false,
-      ratingPos: 0,
-      inMagazine: false,
-      titleBackgroundColor: '',
-      canComment: true,
-      whoCanComment: 'all',
-      needCaptcha: false,
-      isWendra: false,
-      isScheduled: false,
-      isDraft: false,
-    };
+    });
   });
 }
 
