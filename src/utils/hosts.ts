@@ -1,12 +1,27 @@
 import { settings } from '@/api/settings';
 
-const hostOf = (url: string): string | null => {
-  const match = /^(?:[a-z][a-z0-9+.-]*:)?\/\/(?:[^@/?#]*@)?([^/?#:]+)/i.exec(url);
-  return match ? match[1].toLowerCase() : null;
-};
+type Origin = { scheme: string; host: string; port: string };
 
-const webHost = hostOf(settings.webUrl);
+const defaultPort = (scheme: string) =>
+  scheme === 'https' ? '443' : scheme === 'http' ? '80' : '';
+
+/** The scheme (empty for "//host"), host and port of an address, read from the address itself. */
+function originOf(url: string): Origin | null {
+  const match =
+    /^(?:([a-z][a-z0-9+.-]*):)?\/\/(?:[^@/?#]*@)?(\[[^\]]+\]|[^/?#:]+)(?::(\d+))?(?:[/?#]|$)/i.exec(
+      url.trim(),
+    );
+  if (!match) return null;
+  const scheme = (match[1] ?? '').toLowerCase();
+  return { scheme, host: match[2].toLowerCase(), port: match[3] ?? defaultPort(scheme) };
+}
+
 const domain = settings.domain.toLowerCase();
+const webHost = originOf(settings.webUrl)?.host ?? null;
+const isDomainHost = (host: string) => host === domain || host.endsWith(`.${domain}`);
+
+const sameOrigin = (a: Origin, b: Origin) =>
+  a.scheme === b.scheme && a.host === b.host && a.port === b.port;
 
 /**
  * Whether a link points at one of the service's own hosts: the domain, any of its
@@ -15,7 +30,21 @@ const domain = settings.domain.toLowerCase();
  */
 export function isServiceHostUrl(url: unknown): boolean {
   if (typeof url !== 'string') return false;
-  const host = hostOf(url.trim());
+  const host = originOf(url)?.host;
   if (!host) return false;
-  return host === domain || host.endsWith(`.${domain}`) || host === webHost;
+  return isDomainHost(host) || host === webHost;
+}
+
+/**
+ * The stricter check for requests that carry the user's token: a web address on the domain
+ * or its subdomains, or exactly the origin of one of the hosts this build talks to.
+ */
+export function isServiceOrigin(url: unknown): boolean {
+  if (typeof url !== 'string') return false;
+  const origin = originOf(url);
+  if (!origin || (origin.scheme !== 'https' && origin.scheme !== 'http')) return false;
+  if (isDomainHost(origin.host)) return true;
+  return [settings.apiUrl, settings.readUrl, settings.videoUrl, settings.webUrl]
+    .map(originOf)
+    .some((own) => own !== null && sameOrigin(own, origin));
 }

@@ -3,7 +3,7 @@ export { deepEqual, isDeeperEqual } from './deepEqual';
 export { findRouteName } from './findRouteName';
 export type { NavigationRouteNode, NavigationStateNode } from './findRouteName';
 export { generateKey } from './generateKey';
-export { isServiceHostUrl } from './hosts';
+export { isServiceHostUrl, isServiceOrigin } from './hosts';
 export {
   getContentFromElement,
   getElementByAttrKeyAndValue,

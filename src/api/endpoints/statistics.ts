@@ -3,7 +3,7 @@ import { plainHttp } from '../client/instances';
 import { wrapped } from '../client/failureForms';
 import { segment } from '../client/paths';
 import { restRequest } from './request';
-import { isServiceOrigin } from './serviceHosts';
+import { isServiceOrigin } from '@/utils/hosts';
 import { type Token } from './types';
 
 /**

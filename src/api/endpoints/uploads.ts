@@ -9,7 +9,7 @@ import { REST_BASE } from '../config';
 import { settings } from '../settings';
 import type { MediaItemRecord } from './albums';
 import { restRequest } from './request';
-import { isServiceOrigin } from './serviceHosts';
+import { isServiceOrigin } from '@/utils/hosts';
 import type { Id } from './types';
 
 /** A picked file: its name and its local address. */

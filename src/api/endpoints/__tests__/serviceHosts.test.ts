@@ -1,6 +1,6 @@
 import { settings } from '@/api/settings';
 
-import { isServiceOrigin } from '../serviceHosts';
+import { isServiceOrigin } from '@/utils/hosts';
 
 describe('isServiceOrigin', () => {
   test.each([
