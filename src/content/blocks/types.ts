@@ -9,6 +9,8 @@ export type TextRange = InlineStyleRange | EntityRange;
 /** An entity of a block document: a link, a spoiler, a user mention… */
 export type PostEntity = {
   type: string;
+  /** "MUTABLE" or "IMMUTABLE": whether editing the text may keep the entity. */
+  mutability?: string;
   data?: {
     url?: string;
     title?: string;
@@ -20,6 +22,22 @@ export type PostEntity = {
 };
 
 export type EntityMap = Record<string, PostEntity | undefined>;
+
+/** One paragraph, header, list item, quote or atomic block of a block document. */
+export type PostBlock = {
+  key?: string;
+  text: string;
+  type: string;
+  /** List nesting, 0 at the top. */
+  depth: number;
+  inlineStyleRanges: InlineStyleRange[];
+  entityRanges: EntityRange[];
+  /** For atomic blocks a record whose `type` picks the renderer. */
+  data?: Record<string, unknown> | null;
+};
+
+/** The block document stored with a post next to its markup. */
+export type PostContent = { blocks: PostBlock[]; entityMap: EntityMap };
 
 /** A stretch of text with every style over it: one name or a list of them. */
 export type FlatStyleRange = {

@@ -64,7 +64,10 @@ export {
   lexTag,
   lexTagAttributes,
   lexTagName,
+  lexInto,
   lexText,
+  type LexSink,
+  type LexedTag,
 } from './lexer';
 export {
   childlessTags,
@@ -74,6 +77,7 @@ export {
   separateTags,
   voidTags,
 } from './tags';
+export { isVoid, tagSets, type TagSets } from './tagSets';
 export { toHTML } from './toHTML';
 export { hasTerminalParent, htmlTreeBuilder, rewindStack } from './treeBuilder';
 export { wrapHtmlElements } from './wrapHtmlElements';

@@ -1,0 +1,1 @@
+export { createDebugLog, enableDebugLog } from './debugLog';
