@@ -12,3 +12,7 @@ export function generateKey(): string {
   given.add(key);
   return key;
 }
+
+/** The name the story editor knows the generator by. */
+export const generateRandomKey = generateKey;
+export default generateKey;

@@ -1,4 +1,5 @@
 export { cardDataFromBlocks, photoCaptionFromBlocks } from './blocks';
+export { deepCopy } from './deepCopy';
 export { deepEqual, isDeeperEqual } from './deepEqual';
 export { findRouteName } from './findRouteName';
 export type { NavigationRouteNode, NavigationStateNode } from './findRouteName';

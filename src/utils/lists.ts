@@ -58,3 +58,22 @@ export function keyExtractorForFeed(row: unknown): string {
   if (Array.isArray(row) && row.length > 0) return `story${String(row[0])}`;
   return String(row);
 }
+
+/**
+ * Interleaves two lists by steps: at each offset, `second`'s slice of `step` items as one
+ * element, then `first`'s items one by one; empty slices and empty values are dropped.
+ */
+export function stepingJoinArrays<A, B>(
+  first: readonly A[] = [],
+  second: readonly B[] = [],
+  step = 2,
+): (A | B[])[] {
+  const result: (A | B[])[] = [];
+  const size = Math.max(first.length, second.length);
+  const stride = Math.max(1, Math.floor(step) || 1);
+  for (let offset = 0; offset < size; offset += stride) {
+    result.push(second.slice(offset, offset + stride));
+    result.push(...first.slice(offset, offset + stride));
+  }
+  return result.filter((item) => (Array.isArray(item) ? item.length > 0 : Boolean(item)));
+}

@@ -1,7 +1,7 @@
 import { closeSingleTags } from '@/content/prepare';
 import { replaceHttpToHttps, type MediaItem } from '@/utils/images';
 
-import { removeHtmlTags } from './removeHtmlTags';
+import { removeHtmlTags } from '@/utils/removeHtmlTags';
 
 const digestTags = ['qn-spoiler', 's', 'qn', 'qn-user'];
 

@@ -1,6 +1,5 @@
 export { cleanTitle } from './cleanTitle';
 export { findMediaItemForDigest, getDigest } from './getDigest';
 export { jsonForTitle } from './jsonForTitle';
-export { removeHtmlTags } from './removeHtmlTags';
 export { parseTitle } from './parseTitle';
 export { TitleUserStandIn, type TitleUserProps } from './TitleUserStandIn';

@@ -1,10 +1,5 @@
-import {
-  cleanTitle,
-  findMediaItemForDigest,
-  getDigest,
-  jsonForTitle,
-  removeHtmlTags,
-} from '@/content/digest';
+import { cleanTitle, findMediaItemForDigest, getDigest, jsonForTitle } from '@/content/digest';
+import { removeHtmlTags } from '@/utils/removeHtmlTags';
 import type { MediaItem } from '@/utils/images';
 
 const image = (width: number, url: string, https_url?: string): MediaItem => ({
