@@ -1,3 +1,4 @@
+import { cardEntries } from './cardPosts';
 import { comments, messages, notifications } from './conversations';
 import { entries } from './entries';
 import type { Seed } from './types';
@@ -9,12 +10,12 @@ export { SEED_API_ORIGIN, SEED_DOMAIN, SEED_VIDEO_ORIGIN, SEED_WEB_ORIGIN } from
 /**
  * The data the local service starts from: accounts (anna, mark and the staff account
  * staffer sign in with "<name>-password"), two communities, posts in Russian and English
- * written in the service's markup, comment threads, dialogs and notifications.
+ * written in the service's markup (and a few written as cards, with their block documents), comment threads, dialogs and notifications.
  */
 export const seed: Seed = {
   users,
   relations,
-  entries,
+  entries: [...entries, ...cardEntries],
   comments,
   messages,
   notifications,

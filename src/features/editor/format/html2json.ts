@@ -68,7 +68,18 @@ type Frame = {
   innerStart: number;
 };
 
-type Building = { owner: Frame; type: string; depth: number; text: string; runs: Run[] };
+type Building = {
+  owner: Frame;
+  type: string;
+  depth: number;
+  text: string;
+  runs: Run[];
+  /**
+   * Written content: a line-break tag or text that is not only white space. Spaces alone
+   * are the layout between tags, unless written as character references.
+   */
+  hasWritten?: boolean;
+};
 
 const styleOfTag: Readonly<Record<string, string>> = {
   b: 'BOLD',
@@ -177,14 +188,13 @@ function importMarkup(source: string): PostContent {
     else current.runs.push({ end: current.text.length, styles: runStyles, entity });
   }
 
-  function addText(text: string) {
+  function addText(text: string, isLayout: boolean) {
     if (capture || ignoreDepth > 0 || text === '') return;
     const holder = owner();
     // Spaces between blocks and list items are layout, not text.
-    if (!current && (holder.kind === 'root' || holder.kind === 'list') && asciiBlank.test(text)) {
-      return;
-    }
+    if (!current && (holder.kind === 'root' || holder.kind === 'list') && isLayout) return;
     append(text);
+    if (!isLayout && current) current.hasWritten = true;
   }
 
   function entityKey(entity: EntityRef): number {
@@ -249,7 +259,7 @@ function importMarkup(source: string): PostContent {
   }
 
   const isBlank = (building: Building) =>
-    building.runs.every((run) => run.entity === null) && asciiBlank.test(building.text);
+    !building.hasWritten && building.runs.every((run) => run.entity === null);
 
   function finishCurrent(dropBlank: boolean) {
     const building = current;
@@ -297,7 +307,10 @@ function importMarkup(source: string): PostContent {
   /** The frame an opening tag starts, or null when the tag has done all it does. */
   function openElement(name: string, tag: Readonly<LexedTag>): Frame | null {
     if (name === 'br') {
-      if (!capture && ignoreDepth === 0) append('\n');
+      if (!capture && ignoreDepth === 0) {
+        append('\n');
+        if (current) current.hasWritten = true;
+      }
       return null;
     }
     const style = styleOfTag[name];
@@ -529,8 +542,9 @@ function importMarkup(source: string): PostContent {
       if (capture || ignoreDepth > 0) return;
       let text =
         preDepth === 0 && hasLineBreak.test(content) ? content.replace(lineBreaks, ' ') : content;
+      const isLayout = asciiBlank.test(content);
       if (text.includes('&')) text = decodeHTML(text);
-      addText(text);
+      addText(text, isLayout);
     },
     comment() {},
     tag,

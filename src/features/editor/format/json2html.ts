@@ -34,6 +34,10 @@ const styleBits = new Map<string, number>(
 const noSkip = new Set<string>();
 const wrappingEntityTags = new Set<string>([...inlineCustomTags, ...inlineSoloCustomTags]);
 
+const onlySpaces = /^[ \t\r\f]+$/;
+const escapeSpaces = (text: string) =>
+  text.replace(/[ \t\r\f]/g, (char) => `&#${char.charCodeAt(0)};`);
+
 const toIndex = (value: unknown) => {
   const number = Number(value);
   return Number.isFinite(number) ? Math.max(0, Math.floor(number)) : 0;
@@ -71,9 +75,11 @@ function entityTags(entity: PostEntity | undefined): [string, string] | null {
 export function renderInline(block: PostBlock, entityMap: EntityMap): string {
   const text = typeof block.text === 'string' ? block.text : '';
   if (text === '') return '<br>';
+  // Spaces alone between tags are layout to a reader; written as references they stay text.
+  const escape = onlySpaces.test(text) ? escapeSpaces : escapeText;
   const styles = Array.isArray(block.inlineStyleRanges) ? block.inlineStyleRanges : [];
   const entities = Array.isArray(block.entityRanges) ? block.entityRanges : [];
-  if (styles.length === 0 && entities.length === 0) return escapeText(text);
+  if (styles.length === 0 && entities.length === 0) return escape(text);
   const length = text.length;
   const masks = new Uint8Array(length);
   for (const range of styles) {
@@ -101,7 +107,7 @@ export function renderInline(block: PostBlock, entityMap: EntityMap): string {
       const mask = masks[piece];
       let pieceEnd = piece + 1;
       while (pieceEnd < end && masks[pieceEnd] === mask) pieceEnd++;
-      out += openStyles(mask) + escapeText(text.slice(piece, pieceEnd)) + closeStyles(mask);
+      out += openStyles(mask) + escape(text.slice(piece, pieceEnd)) + closeStyles(mask);
       piece = pieceEnd;
     }
     if (tags) out += tags[1];
