@@ -98,8 +98,7 @@ function atomicCard(block: CardBlock, title: string, entityMap: EntityMap): Card
   }
   // Cut markers are set again when the post is published; dividers, frames, figures and the
   // other kinds without a card stay as they were.
-  if (kind === 'qn-cut') return null;
-  if (!block.data) return null;
+  if (kind === 'qn-cut' || kind === 'none') return null;
   return card(TEMP, block);
 }
 
