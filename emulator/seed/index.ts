@@ -3,6 +3,7 @@ import { comments, messages, notifications } from './conversations';
 import { entries } from './entries';
 import type { Seed } from './types';
 import { friendGroups, relations, users } from './users';
+import { viewerFeedEntries, viewerFeedRelations, viewerFeedUsers } from './viewerFeed';
 
 export type * from './types';
 export { SEED_API_ORIGIN, SEED_DOMAIN, SEED_VIDEO_ORIGIN, SEED_WEB_ORIGIN } from './origins';
@@ -13,9 +14,9 @@ export { SEED_API_ORIGIN, SEED_DOMAIN, SEED_VIDEO_ORIGIN, SEED_WEB_ORIGIN } from
  * written in the service's markup (and a few written as cards, with their block documents), comment threads, dialogs and notifications.
  */
 export const seed: Seed = {
-  users,
-  relations,
-  entries: [...entries, ...cardEntries],
+  users: [...users, ...viewerFeedUsers],
+  relations: [...relations, ...viewerFeedRelations],
+  entries: [...entries, ...cardEntries, ...viewerFeedEntries],
   comments,
   messages,
   notifications,

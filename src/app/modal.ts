@@ -36,6 +36,11 @@ export type ModalOptions = {
   isVertical?: boolean;
   cancelable?: boolean;
   isFloatingButton?: boolean;
+  /**
+   * Runs when the dialog goes without a button being pressed (the back button, a tap outside,
+   * a close request, another request in its place), so whoever waits for an answer can stop.
+   */
+  onDismiss?: () => void;
 };
 
 export type RateAppCallbacks = {

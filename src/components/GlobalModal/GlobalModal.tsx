@@ -39,11 +39,16 @@ export function GlobalModal({ id }: Props) {
   const callback = useRef<RecordedCallback | null>(null);
   const event = useRef<unknown>(undefined);
   const values = useRef<ModalInputValue[] | null>(null);
+  // Whether a button ended the shown request; otherwise its `onDismiss` is due.
+  const isAnswered = useRef(false);
   const holders = useMemo<ModalHolders>(
     () => ({
       record: (recorded, pressEvent) => {
         callback.current = recorded;
         event.current = pressEvent;
+      },
+      markAnswered: () => {
+        isAnswered.current = true;
       },
       setValues: (list) => {
         values.current = list;
@@ -68,6 +73,7 @@ export function GlobalModal({ id }: Props) {
 
   // Back, backdrop and close requests are not an answer: a waiting callback must not run.
   const dismiss = useCallback(() => {
+    isAnswered.current = false;
     forgetCallback();
     close();
   }, [forgetCallback, close]);
@@ -77,6 +83,9 @@ export function GlobalModal({ id }: Props) {
     const subscriptions = [
       emitter.subscribe<ModalOptions>(ModalEvents.open, (options) => {
         if (!acceptsRequest(options, hostId)) return;
+        const replaced = requestRef.current;
+        if (replaced && replaced !== options && !isAnswered.current) replaced.onDismiss?.();
+        isAnswered.current = false;
         requestRef.current = options;
         setRequest(options);
         setIsVisible(!options.isFloatingButton);
@@ -96,6 +105,9 @@ export function GlobalModal({ id }: Props) {
   }, [hostId, dismiss]);
 
   const onHidden = useCallback(() => {
+    const shown = requestRef.current;
+    const wasAnswered = isAnswered.current;
+    isAnswered.current = false;
     requestRef.current = null;
     setRequest(null);
     const recorded = callback.current;
@@ -105,6 +117,7 @@ export function GlobalModal({ id }: Props) {
     values.current = null;
     // After the dialog is gone, so the callback may open the next one at once.
     if (recorded) runRecorded(recorded, recordedEvent, list);
+    if (!wasAnswered) shown?.onDismiss?.();
   }, [forgetCallback]);
 
   const openFromPill = useCallback(() => {

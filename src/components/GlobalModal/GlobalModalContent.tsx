@@ -23,6 +23,8 @@ export type RecordedCallback = NonNullable<ModalButton['onPress']>;
  */
 export type ModalHolders = {
   record: (callback: RecordedCallback, event: unknown) => void;
+  /** Any button press: the dialog was answered, not dismissed. */
+  markAnswered: () => void;
   setValues: (values: ModalInputValue[] | null) => void;
   writeValue: (index: number, value: string) => void;
 };
@@ -57,13 +59,14 @@ export function GlobalModalContent({ request, close, holders, styles }: Props) {
   const { strings } = useLocalization();
   const { title, message, inputs, buttons, isVertical } = request;
 
-  const { record, setValues, writeValue } = holders;
+  const { record, markAnswered, setValues, writeValue } = holders;
 
   useEffect(() => {
     setValues(buildInputValues(inputs));
   }, [inputs, setValues]);
 
   const pressButton = (button: ModalButton) => (event: GestureResponderEvent) => {
+    markAnswered();
     if (button.onPress) record(button.onPress, event);
     if (closesOnPress(button)) close();
   };

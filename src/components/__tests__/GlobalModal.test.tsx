@@ -222,6 +222,40 @@ describe('GlobalModal buttons', () => {
     expect(title()).toHaveTextContent('Two');
   });
 
+  const dismissals: [string, () => Promise<void>][] = [
+    ['the back button', pressBack],
+    ['a backdrop tap', pressBackdrop],
+    [
+      'another request',
+      async () => {
+        await show({ title: 'Next' });
+        await pressButton('globalModalButtonCancel');
+      },
+    ],
+  ];
+
+  test.each(dismissals)('a dialog gone by %s tells its onDismiss once', async (_, dismiss) => {
+    renderKit(<GlobalModal />);
+    const onPress = jest.fn();
+    const onDismiss = jest.fn();
+    await show({ title: 'Ask', cancelable: true, buttons: [{ label: 'Yes', onPress }], onDismiss });
+    await dismiss();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['with a callback', { label: 'Yes', onPress: () => undefined }],
+    ['without one', { label: 'Close', style: 'cancel' }],
+  ])('a button press %s is an answer, not a dismissal', async (_, button) => {
+    renderKit(<GlobalModal />);
+    const onDismiss = jest.fn();
+    await show({ title: 'Ask', buttons: [button], onDismiss });
+    await pressButton('globalModalButton0');
+    expect(title()).toBeNull();
+    expect(onDismiss).not.toHaveBeenCalled();
+  });
+
   test('vertical buttons drop their left margin', async () => {
     renderKit(<GlobalModal />);
     await show({ title: 'Pick', isVertical: true, buttons: [{ label: 'A' }, { label: 'B' }] });

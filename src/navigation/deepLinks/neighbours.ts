@@ -6,30 +6,15 @@ import type { EntryRecord } from '@/features/feeds/entries/types';
 import type { DeepEntry } from './actions';
 
 /*
- * The few actions and selectors the link workflows take from the entry store, the viewer
- * and the messages feature. The viewer's and the messages feature's ones stand here, with
- * those features' own type strings, until the features export them.
+ * The few actions and selectors the link workflows take from the entry store and the
+ * messages feature. The messages feature's ones stand here, with that feature's own type
+ * strings, until the feature exports them.
  */
 
 export const { LIKE_ENTRY_SUCCESS, UNLIKE_ENTRY_SUCCESS } = entryActionTypes;
 
 export const addEntryToCommonMap = ({ entry }: { entry: DeepEntry | null | undefined }) =>
   addEntry({ entry: entry as EntryRecord | null | undefined });
-
-export const OPEN_COMMON_ENTRY = 'OPEN_COMMON_ENTRY';
-export type OpenCommonEntryParams = {
-  entryId?: string | number;
-  feedType: string;
-  filter: string | number;
-  push: (name: string, params?: Record<string, unknown> | null) => void;
-  fromComments: boolean;
-  isMemorable: boolean;
-  memorableLang?: string;
-};
-export const openCommonEntry = (params: OpenCommonEntryParams) => ({
-  type: OPEN_COMMON_ENTRY,
-  payload: params,
-});
 
 export const GET_MESSAGES_WITH_USER_REQUEST = 'GET_MESSAGES_WITH_USER_REQUEST';
 export const GET_MESSAGES_WITH_USER_SUCCESS = 'GET_MESSAGES_WITH_USER_SUCCESS';
@@ -39,14 +24,7 @@ export const getMessagesWithUser = (payload: { userId: string | number; fetchTyp
   payload,
 });
 
-type NeighbourState = {
-  currentViewableEntries?: {
-    currentKey?: string | null;
-    entryMap?: Record<string, unknown>;
-    history?: string[];
-  };
-  journalFeed?: { userId?: number | string | null };
-};
+type NeighbourState = { journalFeed?: { userId?: number | string | null } };
 
 function parseEntry(serialized: string | undefined): DeepEntry | undefined {
   if (typeof serialized !== 'string') return undefined;
@@ -63,15 +41,6 @@ export const currentEntyFromCommonMapSelector = (
   state: Parameters<typeof storedEntryText>[0],
   id: string | number | undefined,
 ): DeepEntry | undefined => parseEntry(storedEntryText(state, id));
-
-/** The id the viewer shows: the current index of its latest id list. */
-export function currentViewableEntryIdSelector(state: NeighbourState): string | number | undefined {
-  const viewer = state.currentViewableEntries;
-  const key = viewer?.currentKey ?? viewer?.history?.[viewer.history.length - 1];
-  if (key === undefined || key === null) return undefined;
-  const list = viewer?.entryMap?.[key] as { ids?: (string | number)[]; index?: number } | undefined;
-  return list?.ids?.[list.index ?? 0];
-}
 
 /** The digital id of the journal whose page is open. */
 export const openJournalUserIdSelector = (state: NeighbourState) => state.journalFeed?.userId;

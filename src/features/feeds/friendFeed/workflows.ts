@@ -9,7 +9,8 @@ import { optimizedEntries } from '@/features/feeds/core/optimizedEntries';
 import { fetchTypes } from '@/features/feeds/core/tables';
 import type { FeedId, NormalizedEntries } from '@/features/feeds/core/types';
 import { addEntriesToCommonMap } from '@/features/feeds/entries/actions';
-import { openEntryWatchers } from '@/features/feeds/preview/openEntryWorkflow';
+import { addMoreViewableEntryIds } from '@/features/viewer/actions';
+import { currentViewableFirstIdSelector } from '@/features/viewer/selectors';
 import { strings } from '@/localization/strings';
 
 import {
@@ -29,7 +30,6 @@ import {
 import { buildFriendsGroups, chooseFriendsFilter } from './friendsGroups';
 import { friendFeedSelector } from './selectors';
 import type { FriendFeedState, FriendsGroupId } from './types';
-import { addMoreViewableEntryIds, currentViewableFirstIdSelector } from './viewerNeighbours';
 
 type Action<P> = { type: string; payload?: P };
 type EntryPage = { entry?: EntryRecord[] } | null | undefined;
@@ -178,5 +178,4 @@ export const friendFeedWatchers: Saga[] = [
   watchGroupsLoad,
   dropWhileBusy(types.GET_MORE_FRIENDS_FEED_REQUEST, moreFeed),
   dropWhileBusy(types.GET_MORE_FRIEND_ACTIVITY_REQUEST, moreActivity),
-  ...openEntryWatchers,
 ];

@@ -3,4 +3,3 @@ export { EntryDigest } from './EntryDigest';
 export { EntryHeader } from './EntryHeader';
 export { PositionWrapper } from './PositionWrapper';
 export { entryHeaderStyles } from './entryHeaderStyles';
-export { openEntryWatchers } from './openEntryWorkflow';

@@ -1,4 +1,4 @@
-import { openCommonEntry } from '@/navigation/deepLinks/neighbours';
+import { openCommonEntry } from '@/features/viewer/actions';
 import { getDigitalUserId } from '@/utils/ids';
 
 type Push = (name: string, params?: Record<string, unknown> | null) => void;

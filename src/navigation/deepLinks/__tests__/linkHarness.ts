@@ -7,6 +7,8 @@ import { all, fork } from 'redux-saga/effects';
 import { settings } from '@/api/settings';
 import { emitter } from '@/app/EventEmitter';
 import { ModalEvents, type ModalOptions } from '@/app/modal';
+import { currentViewableEntriesInitialState } from '@/features/viewer/reducer';
+import type { CurrentViewableEntriesState } from '@/features/viewer/types';
 
 import { deepDataReducer } from '../reducer';
 import { deepDataWatchers } from '../workflows';
@@ -55,7 +57,7 @@ type Options = {
   accessToken?: string | null;
   userId?: string;
   entries?: Record<string, object>;
-  viewer?: { currentKey: string; entryMap: Record<string, { ids: unknown[]; index: number }> };
+  viewer?: CurrentViewableEntriesState;
   journalUserId?: number | null;
 };
 
@@ -93,7 +95,7 @@ export function startLinkStore(options: Options = {}) {
           Object.entries(options.entries ?? {}).map(([id, entry]) => [id, JSON.stringify(entry)]),
         ),
       }),
-      currentViewableEntries: fixed(options.viewer ?? { currentKey: null, entryMap: {} }),
+      currentViewableEntries: fixed(options.viewer ?? currentViewableEntriesInitialState),
       journalFeed: fixed({ userId: options.journalUserId ?? null }),
     }),
     applyMiddleware(recorder, workflows),

@@ -71,7 +71,12 @@ describe('post links', () => {
   });
 
   test('the entry the viewer shows is brought back instead of a new list', async () => {
-    const viewer = { currentKey: 'k', entryMap: { k: { ids: [777001], index: 0 } } };
+    const viewer = {
+      currentKey: 'journal-1001',
+      entryMap: { 'journal-1001': { feedType: 'journal', entriesIds: [777001], index: 0 } },
+      history: ['journal-1001'],
+      idCounter: 1,
+    };
     const { store, typesOf } = startLinkStore({ entries: { '777001': stored }, viewer });
     const nav = recordingNavigation();
     store.dispatch(

@@ -2,6 +2,8 @@ import { call, delay, put, select } from 'redux-saga/effects';
 
 import { accessTokenSelector, currentUserSelector } from '@/api/session/userSelectors';
 import type { CurrentUser } from '@/api/session/types';
+import { openCommonEntry } from '@/features/viewer/actions';
+import { currentViewableEntryIdSelector } from '@/features/viewer/selectors';
 import { Routes } from '@/navigation/routes';
 import { feedTypes } from '@/utils/device/vocabularies';
 import { getDigitalUserId } from '@/utils/ids';
@@ -9,12 +11,7 @@ import { getDigitalUserId } from '@/utils/ids';
 import { setDeepDataIsLoading, type DeepEntry, type OpenPostLinkAction } from '../actions';
 import { getDraft, getEntry } from '../api';
 import { catchError } from '../catchError';
-import {
-  addEntryToCommonMap,
-  currentEntyFromCommonMapSelector,
-  currentViewableEntryIdSelector,
-  openCommonEntry,
-} from '../neighbours';
+import { addEntryToCommonMap, currentEntyFromCommonMapSelector } from '../neighbours';
 import { entryIdOf, journalIdOf, messageOf, notFound } from './linkIdChecks';
 
 const VIEWER_DELAY_MS = 500;

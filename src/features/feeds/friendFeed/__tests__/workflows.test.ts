@@ -17,7 +17,7 @@ import {
 } from '../actions';
 import { friendFeedReducer } from '../reducer';
 import { friendFeedWatchers } from '../workflows';
-import { ADD_MORE_VIEWABLE_ENTRY_IDS } from '../viewerNeighbours';
+import { entriesViewerActionTypes } from '@/features/viewer/actionTypes';
 
 type Call = {
   accessToken?: string | null;
@@ -194,7 +194,11 @@ describe('more feed and more activity', () => {
       offset: 40,
       friendsActivityOffset: 20,
     });
-    expect(actions.find((action) => action.type === ADD_MORE_VIEWABLE_ENTRY_IDS)).toMatchObject({
+    expect(
+      actions.find(
+        (action) => action.type === entriesViewerActionTypes.ADD_MORE_VIEWABLE_ENTRY_IDS,
+      ),
+    ).toMatchObject({
       payload: { ids: [21, 22] },
     });
   });

@@ -1,12 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { EntryRecord } from '@/api/records/types';
-import { OPEN_COMMON_ENTRY } from '@/navigation/deepLinks/neighbours';
+import { entriesViewerActionTypes } from '@/features/viewer/actionTypes';
 
 import { cutLineOf } from '../cutLine';
 import { EntryPreview } from '../EntryPreview';
 import { positionColors } from '../positionColors';
 import { renderWithEntries } from './cardStore';
+
+const { OPEN_COMMON_ENTRY } = entriesViewerActionTypes;
 
 const mockPush = jest.fn();
 jest.mock('@/navigation/navigationService', () => ({

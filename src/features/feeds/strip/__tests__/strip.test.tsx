@@ -4,10 +4,12 @@ import { FlatList, PixelRatio } from 'react-native';
 import type { EntryRecord } from '@/api/records/types';
 import { renderWithEntries } from '@/features/feeds/preview/__tests__/cardStore';
 import { friendFeedActionTypes } from '@/features/feeds/friendFeed/actionTypes';
-import { OPEN_COMMON_ENTRY } from '@/navigation/deepLinks/neighbours';
+import { entriesViewerActionTypes } from '@/features/viewer/actionTypes';
 
 import { EntryBlock } from '../EntryBlock';
 import { HorizontalFeed } from '../HorizontalFeed';
+
+const { OPEN_COMMON_ENTRY } = entriesViewerActionTypes;
 
 const mockPush = jest.fn();
 jest.mock('@/navigation/navigationService', () => ({

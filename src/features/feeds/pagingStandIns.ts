@@ -1,0 +1,25 @@
+import type { FetchType } from '@/features/feeds/core/tables';
+
+/*
+ * Stand-ins for the paging requests of the lists that are not built yet, under the names and
+ * type strings their features will give them; the entry viewer asks for further pages with
+ * them. Each goes when its feature exports the real creator.
+ */
+
+type Paging = { fetchType: FetchType; userId?: string | number; tag?: string };
+
+export const getRateFeed = (payload: Paging) => ({ type: 'GET_RATE_FEED_REQUEST', payload });
+
+export const getRecommendFeed = (payload: Paging) => ({
+  type: 'GET_RECOMMEND_FEED_REQUEST',
+  payload,
+});
+
+export const getJournalFeed = (payload: Paging) => ({ type: 'GET_JOURNAL_FEED_REQUEST', payload });
+
+export const getTagFeed = (payload: Paging) => ({ type: 'GET_TAG_FEED_REQUEST', payload });
+
+export const getFavoritesFeed = (payload: Paging) => ({ type: 'GET_FAVORITES_REQUEST', payload });
+
+/** The next page of the search tab in front; whatever it is called with is ignored. */
+export const searchMore = (..._ignored: unknown[]) => ({ type: 'SEARCH_MORE_REQUEST' });

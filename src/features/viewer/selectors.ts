@@ -1,0 +1,64 @@
+import { deepEqual } from '@/utils/deepEqual';
+import { last } from '@/utils/lists';
+
+import { currentViewableEntriesInitialState } from './reducer';
+import type { CurrentViewableEntriesState, FeedId, ViewableFeed } from './types';
+
+type WithViewer = { currentViewableEntries?: CurrentViewableEntriesState | null };
+
+/** Keeps the last result while the arguments stay deep-equal to the last ones. */
+function deepMemo<A extends unknown[], R>(compute: (...args: A) => R) {
+  let lastCall: { args: A; result: R } | null = null;
+  return (...args: A): R => {
+    if (lastCall && deepEqual(lastCall.args, args)) return lastCall.result;
+    const result = compute(...args);
+    lastCall = { args, result };
+    return result;
+  };
+}
+
+export const currentViewableEntriesSelector = (state: WithViewer): CurrentViewableEntriesState =>
+  state.currentViewableEntries ?? currentViewableEntriesInitialState;
+
+const latestList = (state: WithViewer) => {
+  const viewer = currentViewableEntriesSelector(state);
+  const key = last(viewer.history);
+  return key === undefined ? undefined : viewer.entryMap[key];
+};
+
+const idAt = deepMemo((list: ViewableFeed | undefined): FeedId | undefined =>
+  list?.index === undefined ? undefined : list.entriesIds[list.index],
+);
+
+/** The entry the top viewer shows; nothing while no list is open or it has no index yet. */
+export const currentViewableEntryIdSelector = (state: WithViewer): FeedId | undefined =>
+  idAt(latestList(state));
+
+export type ViewableFeedData = ViewableFeed & { index: number };
+
+const feedData = deepMemo((list: ViewableFeed | undefined): ViewableFeedData => ({
+  ...list,
+  feedType: list?.feedType ?? '',
+  entriesIds: list?.entriesIds ?? [],
+  index: list?.index ?? 0,
+}));
+
+/** The list under a key, with an empty id list and index 0 standing for what it lacks. */
+export const currentViewableFeedDataSelector = (
+  state: WithViewer,
+  key: string | null | undefined,
+): ViewableFeedData =>
+  feedData(
+    key === null || key === undefined
+      ? undefined
+      : currentViewableEntriesSelector(state).entryMap[key],
+  );
+
+/** The first id of the top list, which the friends-activity paging anchors on. */
+export const currentViewableFirstIdSelector = (state: WithViewer): FeedId | undefined => {
+  const viewer = currentViewableEntriesSelector(state);
+  return viewer.currentKey === null ? undefined : viewer.entryMap[viewer.currentKey]?.entriesIds[0];
+};
+
+export const makeCurrentViewableEntryIdSelector = () => currentViewableEntryIdSelector;
+export const makeCurrentViewableFeedDataSelector = () => currentViewableFeedDataSelector;
