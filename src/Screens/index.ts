@@ -1,7 +1,9 @@
 /**
  * Every screen component, by name; the navigators take their screens from here.
- * Screens that are not built yet show their route name and parameters.
+ * Screens that are not built yet show their route name and parameters; screens opened
+ * later than start-up load their code on first use.
  */
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export const AboutMeScreen = PlaceholderScreen;
@@ -17,7 +19,9 @@ export const CardEditorScreen = PlaceholderScreen;
 export const CommentEditScreen = PlaceholderScreen;
 export const CommentsScreen = PlaceholderScreen;
 export const DraftsScreen = PlaceholderScreen;
-export const EntriesViewerScreen = PlaceholderScreen;
+export const EntriesViewerScreen = lazyScreen(
+  async () => (await import('./EntriesViewerScreen/EntriesViewerScreen')).EntriesViewerScreen,
+);
 export const FavoritesScreen = PlaceholderScreen;
 export const FillProfileScreen = PlaceholderScreen;
 export { FriendFeedScreen } from './FriendFeedScreen/FriendFeedScreen';

@@ -23,5 +23,5 @@ export const PhotoViewer = drawsNothing('PhotoViewer');
 export const Poll = drawsNothing('Poll');
 export const RightMenuPanel = drawsNothing('RightMenuPanel');
 export const SuggestionsUsersBlock = drawsNothing('SuggestionsUsersBlock');
-export const TagsBlock = drawsNothing('TagsBlock');
+export { TagsBlock } from '@/features/viewer/tags/TagsBlock';
 export const ThumbnailGaleryItem = drawsNothing('ThumbnailGaleryItem');

@@ -304,7 +304,17 @@ describe('opening an entry', () => {
     const { store, typesOf } = startLinkStore({ accessToken: annaToken });
     const nav = recordingNavigation();
     store.dispatch(openEntry({ entry: record, push: nav.push }));
-    expect(nav.push).toHaveBeenCalledWith(Routes.EntriesViewerPage, { entryId: entry.id });
+    expect(typesOf('ADD_ENTRY_TO_COMMON_MAP')[0].payload).toEqual({ entry: record });
+    expect(typesOf('OPEN_COMMON_ENTRY').map((action) => action.payload)).toEqual([
+      {
+        entryId: entry.id,
+        feedType: 'journal',
+        filter: String((record.poster as { id: string }).id),
+        push: nav.push,
+        fromComments: false,
+        isMemorable: false,
+      },
+    ]);
     await until(() => typesOf('DEEP_DATA_PUSH_CURRENT_ENTRY').length > 0);
     expect(typesOf('DEEP_DATA_PUSH_CURRENT_ENTRY')[0].payload).toMatchObject({
       id: entry.id,
@@ -313,7 +323,7 @@ describe('opening an entry', () => {
     });
     expect(store.getState().deepData.curId).toBe(String(entry.id));
     await until(() => false, 300).catch(() => undefined);
-    expect(nav.push).toHaveBeenCalledTimes(1);
+    expect(typesOf('OPEN_COMMON_ENTRY')).toHaveLength(1);
   });
 
   test.each([
@@ -330,7 +340,7 @@ describe('opening an entry', () => {
   });
 
   test('an outside entry first resets to the main tabs, then opens the viewer', async () => {
-    const { store } = startLinkStore();
+    const { store, typesOf } = startLinkStore();
     const nav = recordingNavigation();
     store.dispatch(
       openEntry({
@@ -341,8 +351,8 @@ describe('opening an entry', () => {
       }),
     );
     expect(nav.reset).toHaveBeenCalledWith({ routeName: Routes.AppPage });
-    expect(nav.push).not.toHaveBeenCalled();
+    expect(typesOf('OPEN_COMMON_ENTRY')).toEqual([]);
     await jest.advanceTimersByTimeAsync(0);
-    expect(nav.push).toHaveBeenCalledWith(Routes.EntriesViewerPage, { entryId: 5 });
+    expect(typesOf('OPEN_COMMON_ENTRY')[0].payload).toMatchObject({ entryId: 5, push: nav.push });
   });
 });

@@ -1,10 +1,14 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, delay, put, select } from 'redux-saga/effects';
 
 import { accessTokenSelector } from '@/api/session/userSelectors';
+import { openCommonEntry } from '@/features/viewer/actions';
 import { Routes } from '@/navigation/routes';
+import { feedTypes } from '@/utils/device/vocabularies';
+import { getDigitalUserId } from '@/utils/ids';
 
 import { pushCurrentEntry, type DeepEntry, type OpenEntryAction } from '../actions';
 import { getHotEntryData, sendStatisticWithQnCounter } from '../api';
+import { addEntryToCommonMap } from '../neighbours';
 
 type Person = { id?: string | number };
 
@@ -15,13 +19,21 @@ const curIdSelector = (state: { deepData?: { curId: string | null } }) =>
 export function* openEntryWorkflow({ payload }: OpenEntryAction) {
   const { entry, deep, reset, push } = payload;
   if (!entry) return;
-  const params = { entryId: entry.id };
+  // The viewer shows entries of the store, paged over their journal like a post link.
+  yield put(addEntryToCommonMap({ entry }));
   if (deep) {
     reset?.({ routeName: Routes.AppPage });
-    setTimeout(() => push(Routes.EntriesViewerPage, params), 0);
-  } else {
-    push(Routes.EntriesViewerPage, params);
+    // The main tabs are in place before the viewer goes over them.
+    yield delay(0);
   }
+  yield put(
+    openCommonEntry({
+      entryId: entry.id,
+      feedType: feedTypes.JOURNAL,
+      filter: getDigitalUserId((entry.poster as Person | undefined)?.id),
+      push,
+    }),
+  );
 
   const accessToken: string | null = yield select(accessTokenSelector);
   const curId: string | null = yield select(curIdSelector);

@@ -1,0 +1,151 @@
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { TabView } from 'react-native-tab-view';
+
+import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { emitter } from '@/app/EventEmitter';
+import { modal } from '@/app/modal';
+import { ActivityIndicator } from '@/components/ActivityIndicator/ActivityIndicator';
+import { GlobalModal } from '@/components/GlobalModal/GlobalModal';
+import { useCommonEntry } from '@/features/feeds/entries/useCommonEntry';
+import { popCurrentViewableEntries, setCurrentIndex } from '@/features/viewer/actions';
+import {
+  currentViewableEntriesSelector,
+  currentViewableFeedDataSelector,
+} from '@/features/viewer/selectors';
+import type { EntriesViewerPageParams } from '@/features/viewer/types';
+import { isPagingViewer, useViewerLoadMore } from '@/features/viewer/useViewerLoadMore';
+import { useNavigationService } from '@/navigation/navigationService';
+import { Routes } from '@/navigation/routes';
+import { baseColors, useTheme } from '@/theme';
+import { deepEqual } from '@/utils/deepEqual';
+import { useDimensions } from '@/utils/device/useDimensions';
+import { isAndroid } from '@/utils/platform';
+
+import {
+  renderPlaceholder,
+  renderViewerScene,
+  type ViewerPage,
+} from './Components/renderViewerScene';
+import { useViewerAnalytics } from './useViewerAnalytics';
+
+export const VIEWER_MODAL_ID = 'Entry';
+export const UNFOCUS_MEDIA = 'unfocus_media';
+
+type ViewerState = Parameters<typeof currentViewableEntriesSelector>[0];
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
+
+const hideTabBar = () => null;
+
+/** Leaves the viewer; opened by an address with nothing below it, it goes to the app. */
+function useCloseViewer() {
+  const navigation = useNavigation();
+  const { pop, reset } = useNavigationService();
+  return useCallback(() => {
+    if (navigation.canGoBack()) pop();
+    else reset({ routeName: Routes.AppPage });
+  }, [navigation, pop, reset]);
+}
+
+function ViewerBody() {
+  const params = (useRoute().params ?? {}) as EntriesViewerPageParams;
+  const isMemorable = params.isMemorable ?? false;
+  const { memorableLang } = params;
+  const dispatch = useDispatch();
+  const store = useStore<ViewerState>();
+  const { colors } = useTheme();
+  const { width, height } = useDimensions();
+  const closeViewer = useCloseViewer();
+
+  // The list current when the viewer opened stays its list, whatever opens above it.
+  const [listKey] = useState(() => currentViewableEntriesSelector(store.getState()).currentKey);
+  const {
+    entriesIds,
+    index: storedIndex,
+    feedType,
+  } = useSelector(
+    (state: ViewerState) => currentViewableFeedDataSelector(state, listKey),
+    deepEqual,
+  );
+  const pages = useMemo<ViewerPage[]>(
+    () => entriesIds.map((id) => ({ key: String(id), id })),
+    [entriesIds],
+  );
+  const index = Math.min(Math.max(storedIndex, 0), Math.max(pages.length - 1, 0));
+  const entry = useCommonEntry(entriesIds[index]);
+
+  const isEmpty = pages.length === 0;
+  useEffect(() => {
+    if (isEmpty) closeViewer();
+  }, [isEmpty, closeViewer]);
+
+  useEffect(() => () => void dispatch(popCurrentViewableEntries()), [dispatch]);
+
+  // No prompt of the viewer stays up over the screen opened above it.
+  useFocusEffect(useCallback(() => () => modal.close(), []));
+
+  useViewerAnalytics({ listKey, ids: entriesIds, index, entryUrl: entry?.url });
+  useViewerLoadMore({
+    feedType,
+    index,
+    length: entriesIds.length,
+    isActive: isPagingViewer(listKey, entriesIds.length),
+  });
+
+  const onIndexChange = useCallback(
+    (next: number) => {
+      if (isMemorable) {
+        if (index === 0) modal.expand();
+        else modal.hide();
+      }
+      dispatch(setCurrentIndex(next));
+      emitter.emit(UNFOCUS_MEDIA, 'all');
+    },
+    [dispatch, index, isMemorable],
+  );
+
+  const renderScene = useMemo(
+    () => renderViewerScene({ index, routes: pages, isMemorable, memorableLang }),
+    [index, pages, isMemorable, memorableLang],
+  );
+  const initialLayout = useMemo(() => ({ width, height }), [width, height]);
+
+  if (isEmpty) {
+    return (
+      <View style={[styles.screen, { backgroundColor: colors.backgroundColor }]}>
+        <ActivityIndicator size="large" color={baseColors.white} />
+      </View>
+    );
+  }
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: colors.backgroundColor }]}
+      testID="entriesViewer"
+    >
+      <TabView
+        navigationState={{ index, routes: pages }}
+        renderScene={renderScene}
+        onIndexChange={onIndexChange}
+        renderTabBar={hideTabBar}
+        initialLayout={initialLayout}
+        lazy
+        lazyPreloadDistance={0}
+        renderLazyPlaceholder={renderPlaceholder}
+        removeClippedSubviews={isAndroid}
+      />
+      <GlobalModal id={VIEWER_MODAL_ID} />
+    </View>
+  );
+}
+
+/** The paged viewer over the entries of the list an entry was opened from. */
+export function EntriesViewerScreen() {
+  return (
+    <ErrorBoundary componentName="EntriesViewerScreen">
+      <ViewerBody />
+    </ErrorBoundary>
+  );
+}
