@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { dispatch, emulatorUrls, readSlice, resetEmulator } from './helpers';
+import { dispatch, emulatorUrls, readSlice, resetEmulator, signIn } from './helpers';
 
 type FeedId = number | number[];
 type Viewer = {
@@ -17,20 +17,7 @@ const shownIndex = async (page: Page) => {
 };
 
 async function signInHome(page: Page, username: string, password: string) {
-  await page.goto('/');
-  await page.waitForFunction(() => '__qnStore' in window);
-  await dispatch(page, {
-    type: 'SIGN_IN_USER_REQUEST',
-    payload: { username, password, isNeedSave: false },
-  });
-  await expect
-    .poll(async () =>
-      Boolean(
-        (await readSlice<{ currentUser?: { accessToken?: string } | null }>(page, 'userData'))
-          .currentUser?.accessToken,
-      ),
-    )
-    .toBe(true);
+  await signIn(page, username, password);
   await page.goto('/');
   await expect(page).toHaveURL(/\/app\/home\/friends/, { timeout: 30_000 });
 }

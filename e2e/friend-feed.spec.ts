@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { dispatch, emulatorUrls, readSlice, resetEmulator } from './helpers';
+import { dispatch, emulatorUrls, readSlice, resetEmulator, signIn } from './helpers';
 
 type FriendFeed = {
   feedIds: (number | number[])[];
@@ -17,23 +17,6 @@ async function feedRequests() {
   return requests.filter((request) => /\/entries\/@me\/[^/]+\/@posted/.test(request.path));
 }
 
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.waitForFunction(() => '__qnStore' in window);
-  await dispatch(page, {
-    type: 'SIGN_IN_USER_REQUEST',
-    payload: { username: 'anna', password: 'anna-password', isNeedSave: false },
-  });
-  await expect
-    .poll(async () =>
-      Boolean(
-        (await readSlice<{ currentUser?: { accessToken?: string } | null }>(page, 'userData'))
-          .currentUser?.accessToken,
-      ),
-    )
-    .toBe(true);
-}
-
 test.beforeEach(async () => {
   await resetEmulator();
 });
@@ -42,7 +25,7 @@ test('a signed-in reader pages, refreshes and rides out a lost connection in the
   page,
   context,
 }) => {
-  await signIn(page);
+  await signIn(page, 'anna', 'anna-password');
   // The start-up screen, which also follows the connection, takes a signed-in user home.
   await page.goto('/');
   await expect(page).toHaveURL(/\/app\/home\/friends/, { timeout: 30_000 });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 const emulatorBase = Number(process.env.QN_E2E_EMU_BASE_PORT ?? 4110);
 
@@ -43,4 +43,22 @@ export function emit(page: Page, name: string, payload?: unknown) {
       (window as unknown as { __qnEmitter: TestEmitter }).__qnEmitter.emit(event as string, value),
     [name, payload] as const,
   );
+}
+
+/** Signs a seeded account in through the store, from a fresh start of the app. */
+export async function signIn(page: Page, username: string, password: string) {
+  await page.goto('/');
+  await page.waitForFunction(() => '__qnStore' in window);
+  await dispatch(page, {
+    type: 'SIGN_IN_USER_REQUEST',
+    payload: { username, password, isNeedSave: false },
+  });
+  await expect
+    .poll(async () =>
+      Boolean(
+        (await readSlice<{ currentUser?: { accessToken?: string } | null }>(page, 'userData'))
+          .currentUser?.accessToken,
+      ),
+    )
+    .toBe(true);
 }
