@@ -1,7 +1,13 @@
 /**
  * Every screen component, by name; the navigators take their screens from here.
- * Screens that are not built yet show their route name and parameters; screens opened
- * later than start-up load their code on first use.
+ *
+ * Only the start-up path loads with the app: the start-up screen, the tour, the welcome
+ * screen, sign-in and the home feeds. Every other screen loads its code the first time it is
+ * opened, one line each:
+ *
+ *   export const NoteScreen = lazyScreen(async () => (await import('./NoteScreen/NoteScreen')).NoteScreen);
+ *
+ * Screens that are not built yet show their route name and parameters.
  */
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';

@@ -1,11 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { settings } from '@/api/settings';
-import { DevBodiesScreen } from '@/Screens/DevBodiesScreen';
-import { DevIconSheetScreen } from '@/Screens/DevIconSheetScreen/DevIconSheetScreen';
-import { DevKitScreen } from '@/Screens/DevKitScreen';
-import { DevPlainListScreen } from '@/Screens/DevPlainListScreen/DevPlainListScreen';
+import { lazyScreen } from '@/Screens/lazyScreen';
 
 type DevPage = {
   name: string;
@@ -15,11 +11,35 @@ type DevPage = {
 };
 
 /** Pages only test builds have: the kit, the icon set and every seeded body, for a browser. */
-const testPages: DevPage[] = [
-  { name: 'DevIconSheetPage', path: 'dev/icons', component: DevIconSheetScreen },
-  { name: 'DevKitPage', path: 'dev/kit', component: DevKitScreen },
-  { name: 'DevPlainListPage', path: 'dev/plain-list', component: DevPlainListScreen },
-  { name: 'DevBodiesPage', path: 'dev/bodies', component: DevBodiesScreen },
+const testPages = (): DevPage[] => [
+  {
+    name: 'DevIconSheetPage',
+    path: 'dev/icons',
+    component: lazyScreen(
+      async () =>
+        (await import('@/Screens/DevIconSheetScreen/DevIconSheetScreen')).DevIconSheetScreen,
+    ),
+  },
+  {
+    name: 'DevKitPage',
+    path: 'dev/kit',
+    component: lazyScreen(async () => (await import('@/Screens/DevKitScreen')).DevKitScreen),
+  },
+  {
+    name: 'DevPlainListPage',
+    path: 'dev/plain-list',
+    component: lazyScreen(
+      async () =>
+        (await import('@/Screens/DevPlainListScreen/DevPlainListScreen')).DevPlainListScreen,
+    ),
+  },
+  {
+    name: 'DevBodiesPage',
+    path: 'dev/bodies',
+    component: lazyScreen(async () => (await import('@/Screens/DevBodiesScreen')).DevBodiesScreen),
+  },
 ];
 
-export const devPages: DevPage[] = settings.exposeTestHooks ? testPages : [];
+// Written out rather than read from the settings: the build puts the variable's value in its
+// place and drops the branch that rules out, so a normal build does not carry these pages.
+export const devPages: DevPage[] = process.env.EXPO_PUBLIC_QN_TEST_HOOKS === '1' ? testPages() : [];

@@ -1,0 +1,33 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderKit } from '@/components/__tests__/renderKit';
+
+import { lazyScreen } from '../lazyScreen';
+
+describe('a screen loaded on demand', () => {
+  it('loads its module only when first shown, then renders it with its props', async () => {
+    let loads = 0;
+    const Greeting = ({ name }: { name: string }) => <Text>Hello, {name}</Text>;
+    const LazyGreeting = lazyScreen(async () => {
+      loads += 1;
+      return Greeting;
+    });
+    expect(loads).toBe(0);
+
+    const view = render(<LazyGreeting name="anna" />);
+    expect(await screen.findByText('Hello, anna')).toBeTruthy();
+    view.rerender(<LazyGreeting name="mark" />);
+    expect(screen.getByText('Hello, mark')).toBeTruthy();
+    expect(loads).toBe(1);
+  });
+
+  it('reaches a screen module through import() under Jest as well', async () => {
+    const LazyList = lazyScreen(
+      async () => (await import('../DevPlainListScreen/DevPlainListScreen')).DevPlainListScreen,
+    );
+    renderKit(<LazyList />);
+    // The first require of a module compiles it, which can take a while on a busy machine.
+    expect(await screen.findByTestId('plainRow-0', {}, { timeout: 10_000 })).toBeTruthy();
+  });
+});
