@@ -4,7 +4,8 @@ import type { EmulatorContext } from '../server';
 import { canSee, entryRecord } from './records';
 import { fieldsOf, page, pick } from './rest';
 
-const byTimeDescending = (a: SeedEntry, b: SeedEntry) => b.eventTime.localeCompare(a.eventTime);
+export const byTimeDescending = (a: SeedEntry, b: SeedEntry) =>
+  b.eventTime.localeCompare(a.eventTime);
 
 /** Entries the viewer may read, newest first (sticked ones first when asked). */
 export function visibleEntries(

@@ -4,6 +4,7 @@ import { cut, link, picture, userSpan } from '../seed/markup';
 import { pictureUrl } from '../seed/origins';
 import type { Router } from '../router';
 import type { EmulatorContext } from '../server';
+import { withSeedFill } from './seedFill';
 
 /**
  * More entries for the friends feeds of the seeded accounts, so a feed pages for a while:
@@ -96,14 +97,7 @@ export function friendFeedEntries(size: number): SeedEntry[] {
 /** Adds the entries now and after every reset of the data; the router passes through. */
 export function withFriendFeedFill(router: Router, context: EmulatorContext): Router {
   const extra = friendFeedEntries(friendFeedSize());
-  const fill = () => {
-    context.state.entries.push(...structuredClone(extra));
-  };
-  fill();
-  const reset = context.reset.bind(context);
-  context.reset = () => {
-    reset();
-    fill();
-  };
-  return router;
+  return withSeedFill(router, context, (state) => {
+    state.entries.push(...structuredClone(extra));
+  });
 }

@@ -6,6 +6,7 @@ import { withSocialApiRoutes } from './api-front';
 import { addVideoUploadRoutes } from './api-media';
 import { withSessionRoutes } from './api-session';
 import { withFriendFeedFill } from './friendFeedFill';
+import { withReadFeedFill } from './readFeedFill';
 import { buildBotHost } from './bot';
 import { buildIdentityHost } from './identity';
 import { addIdentityRpcRoutes } from './identity-rpc';
@@ -16,8 +17,11 @@ import { buildWebHost } from './web';
 /** Every host's routes, one module per host; /__health answers on all of them. */
 export function buildHosts(context: EmulatorContext): Record<HostName, Router> {
   return {
-    api: withFriendFeedFill(
-      withSessionRoutes(withSocialApiRoutes(buildApiHost(context), context), context),
+    api: withReadFeedFill(
+      withFriendFeedFill(
+        withSessionRoutes(withSocialApiRoutes(buildApiHost(context), context), context),
+        context,
+      ),
       context,
     ),
     read: buildReadHost(context),

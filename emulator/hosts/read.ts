@@ -1,5 +1,5 @@
 import type { EmulatorContext } from '../server';
-import { entryPage, visibleEntries } from './feeds';
+import { byTimeDescending, entryPage, visibleEntries } from './feeds';
 import { REST, serviceError } from './rest';
 import { ServiceRouter } from './serviceRouter';
 
@@ -20,13 +20,14 @@ export function buildReadHost(context: EmulatorContext) {
     ).sort((a, b) => a.ratingPos - b.ratingPos);
     return entryPage(context, req, list, undefined);
   });
+  // The magazine's selection also holds entries that are not public; the app keeps only the
+  // public ones, so the list is served as it stands.
   read.get(`${REST}/entries/@qnmag`, (req) => {
     const lang = req.query.get('lang') === 'en' ? 'en' : 'ru';
-    const list = visibleEntries(
-      context,
-      undefined,
-      (entry) => entry.inMagazine && entry.lang === lang,
-    );
+    const list = context.state.entries
+      .filter((entry) => !entry.isDraft && !entry.isScheduled)
+      .filter((entry) => entry.inMagazine && entry.lang === lang)
+      .sort(byTimeDescending);
     return entryPage(context, req, list, undefined);
   });
   return read;

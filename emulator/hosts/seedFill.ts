@@ -1,0 +1,18 @@
+import type { Router } from '../router';
+import type { EmulatorContext } from '../server';
+import type { EmulatorState } from '../state';
+
+/** Adds records to the data now and after every reset of it; the router passes through. */
+export function withSeedFill(
+  router: Router,
+  context: EmulatorContext,
+  fill: (state: EmulatorState) => void,
+): Router {
+  fill(context.state);
+  const reset = context.reset.bind(context);
+  context.reset = () => {
+    reset();
+    fill(context.state);
+  };
+  return router;
+}
