@@ -1,6 +1,6 @@
 import type { PersistConfig, Transform } from 'redux-persist';
 
-import { friendFeedIdsTransform } from '@/features/feeds/friendFeed/persistedIds';
+import { feedIdsTransform } from '@/features/feeds/core/persistedIds';
 
 import { persistStorage } from '@/platform/persistStorage';
 import { secureStore } from '@/platform/secureStore';
@@ -73,10 +73,16 @@ export const ownRecordRules = {
       'entriesForRender',
       'response',
     ],
-    transforms: [friendFeedIdsTransform],
+    transforms: [feedIdsTransform],
   },
-  rateFeed: { blacklist: ['offset', 'entriesForRender', 'response'] },
-  recommendFeed: { blacklist: ['offset', 'entriesForRender', 'response'] },
+  rateFeed: {
+    blacklist: ['offset', 'entriesForRender', 'response'],
+    transforms: [feedIdsTransform],
+  },
+  recommendFeed: {
+    blacklist: ['offset', 'entriesForRender', 'response'],
+    transforms: [feedIdsTransform],
+  },
   drafts: { whitelist: ['drafts'] },
   scheduled: { whitelist: ['entriesIds'] },
   notifications: { whitelist: ['notifications'] },

@@ -1,42 +1,35 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import type { FlatList } from 'react-native';
+import { memo, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ErrorBoundary } from '@/app/ErrorBoundary';
-import { emitter } from '@/app/EventEmitter';
 import { EmptyComponent } from '@/components/ListComponents/EmptyComponent';
-import { LoadMoreComponent } from '@/features/feeds/core/LoadMoreComponent';
-import { RefreshComponent } from '@/features/feeds/core/RefreshComponent';
-import { scrollToTop } from '@/features/feeds/core/scrollToTop';
-import { makeNetworkSelector } from '@/features/feeds/core/selectors';
-import { fetchTypes, scrollToTopEvents } from '@/features/feeds/core/tables';
+import { fetchTypes, scrollToTopEvents, type FetchType } from '@/features/feeds/core/tables';
 import type { FeedIdList } from '@/features/feeds/core/types';
-import { useInteractionEnd } from '@/features/feeds/core/useInteractionEnd';
-import { setDisconnectedError } from '@/features/feeds/entries/actions';
 import { getFriendFeed, refreshingFriendFeed } from '@/features/feeds/friendFeed/actions';
 import { friendFeedSelector } from '@/features/feeds/friendFeed/selectors';
 import { EntryBlock } from '@/features/feeds/strip/EntryBlock';
-import { FeedFrame } from '@/features/feeds/views/FeedFrame';
-import { FeedList } from '@/features/feeds/views/FeedList';
-import { keyExtractorForFeed } from '@/utils/lists';
-
-type FeedElement = FeedIdList[number];
+import { PagedFeed } from '@/features/feeds/views/PagedFeed';
+import { useFeedListRules } from '@/features/feeds/views/useFeedListRules';
 
 const FEED_TYPE = 'friend';
 const renderItem = EntryBlock({ feedType: FEED_TYPE });
-const networkSelector = makeNetworkSelector();
+const load = (fetchType: FetchType) => getFriendFeed({ fetchType });
 const noIds: FeedIdList = [];
 
 function FriendFeedList() {
   const dispatch = useDispatch();
   const { friendsFeedFilter, feedIds = noIds, response } = useSelector(friendFeedSelector);
   const { infinite, error, isLoading, isFetchingDone } = response;
-  const { isConnected } = useSelector(networkSelector);
-  const { isInteractionEnd } = useInteractionEnd();
+  const rules = useFeedListRules({
+    scrollEvent: scrollToTopEvents.FRIEND,
+    infinite,
+    refreshing: refreshingFriendFeed,
+    load,
+  });
   const firstLoadPending = useRef(true);
-  const listRef = useRef<FlatList<FeedElement>>(null);
   const hasFilter = friendsFeedFilter !== undefined && friendsFeedFilter !== null;
 
+  const { isConnected, isInteractionEnd } = rules;
   useEffect(() => {
     if (!isConnected || !isInteractionEnd) return;
     if (hasFilter) dispatch(refreshingFriendFeed());
@@ -50,50 +43,19 @@ function FriendFeedList() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [friendsFeedFilter, isInteractionEnd, isConnected]);
 
-  useEffect(() => {
-    if (isInteractionEnd) dispatch(setDisconnectedError(!isConnected));
-  }, [dispatch, isConnected, isInteractionEnd]);
-
-  useEffect(() => emitter.subscribe(scrollToTopEvents.FRIEND, () => scrollToTop(listRef)), []);
-
-  const onRefresh = useCallback(() => {
-    if (!isConnected) return;
-    dispatch(refreshingFriendFeed());
-    dispatch(getFriendFeed({ fetchType: fetchTypes.refreshing }));
-  }, [dispatch, isConnected]);
-
-  const onEndReached = useCallback(() => {
-    if (isConnected && infinite) dispatch(getFriendFeed({ fetchType: fetchTypes.more }));
-  }, [dispatch, isConnected, infinite]);
-
-  const refreshControl = useMemo(
-    () => <RefreshComponent type={FEED_TYPE} onRefresh={onRefresh} progressViewOffset={0} />,
-    [onRefresh],
-  );
-
   const isListShown = isFetchingDone && isInteractionEnd && (feedIds.length > 0 || !isLoading);
   return (
     <ErrorBoundary componentName="FriendFeed">
-      <FeedFrame error={error} isListShown={isListShown}>
-        <FeedList<FeedElement>
-          ref={listRef}
-          testID="friendFeedList"
-          data={feedIds}
-          keyExtractor={keyExtractorForFeed}
-          renderItem={renderItem}
-          scrollEventThrottle={16}
-          showsVerticalScrollIndicator={false}
-          refreshControl={refreshControl}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={0.5}
-          // Cards are tall and costly: a few at first and per batch keep frames short.
-          initialNumToRender={4}
-          maxToRenderPerBatch={4}
-          windowSize={11}
-          ListEmptyComponent={<EmptyComponent error={error} type="feed" isLoading={isLoading} />}
-          ListFooterComponent={<LoadMoreComponent length={feedIds.length} infinite={infinite} />}
-        />
-      </FeedFrame>
+      <PagedFeed
+        feedType={FEED_TYPE}
+        feedIds={feedIds}
+        error={error}
+        infinite={infinite}
+        isListShown={isListShown}
+        renderItem={renderItem}
+        rules={rules}
+        ListEmptyComponent={<EmptyComponent error={error} type="feed" isLoading={isLoading} />}
+      />
     </ErrorBoundary>
   );
 }

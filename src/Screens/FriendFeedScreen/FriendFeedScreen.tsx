@@ -1,32 +1,14 @@
-import {
-  useFocusEffect,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import { useCallback } from 'react';
-import { useDispatch } from 'react-redux';
-
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { currentFeedTypes } from '@/features/feeds/core/tables';
-import { setCurrentFeedType } from '@/features/feeds/core/feedsSlice';
-import { useScrollToTopOnTabPress } from '@/navigation/tabs/useScrollToTopOnTabPress';
+import { useFeedTab, type FeedTabProps } from '@/navigation/tabs/useFeedTab';
 
 import { FriendFeed } from './FriendFeed';
 import { useRateAppPrompt } from './useRateAppPrompt';
 
-type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
-
 /** The home tab of the friends feed. */
-export function FriendFeedScreen({ navigation, route }: Props) {
-  const dispatch = useDispatch();
-  useScrollToTopOnTabPress({ navigation, route });
+export function FriendFeedScreen(props: FeedTabProps) {
+  useFeedTab(props, currentFeedTypes.FRIEND);
   useRateAppPrompt();
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(setCurrentFeedType({ feedType: currentFeedTypes.FRIEND }));
-    }, [dispatch]),
-  );
   return (
     <ErrorBoundary componentName="FriendFeedScreen">
       <FriendFeed />

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PixelRatio } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
@@ -15,6 +14,7 @@ import { settingsReducer } from '@/features/settings/reducer';
 import { networkReducer, type NetworkState } from '@/store/shell/reducers';
 import { UPDATE_NETWORK_INFO } from '@/store/shell/actions';
 
+import { settle, shown, withFeedListTimers } from '../../__tests__/feedListHarness';
 import { FriendFeed } from '../FriendFeed';
 
 jest.mock('@/navigation/navigationService', () => ({
@@ -57,26 +57,7 @@ function renderFeed(friendFeed: Partial<FriendFeedState>, network: NetworkState)
   return { store, sent, loads, setOnline, unmount: view.unmount };
 }
 
-/** The load state of a feed that has shown its list. */
-const shown = (extra: Partial<FriendFeedState['response']> = {}) => ({
-  isLoading: false,
-  isFetchingDone: true,
-  refreshing: false,
-  infinite: false,
-  error: '',
-  ...extra,
-});
-
-const settle = () => act(() => jest.runOnlyPendingTimers());
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withFeedListTimers();
 
 test('offline nothing is asked and the lost connection shows; online the first load goes', () => {
   const feed = renderFeed({ friendsFeedFilter: '@friends' }, { isConnected: false });

@@ -1,16 +1,11 @@
 import { initialFeedResponse } from '@/features/feeds/core/feedResponse';
 import { fetchTypes } from '@/features/feeds/core/tables';
 import {
-  feedRequest,
-  getFeedFail,
-  getFriendFeedSuccess,
-  PAGE_SIZE,
-  refreshingFeed,
-  removeEntryFromFeed,
-  setDisconnectedErrorOnFeed,
-} from '@/features/feeds/core/transitions';
+  sharedFeedTransition,
+  type SharedFeedTypes,
+} from '@/features/feeds/core/sharedTransitions';
+import { getFriendFeedSuccess, PAGE_SIZE } from '@/features/feeds/core/transitions';
 import type { FeedId, FeedIdList, NormalizedEntries } from '@/features/feeds/core/types';
-import { entryActionTypes } from '@/features/feeds/entries/actionTypes';
 
 import { friendFeedActionTypes as types } from './actionTypes';
 import type { FriendFeedState, FriendsGroup, FriendsGroupId } from './types';
@@ -76,24 +71,25 @@ function feedSuccess(
   return { ...next, friendsActivityOffset: hasActivity ? base + PAGE_SIZE : base };
 }
 
+const shared: SharedFeedTypes = {
+  request: types.GET_FRIEND_FEED_REQUEST,
+  fail: types.GET_FRIEND_FEED_FAIL,
+  refreshing: types.REFRESHING_FRIEND_FEED,
+  reset: types.RESET_ENTRIES_FOR_RENDER,
+};
+
 export function friendFeedReducer(
   state: FriendFeedState = friendFeedInitialState,
   action: FriendFeedAction,
 ): FriendFeedState {
   const payload = action.payload ?? {};
   switch (action.type) {
-    case types.GET_FRIEND_FEED_REQUEST:
-      return feedRequest(state, payload.fetchType ?? fetchTypes.initial);
     case types.GET_FRIEND_FEED_SUCCESS:
       return feedSuccess(
         state,
         payload.data as NormalizedEntries | undefined,
         payload.activityData,
       );
-    case types.GET_FRIEND_FEED_FAIL:
-      return getFeedFail(state, payload.error);
-    case types.REFRESHING_FRIEND_FEED:
-      return refreshingFeed(state);
     case types.SET_FRIENDS_FEED_FILTER:
       return { ...state, friendsFeedFilter: payload.id ?? 0 };
     case types.SET_FRIENDS_GROUPS:
@@ -122,13 +118,7 @@ export function friendFeedReducer(
     }
     case types.GET_MORE_FRIEND_ACTIVITY_FAIL:
       return { ...state, isFetchingMore: false };
-    case types.RESET_ENTRIES_FOR_RENDER:
-      return { ...state, entriesForRender: [] };
-    case entryActionTypes.REMOVE_ENTRY_SUCCESS:
-      return removeEntryFromFeed(state, payload.entryId);
-    case entryActionTypes.SET_DISCONNECTED_ERROR:
-      return setDisconnectedErrorOnFeed(state, { payload: { isShow: payload.isShow } });
     default:
-      return state;
+      return sharedFeedTransition(state, action, shared) ?? state;
   }
 }

@@ -1,10 +1,11 @@
-import type { Saga, Task } from 'redux-saga';
-import { call, cancel, fork, put, select, take, takeEvery } from 'redux-saga/effects';
+import type { Saga } from 'redux-saga';
+import { call, put, select, takeEvery } from 'redux-saga/effects';
 
 import { getFriendsFeed } from '@/api/endpoints/entries';
 import { getGroups } from '@/api/endpoints/people';
 import type { EntryRecord } from '@/api/records/types';
 import { accessTokenSelector } from '@/api/session/userSelectors';
+import { dropWhileBusy, latestWins } from '@/features/feeds/core/loadWatchers';
 import { optimizedEntries } from '@/features/feeds/core/optimizedEntries';
 import { fetchTypes } from '@/features/feeds/core/tables';
 import type { FeedId, NormalizedEntries } from '@/features/feeds/core/types';
@@ -88,20 +89,14 @@ export function* feedLoad({ payload }: Action<{ fetchType?: string }>) {
 }
 
 /**
- * One feed load at a time. A request that meets a running load is dropped, except a filter
- * change: the running load is for the old filter, so it is stopped and the newest one runs.
+ * One feed load at a time. A filter change supersedes a running load: that load is for the
+ * old filter, so it is stopped and the newest one runs.
  */
-export function* watchFeedLoad() {
-  let running: Task | null = null;
-  while (true) {
-    const action: Action<{ fetchType?: string }> = yield take(types.GET_FRIEND_FEED_REQUEST);
-    if (running?.isRunning()) {
-      if (action.payload?.fetchType !== fetchTypes.filterChange) continue;
-      yield cancel(running);
-    }
-    running = yield fork(feedLoad, action);
-  }
-}
+export const watchFeedLoad = latestWins<{ fetchType?: string }>({
+  pattern: types.GET_FRIEND_FEED_REQUEST,
+  worker: feedLoad,
+  supersedes: (action) => action.payload?.fetchType === fetchTypes.filterChange,
+});
 
 export function* groupsLoad({
   payload,
@@ -157,17 +152,6 @@ export function* moreFeed() {
     yield put(getFriendFeedFail(messageOf(error)));
   }
 }
-
-/** Runs the worker for each action unless its previous run is still under way. */
-const dropWhileBusy = (pattern: string, worker: (action: Action<never>) => unknown): Saga =>
-  function* watchDroppingWhileBusy() {
-    let running: Task | null = null;
-    while (true) {
-      const action: Action<never> = yield take(pattern);
-      if (running?.isRunning()) continue;
-      running = yield fork(worker as Saga, action);
-    }
-  };
 
 function* watchGroupsLoad() {
   yield takeEvery(types.GET_FRIENDS_GROUPS_REQUEST, groupsLoad);

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { useMemo, type ReactElement, type Ref } from 'react';
 import type { FlatList, ListRenderItem } from 'react-native';
 
 import { LoadMoreComponent } from '@/features/feeds/core/LoadMoreComponent';
@@ -10,6 +10,9 @@ import { FeedList } from './FeedList';
 
 type FeedElement = FeedIdList[number];
 
+/** Cards are tall and costly: a few at first and per batch keep frames short. */
+export const feedListTuning = { initialNumToRender: 4, maxToRenderPerBatch: 4, windowSize: 11 };
+
 type Props = {
   /** The lower-case feed type; it names the slice whose refresh drives the control. */
   feedType: string;
@@ -19,6 +22,7 @@ type Props = {
   onRefresh: () => void;
   onEndReached: () => void;
   listRef?: Ref<FlatList<FeedElement>>;
+  ListEmptyComponent?: ReactElement;
 };
 
 /** A feed's list of ids set up the way every paged feed scrolls. */
@@ -30,7 +34,12 @@ export function FeedIdsList({
   onRefresh,
   onEndReached,
   listRef,
+  ListEmptyComponent,
 }: Props) {
+  const refreshControl = useMemo(
+    () => <RefreshComponent type={feedType} onRefresh={onRefresh} progressViewOffset={0} />,
+    [feedType, onRefresh],
+  );
   return (
     <FeedList<FeedElement>
       ref={listRef}
@@ -40,11 +49,11 @@ export function FeedIdsList({
       renderItem={renderItem}
       scrollEventThrottle={16}
       showsVerticalScrollIndicator={false}
-      refreshControl={
-        <RefreshComponent type={feedType} onRefresh={onRefresh} progressViewOffset={0} />
-      }
+      refreshControl={refreshControl}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
+      {...feedListTuning}
+      ListEmptyComponent={ListEmptyComponent}
       ListFooterComponent={<LoadMoreComponent length={feedIds.length} infinite={infinite} />}
     />
   );

@@ -5,3 +5,5 @@ export { FeedFrame } from './FeedFrame';
 export { FeedIdsList } from './FeedIdsList';
 export { FeedList, type FeedListProps } from './FeedList';
 export { feedScreenStyles } from './feedScreenStyles';
+export { useFeedListRules } from './useFeedListRules';
+export { PagedFeed } from './PagedFeed';

@@ -1,5 +1,6 @@
 import { memoryPersistStorage } from '@/platform/persistStorage/memory';
 import { optimizedEntries } from '@/features/feeds/core/optimizedEntries';
+import { PERSISTED_FEED_IDS } from '@/features/feeds/core/persistedIds';
 import { fetchTypes } from '@/features/feeds/core/tables';
 import { flush, startStore } from '@/store/__tests__/testStore';
 
@@ -10,7 +11,6 @@ import {
   setFriendsFeedFilter,
   setFriendsGroups,
 } from '../actions';
-import { PERSISTED_FEED_IDS } from '../persistedIds';
 
 const record = () => {
   const text = memoryPersistStorage.values.get('persist:friendFeed');

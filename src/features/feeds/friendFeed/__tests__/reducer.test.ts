@@ -1,5 +1,6 @@
 import { fetchTypes } from '@/features/feeds/core/tables';
 import { optimizedEntries } from '@/features/feeds/core/optimizedEntries';
+import { boundFeedIds, PERSISTED_FEED_IDS } from '@/features/feeds/core/persistedIds';
 import { entryActionTypes } from '@/features/feeds/entries/actionTypes';
 
 import { friendFeedActionTypes as types } from '../actionTypes';
@@ -10,7 +11,6 @@ import {
   removeFriendFeed,
   setFriendsFeedFilter,
 } from '../actions';
-import { boundFeedIds, PERSISTED_FEED_IDS } from '../persistedIds';
 import { friendFeedInitialState, friendFeedReducer, type FriendFeedAction } from '../reducer';
 import type { FriendFeedState } from '../types';
 

@@ -2,7 +2,7 @@ import { createTransform } from 'redux-persist';
 
 import type { FeedIdList } from '@/features/feeds/core/types';
 
-/** The first pages the saved friends feed keeps; the list reloads on start anyway. */
+/** The first pages a saved feed keeps; the list reloads on start anyway. */
 export const PERSISTED_FEED_IDS = 60;
 
 /**
@@ -17,7 +17,7 @@ export function boundFeedIds(feedIds: unknown, limit = PERSISTED_FEED_IDS): Feed
 }
 
 /** Bounds `feedIds` on the way into the saved record and on the way out of an older one. */
-export const friendFeedIdsTransform = createTransform<unknown, unknown>(
+export const feedIdsTransform = createTransform<unknown, unknown>(
   (value, key) => (key === 'feedIds' ? boundFeedIds(value) : value),
   (value, key) => (key === 'feedIds' ? boundFeedIds(value) : value),
   { whitelist: ['feedIds'] },
