@@ -33,7 +33,9 @@ export const FillProfileScreen = PlaceholderScreen;
 export { FriendFeedScreen } from './FriendFeedScreen/FriendFeedScreen';
 export const FriendsScreen = PlaceholderScreen;
 export const GalleryScreen = PlaceholderScreen;
-export const JournalFeedScreen = PlaceholderScreen;
+export const JournalFeedScreen = lazyScreen(
+  async () => (await import('./JournalFeedScreen/JournalFeedScreen')).JournalFeedScreen,
+);
 export const QNAlbumScreen = PlaceholderScreen;
 export const QNGalleryScreen = PlaceholderScreen;
 export const LostInfoScreen = PlaceholderScreen;
@@ -45,8 +47,8 @@ export const NotificationsScreen = PlaceholderScreen;
 export const PostsSearchScreen = PlaceholderScreen;
 export const PrePublishScreen = PlaceholderScreen;
 export const PrePublishSettingScreen = PlaceholderScreen;
-export const RateFeedScreen = PlaceholderScreen;
-export const RecommendFeedScreen = PlaceholderScreen;
+export { RateFeedScreen } from './RateFeedScreen/RateFeedScreen';
+export { RecommendFeedScreen } from './RecommendFeedScreen/RecommendFeedScreen';
 export const RegistrationScreen = PlaceholderScreen;
 export const ScheduledScreen = PlaceholderScreen;
 export const SettingsScreen = PlaceholderScreen;

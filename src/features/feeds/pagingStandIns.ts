@@ -8,15 +8,6 @@ import type { FetchType } from '@/features/feeds/core/tables';
 
 type Paging = { fetchType: FetchType; userId?: string | number; tag?: string };
 
-export const getRateFeed = (payload: Paging) => ({ type: 'GET_RATE_FEED_REQUEST', payload });
-
-export const getRecommendFeed = (payload: Paging) => ({
-  type: 'GET_RECOMMEND_FEED_REQUEST',
-  payload,
-});
-
-export const getJournalFeed = (payload: Paging) => ({ type: 'GET_JOURNAL_FEED_REQUEST', payload });
-
 export const getTagFeed = (payload: Paging) => ({ type: 'GET_TAG_FEED_REQUEST', payload });
 
 export const getFavoritesFeed = (payload: Paging) => ({ type: 'GET_FAVORITES_REQUEST', payload });

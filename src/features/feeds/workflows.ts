@@ -1,9 +1,9 @@
 import type { Saga } from 'redux-saga';
 
 export { friendFeedWatchers } from './friendFeed/workflows';
-export const rateFeedWatchers: Saga[] = [];
-export const recommendFeedWatchers: Saga[] = [];
-export const journalFeedWatchers: Saga[] = [];
+export { journalFeedWatchers } from './journalFeed/workflows';
+export { rateFeedWatchers } from './rateFeed/workflows';
+export { recommendFeedWatchers } from './recommendFeed/workflows';
 export const tagFeedWatchers: Saga[] = [];
 export const favoritesWatchers: Saga[] = [];
 export { entriesWatchers } from './entries/workflows';

@@ -1,13 +1,9 @@
 import { fetchTypes } from '@/features/feeds/core/tables';
 import { getMoreFriendActivity, getMoreFriendFeed } from '@/features/feeds/friendFeed/actions';
-import {
-  getFavoritesFeed,
-  getJournalFeed,
-  getRateFeed,
-  getRecommendFeed,
-  getTagFeed,
-  searchMore,
-} from '@/features/feeds/pagingStandIns';
+import { getJournalFeed } from '@/features/feeds/journalFeed/actions';
+import { getFavoritesFeed, getTagFeed, searchMore } from '@/features/feeds/pagingStandIns';
+import { getRateFeed } from '@/features/feeds/rateFeed/actions';
+import { getRecommendFeed } from '@/features/feeds/recommendFeed/actions';
 import { feedTypes } from '@/utils/device/vocabularies';
 
 type Action = { type: string; payload?: unknown };

@@ -10,7 +10,7 @@ import {
   type UnknownAction,
 } from 'redux';
 
-import { REFRESH_RATE_FEED_FILTERS } from '@/features/feeds/actions';
+import { rateFeedActionTypes } from '@/features/feeds/rateFeed/actionTypes';
 import { LOAD_SETTINGS_REQUEST } from '@/features/settings/actions';
 import { settingsReducer } from '@/features/settings/reducer';
 import { onLanguageChange } from '@/localization/languageChange';
@@ -21,6 +21,8 @@ import { switchLanguage } from '@/localization/switchLanguage';
 import { useLocalization } from '@/localization/useLocalization';
 import { withLocalization } from '@/localization/withLocalization';
 import { memoryDeviceLocale } from '@/platform/deviceLocale/memory';
+
+const { REFRESH_RATE_FEED_FILTERS } = rateFeedActionTypes;
 
 function makeStore() {
   const seen: UnknownAction[] = [];

@@ -1,0 +1,15 @@
+import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { currentFeedTypes } from '@/features/feeds/core/tables';
+import { useFeedTab, type FeedTabProps } from '@/navigation/tabs/useFeedTab';
+
+import { RecommendFeed } from './RecommendFeed';
+
+/** The home tab of the magazine. */
+export function RecommendFeedScreen(props: FeedTabProps) {
+  useFeedTab(props, currentFeedTypes.RECOMMEND);
+  return (
+    <ErrorBoundary componentName="RecommendFeedScreen">
+      <RecommendFeed />
+    </ErrorBoundary>
+  );
+}

@@ -1,0 +1,15 @@
+/** The rating feed's action types; every value equals its key but the reset of the last page. */
+export const rateFeedActionTypes = {
+  GET_RATE_FEED_REQUEST: 'GET_RATE_FEED_REQUEST',
+  GET_RATE_FEED_SUCCESS: 'GET_RATE_FEED_SUCCESS',
+  GET_RATE_FEED_FAIL: 'GET_RATE_FEED_FAIL',
+  REFRESHING_RATE_FEED: 'REFRESHING_RATE_FEED',
+  SET_RATE_FEED_FILTER: 'SET_RATE_FEED_FILTER',
+  REFRESH_RATE_FEED_FILTERS: 'REFRESH_RATE_FEED_FILTERS',
+  REMOVE_FROM_RATING_REQUEST: 'REMOVE_FROM_RATING_REQUEST',
+  REMOVE_FROM_RATING_SUCCESS: 'REMOVE_FROM_RATING_SUCCESS',
+  RESET_ENTRIES_FOR_RENDER: 'RESET_RATE_ENTRIES_FOR_RENDER',
+} as const;
+
+/** The blacklist group a journal removed from the rating goes into. */
+export const BLACKLIST_GROUP = 'blacklisted';

@@ -1,0 +1,8 @@
+/** The magazine feed's action types; every value equals its key but the reset of the last page. */
+export const recommendFeedActionTypes = {
+  GET_RECOMMEND_FEED_REQUEST: 'GET_RECOMMEND_FEED_REQUEST',
+  GET_RECOMMEND_FEED_SUCCESS: 'GET_RECOMMEND_FEED_SUCCESS',
+  GET_RECOMMEND_FEED_FAIL: 'GET_RECOMMEND_FEED_FAIL',
+  REFRESHING_RECOMMEND_FEED: 'REFRESHING_RECOMMEND_FEED',
+  RESET_ENTRIES_FOR_RENDER: 'RESET_RECOMMEND_ENTRIES_FOR_RENDER',
+} as const;

@@ -1,0 +1,6 @@
+import { recommendFeedInitialState, type RecommendFeedState } from './reducer';
+
+type WithRecommendFeed = { recommendFeed?: RecommendFeedState };
+
+export const recommendFeedSelector = (state: WithRecommendFeed): RecommendFeedState =>
+  state.recommendFeed ?? recommendFeedInitialState;
