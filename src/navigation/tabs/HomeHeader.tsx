@@ -6,7 +6,7 @@ import { accessTokenSelector, currentUserSelector } from '@/api/session/userSele
 import { emitter } from '@/app/EventEmitter';
 import { refreshRateFeedFilter } from '@/features/feeds/actions';
 import { scrollToTopEvents } from '@/features/feeds/core/tables';
-import { FeedFilterButton } from '@/features/feeds/FeedFilterButton';
+import { FeedFilterButton } from '@/features/feeds/filter';
 import { LogoIconSplash, LogoIconText } from '@/icons/drawn/logos';
 import { Routes } from '@/navigation/routes';
 import { isConnectedSelector } from '@/store/shell/selectors';

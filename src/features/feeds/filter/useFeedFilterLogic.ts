@@ -1,0 +1,73 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { accessTokenSelector } from '@/api/session/userSelectors';
+import { getFriendsGroups, setFriendsFeedFilter } from '@/features/feeds/friendFeed/actions';
+import { friendFeedSelector } from '@/features/feeds/friendFeed/selectors';
+import type { FriendsGroupId } from '@/features/feeds/friendFeed/types';
+import { refreshRateFeedFilter, setRateFeedFilter } from '@/features/feeds/rateFeed/actions';
+import { isRateFilterId } from '@/features/feeds/rateFeed/rateFilters';
+import { rateFeedSelector } from '@/features/feeds/rateFeed/selectors';
+import { Routes } from '@/navigation/routes';
+import { connectivity } from '@/platform/connectivity';
+import { isConnectedSelector } from '@/store/shell/selectors';
+
+import type { FilterItem } from './types';
+
+const isOnline = async () => (await connectivity.fetch().catch(() => null))?.isConnected === true;
+
+const isSet = (id: FilterItem['id']): id is FriendsGroupId =>
+  id !== undefined && id !== null && id !== '';
+
+/**
+ * The filter state of one home header: which popup is open, the choices of the friends feed
+ * and of the rating, and what picking one does. A signed-in user's choices are loaded again
+ * whenever the connection or the session changes.
+ */
+export function useFeedFilterLogic({ routeName }: { routeName?: string }) {
+  const dispatch = useDispatch();
+  const filterRef = useRef<View>(null);
+  const { friendsGroups, friendsFeedFilter } = useSelector(friendFeedSelector);
+  const { rateFilters, rateFeedFilter } = useSelector(rateFeedSelector);
+  const isConnected = useSelector(isConnectedSelector);
+  const accessToken = useSelector(accessTokenSelector);
+  const [visibleFriendsFilter, toggleVisibleFiendsFilter] = useState(false);
+  const [visibleRateFilter, toggleVisibleRateFilter] = useState(false);
+
+  useEffect(() => {
+    if (!accessToken) return;
+    dispatch(getFriendsGroups({ isConnected, accessToken }));
+    dispatch(refreshRateFeedFilter());
+  }, [dispatch, isConnected, accessToken]);
+
+  // Picking closes the popup at once; the choice applies only while online, so an offline
+  // pick leaves the feed, and the radio mark, where they were.
+  const _itemOnPress = useCallback(
+    (id: FilterItem['id'], type: string) => async () => {
+      if (type === 'friends') {
+        toggleVisibleFiendsFilter(false);
+        if (isSet(id) && (await isOnline())) dispatch(setFriendsFeedFilter(id));
+      } else if (type === 'rate') {
+        toggleVisibleRateFilter(false);
+        if (isRateFilterId(id) && (await isOnline())) dispatch(setRateFeedFilter(id));
+      }
+    },
+    [dispatch],
+  );
+
+  return {
+    filterRef,
+    isPublicFeed: routeName === Routes.PublicFeedTab,
+    isFriendFeed: routeName === Routes.FriendFeedTab,
+    friendsGroups,
+    friendsFeedFilter,
+    rateFilters,
+    rateFeedFilter,
+    visibleFriendsFilter,
+    visibleRateFilter,
+    toggleVisibleFiendsFilter,
+    toggleVisibleRateFilter,
+    _itemOnPress,
+  };
+}
