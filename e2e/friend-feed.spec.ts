@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { dispatch, emulatorUrls, readSlice, resetEmulator, signIn } from './helpers';
+import { dispatch, emulatorUrls, readSlice, resetEmulator, scrollUntil, signIn } from './helpers';
 
 type FriendFeed = {
   feedIds: (number | number[])[];
@@ -52,16 +52,7 @@ test('a signed-in reader pages, refreshes and rides out a lost connection in the
 
   // Scrolling down asks for the second page, whose cards then show.
   const list = page.getByTestId('friendFeedList');
-  await expect
-    .poll(
-      async () => {
-        await list.hover();
-        await page.mouse.wheel(0, 4000);
-        return (await friendFeed(page)).offset;
-      },
-      { timeout: 30_000 },
-    )
-    .toBeGreaterThanOrEqual(40);
+  await scrollUntil(page, list, async () => (await friendFeed(page)).offset, 40);
   const secondPage = (await feedRequests()).filter((request) =>
     /(^|&)offset=20(&|$)/.test(request.search),
   );

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 const emulatorBase = Number(process.env.QN_E2E_EMU_BASE_PORT ?? 4110);
 
@@ -61,4 +61,31 @@ export async function signIn(page: Page, username: string, password: string) {
       ),
     )
     .toBe(true);
+}
+
+/** Scrolls a list down until `read` gives at least `least` (an offset, a count). */
+export async function scrollUntil(
+  page: Page,
+  list: Locator,
+  read: () => Promise<number>,
+  least: number,
+  step = 4000,
+) {
+  await expect
+    .poll(
+      async () => {
+        await list.hover();
+        await page.mouse.wheel(0, step);
+        return read();
+      },
+      { timeout: 30_000 },
+    )
+    .toBeGreaterThanOrEqual(least);
+}
+
+/** Signs in, then starts the app again: the start-up screen takes the user to the home tabs. */
+export async function signInToHome(page: Page, username: string, password: string) {
+  await signIn(page, username, password);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/app\/home\/friends/, { timeout: 30_000 });
 }

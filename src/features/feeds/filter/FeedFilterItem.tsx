@@ -35,7 +35,7 @@ export const FeedFilterItem = memo(function FeedFilterItem({
       style={styles.row}
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked: isActive }}
+      aria-checked={isActive}
     >
       <Text
         numberOfLines={1}

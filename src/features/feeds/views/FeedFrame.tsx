@@ -13,15 +13,16 @@ type Props = {
   /** The feed's own condition for showing its list rather than the first-load spinner. */
   isListShown: boolean;
   children?: ReactNode;
+  testID?: string;
 };
 
 /** A feed screen: its error banner over the list, or a spinner while the first page loads. */
-export function FeedFrame({ error, isListShown, children }: Props) {
+export function FeedFrame({ error, isListShown, children, testID }: Props) {
   const { colors, isDark } = useTheme();
   const margin = useResponsiveProp('margin_horizontal', 'shared') as number;
   const styles = feedScreenStyles(colors, isDark, margin);
   return (
-    <View style={styles.container}>
+    <View style={styles.container} testID={testID}>
       <ErrorContainer error={error} />
       {isListShown ? (
         children

@@ -31,7 +31,7 @@ export function PagedFeed({
   ListEmptyComponent,
 }: Props) {
   return (
-    <FeedFrame error={error} isListShown={isListShown}>
+    <FeedFrame error={error} isListShown={isListShown} testID={`${feedType}Feed`}>
       <FeedIdsList
         listRef={rules.listRef}
         feedType={feedType}

@@ -49,10 +49,7 @@ function renderButton(routeName: string | undefined, { accessToken = null as str
 const renderPopup = (element: ReactElement) => renderWithSlices(element, {});
 
 const activeTitle = () =>
-  screen
-    .queryAllByTestId(/^feedFilterItem-/)
-    .filter((row) => row.props.accessibilityState?.checked)
-    .map((row) => row.props.testID);
+  screen.queryAllByRole('radio', { checked: true }).map((row) => row.props.testID);
 
 describe('the filter icon', () => {
   test.each([
