@@ -37,7 +37,12 @@ import {
 import { containsId, sameId, uniqueIds } from './listIds';
 import { sourceListOf, type SourceState } from './sourceLists';
 import { postNumberOf } from './statisticAddress';
-import type { EntriesViewerPageParams, FeedId, OpenCommonEntryParams } from './types';
+import type {
+  EntriesViewerPageParams,
+  FeedId,
+  OpenCommonEntryParams,
+  ViewableFilter,
+} from './types';
 
 type Action<P> = { type: string; payload: P };
 
@@ -58,7 +63,7 @@ function* readableIds(ids: FeedId[], entryId: FeedId | undefined): SagaIterator<
 
 function* openViewer(
   payload: OpenCommonEntryParams,
-  filter: unknown,
+  filter: ViewableFilter | undefined,
   entriesIds: FeedId[],
 ): SagaIterator<void> {
   const { entryId, feedType, fromComments, isMemorable, memorableLang, push } = payload;
@@ -67,7 +72,7 @@ function* openViewer(
   yield put(
     pushCurrentViewableEntries({
       entryId,
-      filter: filter as OpenCommonEntryParams['filter'],
+      filter,
       feedType,
       fromComments,
       entriesIds,
