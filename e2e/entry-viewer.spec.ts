@@ -1,6 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { dispatch, emulatorUrls, readSlice, resetEmulator, signIn } from './helpers';
+import {
+  dispatch,
+  emulatorUrls,
+  readSlice,
+  resetEmulator,
+  scrollTo,
+  signInToHome,
+} from './helpers';
 
 type FeedId = number | number[];
 type Viewer = {
@@ -15,12 +22,6 @@ const shownIndex = async (page: Page) => {
   const state = await viewer(page);
   return state.currentKey ? (state.entryMap[state.currentKey]?.index ?? 0) : -1;
 };
-
-async function signInHome(page: Page, username: string, password: string) {
-  await signIn(page, username, password);
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/app\/home\/friends/, { timeout: 30_000 });
-}
 
 /** A horizontal drag across the pager, as a finger swipes. */
 async function swipe(page: Page, target: Locator, direction: 'left' | 'right') {
@@ -67,7 +68,7 @@ test.beforeEach(async () => {
 });
 
 test('a reader opens a friends-feed card, swipes on and back and opens a tag', async ({ page }) => {
-  await signInHome(page, 'anna', 'anna-password');
+  await signInToHome(page, 'anna', 'anna-password');
   await expect(page.getByTestId('entryTitle').first()).toBeVisible({ timeout: 30_000 });
   const { feedIds } = await readSlice<{ feedIds: FeedId[] }>(page, 'friendFeed');
   const cardId = feedIds.find((id): id is number => !Array.isArray(id));
@@ -110,7 +111,7 @@ test('a reader opens a friends-feed card, swipes on and back and opens a tag', a
 test('a reader of 16 gets the refusal for an adult entry and stays on the feed', async ({
   page,
 }) => {
-  await signInHome(page, 'olga_k', 'olga-password');
+  await signInToHome(page, 'olga_k', 'olga-password');
   const card = page.getByTestId('entryPreview-5012');
   await expect(card).toBeAttached({ timeout: 30_000 });
   await card.scrollIntoViewIfNeeded();
@@ -128,15 +129,23 @@ test('a guest asked about an adult entry answers "no" and stays on the feed', as
   await dispatch(page, { type: 'SET_APP_TOUR_STATUS', payload: { status: 'finished' } });
   await page.goto('/');
   await expect(page).toHaveURL(/\/app\/home\//, { timeout: 30_000 });
-  const home = page.url();
 
   const entry = await adultEntry();
-  await openLink(page, entry.url);
+  await openLink(page, new URL('/', entry.url).toString());
+  const journal = page.getByTestId('journalFeedList');
+  await expect(journal).toBeVisible({ timeout: 30_000 });
+  await expect(page).toHaveURL(/\/journal/);
+  const journalUrl = page.url();
+  const card = page.getByTestId(`entryPreview-${entry.id}`);
+  await scrollTo(page, journal, card);
+
+  await card.getByTestId('entryTitle').click();
   const question = page.getByText(/To continue, please confirm that you are 18 or older/);
-  await expect(question).toBeVisible({ timeout: 15_000 });
+  await expect(question).toBeVisible();
   await page.getByText('No', { exact: true }).click();
   await expect(question).toHaveCount(0);
-  expect(page.url()).toBe(home);
+  await expect(journal).toBeVisible();
+  expect(page.url()).toBe(journalUrl);
   expect((await viewer(page)).history).toEqual([]);
   await expect
     .poll(
@@ -146,13 +155,9 @@ test('a guest asked about an adult entry answers "no" and stays on the feed', as
     )
     .toBe(false);
 
-  // Having said no, the guest is refused without being asked again. The link handler rests
-  // for a moment after each link, so the link is handed over until it is taken.
-  const refusal = page.getByText('This content is not available to persons under 18.');
-  await expect(async () => {
-    await openLink(page, entry.url);
-    await expect(refusal).toBeVisible({ timeout: 3000 });
-  }).toPass({ timeout: 20_000 });
+  // Having said no, the guest is refused without being asked again.
+  await card.getByTestId('entryTitle').click();
+  await expect(page.getByText('This content is not available to persons under 18.')).toBeVisible();
   await expect(question).toHaveCount(0);
-  expect(page.url()).toBe(home);
+  expect(page.url()).toBe(journalUrl);
 });

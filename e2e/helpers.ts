@@ -89,3 +89,19 @@ export async function signInToHome(page: Page, username: string, password: strin
   await page.goto('/');
   await expect(page).toHaveURL(/\/app\/home\/friends/, { timeout: 30_000 });
 }
+
+/** Scrolls the list until the locator is in the page, then brings it into view. */
+export async function scrollTo(page: Page, list: Locator, target: Locator) {
+  await expect
+    .poll(
+      async () => {
+        if ((await target.count()) > 0) return true;
+        await list.hover();
+        await page.mouse.wheel(0, 1200);
+        return false;
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(true);
+  await target.first().scrollIntoViewIfNeeded();
+}

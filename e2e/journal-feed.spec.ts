@@ -1,6 +1,13 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { emulatorUrls, readSlice, resetEmulator, scrollUntil, signInToHome } from './helpers';
+import {
+  emulatorUrls,
+  readSlice,
+  resetEmulator,
+  scrollTo,
+  scrollUntil,
+  signInToHome,
+} from './helpers';
 
 type UserFeed = { feedIds: (number | number[])[]; offset?: number };
 type JournalFeed = {
@@ -23,22 +30,6 @@ async function journalRequests(userId: string) {
   return requests
     .filter((request) => request.path.endsWith(`/entries/${userId}/@self/@posted`))
     .map((request) => new URLSearchParams(request.search).get('offset'));
-}
-
-/** Scrolls the list until the locator is in the page, then brings it into view. */
-async function scrollTo(page: Page, list: Locator, target: Locator) {
-  await expect
-    .poll(
-      async () => {
-        if ((await target.count()) > 0) return true;
-        await list.hover();
-        await page.mouse.wheel(0, 1200);
-        return false;
-      },
-      { timeout: 30_000 },
-    )
-    .toBe(true);
-  await target.first().scrollIntoViewIfNeeded();
 }
 
 test.beforeEach(async () => {
