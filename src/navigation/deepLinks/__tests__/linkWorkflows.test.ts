@@ -42,6 +42,8 @@ describe('post links', () => {
   const stored = { id: 777001, poster: { id: '1001' }, url: 'https://anna.quillnest.test/1.html' };
 
   test('an entry already stored opens the viewer over its journal without a request', async () => {
+    // The request log is the worker's: other files may have asked for this id before.
+    const asked = (await requestsTo('777001')).length;
     const { store, typesOf } = startLinkStore({ entries: { '777001': stored } });
     const nav = recordingNavigation();
     store.dispatch(
@@ -63,7 +65,7 @@ describe('post links', () => {
       push: nav.push,
     });
     expect(typesOf('ADD_ENTRY_TO_COMMON_MAP')).toEqual([]);
-    expect(await requestsTo('777001')).toEqual([]);
+    expect(await requestsTo('777001')).toHaveLength(asked);
     expect(typesOf('DEEP_DATA_SET_IS_LOADING').map((action) => action.payload)).toEqual([
       true,
       false,
