@@ -1,7 +1,8 @@
-import type { SeedMessage, SeedNotification, SeedRelation, SeedUser } from '../seed/types';
+import type { SeedNotification, SeedRelation, SeedUser } from '../seed/types';
 import type { EmulatorRequest, EmulatorResponse, Router } from '../router';
 import type { EmulatorContext } from '../server';
 import { personBrief } from './api-comments';
+import { addMessageRoutes } from './api-messages';
 import {
   REST,
   badRequest,
@@ -93,26 +94,6 @@ function updateProfile(context: EmulatorContext, req: EmulatorRequest): Emulator
   });
 }
 
-function messageRecord(context: EmulatorContext, message: SeedMessage, me: string): Json {
-  return {
-    id: message.id,
-    body: message.body,
-    created: message.created,
-    type: 'PRIVATE_MESSAGE',
-    status: message.isRead ? 'read' : 'new',
-    direction: message.senderId === me ? 'out' : 'in',
-    sender: personBrief(context, message.senderId),
-    recipient: personBrief(context, message.recipientId),
-  };
-}
-
-const mine = (me: string) => (message: SeedMessage) =>
-  message.senderId === me || message.recipientId === me;
-
-const withUser = (me: string, other: string) => (message: SeedMessage) =>
-  (message.senderId === me && message.recipientId === other) ||
-  (message.senderId === other && message.recipientId === me);
-
 const page = <T>(list: T[], req: EmulatorRequest, startName: string, countName: string) => {
   const start = Math.max(0, Number(req.query.get(startName)) || 0);
   const count = Number(req.query.get(countName));
@@ -170,7 +151,8 @@ function addBanRoutes(api: Router, context: EmulatorContext) {
   api.post(`${REST}/people/:where/@banned`, (req) =>
     withOwner(req, (owner) => {
       const memberId = digits(String(jsonOf(req.json).id ?? ''));
-      if (!context.state.users.some((user) => user.id === memberId))
+      // The service answers ERROR (under status 200) for someone it cannot ban.
+      if (memberId === owner || !context.state.users.some((user) => user.id === memberId))
         return { body: { status: 'ERROR' } };
       if (!relationsOf(context, owner, 'banned').some((item) => item.memberId === memberId)) {
         context.state.relations.push({ ownerId: owner, group: 'banned', memberId });
@@ -248,73 +230,6 @@ function addNoticeRoutes(api: Router, context: EmulatorContext) {
     oneNotification(req, (item) => {
       const list = context.state.notifications;
       list.splice(list.indexOf(item), 1);
-    }),
-  );
-
-  api.get(`${REST}/messages/@me`, (req) =>
-    requireUser(context, req, (userId) => {
-      const target =
-        req.query.get('filterBy') === 'targetId'
-          ? digits(req.query.get('filterValue') ?? '')
-          : null;
-      const list = context.state.messages
-        .filter(target ? withUser(userId, target) : mine(userId))
-        .sort((a, b) => b.created.localeCompare(a.created));
-      const unread = list.filter((item) => item.recipientId === userId && !item.isRead).length;
-      return {
-        body: {
-          result: page(list, req, 'startIndex', 'count').map((item) =>
-            messageRecord(context, item, userId),
-          ),
-          new: unread,
-        },
-      };
-    }),
-  );
-  api.delete(`${REST}/messages/@me`, (req) =>
-    requireUser(context, req, (userId) => {
-      if (req.query.get('filterBy') !== 'targetId') return badRequest('filter_required');
-      const target = digits(req.query.get('filterValue') ?? '');
-      const state = context.state;
-      state.messages = state.messages.filter((item) => !withUser(userId, target)(item));
-      return ok();
-    }),
-  );
-  api.post(`${REST}/messages/@me/@self/@outbox`, (req) =>
-    requireUser(context, req, (userId) => {
-      const { body, recipients } = jsonOf(req.json);
-      const recipient = Array.isArray(recipients) ? digits(String(recipients[0] ?? '')) : '';
-      if (typeof body !== 'string' || body.trim() === '') return badRequest('empty_message');
-      if (!context.state.users.some((user) => user.id === recipient)) return notFound();
-      const message: SeedMessage = {
-        id: nextId(context),
-        senderId: userId,
-        recipientId: recipient,
-        body,
-        created: new Date().toISOString(),
-        isRead: false,
-      };
-      context.state.messages.push(message);
-      return { body: { result: messageRecord(context, message, userId) } };
-    }),
-  );
-  api.put(`${REST}/messages/@me/@self/@inbox/:ids`, (req) =>
-    requireUser(context, req, (userId) => {
-      const ids = new Set(req.params.ids.split(','));
-      context.state.messages
-        .filter((item) => item.recipientId === userId && ids.has(String(item.id)))
-        .forEach((item) => (item.isRead = jsonOf(req.json).status === 'read'));
-      return ok();
-    }),
-  );
-  api.delete(`${REST}/messages/@me/@self/:id`, (req) =>
-    requireUser(context, req, (userId) => {
-      const state = context.state;
-      const before = state.messages.length;
-      state.messages = state.messages.filter(
-        (item) => !(String(item.id) === req.params.id && mine(userId)(item)),
-      );
-      return before === state.messages.length ? notFound() : ok();
     }),
   );
 }
@@ -400,5 +315,6 @@ export function addSocialRoutes(api: Router, context: EmulatorContext) {
   addProfileRoutes(api, context);
   addBanRoutes(api, context);
   addNoticeRoutes(api, context);
+  addMessageRoutes(api, context);
   addSubscriptionAndSettingRoutes(api, context);
 }

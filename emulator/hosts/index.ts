@@ -6,6 +6,7 @@ import { withSocialApiRoutes } from './api-front';
 import { addVideoUploadRoutes } from './api-media';
 import { withSessionRoutes } from './api-session';
 import { withFriendFeedFill } from './friendFeedFill';
+import { withLongChatFill } from './longChatFill';
 import { withReadFeedFill } from './readFeedFill';
 import { buildBotHost } from './bot';
 import { buildIdentityHost } from './identity';
@@ -17,9 +18,12 @@ import { buildWebHost } from './web';
 /** Every host's routes, one module per host; /__health answers on all of them. */
 export function buildHosts(context: EmulatorContext): Record<HostName, Router> {
   return {
-    api: withReadFeedFill(
-      withFriendFeedFill(
-        withSessionRoutes(withSocialApiRoutes(buildApiHost(context), context), context),
+    api: withLongChatFill(
+      withReadFeedFill(
+        withFriendFeedFill(
+          withSessionRoutes(withSocialApiRoutes(buildApiHost(context), context), context),
+          context,
+        ),
         context,
       ),
       context,

@@ -2,6 +2,7 @@ import { cardEntries } from './cardPosts';
 import { comments, messages, notifications } from './conversations';
 import { entries } from './entries';
 import type { Seed } from './types';
+import { pavelMessages, penPalMessages, penPals } from './penPals';
 import { friendGroups, relations, users } from './users';
 import { viewerFeedEntries, viewerFeedRelations, viewerFeedUsers } from './viewerFeed';
 
@@ -14,11 +15,11 @@ export { SEED_API_ORIGIN, SEED_DOMAIN, SEED_VIDEO_ORIGIN, SEED_WEB_ORIGIN } from
  * written in the service's markup (and a few written as cards, with their block documents), comment threads, dialogs and notifications.
  */
 export const seed: Seed = {
-  users: [...users, ...viewerFeedUsers],
+  users: [...users, ...viewerFeedUsers, ...penPals],
   relations: [...relations, ...viewerFeedRelations],
   entries: [...entries, ...cardEntries, ...viewerFeedEntries],
   comments,
-  messages,
+  messages: [...messages, ...penPalMessages, ...pavelMessages],
   notifications,
   friendGroups,
   settings: {},

@@ -109,6 +109,8 @@ export type SeedMessage = {
   id: number;
   senderId: string;
   recipientId: string;
+  /** The subject; most messages have none. */
+  title?: string;
   body: string;
   created: string;
   isRead: boolean;
