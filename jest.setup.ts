@@ -33,6 +33,7 @@ jest.mock('@/platform/imageResizer/imageResizer', () => require('@/platform/imag
 jest.mock('@/platform/appState/appState', () => require('@/platform/appState/memory'));
 jest.mock('@/platform/incomingUrls/incomingUrls', () => require('@/platform/incomingUrls/memory'));
 jest.mock('@/platform/keychain/keychain', () => require('@/platform/keychain/memory'));
+jest.mock('@/platform/clipboard/clipboard', () => require('@/platform/clipboard/memory'));
 
 beforeEach(() => {
   require('@/platform/keyValueStore/memory').memoryKeyValueStore.reset();
@@ -58,6 +59,7 @@ beforeEach(() => {
   require('@/platform/incomingUrls/memory').memoryIncomingUrls.reset();
   require('@/platform/keychain/memory').memoryKeychain.reset();
   require('@/platform/mediaPicker/memory').memoryMediaPicker.reset();
+  require('@/platform/clipboard/memory').memoryClipboard.reset();
 });
 
 // Every test file starts from the emulator's seed: files of one worker share its emulator,
