@@ -23,6 +23,11 @@ export async function userToken(username: string): Promise<string> {
   return data.access_token;
 }
 
+/** Puts the data back to the seed (tokens and queued faults stay). */
+export async function resetEmulator() {
+  await axios.post(controlUrl('reset'));
+}
+
 export async function revokeToken(token: string, code?: number) {
   await axios.post(controlUrl('revoke'), { token, code });
 }

@@ -1,6 +1,7 @@
 import type { PersistConfig, Transform } from 'redux-persist';
 
 import { feedIdsTransform } from '@/features/feeds/core/persistedIds';
+import { messagesRecordTransform } from '@/features/messages/persistedChats';
 
 import { persistStorage } from '@/platform/persistStorage';
 import { secureStore } from '@/platform/secureStore';
@@ -86,7 +87,7 @@ export const ownRecordRules = {
   drafts: { whitelist: ['drafts'] },
   scheduled: { whitelist: ['entriesIds'] },
   notifications: { whitelist: ['notifications'] },
-  messages: { whitelist: ['messages', 'chats'] },
+  messages: { whitelist: ['messages', 'chats'], transforms: [messagesRecordTransform] },
   settings: { blacklist: ['language'] },
   subscriptions: { whitelist: ['subscriptions'] },
 } satisfies Record<string, FieldRule>;

@@ -8,6 +8,7 @@ import { accessTokenSelector, currentUserSelector } from '@/api/session/userSele
 import { emitter } from '@/app/EventEmitter';
 import { modal } from '@/app/modal';
 import { useShareExtension } from '@/features/editor/useShareExtension';
+import { refreshNewMessages } from '@/features/messages/actions';
 import { usePushNotifications } from '@/features/notifications/usePushNotifications';
 import { strings } from '@/localization';
 import { useAppShortcuts } from '@/navigation/shortcuts/useAppShortcuts';
@@ -18,7 +19,7 @@ import { useTheme } from '@/theme';
 import { useDeepCompareEffect } from '@/utils/useDeepCompareEffect';
 
 import { sendInfoAboutBackgroundState } from '@/features/feeds/entries/actions';
-import { refreshNewMessages, refreshNewNotifications } from './counterRefreshes';
+import { refreshNewNotifications } from './counterRefreshes';
 import { useAppForegroundSync } from './useAppForegroundSync';
 
 const SIGN_IN_ERROR = 'sign_in_error';

@@ -497,6 +497,7 @@ export const enStrings = {
   need_delete_chat: 'Delete a conversation with this person?',
   spam_action: 'Spam',
   need_ban_chat: 'Ban this user and delete the conversation with him?',
+  ban_failed: 'The user could not be banned; the conversation is kept',
   yes: 'Yes',
   delete_imposible: "Can't be deleted",
   media_not_load_yet: 'Media file not loaded',

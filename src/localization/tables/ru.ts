@@ -499,6 +499,7 @@ export const ruStrings: StringTable = {
   need_delete_chat: 'Удалить переписку с этим человеком?',
   spam_action: 'Спам',
   need_ban_chat: 'Заблокировать этого пользователя и удалить переписку с ним?',
+  ban_failed: 'Не удалось заблокировать пользователя; переписка сохранена',
   yes: 'Да',
   delete_imposible: 'Удалить нельзя',
   media_not_load_yet: 'Медиафайл не загружен',

@@ -5,24 +5,12 @@ import type { EntryRecord } from '@/features/feeds/entries/types';
 
 import type { DeepEntry } from './actions';
 
-/*
- * The few actions and selectors the link workflows take from the entry store and the
- * messages feature. The messages feature's ones stand here, with that feature's own type
- * strings, until the feature exports them.
- */
+/** The few actions and selectors the link workflows take from the entry store. */
 
 export const { LIKE_ENTRY_SUCCESS, UNLIKE_ENTRY_SUCCESS } = entryActionTypes;
 
 export const addEntryToCommonMap = ({ entry }: { entry: DeepEntry | null | undefined }) =>
   addEntry({ entry: entry as EntryRecord | null | undefined });
-
-export const GET_MESSAGES_WITH_USER_REQUEST = 'GET_MESSAGES_WITH_USER_REQUEST';
-export const GET_MESSAGES_WITH_USER_SUCCESS = 'GET_MESSAGES_WITH_USER_SUCCESS';
-export const GET_MESSAGES_WITH_USER_FAIL = 'GET_MESSAGES_WITH_USER_FAIL';
-export const getMessagesWithUser = (payload: { userId: string | number; fetchType: string }) => ({
-  type: GET_MESSAGES_WITH_USER_REQUEST,
-  payload,
-});
 
 type NeighbourState = { journalFeed?: { userId?: number | string | null } };
 

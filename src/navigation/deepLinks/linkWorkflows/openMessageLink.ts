@@ -2,18 +2,17 @@ import { call, fork, join, put, select, take } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
 
 import { accessTokenSelector } from '@/api/session/userSelectors';
+import { messagesActionTypes } from '@/features/messages/actionTypes';
+import { getMessagesWithUser } from '@/features/messages/actions';
 import { Routes } from '@/navigation/routes';
 import { getDigitalUserId } from '@/utils/ids';
 
 import type { LinkPerson, OpenMessageLinkAction } from '../actions';
 import { getPerson } from '../api';
 import { catchError } from '../catchError';
-import {
-  GET_MESSAGES_WITH_USER_FAIL,
-  GET_MESSAGES_WITH_USER_SUCCESS,
-  getMessagesWithUser,
-} from '../neighbours';
 import { personIdOf } from './linkIdChecks';
+
+const { GET_MESSAGES_WITH_USER_FAIL, GET_MESSAGES_WITH_USER_SUCCESS } = messagesActionTypes;
 
 type ChatResult = { type: string; payload?: { userId?: unknown; error?: unknown } };
 
@@ -44,6 +43,8 @@ export function* openMessageLinkWorkflow({ payload }: OpenMessageLinkAction) {
     if (personId === null) return;
     const person: LinkPerson = yield call(getPerson, { id: personId, accessToken });
     const chatId = getDigitalUserId(person.id ?? 0);
+    // A person without a digital id has no conversation to open.
+    if (chatId === 0) return;
     const partner = {
       userid: chatId,
       id: chatId,
