@@ -58,7 +58,7 @@ test('a journal entry address asks for the entry and ends its loading', async ({
 
 test('an app-scheme link lands on its page', async ({ page }) => {
   await openLink(page, 'quillnest://inbox');
-  await expect(page.getByTestId('placeholder-MessagesPage')).toBeVisible();
+  await expect(page.getByTestId('messagesScreen')).toBeVisible();
   await expect(page).toHaveURL(/\/messages$/);
 });
 

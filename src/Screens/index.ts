@@ -39,9 +39,15 @@ export const JournalFeedScreen = lazyScreen(
 export const QNAlbumScreen = PlaceholderScreen;
 export const QNGalleryScreen = PlaceholderScreen;
 export const LostInfoScreen = PlaceholderScreen;
-export const MessagesChatScreen = PlaceholderScreen;
-export const MessagesScreen = PlaceholderScreen;
-export const NewMessageScreen = PlaceholderScreen;
+export const MessagesChatScreen = lazyScreen(
+  async () => (await import('./MessagesChatScreen/MessagesChatScreen')).MessagesChatScreen,
+);
+export const MessagesScreen = lazyScreen(
+  async () => (await import('./MessagesScreen/MessagesScreen')).MessagesScreen,
+);
+export const NewMessageScreen = lazyScreen(
+  async () => (await import('./NewMessageScreen/NewMessageScreen')).NewMessageScreen,
+);
 export const NoteScreen = PlaceholderScreen;
 export const NotificationsScreen = PlaceholderScreen;
 export const PostsSearchScreen = PlaceholderScreen;

@@ -39,6 +39,23 @@ const appPagePaths: PathConfig<ParamListBase> = {
   },
 };
 
+/*
+ * Pages whose parameters are records get an address of ids: the record never goes into
+ * the address, and a reload reads the id back. A chat is "/messages-chat/<user id>"; the
+ * chat fills in the person from its messages.
+ */
+const recordPagePaths: Record<string, PathConfig<ParamListBase>> = {
+  MessagesChatPage: {
+    path: 'messages-chat/:user',
+    stringify: { user: (user: unknown) => String((user as { userid?: unknown })?.userid ?? '') },
+    parse: {
+      user: (userid: string) => ({ userid }),
+      // A reloaded chat asks for its messages itself.
+      fromNotification: () => false,
+    },
+  },
+};
+
 /**
  * Route ↔ address mapping of the browser build: the address bar follows the route and the
  * browser's Back works. Phones open incoming links through the app's own link handling, so
@@ -50,6 +67,9 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   config: {
     screens: {
       ...Object.fromEntries(rootPageNames.map((name) => [name, pathOf(name)])),
+      ...Object.fromEntries(
+        Object.entries(recordPagePaths).map(([name, config]) => [name, nested(config)]),
+      ),
       AuthLoadingPage: '',
       AppPage: nested(appPagePaths),
       ...Object.fromEntries(devPages.map((page) => [page.name, page.path])),

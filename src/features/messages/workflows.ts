@@ -30,6 +30,7 @@ import { modal } from '@/app/modal';
 import { strings } from '@/localization';
 
 import { messagesActionTypes as types } from './actionTypes';
+import { isChatKey } from './chatRecipient';
 import {
   banUserFail,
   chatMessagesChangesSuccess,
@@ -69,10 +70,6 @@ export const SYNC_FIRST_WAIT_MS = 1000;
 export const SYNC_PAUSE_MS = 5000;
 export const SEARCH_MIN_LENGTH = 3;
 const SEARCH_COUNT = 10;
-
-/** A conversation key the service can take: digits only, above 0. */
-export const isChatKey = (userId: unknown): userId is ChatKey =>
-  /^\d+$/.test(String(userId ?? '')) && Number(userId) > 0;
 
 /*
  * Answers are applied only for the user who asked: after a sign-out (and someone else's

@@ -498,6 +498,7 @@ export const enStrings = {
   spam_action: 'Spam',
   need_ban_chat: 'Ban this user and delete the conversation with him?',
   ban_failed: 'The user could not be banned; the conversation is kept',
+  back: 'Back',
   yes: 'Yes',
   delete_imposible: "Can't be deleted",
   media_not_load_yet: 'Media file not loaded',

@@ -500,6 +500,7 @@ export const ruStrings: StringTable = {
   spam_action: 'Спам',
   need_ban_chat: 'Заблокировать этого пользователя и удалить переписку с ним?',
   ban_failed: 'Не удалось заблокировать пользователя; переписка сохранена',
+  back: 'Назад',
   yes: 'Да',
   delete_imposible: 'Удалить нельзя',
   media_not_load_yet: 'Медиафайл не загружен',

@@ -1,0 +1,142 @@
+import { memo, useMemo, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { renderHtmlBody } from '@/content/render';
+import { messageSubject, messageText } from '@/features/messages/messageTexts';
+import { isIncoming } from '@/features/messages/normalizers';
+import type { MessageRecord } from '@/features/messages/types';
+import { TooltipMenu, type TooltipMenuItem } from '@/components';
+import { useLocalization } from '@/localization';
+import {
+  baseColors,
+  fontFamilies,
+  sharedFontSizeModifier as k,
+  useResponsiveCards,
+  useTheme,
+  type ColorPalette,
+} from '@/theme';
+import { useDimensions, type ScreenDimensions } from '@/utils/device';
+
+import { bubbleCorners } from '../bubbleCorners';
+import { bubbleMarkup, hasLink } from '../bubbleMarkup';
+
+export type BubbleActions = {
+  reply?: (text: string) => void;
+  remove: (message: MessageRecord) => void;
+  copy: (text: string) => void;
+  spam: (message: MessageRecord) => void;
+};
+
+type Props = { message: MessageRecord; actions: BubbleActions; canReply: boolean };
+
+const styles = StyleSheet.create({
+  bubble: {
+    maxWidth: '80%',
+    minWidth: 50 * k,
+    minHeight: 40 * k,
+    marginBottom: 5 * k,
+    paddingTop: 11 * k,
+    paddingHorizontal: 15 * k,
+    paddingBottom: 6 * k,
+  },
+  subject: { fontFamily: fontFamilies.semibold, fontSize: 16 * k, lineHeight: 22 * k },
+  text: { fontFamily: fontFamilies.regular, fontSize: 16 * k, lineHeight: 22 * k },
+  time: { alignSelf: 'flex-end', fontSize: 12 * k, marginTop: 2 * k },
+});
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** "HH:mm" of a message's local send time. */
+export function messageTime(timeSent: number): string {
+  const date = new Date(timeSent * 1000);
+  return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
+}
+
+/**
+ * A message's text: through the content renderer, with white links, when it holds an
+ * address; otherwise as plain text.
+ */
+export function renderMessageBody(
+  text: string,
+  type: 'incomingMessage' | 'outcomingMessage',
+  dimensions: ScreenDimensions,
+  adaptiveSizes: ReturnType<typeof useResponsiveCards>['adaptiveSizes'],
+  colors: ColorPalette,
+  color: string,
+): ReactNode {
+  if (!hasLink(text)) return <Text style={[styles.text, { color }]}>{text}</Text>;
+  return renderHtmlBody({
+    body: bubbleMarkup(text),
+    type,
+    dimensionsProps: dimensions,
+    cardsProps: adaptiveSizes,
+    colors: { ...colors, linkColor: baseColors.white },
+  });
+}
+
+function MessageBubbleView({ message, actions, canReply }: Props) {
+  const { colors } = useTheme();
+  const { strings } = useLocalization();
+  const dimensions = useDimensions();
+  const { adaptiveSizes } = useResponsiveCards();
+  const incoming = isIncoming(message);
+  const subject = messageSubject(message);
+  const text = messageText(message);
+  const color = incoming ? baseColors.lightGray : baseColors.white;
+
+  const items = useMemo(() => {
+    const list: TooltipMenuItem[] = [];
+    if (canReply && actions.reply) {
+      const reply = actions.reply;
+      list.push({ key: 'reply', label: strings.reply, onPress: () => reply(text) });
+    }
+    list.push({ key: 'delete', label: strings.delete, onPress: () => actions.remove(message) });
+    list.push({ key: 'copy', label: strings.copy, onPress: () => actions.copy(text) });
+    if (incoming) {
+      list.push({ key: 'spam', label: strings.spam_action, onPress: () => actions.spam(message) });
+    }
+    return list;
+  }, [actions, canReply, incoming, message, strings, text]);
+
+  return (
+    <View style={{ alignItems: incoming ? 'flex-start' : 'flex-end' }}>
+      <TooltipMenu
+        activeOpacity={1}
+        testID={`bubbleMenu-${message.id}`}
+        items={items}
+        buttonComponent={
+          <View
+            testID={`messageBubble-${message.id}`}
+            style={[
+              styles.bubble,
+              bubbleCorners(message.position, incoming, k),
+              { backgroundColor: incoming ? colors.navElements : baseColors.accentBlue },
+            ]}
+          >
+            {subject ? <Text style={[styles.subject, { color }]}>{subject}</Text> : null}
+            {text
+              ? renderMessageBody(
+                  text,
+                  incoming ? 'incomingMessage' : 'outcomingMessage',
+                  dimensions,
+                  adaptiveSizes,
+                  colors,
+                  color,
+                )
+              : null}
+            <Text
+              style={[
+                styles.time,
+                incoming ? { color: colors.subText } : { color: baseColors.white, opacity: 0.5 },
+              ]}
+            >
+              {messageTime(message.timeSent)}
+            </Text>
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+export const MessageBubble = memo(MessageBubbleView);

@@ -1,0 +1,2 @@
+export { UserList, type UserListProps } from './UserList';
+export { UserListItem } from './UserListItem';

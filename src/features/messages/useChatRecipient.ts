@@ -1,0 +1,23 @@
+import { useSelector } from 'react-redux';
+
+import { deepEqual } from '@/utils/deepEqual';
+
+import { isOfPeer, peerOf } from './normalizers';
+import { messagesSelector } from './selectors';
+import type { ChatKey, ChatRecipient, MessagesState } from './types';
+
+const definedFields = (user: ChatRecipient) =>
+  Object.fromEntries(Object.entries(user).filter(([, value]) => value !== undefined));
+
+/**
+ * The person of a chat: what the opener passed, filled in from the stored conversation
+ * and list. A chat opened by its address knows only the id; the rest comes with its messages.
+ */
+export function useChatRecipient(user: ChatRecipient, userId: ChatKey): ChatRecipient {
+  const stored = useSelector((state: { messages?: MessagesState }) => {
+    const slice = messagesSelector(state);
+    const known = [...(slice.chats[String(userId)]?.messages ?? []), ...slice.messages];
+    return peerOf(known.find(isOfPeer(userId)));
+  }, deepEqual);
+  return { ...(stored ?? {}), ...definedFields(user), userid: userId };
+}
