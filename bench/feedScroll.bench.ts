@@ -1,7 +1,15 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import { join } from 'node:path';
+import type { Page } from 'playwright-core';
 
-import { chromium, type Page } from 'playwright-core';
+import {
+  droppedRows,
+  droppedShare,
+  FRAME_MS,
+  median,
+  signIn,
+  startBenchStack,
+  STEP_PX,
+  type ScrollResult,
+} from './browserBench';
 
 /*
  * The friends feed in the browser build against a local service whose friends feed holds
@@ -10,62 +18,11 @@ import { chromium, type Page } from 'playwright-core';
  * row, and the frames dropped while scrolling through 200 cards or rows at the same speed.
  */
 
-const root = join(import.meta.dirname, '..');
-const EMULATOR_BASE = 4210;
-const WEB_PORT = 8290;
+const EMULATOR_BASE = Number(process.env.QN_BENCH_EMU_BASE_PORT ?? 4210);
+const WEB_PORT = Number(process.env.QN_BENCH_WEB_PORT ?? 8290);
 const FEED_SIZE = 1000;
 const ITEMS = 200;
-const STEP_PX = 24;
-const FRAME_MS = 1000 / 60;
 const ROUNDS = Number(process.env.QN_BENCH_ROUNDS ?? 3);
-
-type Scripts = {
-  appEnv: (base: number, extra: Record<string, string>) => NodeJS.ProcessEnv;
-  buildWeb: (env: NodeJS.ProcessEnv, outDir: string) => string;
-  serveWeb: (dir: string, port: number) => Promise<{ close: () => void }>;
-  ensureChromium: () => string;
-};
-
-async function loadScripts(): Promise<Scripts> {
-  const load = (name: string) => import(join(root, 'scripts', name)) as Promise<Partial<Scripts>>;
-  const parts = await Promise.all(
-    ['env.mjs', 'build-web.mjs', 'serve-web.mjs', 'chromium.mjs'].map(load),
-  );
-  return Object.assign({}, ...parts) as Scripts;
-}
-
-async function waitFor(url: string, timeoutMs = 30_000) {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // Not listening yet.
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`${url} did not answer within ${timeoutMs / 1000} s`);
-}
-
-type StoreWindow = {
-  __qnStore: { getState(): Record<string, unknown>; dispatch(action: unknown): unknown };
-};
-
-async function signIn(page: Page, base: string) {
-  await page.goto(base);
-  await page.waitForFunction(() => '__qnStore' in window);
-  await page.evaluate(() =>
-    (window as unknown as StoreWindow).__qnStore.dispatch({
-      type: 'SIGN_IN_USER_REQUEST',
-      payload: { username: 'anna', password: 'anna-password', isNeedSave: false },
-    }),
-  );
-  await page.waitForFunction(() => {
-    const state = (window as unknown as StoreWindow).__qnStore.getState();
-    const user = (state.userData as { currentUser?: { accessToken?: string } | null }).currentUser;
-    return Boolean(user?.accessToken);
-  });
-}
 
 /*
  * The scripts that run in the page are plain text: the runner that compiles this file names
@@ -96,8 +53,6 @@ async function timeToFirstItem(page: Page, url: string): Promise<number> {
 /** When the start-up screen handed over to the home tabs, for the feed's own share. */
 const homeReachedAt = async (page: Page) =>
   (await page.evaluate('window.__qnHomeAt ?? NaN')) as number;
-
-type ScrollResult = { frames: number; dropped: number; ms: number };
 
 /**
  * Scrolls the list a fixed distance every frame until the 200th item stands wholly on
@@ -157,41 +112,14 @@ const scrollInPage = `({ listSelector, lastItemSelector, step, frameMs, items })
     });
   })`;
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-function stopOnExit(child: ChildProcess) {
-  const stop = () => child.kill('SIGTERM');
-  process.on('exit', stop);
-  return stop;
-}
-
 async function main() {
-  const scripts = await loadScripts();
-  const executablePath = scripts.ensureChromium();
-  const env = scripts.appEnv(EMULATOR_BASE, {
-    EXPO_PUBLIC_QN_TEST_HOOKS: '1',
-    QN_EMU_FRIEND_FEED_SIZE: String(FEED_SIZE),
+  const stack = await startBenchStack({
+    emulatorBase: EMULATOR_BASE,
+    webPort: WEB_PORT,
+    distDir: 'dist-bench',
+    serviceEnv: { QN_EMU_FRIEND_FEED_SIZE: String(FEED_SIZE) },
   });
-  // QN_BENCH_REUSE_BUILD=1 measures the build left by the last run (when only the bench changed).
-  const dist =
-    process.env.QN_BENCH_REUSE_BUILD === '1'
-      ? join(root, 'dist-bench')
-      : scripts.buildWeb(env, 'dist-bench');
-  const emulator = spawn(process.execPath, ['--import', 'tsx', 'emulator/main.ts'], {
-    cwd: root,
-    env: { ...env, QN_EMU_EXIT_WITH_PARENT: '1' },
-    stdio: 'ignore',
-  });
-  const stopEmulator = stopOnExit(emulator);
-  await waitFor(`${env.EXPO_PUBLIC_QN_API_URL}/__health`);
-  const server = await scripts.serveWeb(dist, WEB_PORT);
-  const base = `http://127.0.0.1:${WEB_PORT}/`;
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-timer-throttling'],
-  });
-
+  const { base, browser } = stack;
   const feedFirst: number[] = [];
   const feedHome: number[] = [];
   const floorFirst: number[] = [];
@@ -199,7 +127,7 @@ async function main() {
   const floorScroll: ScrollResult[] = [];
   try {
     for (let round = 0; round < ROUNDS; round++) {
-      await fetch(`${env.EXPO_PUBLIC_QN_API_URL}/__control/reset`, { method: 'POST' });
+      await fetch(`${stack.apiUrl}/__control/reset`, { method: 'POST' });
       // A fresh browser each round: nothing cached, the feed never shown before.
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       await context.addInitScript({ content: markFirstItem });
@@ -225,19 +153,13 @@ async function main() {
       await context.close();
     }
   } finally {
-    await browser.close();
-    server.close();
-    stopEmulator();
+    await stack.close();
   }
 
-  const droppedShare = (results: ScrollResult[]) =>
-    median(results.map((result) => result.dropped / (result.frames + result.dropped)));
   const firstFeed = median(feedFirst);
   const firstFloor = median(floorFirst);
   const dropFeed = droppedShare(feedScroll);
   const dropFloor = droppedShare(floorScroll);
-  const rows = (results: ScrollResult[]) =>
-    results.map((result) => `${result.dropped}/${result.frames + result.dropped}`).join(', ');
   console.log(
     `first card painted: ${firstFeed.toFixed(0)} ms; first plain row: ${firstFloor.toFixed(0)} ms`,
   );
@@ -248,7 +170,7 @@ async function main() {
   );
   console.log(`ratio (feed / floor), first paint: ${(firstFeed / firstFloor).toFixed(2)}`);
   console.log(
-    `dropped frames over ${ITEMS} cards: ${rows(feedScroll)}; over ${ITEMS} rows: ${rows(floorScroll)}`,
+    `dropped frames over ${ITEMS} cards: ${droppedRows(feedScroll)}; over ${ITEMS} rows: ${droppedRows(floorScroll)}`,
   );
   console.log(
     `dropped share: feed ${(dropFeed * 100).toFixed(1)} %, floor ${(dropFloor * 100).toFixed(1)} %; ` +
