@@ -55,7 +55,7 @@ export function longChatMessages(size: number): SeedMessage[] {
       body,
       created: serviceTime(NEWEST - index * STEP),
       // lucy's two newest messages wait to be read.
-      isRead: index >= 2 || senderId === ANNA,
+      isRead: index >= 4 || senderId === ANNA,
     };
   });
 }
