@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -22,9 +21,10 @@ const styles = StyleSheet.create({
  * Plain rows in a list (200, or `?rows=N`), as the floor the feed's and the chat's scrolling
  * are measured against.
  */
-export function DevPlainListScreen() {
+// The route comes as a prop, so the page also renders outside a navigator.
+export function DevPlainListScreen({ route }: { route?: { params?: { rows?: string | number } } }) {
   const { colors } = useTheme();
-  const params = (useRoute().params ?? {}) as { rows?: string | number };
+  const params = route?.params ?? {};
   const count = Math.min(MAX_ROWS, Math.max(1, Number(params.rows) || DEFAULT_ROWS));
   const rows = useMemo(() => rowsOf(count), [count]);
   // A page of its own height, so the list scrolls inside itself as a feed does.
