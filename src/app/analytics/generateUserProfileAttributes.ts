@@ -1,4 +1,5 @@
-import { differenceInDays, parseISO } from 'date-fns';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { parseISO } from 'date-fns/parseISO';
 
 import { deviceInfo } from '@/platform/deviceInfo';
 import { getDigitalUserId } from '@/utils/ids';

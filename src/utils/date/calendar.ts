@@ -1,4 +1,5 @@
-import { differenceInCalendarDays, isSameYear } from 'date-fns';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { isSameYear } from 'date-fns/isSameYear';
 
 import { currentLocale, isRussian } from './language';
 import { safeFormat } from './serverTime';

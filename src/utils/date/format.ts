@@ -1,4 +1,4 @@
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 
 import { callLocale, currentLocale } from './language';
 import { parseServerTime, safeFormat } from './serverTime';
