@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { LogBox } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -15,6 +14,7 @@ import { RateAppModal } from '@/features/settings/RateAppModal';
 import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationService';
 import { RootNavigator } from '@/navigation/RootNavigator';
+import { GestureRoot } from '@/platform/gestures';
 import { incomingUrls } from '@/platform/incomingUrls';
 import { ThemeProvider } from '@/theme';
 import { useAppFonts } from '@/theme/fonts';
@@ -54,7 +54,7 @@ export default function App() {
 
   // The root boundary sits outside the store, so it is the one that reads no store state.
   return (
-    <GestureHandlerRootView style={fill}>
+    <GestureRoot style={fill}>
       <DimensionsProvider>
         <ThemeProvider>
           <PlainErrorBoundary componentName={ROOT_BOUNDARY_NAME}>
@@ -84,6 +84,6 @@ export default function App() {
           </PlainErrorBoundary>
         </ThemeProvider>
       </DimensionsProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -1,5 +1,5 @@
 import 'react-native-get-random-values';
-import 'react-native-gesture-handler';
+import '@/platform/gestures';
 
 // Loaded before everything else below: the root component's module builds the store.
 import { RootWrapper } from './RootWrapper';

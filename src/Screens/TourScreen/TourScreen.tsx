@@ -1,13 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { LostConnectionBoundary } from '@/components/LostConnectionBoundary/LostConnectionBoundary';
 import { ProgressBar } from '@/components/ProgressBar/ProgressBar';
 import { useLocalization } from '@/localization';
 import { Routes } from '@/navigation/routes';
+import { TapArea } from '@/platform/gestures';
 import {
   baseColors,
   marginHorizontalTypes,
@@ -75,17 +75,6 @@ export function TourScreen() {
     () => buildStyles(colors.navElements, inset, isDark),
     [colors.navElements, inset, isDark],
   );
-  const tap = useMemo(
-    () =>
-      Gesture.Tap()
-        .withTestId('tourTap')
-        .runOnJS(true)
-        .onEnd((event, isSuccess) => {
-          if (isSuccess) onTap(event.absoluteX);
-        }),
-    [onTap],
-  );
-
   return (
     <ErrorBoundary componentName="TourScreen">
       <View style={styles.screen} testID="tourScreen">
@@ -95,7 +84,7 @@ export function TourScreen() {
             <View style={styles.progress}>
               <ProgressBar length={tourSlides.length} selected={index} accumulative />
             </View>
-            <GestureDetector gesture={tap}>
+            <TapArea testID="tourTap" onTap={onTap}>
               <ScrollView
                 ref={scrollRef}
                 testID="tourSlides"
@@ -120,7 +109,7 @@ export function TourScreen() {
                   />
                 ))}
               </ScrollView>
-            </GestureDetector>
+            </TapArea>
             <View style={styles.buttons}>
               <TouchableOpacity
                 {...getLocator('tourSignUpButton')}

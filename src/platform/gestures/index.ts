@@ -1,0 +1,1 @@
+export { GestureRoot, TapArea, type TapAreaProps } from './gestures';

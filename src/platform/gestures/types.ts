@@ -1,0 +1,10 @@
+import type { ReactElement } from 'react';
+
+export type TapAreaProps = {
+  /** Names the tap for tests. */
+  testID: string;
+  /** Called with the tap's distance from the screen's left edge. */
+  onTap: (absoluteX: number) => void;
+  /** The one view that takes the taps. */
+  children: ReactElement;
+};
