@@ -34,6 +34,7 @@ jest.mock('@/platform/appState/appState', () => require('@/platform/appState/mem
 jest.mock('@/platform/incomingUrls/incomingUrls', () => require('@/platform/incomingUrls/memory'));
 jest.mock('@/platform/keychain/keychain', () => require('@/platform/keychain/memory'));
 jest.mock('@/platform/clipboard/clipboard', () => require('@/platform/clipboard/memory'));
+jest.mock('@/platform/fontLoader/fontLoader', () => require('@/platform/fontLoader/memory'));
 
 beforeEach(() => {
   require('@/platform/keyValueStore/memory').memoryKeyValueStore.reset();
@@ -60,6 +61,7 @@ beforeEach(() => {
   require('@/platform/keychain/memory').memoryKeychain.reset();
   require('@/platform/mediaPicker/memory').memoryMediaPicker.reset();
   require('@/platform/clipboard/memory').memoryClipboard.reset();
+  require('@/platform/fontLoader/memory').memoryFontLoader.reset();
 });
 
 // Every test file starts from the emulator's seed: files of one worker share its emulator,

@@ -17,7 +17,6 @@ import { RootNavigator } from '@/navigation/RootNavigator';
 import { GestureRoot } from '@/platform/gestures';
 import { incomingUrls } from '@/platform/incomingUrls';
 import { ThemeProvider } from '@/theme';
-import { useAppFonts } from '@/theme/fonts';
 import { DimensionsProvider } from '@/utils/device';
 
 import { appMetrica } from './analytics';
@@ -33,7 +32,6 @@ const fill = { flex: 1 };
 
 export default function App() {
   const stopListening = useRef<(() => void) | null>(null);
-  const fontsReady = useAppFonts();
   const zoom = useZoomableImage();
 
   const onContainerReady = useCallback(() => {
@@ -49,8 +47,6 @@ export default function App() {
       stopListening.current?.();
     };
   }, []);
-
-  if (!fontsReady) return null;
 
   // The root boundary sits outside the store, so it is the one that reads no store state.
   return (

@@ -9,6 +9,7 @@ import { CommentHeader } from '@/features/comments/CommentHeader';
 import { JournalPageHeader } from '@/features/journal/JournalPageHeader';
 import * as Screens from '@/Screens';
 import { useTheme } from '@/theme';
+import { afterAppFaces } from '@/theme/appFaces';
 
 import { AppTabsNavigator } from './AppTabsNavigator';
 import { AuthNavigator } from './AuthNavigator';
@@ -111,6 +112,13 @@ const pages: Page[] = [
 
 export const rootPageNames = pages.map((page) => page.name);
 
+// Every page but the start-up screen draws text: each waits for the app's faces.
+const stackPages = [...pages, ...devPages].map((page) =>
+  page.name === Routes.AuthLoadingPage
+    ? page
+    : { ...page, component: afterAppFaces(page.component) },
+);
+
 /** The root stack; its first page is the start-up screen. */
 export function RootNavigator() {
   const { colors } = useTheme();
@@ -123,7 +131,7 @@ export function RootNavigator() {
         cardStyle: { backgroundColor: colors.backgroundColor },
       }}
     >
-      {[...pages, ...devPages].map(({ name, component, options }) => (
+      {stackPages.map(({ name, component, options }) => (
         <Stack.Screen
           key={name}
           name={name}

@@ -19,6 +19,7 @@ import { localNotifications } from '@/platform/localNotifications';
 import type { RootState } from '@/store/rootReducer';
 import { createOperation, updateNetworkInfo } from '@/store/shell/actions';
 import { baseColors } from '@/theme';
+import { loadAppFaces } from '@/theme/appFaces';
 
 import { createIncomingUrlHandler, type HandleIncomingUrl } from './incomingUrlHandler';
 import { SplashImage } from './SplashImage';
@@ -48,6 +49,9 @@ export function AuthLoadingScreen() {
   }, [deepLinking]);
 
   useStartupProfileReport();
+
+  // This screen draws no text: the app's faces load behind it, for the screens that follow.
+  useEffect(() => void loadAppFaces(), []);
 
   useEffect(() => {
     const handleIncomingUrl: HandleIncomingUrl = createIncomingUrlHandler({

@@ -1,0 +1,1 @@
+export { fontLoader, type FontLoader } from './fontLoader';
