@@ -1,3 +1,7 @@
+// Expo's runtime set-up (its polyfills, and the loader of code that comes on demand) runs
+// before any module of the app, some of which ask for code on demand as they load.
+import 'expo';
+
 import { startApp } from '@/app/entry';
 
 startApp();

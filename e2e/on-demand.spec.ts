@@ -24,13 +24,17 @@ test.beforeEach(async () => {
   await resetEmulator();
 });
 
-test('a screen that loads on demand opens through its address, and the start does not fetch it', async ({
+test('a screen that loads on demand opens through its address, and the start fetches neither it nor the other language', async ({
   page,
 }) => {
   const scripts = scriptsFetched(page);
   await page.goto('/');
   await page.waitForFunction(() => '__qnStore' in window);
   expect(scripts.some((name) => name.startsWith('DevPlainListScreen'))).toBe(false);
+  // Of the language tables, only the one in force (the browser's English) comes at start.
+  expect(scripts.filter((name) => /^(en|ru)-/.test(name)).map((name) => name.slice(0, 2))).toEqual([
+    'en',
+  ]);
 
   await page.goto('/dev/plain-list');
   await expect(page.getByTestId('plainRow-0')).toBeVisible({ timeout: 30_000 });

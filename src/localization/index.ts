@@ -23,8 +23,6 @@ export {
 } from './startupLanguage';
 export { strings } from './strings';
 export { switchLanguage } from './switchLanguage';
-export { enStrings } from './tables/en';
-export { ruStrings } from './tables/ru';
 export type { StringKey, StringTable } from './tables/types';
 export { useLocalization } from './useLocalization';
 export { withLocalization, type WithLanguageProps } from './withLocalization';

@@ -9,8 +9,8 @@ import { CommentHeader } from '@/features/comments/CommentHeader';
 import { JournalPageHeader } from '@/features/journal/JournalPageHeader';
 import * as Screens from '@/Screens';
 import { useTheme } from '@/theme';
-import { afterAppFaces } from '@/theme/appFaces';
 
+import { afterTextReady } from './afterTextReady';
 import { AppTabsNavigator } from './AppTabsNavigator';
 import { AuthNavigator } from './AuthNavigator';
 import { devPages } from './devPages';
@@ -112,11 +112,11 @@ const pages: Page[] = [
 
 export const rootPageNames = pages.map((page) => page.name);
 
-// Every page but the start-up screen draws text: each waits for the app's faces.
+// Every page but the start-up screen draws text: each waits for its texts and faces.
 const stackPages = [...pages, ...devPages].map((page) =>
   page.name === Routes.AuthLoadingPage
     ? page
-    : { ...page, component: afterAppFaces(page.component) },
+    : { ...page, component: afterTextReady(page.component) },
 );
 
 /** The root stack; its first page is the start-up screen. */

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 import { fontLoader } from '@/platform/fontLoader';
 
@@ -7,7 +7,8 @@ import { fontSources } from './fonts';
 /*
  * The start-up screen draws only its splash picture, so the app's first frame waits for no
  * face: the faces load right after it, during the start-up screen's own wait, and every other
- * screen draws once they are in, so no text is laid out in a stand-in face first and moves.
+ * screen draws once they are in (see the root navigator), so no text is laid out in a
+ * stand-in face first and moves.
  */
 
 let loading: Promise<void> | undefined;
@@ -36,13 +37,4 @@ export function useAppFacesLoaded(): boolean {
   const isLoaded = useSyncExternalStore(subscribe, areFacesIn);
   useEffect(() => void loadAppFaces(), []);
   return isLoaded;
-}
-
-/** The screen, drawn once the faces are in; until then its page stays blank. */
-export function afterAppFaces<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
-  function AfterAppFaces(props: P) {
-    return useAppFacesLoaded() ? <Screen {...props} /> : null;
-  }
-  AfterAppFaces.displayName = `AfterAppFaces(${Screen.displayName ?? Screen.name})`;
-  return AfterAppFaces;
 }
