@@ -23,13 +23,10 @@ const styles = StyleSheet.create({
   },
 });
 
-/** The red bar with a list's failure; a message without text to show draws nothing. */
-function ErrorBlockView({ message = '', defined = true }: ErrorBlockProps) {
-  const { strings } = useLocalization();
+function ErrorBar({ body }: { body?: string }) {
   const { colors } = useTheme();
   const dimensions = useDimensions();
   const { adaptiveSizes } = useResponsiveCards();
-  const body = errorBody(message, defined, strings.getString);
   const elements = renderHtmlBody({
     body,
     type: 'error',
@@ -39,10 +36,22 @@ function ErrorBlockView({ message = '', defined = true }: ErrorBlockProps) {
   });
   if (elements.length === 0) return null;
   return (
+    <View style={styles.bar} testID="errorBlock">
+      {elements}
+    </View>
+  );
+}
+
+/**
+ * The red bar with a list's failure; a message without text to show draws nothing. The text
+ * is drawn inside the bar's own crash boundary: a server message that fails to draw fails
+ * alone.
+ */
+function ErrorBlockView({ message = '', defined = true }: ErrorBlockProps) {
+  const { strings } = useLocalization();
+  return (
     <ErrorBoundary componentName="ErrorBlock">
-      <View style={styles.bar} testID="errorBlock">
-        {elements}
-      </View>
+      <ErrorBar body={errorBody(message, defined, strings.getString)} />
     </ErrorBoundary>
   );
 }

@@ -1,6 +1,7 @@
 import { parse, wrapHtmlElements, type HtmlNode } from '@/content/parser';
 import type { RenderMode } from '@/content/renderMode';
 
+import { boundDepth } from './boundDepth';
 import { cleanHtmlString } from './cleanHtmlString';
 import { groupIntoParagraphs } from './groupIntoParagraphs';
 import { linkifyBareUrls } from './linkifyBareUrls';
@@ -25,7 +26,7 @@ export function getJSONArray({
 }: JsonArrayOptions = {}): HtmlNode[] {
   let text = cleanHtmlString({ htmlString: body, type, isDraftjsPost });
   if (type !== 'digest') text = linkifyBareUrls(text);
-  let nodes = parse(text);
+  let nodes = boundDepth(parse(text));
   if (type !== 'normal') {
     const [only] = nodes;
     if (

@@ -1,3 +1,4 @@
+export { boundDepth, MAX_BODY_DEPTH } from './boundDepth';
 export { cleanHtmlString } from './cleanHtmlString';
 export { closeSingleTags } from './closeSingleTags';
 export { getAttr } from './getAttr';

@@ -14,10 +14,10 @@ const el = (tagName: string, children: HtmlNode[] = []): HtmlNode => ({
 describe('mergeInlineRuns', () => {
   const merge = (nodes: HtmlNode[]) => nodes.reduce<HtmlNode[]>(mergeInlineRuns, []);
 
-  test('a run of text and inline tags becomes left-nested spans', () => {
-    const [only, ...rest] = merge([text('a'), el('b'), text('c')]);
+  test('a run of text and inline tags becomes one span', () => {
+    const [only, ...rest] = merge([text('a'), el('b'), text('c'), el('i')]);
     expect(rest).toEqual([]);
-    expect(only).toEqual(el('span', [el('span', [text('a'), el('b')]), text('c')]));
+    expect(only).toEqual(el('span', [text('a'), el('b'), text('c'), el('i')]));
   });
 
   test.each([
