@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { getDigest } from '@/content/digest';
-import { renderHtmlBody } from '@/content/render';
+import { HtmlBody } from '@/content/render';
 import type { RenderMode } from '@/content/renderMode';
 import { ZoomRoot } from '@/content/zoom';
 import { commonEntriesMapSelector, parseEntry, type EntryRecord } from '@/features/feeds/entries';
@@ -12,7 +12,7 @@ import { useAppFonts } from '@/theme/fonts';
 import { useDimensions } from '@/utils/device/useDimensions';
 import type { MediaItem } from '@/utils/images';
 
-const modes: readonly RenderMode[] = ['normal', 'comment', 'digest'];
+const allModes: readonly RenderMode[] = ['normal', 'comment', 'digest'];
 
 const styles = StyleSheet.create({
   page: { padding: 16, gap: 24 },
@@ -22,16 +22,24 @@ const styles = StyleSheet.create({
 
 const byId = (a: EntryRecord, b: EntryRecord) => Number(a.id) - Number(b.id);
 
+type Props = { route?: { params?: { mode?: string } } };
+
 /**
- * Every body in the entry store drawn in each mode, one after another, so that a browser can
- * show whether any of them fails to draw; only test builds route here.
+ * Every body in the entry store drawn in each mode (or in the one mode of the address's
+ * `mode`), one after another, so that a browser can show whether any of them fails to draw;
+ * only test builds route here.
  */
-export function DevBodiesScreen() {
+export function DevBodiesScreen({ route }: Props) {
   useAppFonts();
   const { colors } = useTheme();
   const dimensions = useDimensions();
   const { adaptiveSizes } = useResponsiveCards();
   const { entriesMap } = useSelector(commonEntriesMapSelector);
+  const asked = route?.params?.mode;
+  const modes = useMemo(
+    () => allModes.filter((mode) => asked === undefined || mode === asked),
+    [asked],
+  );
   const entries = useMemo(
     () =>
       Object.values(entriesMap)
@@ -40,31 +48,21 @@ export function DevBodiesScreen() {
         .sort(byId),
     [entriesMap],
   );
-  const rendered = useMemo(
+  const bodies = useMemo(
     () =>
       entries.map((entry) => ({
         id: entry.id,
+        mediaItems: entry.mediaItems,
+        isDraftjsPost: Boolean(entry.content),
         modes: modes.map((type) => ({
           type,
-          elements: renderHtmlBody({
-            body:
-              type === 'digest'
-                ? getDigest(
-                    entry.body ?? '',
-                    entry.mediaItems as MediaItem[] | undefined,
-                    dimensions,
-                  )
-                : (entry.body ?? ''),
-            type,
-            mediaItems: entry.mediaItems,
-            isDraftjsPost: Boolean(entry.content),
-            colors,
-            dimensionsProps: dimensions,
-            cardsProps: adaptiveSizes,
-          }),
+          body:
+            type === 'digest'
+              ? getDigest(entry.body ?? '', entry.mediaItems as MediaItem[] | undefined, dimensions)
+              : (entry.body ?? ''),
         })),
       })),
-    [entries, colors, dimensions, adaptiveSizes],
+    [entries, modes, dimensions],
   );
   return (
     <ZoomRoot>
@@ -76,12 +74,20 @@ export function DevBodiesScreen() {
         <Text testID="devBodiesCount" style={{ color: colors.primaryText }}>
           {`${entries.length} entries`}
         </Text>
-        {rendered.map(({ id, modes: drawn }) => (
+        {bodies.map(({ id, mediaItems, isDraftjsPost, modes: drawn }) => (
           <View key={id} testID={`devBody-${id}`} style={styles.entry}>
-            {drawn.map(({ type, elements }) => (
+            {drawn.map(({ type, body }) => (
               <View key={type} testID={`devBody-${id}-${type}`}>
                 <Text style={[styles.label, { color: colors.subText }]}>{`#${id} ${type}`}</Text>
-                {elements}
+                <HtmlBody
+                  body={body}
+                  type={type}
+                  mediaItems={mediaItems}
+                  isDraftjsPost={isDraftjsPost}
+                  colors={colors}
+                  dimensionsProps={dimensions}
+                  cardsProps={adaptiveSizes}
+                />
               </View>
             ))}
           </View>

@@ -1,5 +1,6 @@
 export { renderHtmlBody, type HtmlBodyRenderOptions } from './renderHtmlBody';
-export { renderNodes } from './renderNodes';
+export { renderNodes, topLevelContext, topLevelNodes } from './renderNodes';
+export { HtmlBody, type HtmlBodyProps } from './HtmlBody';
 export { renderNode } from './renderNode';
 export { mergeInlineRuns } from './mergeInlineRuns';
 export { extractTagFromLink } from './extractTagFromLink';

@@ -13,9 +13,16 @@ export type RenderNodesOptions = Omit<HtmlBodyRenderOptions, 'body' | 'level'> &
   bodyAsJSON: readonly HtmlNode[];
 };
 
-/** The elements of a prepared node list, in body order. */
-export function renderNodes({
-  bodyAsJSON,
+/**
+ * The top-level pass over a prepared node list: wrappers flattened, dropped tags removed,
+ * inline runs merged. Each resulting node draws on its own, so a body can be drawn a slice
+ * at a time.
+ */
+export const topLevelNodes = (bodyAsJSON: readonly HtmlNode[]): HtmlNode[] =>
+  withoutDroppedTags(flattenWrappers(bodyAsJSON)).reduce<HtmlNode[]>(mergeInlineRuns, []);
+
+/** The context of the top level, with the style sheet built once for the whole body. */
+export function topLevelContext({
   mediaItems = [],
   accessToken,
   type = 'normal',
@@ -27,15 +34,8 @@ export function renderNodes({
   colors = {},
   isDraftjsPost = false,
   dimensionsProps = {},
-  cardsProps = {},
-}: RenderNodesOptions): ReactElement[] {
-  const nodes = withoutDroppedTags(flattenWrappers(bodyAsJSON)).reduce<HtmlNode[]>(
-    mergeInlineRuns,
-    [],
-  );
-  // Accepted for the media rows; the text sheet itself does not depend on the card height.
-  void cardsProps;
-  const context: NodeRenderContext = {
+}: Omit<RenderNodesOptions, 'bodyAsJSON'>): NodeRenderContext {
+  return {
     level: 0,
     commentLevel,
     mediaItems,
@@ -59,5 +59,10 @@ export function renderNodes({
     isFigcaption: false,
     isHighlight: false,
   };
-  return nodes.flatMap(renderNode(context));
+}
+
+/** The elements of a prepared node list, in body order. */
+export function renderNodes({ bodyAsJSON, ...options }: RenderNodesOptions): ReactElement[] {
+  // cardsProps is accepted for the media rows; the text sheet does not depend on the card height.
+  return topLevelNodes(bodyAsJSON).flatMap(renderNode(topLevelContext(options)));
 }
