@@ -16,6 +16,7 @@ import { appState } from '@/platform/appState';
 import { navigationBarMetrics } from '@/platform/navigationBarMetrics';
 import { urlOpener } from '@/platform/urlOpener';
 import { useTheme } from '@/theme';
+import { openableAddress, openOutside } from '@/utils/openOutside';
 import { useDeepCompareEffect } from '@/utils/useDeepCompareEffect';
 
 import { sendInfoAboutBackgroundState } from '@/features/feeds/entries/actions';
@@ -26,12 +27,14 @@ const SIGN_IN_ERROR = 'sign_in_error';
 
 /** Opens a link outside the app once the system has answered whether it can. */
 async function openCustomUrl(url: string) {
+  const address = openableAddress(url);
+  if (address === null) return;
   try {
-    await urlOpener.canOpenURL(url);
+    await urlOpener.canOpenURL(address);
   } catch {
     return;
   }
-  await urlOpener.openURL(url).catch(() => undefined);
+  await openOutside(address).catch(() => undefined);
 }
 
 /**

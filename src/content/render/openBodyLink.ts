@@ -2,26 +2,19 @@ import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { deepLinking, rootLinkNavigation } from '@/navigation/deepLinks';
+import { openableAddress } from '@/utils/openOutside';
+import { validateUrl } from '@/utils/validateUrl';
 
 import { extractTagFromLink } from './extractTagFromLink';
 
-const allowedSchemes: ReadonlySet<string> = new Set([
-  'http',
-  'https',
-  'mailto',
-  'tel',
-  'quillnest',
-]);
-
 /**
  * Whether a body's link may be opened at all. Post markup comes from other people, so a link
- * whose scheme runs code or reads local data (javascript:, data:, file: …) is never opened;
- * links without a scheme are left to the link handler to complete.
+ * whose address, once its character references are decoded as the link handler decodes them,
+ * runs code or reads local data (javascript:, data:, file: …) is never opened; what finally
+ * leaves the app is checked again where it leaves.
  */
 export function isOpenableLink(link: unknown): link is string {
-  if (typeof link !== 'string' || link.trim() === '') return false;
-  const scheme = /^\s*([a-z][a-z0-9+.-]*):/i.exec(link);
-  return !scheme || allowedSchemes.has(scheme[1].toLowerCase());
+  return typeof link === 'string' && openableAddress(validateUrl(link)) !== null;
 }
 
 /** The link a press hands to the link handler: tag-search links open the app's tag search. */

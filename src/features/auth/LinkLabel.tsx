@@ -3,9 +3,9 @@ import { StyleSheet, Text } from 'react-native';
 
 import { modal } from '@/app/modal';
 import { strings } from '@/localization';
-import { urlOpener } from '@/platform/urlOpener';
 import { baseColors, sharedFontSizeModifier as k, useTheme, type ColorPalette } from '@/theme';
 import { fontFamilies } from '@/theme/fonts';
+import { openOutside } from '@/utils/openOutside';
 
 import type { LinkLabelPart } from './agreementLabels';
 
@@ -29,7 +29,7 @@ const buildStyles = (colors: ColorPalette) =>
 
 const openLink = async (link: string) => {
   try {
-    await urlOpener.openURL(link);
+    await openOutside(link);
   } catch (failure) {
     modal.show({
       title: strings.something_wrong,

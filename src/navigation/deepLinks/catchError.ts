@@ -1,6 +1,6 @@
 import { modal, type ModalButton } from '@/app/modal';
 import { strings } from '@/localization';
-import { urlOpener } from '@/platform/urlOpener';
+import { openOutside as openThroughGate } from '@/utils/openOutside';
 
 export type CatchErrorOptions = {
   /** A text key; the link workflows pass the failure's message. */
@@ -14,9 +14,12 @@ export type CatchErrorOptions = {
   isBrowsable?: boolean;
 };
 
-/** Hands a link to the system; a device without an app for it just does nothing. */
+/**
+ * Hands a link to the system; a link that must not be opened, or a device without an app
+ * for it, just does nothing.
+ */
 export function openOutside(link: string): Promise<void> {
-  return urlOpener.openURL(link).catch(() => undefined);
+  return openThroughGate(link).catch(() => undefined);
 }
 
 // Failure texts double as keys, and most failures (offline, an unknown server text) have

@@ -62,16 +62,11 @@ function webHostInfo(url: ParsedUrl, pathSegments: string[]): LinkRouteInfo {
   const [first = '', second = '', third = ''] = pathSegments.slice(1);
   if (first === 'users') return usersPageInfo(url, second, third);
   if (first === 'media') {
-    // Media pages open outside exactly as written, https included.
     return {
       type: 'entry',
       poster: { displayName: 'QN_media' },
       entry: { id: second.replace('.html', '') },
-      navigate: {
-        originalLink: url.browsableLink,
-        browsableLink: url.originalLink,
-        subRoute: second,
-      },
+      navigate: navigateOf(url, second),
     };
   }
   if (first === 'feed' || first === 'ratings' || first === 'rating') {

@@ -33,6 +33,7 @@ export function parseUrl(text: string): ParsedUrl {
     parsedQuery: parseQuery(query),
     fragment,
     originalLink,
-    browsableLink: originalLink.replace('https://', 'http://'),
+    // The system gets the address as it came: an https address stays https.
+    browsableLink: originalLink,
   };
 }

@@ -15,7 +15,7 @@ export type ParsedUrl = {
   fragment: string;
   /** The link after normalisation. */
   originalLink: string;
-  /** The form handed to the URL opener: the first "https://" made "http://". */
+  /** The form handed to the URL opener: the normalised link, its scheme as it came. */
   browsableLink: string;
 };
 

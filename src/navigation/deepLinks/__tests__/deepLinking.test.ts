@@ -103,9 +103,9 @@ describe('links that name their target', () => {
     expect(current.navigation.jumpTo).toHaveBeenCalledWith({ tabName: Routes.PublicFeedTab });
   });
 
-  test('another page of the service opens outside in its http form', async () => {
+  test('another page of the service opens outside as written, https kept', async () => {
     await current.open({ link: 'https://www.quillnest.test/about' });
-    expect(memoryUrlOpener.opened).toEqual(['http://www.quillnest.test/about']);
+    expect(memoryUrlOpener.opened).toEqual(['https://www.quillnest.test/about']);
   });
 
   test('a share-scheme link does nothing, and the spinner goes 2000 ms later', async () => {
@@ -173,13 +173,13 @@ describe('links that name a journal', () => {
   });
 
   test.each([
-    ['https://nobody-here.quillnest.test/', 'http://nobody-here.quillnest.test/'],
-    ['https://example.org/5.html', 'http://example.org/5.html'],
+    ['https://nobody-here.quillnest.test/', 'https://nobody-here.quillnest.test/'],
+    ['https://example.org/5.html', 'https://example.org/5.html'],
     [
       'https://anna.quillnest.test.example.org/5.html',
-      'http://anna.quillnest.test.example.org/5.html',
+      'https://anna.quillnest.test.example.org/5.html',
     ],
-    // Media pages go out in their https form.
+    ['http://example.org/5.html', 'http://example.org/5.html'],
     ['https://quillnest.test/media/77.html', 'https://quillnest.test/media/77.html'],
   ])('%s with no such journal opens outside', async (link, opened) => {
     await current.open({ link });
@@ -226,12 +226,12 @@ describe('links nothing in the app opens', () => {
     expect(dialog.buttons?.map((button) => button.label)).toEqual(['Ok', 'Open in browser']);
     dialog.buttons?.[1].onPress?.(undefined, null);
     await jest.advanceTimersByTimeAsync(0);
-    expect(memoryUrlOpener.opened).toEqual(['http://anna.quillnest.test/tag/cats']);
+    expect(memoryUrlOpener.opened).toEqual(['https://anna.quillnest.test/tag/cats']);
   });
 
   test('from inside the app, an unlisted page opens outside', async () => {
     await current.open({ link: 'https://anna.quillnest.test/tag/cats' });
-    expect(memoryUrlOpener.opened).toEqual(['http://anna.quillnest.test/tag/cats']);
+    expect(memoryUrlOpener.opened).toEqual(['https://anna.quillnest.test/tag/cats']);
     expect(current.dialogs.shown).toEqual([]);
   });
 
@@ -278,7 +278,7 @@ describe("the analytics SDK's redirect on iOS", () => {
   test('elsewhere the redirect is an outside page like any other', async () => {
     await openRedirected('android');
     expect(payloadOf('DEEP_DATA_OPEN_POST_LINK_REQUEST')).toBeUndefined();
-    expect(memoryUrlOpener.opened).toEqual(['http://go.r.tracker.test/entry/12/34']);
+    expect(memoryUrlOpener.opened).toEqual(['https://go.r.tracker.test/entry/12/34']);
   });
 });
 
@@ -304,7 +304,7 @@ describe('the busy window', () => {
     await current.open({ link: 'quillnest://inbox' });
     await jest.advanceTimersByTimeAsync(1000);
     await current.open({ link: 'https://anna.quillnest.test/5.html', inBrowser: true });
-    expect(memoryUrlOpener.opened).toEqual(['http://anna.quillnest.test/5.html']);
+    expect(memoryUrlOpener.opened).toEqual(['https://anna.quillnest.test/5.html']);
     expect(linkState.isBusy()).toBe(true);
     await jest.advanceTimersByTimeAsync(1000);
     expect(linkState.isBusy()).toBe(false);

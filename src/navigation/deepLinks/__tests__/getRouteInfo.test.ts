@@ -5,7 +5,7 @@ import { parseUrl } from '../parseUrl';
 const info = (link: string) => getRouteInfo(parseUrl(link));
 const nav = (link: string, subRoute?: string) => ({
   originalLink: link,
-  browsableLink: link.replace('https://', 'http://'),
+  browsableLink: link,
   ...(subRoute !== undefined ? { subRoute } : {}),
 });
 const app = (link: string, host: string) => ({ type: 'linking', navigate: nav(link, host) });
@@ -108,12 +108,7 @@ describe('getRouteInfo: the users host and the web host', () => {
         type: 'entry',
         poster: { displayName: 'QN_media' },
         entry: { id: '77' },
-        // Media pages open outside in their https form.
-        navigate: {
-          originalLink: 'http://quillnest.test/media/77.html',
-          browsableLink: 'https://quillnest.test/media/77.html',
-          subRoute: '77.html',
-        },
+        navigate: nav('https://quillnest.test/media/77.html', '77.html'),
       },
     ],
   ])('%s', (link, expected) => {

@@ -13,7 +13,7 @@ describe('parseUrl', () => {
         path: '/123.html',
         query: 'thread=456&x',
         fragment: 't456',
-        browsableLink: 'http://anna.quillnest.test:8080/123.html?thread=456&x#t456',
+        browsableLink: 'https://anna.quillnest.test:8080/123.html?thread=456&x#t456',
       },
     ],
     [
@@ -55,10 +55,11 @@ describe('parseUrl', () => {
     expect(parseUrl(link)).toMatchObject(expected);
   });
 
-  test('the browsable form changes only the first https scheme', () => {
-    const url = parseUrl('https://x.test/?to=https://y.test');
-    expect(url.originalLink).toBe('https://x.test/?to=https://y.test');
-    expect(url.browsableLink).toBe('http://x.test/?to=https://y.test');
+  test('the browsable form keeps the scheme the link came with', () => {
+    expect(parseUrl('https://x.test/?to=http://y.test').browsableLink).toBe(
+      'https://x.test/?to=http://y.test',
+    );
+    expect(parseUrl('http://x.test/').browsableLink).toBe('http://x.test/');
   });
 
   test.each([
