@@ -151,24 +151,30 @@ describe('failure rule', () => {
     },
   );
 
-  test('a reply slower than the time-out fails with the transport text', async () => {
+  test('a reply slower than the time-out fails with the server-error text', async () => {
     const path = probePath();
     await queueFault({ path, delayMs: 400 });
     const quick = createServiceInstance(settings.apiUrl, 100);
     const failure = await failureOf(() => quick.get(path));
-    expect(failure).toBe('timeout of 100ms exceeded');
+    expect(failure).toBe('Something going wrong, please, try again');
     // Wrapped, as the endpoints present it.
     await queueFault({ path, delayMs: 400 });
     expect(await failureOf(() => wrapped(() => quick.get(path)))).toEqual(
-      new Error('timeout of 100ms exceeded'),
+      new Error('Something going wrong, please, try again'),
     );
   });
 
-  test('a refused connection fails with the transport text', async () => {
+  test('a refused connection fails with the server-error text', async () => {
     const closed = createServiceInstance('http://127.0.0.1:1', 1000);
-    const failure = await failureOf(() => closed.get('x'));
-    expect(typeof failure).toBe('string');
-    expect(failure).toMatch(/ECONNREFUSED/);
+    expect(await failureOf(() => closed.get('x'))).toBe('Something going wrong, please, try again');
+  });
+
+  test('an error record without a message reads as the server-error text when wrapped', async () => {
+    const path = probePath();
+    await queueFault({ path, status: 200, body: { error: { code: 1 } } });
+    expect(await failureOf(() => wrapped(() => apiInstance.get(path)))).toEqual(
+      new Error('Something going wrong, please, try again'),
+    );
   });
 });
 
@@ -193,16 +199,25 @@ describe('extractErrorMessage', () => {
     ],
     [
       'an XHR time-out',
-      { code: 'ECONNABORTED', request: {}, config },
-      'timeout of 10000ms exceeded',
+      { code: 'ECONNABORTED', request: {}, config, message: 'timeout of 10000ms exceeded' },
+      'Something going wrong, please, try again',
     ],
-    ['a fetch time-out', { code: 'ETIMEDOUT', request: {}, config }, 'timeout of 10000ms exceeded'],
+    [
+      'a fetch time-out',
+      { code: 'ETIMEDOUT', request: {}, config },
+      'Something going wrong, please, try again',
+    ],
     [
       'a sent request without reply',
       { request: { responseText: 'no route' }, message: 'x' },
-      'no route',
+      'Something going wrong, please, try again',
     ],
-    ['a request never sent', { message: 'bad config' }, 'bad config'],
+    ['a request never sent', { message: 'bad config' }, 'Something going wrong, please, try again'],
+    [
+      'an error record without a message',
+      { response: { data: { error: { code: 5 } } } },
+      'Something going wrong, please, try again',
+    ],
   ])('%s', (name, error, expected) => {
     expect(extractErrorMessage({ message: '', ...error } as never)).toBe(expected);
   });

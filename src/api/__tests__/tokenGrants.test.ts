@@ -84,9 +84,25 @@ describe('application grants', () => {
     expect(await getApplicationToken('device-error')).toBeUndefined();
   });
 
-  test('a grant with a field missing leaves it absent', async () => {
-    await queueFault({ bodyIncludes: 'device-partial', body: { access_token: 'a' } });
-    expect(await getApplicationToken('device-partial')).toEqual({ accessToken: 'a' });
+  test('a grant without its refresh token leaves it absent', async () => {
+    await queueFault({
+      bodyIncludes: 'device-partial',
+      body: { access_token: 'a', expires_in: 60 },
+    });
+    expect(await getApplicationToken('device-partial')).toEqual({
+      accessToken: 'a',
+      expiresIn: 60,
+    });
+  });
+
+  test.each([
+    ['no token', { expires_in: 60 }],
+    ['a token that is no text', { access_token: { value: 'a' }, expires_in: 60 }],
+    ['no lifetime', { access_token: 'a' }],
+    ['a lifetime that is no number', { access_token: 'a', expires_in: '60' }],
+  ])('a reply with %s is no grant: nothing', async (_name, body) => {
+    await queueFault({ bodyIncludes: 'device-no-grant', body });
+    expect(await getApplicationToken('device-no-grant')).toBeUndefined();
   });
 });
 
@@ -156,7 +172,7 @@ describe('password grant', () => {
     expect(failure).toEqual(new Error('{"error":"invalid_grant"}'));
   });
 
-  test('an HTML page fails with the parser message', async () => {
+  test('an HTML page fails with the server-error text, not the parser message', async () => {
     const app = await getApplicationToken('device-html');
     await queueFault({
       authorization: `Bearer ${app?.accessToken}`,
@@ -171,10 +187,24 @@ describe('password grant', () => {
         password: 'y',
       }),
     );
-    expect(failure).toBeInstanceOf(SyntaxError);
+    expect(failure).toEqual(new Error('Something going wrong, please, try again'));
   });
 
-  test('no time-out and no reply rules apply: offline it still reaches the service', async () => {
+  test('a service that answers too late fails with the server-error text', async () => {
+    const app = await getApplicationToken('device-slow');
+    await queueFault({ authorization: `Bearer ${app?.accessToken}`, delayMs: 1000 });
+    const failure = await failureOf(() =>
+      getPasswordCredentialsGrantAccessToken({
+        appToken: app?.accessToken,
+        username: 'anna',
+        password: 'anna-password',
+        timeout: 100,
+      }),
+    );
+    expect(failure).toEqual(new Error('Something going wrong, please, try again'));
+  });
+
+  test('no reply rules apply: offline it still reaches the service', async () => {
     const app = await getApplicationToken('device-plain');
     memoryConnectivity.set({ isConnected: false });
     const grant = await getPasswordCredentialsGrantAccessToken({

@@ -1,7 +1,9 @@
 import type { AxiosResponse } from 'axios';
 
 import { generateAuthHeader } from '../client/headers';
-import { apiInstance, plainHttp } from '../client/instances';
+import { apiInstance, plainHttp, REQUEST_TIMEOUT_MS } from '../client/instances';
+import { localizedText } from '../client/language';
+import { isTimeout } from '../client/responseRules';
 import { joinUrl } from '../client/paths';
 import { resetSignInErrorCount } from '../client/sessionRejection';
 import { appConfig, platformAppVersion } from '../config';
@@ -15,15 +17,23 @@ const NO_REPLY = 'Network request failed';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The grant's fields, renamed; a field the reply lacks stays absent. */
-export function toTokenGrant(body: unknown): TokenGrant {
-  const grant: TokenGrant = {};
-  if (!isRecord(body)) return grant;
-  if (body.access_token !== undefined) grant.accessToken = body.access_token as string;
-  if (body.refresh_token !== undefined) grant.refreshToken = body.refresh_token as string;
-  if (body.expires_in !== undefined) grant.expiresIn = body.expires_in as number;
+/**
+ * The grant's fields, renamed, or null when the reply is no grant: a grant counts only with a
+ * non-empty text token and a numeric lifetime. (Without them the app would count itself
+ * signed in with nothing to sign requests with.) A refresh token is kept when it is text.
+ */
+export function toTokenGrant(body: unknown): TokenGrant | null {
+  if (!isRecord(body)) return null;
+  const { access_token: accessToken, refresh_token: refreshToken, expires_in: expiresIn } = body;
+  if (typeof accessToken !== 'string' || accessToken === '') return null;
+  if (typeof expiresIn !== 'number' || !Number.isFinite(expiresIn)) return null;
+  const grant: TokenGrant = { accessToken, expiresIn };
+  if (typeof refreshToken === 'string') grant.refreshToken = refreshToken;
   return grant;
 }
+
+/** A failure of the password grant that the sign-in shows as the app's server-error text. */
+const unreadableReply = () => new Error(localizedText('server_refresh'));
 
 /** A form-encoded body with its fields in the given order. */
 const formText = (fields: [string, string][]) =>
@@ -35,7 +45,7 @@ async function applicationGrant(fields: [string, string][]): Promise<TokenGrant 
       'Content-Type': 'application/x-www-form-urlencoded',
     });
     const response = await apiInstance.post(TOKEN_PATH, formText(fields), { headers });
-    return toTokenGrant(response.data);
+    return toTokenGrant(response.data) ?? undefined;
   } catch {
     // The caller treats a missing grant as a failed fetch.
     return undefined;
@@ -80,16 +90,25 @@ const setCookieText = (response: AxiosResponse) => {
   return typeof value === 'string' ? value : '';
 };
 
-type PasswordGrantArguments = { appToken?: string | null; username: string; password: string };
+type PasswordGrantArguments = {
+  appToken?: string | null;
+  username: string;
+  password: string;
+  timeout?: number;
+};
 
 /**
  * Exchanges a username and password for the user's token, presented with the application
- * token. Fails with the JSON text of a body holding `error`, whatever the status.
+ * token, outside the reply rules of the other calls but within their time-out. Fails with the
+ * JSON text of a body holding `error`, whatever the status; with "Network request failed"
+ * when no reply came; with the app's server-error text when the service took too long or
+ * its reply is no grant.
  */
 export async function getPasswordCredentialsGrantAccessToken({
   appToken,
   username,
   password,
+  timeout = REQUEST_TIMEOUT_MS,
 }: PasswordGrantArguments): Promise<TokenGrant> {
   const boundary = `----qnform${Date.now().toString(16)}${Math.random().toString(16).slice(2)}`;
   const headers = await generateAuthHeader(appToken, {
@@ -107,17 +126,25 @@ export async function getPasswordCredentialsGrantAccessToken({
   try {
     response = await plainHttp.post<string>(joinUrl(settings.apiUrl, TOKEN_PATH), body, {
       headers,
+      timeout,
       responseType: 'text',
       transformResponse: (raw: unknown) => raw,
       validateStatus: () => true,
     });
-  } catch {
-    throw new Error(NO_REPLY);
+  } catch (failure) {
+    throw isTimeout(failure as { code?: string }) ? unreadableReply() : new Error(NO_REPLY);
   }
   const cookies = setCookieText(response);
   if (cookies) storeVideoHostCookies(cookies).catch(() => undefined);
-  const parsed: unknown = JSON.parse(typeof response.data === 'string' ? response.data : '');
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(typeof response.data === 'string' ? response.data : '');
+  } catch {
+    throw unreadableReply();
+  }
   if (isRecord(parsed) && parsed.error) throw new Error(JSON.stringify(parsed));
+  const grant = toTokenGrant(parsed);
+  if (!grant) throw unreadableReply();
   resetSignInErrorCount();
-  return toTokenGrant(parsed);
+  return grant;
 }

@@ -1,13 +1,19 @@
 import type { AxiosResponse } from 'axios';
 
-/** The message of whatever a request failed with: a text, an Error, a ServiceError. */
+import { localizedText } from './language';
+
+/**
+ * The message of whatever a request failed with: a text, an Error, a ServiceError. A failure
+ * without a text of its own (an `error` record without a message, a number) reads as the
+ * app's own server-error text, never as "[object Object]".
+ */
 export function failureMessage(failure: unknown): string {
   if (typeof failure === 'string') return failure;
   if (typeof failure === 'object' && failure !== null && 'message' in failure) {
     const { message } = failure as { message: unknown };
     if (typeof message === 'string') return message;
   }
-  return String(failure);
+  return localizedText('server_refresh');
 }
 
 /** The default form: a new error whose message is the failure's message. */

@@ -28,22 +28,21 @@ type FailedRequest = Pick<AxiosError, 'message' | 'code' | 'config'> & {
 export const isTimeout = (error: { code?: string }) =>
   error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT';
 
-/** The text a failed request fails with. */
+/**
+ * The text a failed request fails with: the service's own message when its reply holds one,
+ * else the app's own server-error text. Transport texts (a time-out, a refused connection,
+ * an unreadable reply) are the HTTP client's wording, never the user's.
+ */
 export function extractErrorMessage(error: FailedRequest): string {
   const body = error.response?.data;
   if (error.response && isRecord(body)) {
     const failure = body.error;
-    if (typeof failure === 'string') return failure;
-    if (isRecord(failure) && typeof failure.message === 'string') return failure.message;
-    return localizedText('server_refresh');
+    if (typeof failure === 'string' && failure) return failure;
+    if (isRecord(failure) && typeof failure.message === 'string' && failure.message) {
+      return failure.message;
+    }
   }
-  if (error.response && typeof body === 'string') return localizedText('server_refresh');
-  if (isTimeout(error)) return `timeout of ${error.config?.timeout ?? 0}ms exceeded`;
-  if (error.request) {
-    const responseText = isRecord(error.request) ? error.request.responseText : undefined;
-    return typeof responseText === 'string' && responseText ? responseText : error.message;
-  }
-  return error.message;
+  return localizedText('server_refresh');
 }
 
 /**
