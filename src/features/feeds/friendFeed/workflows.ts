@@ -5,6 +5,7 @@ import { getFriendsFeed } from '@/api/endpoints/entries';
 import { getGroups } from '@/api/endpoints/people';
 import type { EntryRecord } from '@/api/records/types';
 import { accessTokenSelector } from '@/api/session/userSelectors';
+import { feedFailure, MalformedPage } from '@/features/feeds/core/feedFailure';
 import { dropWhileBusy, latestWins } from '@/features/feeds/core/loadWatchers';
 import { optimizedEntries } from '@/features/feeds/core/optimizedEntries';
 import { fetchTypes } from '@/features/feeds/core/tables';
@@ -33,13 +34,18 @@ import { friendFeedSelector } from './selectors';
 import type { FriendFeedState, FriendsGroupId } from './types';
 
 type Action<P> = { type: string; payload?: P };
-type EntryPage = { entry?: EntryRecord[] } | null | undefined;
 
-const entriesOf = (reply: EntryPage): EntryRecord[] =>
-  Array.isArray(reply?.entry) ? reply.entry : [];
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : String(error);
+/**
+ * The entries of a feed page. A reply that is no page (unreadable text, an empty body, a
+ * record without its entry list) fails: read as an empty page, it would wipe the feed.
+ */
+function entriesOf(reply: unknown): EntryRecord[] {
+  if (!isRecord(reply) || !Array.isArray(reply.entry)) throw new MalformedPage();
+  return reply.entry.filter(isRecord) as EntryRecord[];
+}
 
 const singleIds = (data: NormalizedEntries): FeedId[] =>
   data.ids.filter((id): id is FeedId => !Array.isArray(id));
@@ -50,7 +56,7 @@ const groupOf = (filter: FriendsGroupId | undefined) =>
     : filter;
 
 function* fetchPage(accessToken: string | null, offset: number, friendsGroupId: FriendsGroupId) {
-  const reply: EntryPage = yield call(getFriendsFeed, {
+  const reply: unknown = yield call(getFriendsFeed, {
     accessToken: accessToken ?? '',
     offset,
     friendsGroupId,
@@ -84,7 +90,7 @@ export function* feedLoad({ payload }: Action<{ fetchType?: string }>) {
     yield put(getFriendFeedSuccess({ data, activityData }));
     yield put(resetFriendEntriesForRender());
   } catch (error) {
-    yield put(getFriendFeedFail(messageOf(error)));
+    yield put(getFriendFeedFail(feedFailure(error)));
   }
 }
 
@@ -131,7 +137,7 @@ export function* moreActivity({ payload }: Action<{ firstId?: FeedId }>) {
     yield put(addEntriesToCommonMap({ entries: page }));
     yield put(addMoreViewableEntryIds(activityIds));
   } catch (error) {
-    yield put(getMoreFriendActivityFail(messageOf(error)));
+    yield put(getMoreFriendActivityFail(feedFailure(error)));
   }
 }
 
@@ -149,7 +155,7 @@ export function* moreFeed() {
     yield put(addEntriesToCommonMap({ entries: page }));
     yield put(addMoreViewableEntryIds(singleIds(data)));
   } catch (error) {
-    yield put(getFriendFeedFail(messageOf(error)));
+    yield put(getFriendFeedFail(feedFailure(error)));
   }
 }
 
