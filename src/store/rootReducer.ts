@@ -31,6 +31,7 @@ import {
   rootBlacklist,
   type OwnRecordKey,
 } from './persistence';
+import { shapeCheckedReconciler, shapeOfSlice, type Shape } from './sliceShapes';
 import {
   applicationReducer,
   loaderReducer,
@@ -38,10 +39,22 @@ import {
   tutorialsReducer,
 } from './shell/reducers';
 
+// Asks each reducer for its initial state, which the shape of its saved record follows.
+const INIT = { type: '@@quillnest/INIT' };
+
 /** The 28 slices, in their fixed order, each slice with an own record wrapped in its persistence. */
 function createSliceReducers(storage: ReturnType<typeof createAppRecordStorage>) {
   const own = <S>(key: OwnRecordKey, reducer: Reducer<S>) =>
-    persistReducer<S>(recordConfig<S>(key, storage, ownRecordRules[key]), reducer);
+    persistReducer<S>(
+      {
+        ...recordConfig<S>(key, storage, ownRecordRules[key]),
+        stateReconciler: shapeCheckedReconciler(
+          shapeOfSlice(key, reducer(undefined, INIT)) as Record<string, Shape>,
+          true,
+        ),
+      },
+      reducer,
+    );
   return {
     application: applicationReducer,
     deepData: deepDataReducer,
@@ -82,8 +95,16 @@ export type RootState = ReturnType<ReturnType<typeof combine>>;
 /** The root reducer inside the root record's persistence. Built once per store. */
 export function createRootReducer() {
   const storage = createAppRecordStorage();
+  const slices = combine(storage);
+  const initial = slices(undefined, INIT);
+  const shapes = Object.fromEntries(
+    Object.entries(initial).map(([key, value]) => [key, shapeOfSlice(key, value)]),
+  );
   return persistReducer(
-    recordConfig<RootState>('root', storage, { blacklist: rootBlacklist }),
-    combine(storage),
+    {
+      ...recordConfig<RootState>('root', storage, { blacklist: rootBlacklist }),
+      stateReconciler: shapeCheckedReconciler(shapes, false),
+    },
+    slices,
   );
 }
