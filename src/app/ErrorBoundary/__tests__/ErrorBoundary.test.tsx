@@ -4,7 +4,12 @@ import { Text } from 'react-native';
 import { createStore } from 'redux';
 
 import { emitter } from '@/app/EventEmitter';
-import { ErrorBoundary, PlainErrorBoundary, setCrashTextSender } from '@/app/ErrorBoundary';
+import {
+  ErrorBoundary,
+  PlainErrorBoundary,
+  sendCrashText,
+  setCrashTextSender,
+} from '@/app/ErrorBoundary';
 import { ModalEvents, type ModalOptions } from '@/app/modal';
 import { strings } from '@/localization';
 import { memoryAppRestart } from '@/platform/appRestart/memory';
@@ -128,4 +133,35 @@ test('the connected boundary draws its texts in the language in force', async ()
   );
   expect(screen.getByText('Что-то пошло не так!')).toBeTruthy();
   await waitFor(() => expect(modals[0]?.title).toBe('Что-то пошло не так!'));
+});
+
+describe('crash texts to the debug chat', () => {
+  test('seventeen cards failing alike send one text; each is still recorded', async () => {
+    render(
+      <>
+        {Array.from({ length: 17 }, (_, index) => (
+          <PlainErrorBoundary key={index} componentName="EntryPreview">
+            <Broken message="Cannot read properties of undefined (reading 'title')" />
+          </PlainErrorBoundary>
+        ))}
+      </>,
+    );
+    await waitFor(() => expect(memoryCrashReporter.errors).toHaveLength(17));
+    expect(sent).toHaveLength(1);
+  });
+
+  test('distinct failures send at most three texts a minute, and more the next minute', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      for (let i = 0; i < 5; i++) await sendCrashText(`failure ${i}`);
+      expect(sent).toEqual(['failure 0', 'failure 1', 'failure 2']);
+      jest.advanceTimersByTime(60_000);
+      await sendCrashText('failure 5');
+      // A text sent already stays sent for the rest of the run.
+      await sendCrashText('failure 0');
+      expect(sent).toEqual(['failure 0', 'failure 1', 'failure 2', 'failure 5']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
