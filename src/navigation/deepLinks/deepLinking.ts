@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { removeOperation } from '@/store/shell/actions';
+import { MAX_LINK_LENGTH } from '@/utils/linkLimits';
 
 import { catchError, openOutside } from './catchError';
 import { getRouteInfo } from './getRouteInfo';
@@ -27,6 +28,12 @@ export async function deepLinking(
   { dispatch, navigation }: DeepLinkingDependencies,
 ): Promise<void> {
   if (link === undefined || link === null) return;
+  // No link anyone meant is this long; its parts are neither sent nor opened.
+  if (String(link).length > MAX_LINK_LENGTH) {
+    dispatch(removeOperation(OPERATION));
+    if (!inBrowser) catchError({ key: 'not_found', isDeep: deep });
+    return;
+  }
   let url = parseUrl(link);
 
   if (inBrowser) {

@@ -1,6 +1,7 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { Routes } from '@/navigation/routes';
+import { MAX_TAG_LENGTH } from '@/utils/linkLimits';
 
 import {
   openCommentLink,
@@ -25,8 +26,14 @@ export type LinkContext = {
 
 const PERSON_TYPES = ['journal', 'profile', 'entry', 'memories', 'calendar', 'comment'];
 
-/** "%23cats" and "#cats" are both the tag #cats; other reserved escapes stay as written. */
-const tagOf = (segment: string) => decodeURI(segment).replace('%23', '#');
+/**
+ * "%23cats" and "#cats" are both the tag #cats; other reserved escapes stay as written. A tag
+ * longer than any tag fails like a malformed one.
+ */
+function tagOf(segment: string) {
+  if (segment.length > MAX_TAG_LENGTH) throw new Error('not_found');
+  return decodeURI(segment).replace('%23', '#');
+}
 
 function openAppLink(
   info: LinkRouteInfo,

@@ -1,9 +1,11 @@
-/** Comment ids are digits; 0 (or none) stands for the whole entry. */
+import { isSafeDigits } from '@/utils/linkLimits';
+
+/** Comment ids are digits of a number the app can hold; 0 (or none) stands for the whole entry. */
 export const isLinkCommentId = (id: unknown): boolean =>
   id === undefined ||
   id === null ||
   (typeof id === 'number' && Number.isSafeInteger(id) && id >= 0) ||
-  (typeof id === 'string' && /^\d+$/.test(id));
+  (typeof id === 'string' && isSafeDigits(id));
 
 const COMMENT_PARAMS = ['thread', 'view', 'replyto'];
 

@@ -4,7 +4,14 @@ import { Routes } from '@/navigation/routes';
 import { deepLinking } from '../deepLinking';
 import { linkState } from '../linkState';
 import type { LinkRequest } from '../types';
-import { fault, recordingNavigation, tokenFor, useLinkTimers, watchDialogs } from './linkHarness';
+import {
+  fault,
+  recordingNavigation,
+  requestsTo,
+  tokenFor,
+  useLinkTimers,
+  watchDialogs,
+} from './linkHarness';
 
 const REMOVE = { type: 'REMOVE_OPERATION', payload: { name: 'deepLinking' } };
 
@@ -242,6 +249,25 @@ describe('links nothing in the app opens', () => {
       message: 'Nothing found on this link',
       cancelable: true,
     });
+  });
+
+  test.each([
+    ['a link longer than any link', `https://anna.quillnest.test/${'x'.repeat(5000)}.html`],
+    ['a tag longer than any tag', `quillnest://tag/${'a'.repeat(300)}`],
+  ])('%s is not found: the dialog shows and nothing is opened', async (_name, link) => {
+    await current.open({ link, deep: true });
+    expect(current.dispatch.mock.calls).toEqual([[REMOVE]]);
+    expect(current.dialogs.shown[0]).toMatchObject({ message: 'Nothing found on this link' });
+    expect(current.navigation.navigate).not.toHaveBeenCalled();
+    expect(memoryUrlOpener.opened).toEqual([]);
+  });
+
+  test('a host longer than any journal name is not looked up and opens outside', async () => {
+    const link = `https://${'a'.repeat(70)}.example.org/5.html`;
+    const before = (await requestsTo('/people')).length;
+    await current.open({ link });
+    expect((await requestsTo('/people')).length).toBe(before);
+    expect(memoryUrlOpener.opened).toEqual([link]);
   });
 
   test('a device without an app for the link is no failure', async () => {

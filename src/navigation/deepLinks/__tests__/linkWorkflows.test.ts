@@ -145,6 +145,10 @@ describe('post links', () => {
     ['a draft id without a query, which no entry can carry', { entryId: 'd999996' }, false],
     ['an entry id that is no number', { entryId: '12%2F..%2F@me' }, false],
     ['a person id without digits', { entryId: '777005', userId: '@me' }, false],
+    ['an entry id of ten thousand digits', { entryId: '7'.repeat(10_000) }, false],
+    ['an entry id past the largest exact number', { entryId: '9007199254740993' }, false],
+    ['a draft id past it', { entryId: 'd9007199254740993', query: 'key=x' }, false],
+    ['a person id past it', { entryId: '777005', userId: '9'.repeat(40) }, false],
   ])('%s says "Entry not found" and opens nothing', async (_, fields, isAsked) => {
     const { store, typesOf } = startLinkStore({ accessToken: annaToken });
     const dialogs = watchDialogs();
@@ -251,6 +255,26 @@ describe('message links', () => {
     await settle();
     expect(nav.push).not.toHaveBeenCalled();
     expect(dialogs.shown[0]).toMatchObject({ message: 'Lost Network connection' });
+    dialogs.unsubscribe();
+  });
+});
+
+describe('person ids past any number an id can be', () => {
+  const huge = `u${'9'.repeat(10_000)}`;
+
+  test.each([
+    ['a journal link', (push: jest.Mock) => openJournalLink({ userId: huge, deep: true, push })],
+    ['a message link', (push: jest.Mock) => openMessageLink({ userId: huge, push })],
+    ['a favorites link', (push: jest.Mock) => openFavoritesLink({ userId: huge, push })],
+  ])('%s says "User not found", asks nothing and opens nothing', async (_, action) => {
+    const { store } = startLinkStore({ accessToken: annaToken });
+    const dialogs = watchDialogs();
+    const nav = recordingNavigation();
+    store.dispatch(action(nav.push));
+    await until(() => dialogs.shown.length > 0);
+    expect(dialogs.shown[0]).toMatchObject({ message: 'User not found' });
+    expect(nav.push).not.toHaveBeenCalled();
+    expect(await requestsTo('9'.repeat(20))).toEqual([]);
     dialogs.unsubscribe();
   });
 });

@@ -4,12 +4,17 @@ import { accessTokenSelector } from '@/api/session/userSelectors';
 import { Routes } from '@/navigation/routes';
 
 import type { OpenFavoritesLinkAction } from '../actions';
+import { catchError } from '../catchError';
 import { personIdOf } from './linkIdChecks';
 
 /** Opens a person's favorites; guests have none to see. */
 export function* openFavoritesLinkWorkflow({ payload }: OpenFavoritesLinkAction) {
   const accessToken: string | null = yield select(accessTokenSelector);
+  if (!accessToken) return;
   const userId = personIdOf(payload.userId);
-  if (!accessToken || userId === null) return;
+  if (userId === null) {
+    catchError({ key: 'not_found', type: 'user' });
+    return;
+  }
   payload.push(Routes.FavoritesPage, { userId });
 }

@@ -7,6 +7,7 @@ import { getDigitalUserId } from '@/utils/ids';
 import type { LinkPerson, OpenJournalLinkAction } from '../actions';
 import { getPerson } from '../api';
 import { openJournalUserIdSelector } from '../neighbours';
+import { catchError } from '../catchError';
 import { personIdOf } from './linkIdChecks';
 
 /** The journal page's parameters for a person. */
@@ -25,7 +26,10 @@ export function* openJournalLinkWorkflow({ payload }: OpenJournalLinkAction) {
     let person: LinkPerson | null | undefined = user;
     if (userId !== undefined && userId !== null && userId !== '') {
       const personId = personIdOf(userId);
-      if (personId === null) return;
+      if (personId === null) {
+        catchError({ key: 'not_found', type: 'user', isDeep: deep });
+        return;
+      }
       person = yield call(getPerson, { accessToken, id: personId });
     }
     if (!person) return;

@@ -40,7 +40,10 @@ export function* openMessageLinkWorkflow({ payload }: OpenMessageLinkAction) {
       return;
     }
     const personId = personIdOf(userId);
-    if (personId === null) return;
+    if (personId === null) {
+      catchError({ key: 'not_found', type: 'user' });
+      return;
+    }
     const person: LinkPerson = yield call(getPerson, { id: personId, accessToken });
     const chatId = getDigitalUserId(person.id ?? 0);
     // A person without a digital id has no conversation to open.
