@@ -1,19 +1,30 @@
 import { settings } from '@/api/settings';
 
-type Origin = { scheme: string; host: string; port: string };
+export type Origin = { scheme: string; host: string; port: string };
 
 const defaultPort = (scheme: string) =>
   scheme === 'https' ? '443' : scheme === 'http' ? '80' : '';
 
-/** The scheme (empty for "//host"), host and port of an address, read from the address itself. */
-function originOf(url: string): Origin | null {
-  const match =
-    /^(?:([a-z][a-z0-9+.-]*):)?\/\/(?:[^@/?#]*@)?(\[[^\]]+\]|[^/?#:]+)(?::(\d+))?(?:[/?#]|$)/i.exec(
-      url.trim(),
-    );
-  if (!match) return null;
-  const scheme = (match[1] ?? '').toLowerCase();
-  return { scheme, host: match[2].toLowerCase(), port: match[3] ?? defaultPort(scheme) };
+/**
+ * The scheme (empty for "//host"), host and port of an address as the URL parser reads it,
+ * which is how whoever fetches it reads it too; null for an address it cannot read or one
+ * without a host. Reading the host any other way lets addresses such as
+ * "https://evil.example%2f.pics.<host>/" pass for the service's own.
+ */
+export function originOf(url: unknown): Origin | null {
+  if (typeof url !== 'string') return null;
+  const text = url.trim();
+  const isSchemeRelative = text.startsWith('//');
+  let parsed: URL;
+  try {
+    parsed = new URL(isSchemeRelative ? `https:${text}` : text);
+  } catch {
+    return null;
+  }
+  const host = parsed.hostname.toLowerCase().replace(/\.$/, '');
+  if (!host) return null;
+  const scheme = isSchemeRelative ? '' : parsed.protocol.slice(0, -1).toLowerCase();
+  return { scheme, host, port: parsed.port || defaultPort(scheme) };
 }
 
 const domain = settings.domain.toLowerCase();

@@ -1,18 +1,12 @@
 import { generateAuthImagesHeader, type HeaderSet } from '@/api/client/headers';
 import { settings } from '@/api/settings';
+import { originOf } from '@/utils/hosts';
 
-type ParsedAddress = { scheme: string; host: string };
-
-// Scheme, then a host with no user part: "https://img.host@other.example/" names other.example.
-const addressPattern = /^([a-z][a-z0-9+.-]*):\/\/([^/?#@\\]*)(?:[/?#]|$)/i;
-
-function parseAddress(url: unknown): ParsedAddress | null {
-  if (typeof url !== 'string') return null;
-  const match = addressPattern.exec(url.trim());
-  if (!match) return null;
-  const host = match[2].replace(/:\d*$/, '').replace(/\.$/, '').toLowerCase();
-  return host ? { scheme: match[1].toLowerCase(), host } : null;
-}
+// A picture address without its own scheme is no address of the picture host.
+const parseAddress = (url: unknown) => {
+  const origin = originOf(url);
+  return origin?.scheme ? origin : null;
+};
 
 const imageHost = () => settings.imageHost.trim().replace(/\.$/, '').toLowerCase();
 
@@ -26,8 +20,9 @@ export function isImageHostUrl(url: unknown): boolean {
 
 /**
  * Whether a picture request may carry the user's token: only over https and only to the
- * picture host itself. An address that merely contains the host's name (in a path, a query,
- * a user part or a longer host name) gets no token.
+ * picture host itself, as the URL parser reads the address. An address that merely contains
+ * the host's name (in a path, a query, a user part, a longer host name or an escape) or that
+ * the parser cannot read gets no token.
  */
 export function canSendImageToken(url: unknown): boolean {
   return parseAddress(url)?.scheme === 'https' && isImageHostUrl(url);

@@ -12,6 +12,7 @@ describe('isServiceOrigin', () => {
     [`https://evil.test/${settings.domain}/upload`, false],
     [`https://${settings.domain}.evil.test/upload`, false],
     [`https://${settings.domain}@evil.test/upload`, false],
+    [`https://evil.test%2f.${settings.domain}/upload`, false],
     [settings.videoUrl.replace('127.0.0.1', 'localhost'), false],
     [settings.videoUrl.replace(/:(\d+)$/, ':1'), false],
     [`ftp://${settings.domain}/upload`, false],

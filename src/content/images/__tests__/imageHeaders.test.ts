@@ -23,6 +23,15 @@ describe('the picture token rule', () => {
     ['https://evil.example/?u=https://img.quillnest.test/pic.jpg', false],
     ['https://img.quillnest.test@evil.example/pic.jpg', false],
     ['//img.quillnest.test/pic.jpg', false],
+    // Read as the URL parser reads them: an escaped slash is no end of the host.
+    ['https://evil.org%2f.img.quillnest.test/a.png', false],
+    ['https://evil.org%2F.img.quillnest.test/a.png', false],
+    ['https://img.quillnest.test%2f@evil.example/a.png', false],
+    ['https://evil.example\\@img.quillnest.test/a.png', false],
+    ['https://img.quillnest.test\\@evil.example/a.png', true],
+    ['https://%zz.img.quillnest.test/a.png', false],
+    ['https://img.quillnest.test:99999/a.png', false],
+    ['https://img.quillnest.test./a.png', true],
     ['', false],
   ])('%s may carry the token: %p', (url, expected) => {
     expect(canSendImageToken(url)).toBe(expected);
