@@ -1,7 +1,9 @@
+import { forgetUserTags } from './render/userTagLookUp';
+
 /**
- * Clears the renderer's image and embed cache. The renderer keeps none yet, so there is
- * nothing to clear; sign-out waits for it and relies on it not failing.
+ * Clears the renderer's caches: the journals its user tags were looked up as. Sign-out waits
+ * for it and relies on it not failing.
  */
 export async function clearCache(): Promise<void> {
-  return undefined;
+  forgetUserTags();
 }

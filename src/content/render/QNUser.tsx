@@ -2,7 +2,6 @@ import { memo, useEffect, useImperativeHandle, useRef, useState, type Ref } from
 import { Image, Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getPersonForDraftStruct } from '@/api/endpoints/people';
 import type { PersonRecord } from '@/api/records/types';
 import { accessTokenSelector } from '@/api/session/userSelectors';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
@@ -14,6 +13,8 @@ import { Routes } from '@/navigation/routes';
 import { rootNavigationService } from '@/navigation/navigationService';
 import { deepEqual } from '@/utils/deepEqual';
 import { getUserHead } from '@/utils/images';
+
+import { lookUpUserTag } from './userTagLookUp';
 
 export type QNUserHandle = { getUser: () => PersonRecord | null };
 
@@ -78,13 +79,11 @@ function QNUserView({
 
   useEffect(() => {
     let isMounted = true;
-    getPersonForDraftStruct({ id: displayName, accessToken: null })
-      .then((person) => isMounted && setJournal(person ?? null))
-      .catch(() => isMounted && setJournal(null));
+    void lookUpUserTag(displayName).then((person) => isMounted && setJournal(person));
     return () => {
       isMounted = false;
     };
-    // One look-up per mounted element, for the name it was mounted with.
+    // The journal of the name the element was mounted with; the look-up is shared by name.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
