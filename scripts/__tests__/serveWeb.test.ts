@@ -1,0 +1,74 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+// The local web server of `npm start` and the browser tests, run as those run it, asked for
+// paths no browser would send.
+
+const base = mkdtempSync(join(tmpdir(), 'serve-web-'));
+const build = join(base, 'dist');
+let server: ChildProcess;
+let port = 0;
+
+beforeAll(async () => {
+  mkdirSync(build);
+  writeFileSync(join(build, 'index.html'), 'the app');
+  writeFileSync(join(build, 'app.js'), 'the script');
+  // A sibling folder whose name begins with the build folder's.
+  mkdirSync(join(base, 'dist-private'));
+  writeFileSync(join(base, 'dist-private', 'secret.txt'), 'a secret');
+  const script = join(__dirname, '..', 'serve-web.mjs');
+  server = spawn(
+    process.execPath,
+    [
+      '--input-type=module',
+      '-e',
+      `const { serveWeb } = await import(${JSON.stringify(script)});
+       const server = await serveWeb(${JSON.stringify(build)}, 0);
+       console.log(server.address().port);`,
+    ],
+    { stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  port = await new Promise<number>((resolve) =>
+    server.stdout?.once('data', (data: Buffer) => resolve(Number(String(data).trim()))),
+  );
+});
+
+afterAll(() => {
+  server.kill();
+  rmSync(base, { recursive: true, force: true });
+});
+
+/** Sends the path exactly as written, as no browser would. */
+const get = (path: string) =>
+  new Promise<{ status: number; body: string }>((resolve, reject) => {
+    const req = request({ host: '127.0.0.1', port, path }, (res) => {
+      let body = '';
+      res.on('data', (chunk: Buffer) => (body += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+
+test('a file of the build and a client route are served', async () => {
+  expect(await get('/app.js')).toEqual({ status: 200, body: 'the script' });
+  expect(await get('/app/home/friends')).toEqual({ status: 200, body: 'the app' });
+});
+
+test.each(['/%E0%A4%A', '/%', '/a%zzb'])(
+  '%s is a bad request, and the server lives on',
+  async (path) => {
+    expect((await get(path)).status).toBe(400);
+    expect((await get('/app.js')).body).toBe('the script');
+  },
+);
+
+test.each(['/..%2fdist-private%2fsecret.txt', '/..%2F..%2Fdist-private%2Fsecret.txt'])(
+  '%s never reaches the sibling folder',
+  async (path) => {
+    expect(await get(path)).toEqual({ status: 200, body: 'the app' });
+  },
+);
