@@ -35,6 +35,10 @@ jest.mock('@/platform/incomingUrls/incomingUrls', () => require('@/platform/inco
 jest.mock('@/platform/keychain/keychain', () => require('@/platform/keychain/memory'));
 jest.mock('@/platform/clipboard/clipboard', () => require('@/platform/clipboard/memory'));
 jest.mock('@/platform/fontLoader/fontLoader', () => require('@/platform/fontLoader/memory'));
+jest.mock('@/platform/webView/webView', () => require('@/platform/webView/memory'));
+jest.mock('@/platform/statusBar/statusBar', () => require('@/platform/statusBar/memory'));
+jest.mock('@/platform/hardwareBack/hardwareBack', () => require('@/platform/hardwareBack/memory'));
+jest.mock('@/platform/videoPlayer/videoPlayer', () => require('@/platform/videoPlayer/memory'));
 
 beforeEach(() => {
   require('@/platform/keyValueStore/memory').memoryKeyValueStore.reset();
@@ -62,6 +66,10 @@ beforeEach(() => {
   require('@/platform/mediaPicker/memory').memoryMediaPicker.reset();
   require('@/platform/clipboard/memory').memoryClipboard.reset();
   require('@/platform/fontLoader/memory').memoryFontLoader.reset();
+  require('@/platform/webView/memory').memoryWebView.reset();
+  require('@/platform/statusBar/memory').memoryStatusBar.reset();
+  require('@/platform/hardwareBack/memory').memoryHardwareBack.reset();
+  require('@/platform/videoPlayer/memory').memoryVideoPlayer.reset();
 });
 
 // Every test file starts from the emulator's seed: files of one worker share its emulator,

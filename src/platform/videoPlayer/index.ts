@@ -1,0 +1,2 @@
+export type { VideoPlayerViewProps } from './types';
+export { VideoPlayerView } from './videoPlayer';

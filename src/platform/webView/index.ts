@@ -1,0 +1,3 @@
+export { decideLoad, isLoadableAddress } from './loadRule';
+export type * from './types';
+export { WebView } from './webView';

@@ -1,0 +1,27 @@
+import type { LoadFilter, LoadRequest } from './types';
+
+const loadableSchemes: ReadonlySet<string> = new Set(['http', 'https', 'about']);
+
+/** The scheme of an absolute address, lower case; none for anything else. */
+function schemeOf(url: string): string | null {
+  const match = /^([a-z][a-z0-9+.-]*):/i.exec(url);
+  return match ? match[1].toLowerCase() : null;
+}
+
+/**
+ * Whether a web view may show the address at all: web pages and the blank page the app's own
+ * pages start from. Files, scripts, data and other apps' schemes are refused outright, never
+ * handed to the system (the web view library would otherwise open unknown schemes itself).
+ */
+export function isLoadableAddress(url: unknown): boolean {
+  if (typeof url !== 'string') return false;
+  const scheme = schemeOf(url);
+  return scheme !== null && loadableSchemes.has(scheme);
+}
+
+/** The layer's answer to a navigation: refused when not loadable, else the caller's filter. */
+export function decideLoad(request: LoadRequest, filter?: LoadFilter): boolean {
+  if (!isLoadableAddress(request.url)) return false;
+  if (!request.isTopFrame) return true;
+  return filter ? filter(request) : true;
+}

@@ -1,0 +1,51 @@
+import type { ReactElement, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A page the app writes (with the address it counts as) or an address to load. */
+export type WebViewSource = { html: string; baseUrl?: string } | { uri: string };
+
+export type NavigationType =
+  'click' | 'formsubmit' | 'backforward' | 'reload' | 'formresubmit' | 'other';
+
+/** A navigation the page is about to make, as a load filter sees it. */
+export type LoadRequest = {
+  url: string;
+  navigationType: NavigationType;
+  /** False for loads of frames inside the page: those never reach the caller's filter. */
+  isTopFrame: boolean;
+};
+
+export type LoadFilter = (request: LoadRequest) => boolean;
+
+/** What the app can do to a page while it is shown. */
+export type WebViewHandle = {
+  /** Runs a script in the page's main frame. */
+  injectJavaScript(script: string): void;
+  /** Delivers a text to the page as a message event. */
+  postMessage(data: string): void;
+};
+
+export type WebViewProps = {
+  ref?: Ref<WebViewHandle>;
+  source: WebViewSource;
+  /** Run in the main frame once the page has loaded. */
+  injectedJavaScript?: string;
+  /** Texts the page posts through `window.ReactNativeWebView.postMessage`. */
+  onMessage?: (data: string) => void;
+  /** Decides the page's own navigations; only web and blank addresses ever reach it. */
+  onShouldStartLoadWithRequest?: LoadFilter;
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  scrollEnabled?: boolean;
+  bounces?: boolean;
+  showsVerticalScrollIndicator?: boolean;
+  allowsInlineMediaPlayback?: boolean;
+  allowsFullscreenVideo?: boolean;
+  automaticallyAdjustContentInsets?: boolean;
+  /** Whether an https page may load http pieces (the platform's default: never). */
+  mixedContentMode?: 'never' | 'always' | 'compatibility';
+  /** Shows `renderLoading` (or a spinner) until the page has loaded. */
+  startInLoadingState?: boolean;
+  renderLoading?: () => ReactElement;
+  testID?: string;
+};

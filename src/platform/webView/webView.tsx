@@ -1,0 +1,60 @@
+import { useImperativeHandle, useRef } from 'react';
+import { WebView as NativeWebView } from 'react-native-webview';
+
+import { decideLoad, isLoadableAddress } from './loadRule';
+import type { WebViewProps } from './types';
+
+const blankPage = { html: '' };
+
+/**
+ * The platform web view with the app's fixed rules: no file access, no new windows (a link
+ * meant for one comes through the load filter instead), and only web and blank addresses.
+ */
+export function WebView({
+  ref,
+  source,
+  onMessage,
+  onShouldStartLoadWithRequest,
+  mixedContentMode = 'never',
+  ...rest
+}: WebViewProps) {
+  const view = useRef<NativeWebView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      injectJavaScript: (script) => view.current?.injectJavaScript(script),
+      postMessage: (data) => view.current?.postMessage(data),
+    }),
+    [],
+  );
+  const loadable = 'uri' in source && !isLoadableAddress(source.uri) ? blankPage : source;
+  return (
+    <NativeWebView
+      {...rest}
+      ref={view}
+      source={loadable}
+      // Every address reaches the filter below: the library would hand addresses outside its
+      // list to the system's opener.
+      originWhitelist={['*']}
+      javaScriptEnabled
+      injectedJavaScriptForMainFrameOnly
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      mixedContentMode={mixedContentMode}
+      onMessage={(event) => onMessage?.(event.nativeEvent.data)}
+      onShouldStartLoadWithRequest={(request) =>
+        decideLoad(
+          {
+            url: request.url,
+            navigationType: request.navigationType,
+            isTopFrame: request.isTopFrame ?? true,
+          },
+          onShouldStartLoadWithRequest,
+        )
+      }
+    />
+  );
+}
