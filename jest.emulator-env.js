@@ -11,4 +11,6 @@ if (urls) {
   process.env.EXPO_PUBLIC_QN_WEB_URL = urls.web;
   process.env.EXPO_PUBLIC_QN_IDENTITY_URL = urls.identity;
   process.env.EXPO_PUBLIC_QN_BOT_URL = urls.bot;
+  process.env.EXPO_PUBLIC_QN_PROVIDER_URL = urls.provider;
+  process.env.EXPO_PUBLIC_QN_PODCAST_HOST = `localhost:${new URL(urls.provider).port}`;
 }

@@ -12,7 +12,9 @@ export default async function globalSetup(globalConfig: Config.GlobalConfig) {
   const emulators: RunningEmulator[] = [];
   for (let index = 0; index < count; index += 1) {
     emulators.push(
-      await startEmulator({ ports: { api: 0, read: 0, video: 0, web: 0, identity: 0, bot: 0 } }),
+      await startEmulator({
+        ports: { api: 0, read: 0, video: 0, web: 0, identity: 0, bot: 0, provider: 0 },
+      }),
     );
   }
   process.env.QN_TEST_EMULATORS = JSON.stringify(emulators.map((emulator) => emulator.urls));

@@ -10,6 +10,7 @@ export const emulatorUrls = {
   web: `http://127.0.0.1:${emulatorBase + 3}`,
   identity: `http://127.0.0.1:${emulatorBase + 4}`,
   bot: `http://127.0.0.1:${emulatorBase + 5}`,
+  provider: `http://127.0.0.1:${emulatorBase + 6}`,
 };
 
 /** Puts the emulator's data back to its seed. */

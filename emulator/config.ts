@@ -1,7 +1,15 @@
 /** Where each host of the local service listens, and what it accepts. All are settings. */
-export type HostName = 'api' | 'read' | 'video' | 'web' | 'identity' | 'bot';
+export type HostName = 'api' | 'read' | 'video' | 'web' | 'identity' | 'bot' | 'provider';
 
-export const HOST_NAMES: HostName[] = ['api', 'read', 'video', 'web', 'identity', 'bot'];
+export const HOST_NAMES: HostName[] = [
+  'api',
+  'read',
+  'video',
+  'web',
+  'identity',
+  'bot',
+  'provider',
+];
 
 export const DEFAULT_PORTS: Record<HostName, number> = {
   api: 4010,
@@ -10,6 +18,8 @@ export const DEFAULT_PORTS: Record<HostName, number> = {
   web: 4013,
   identity: 4014,
   bot: 4015,
+  /** Stand-ins of the outside providers: embed scripts, post pages, the video player SDK. */
+  provider: 4016,
 };
 
 export type EmulatorConfig = {

@@ -1,5 +1,5 @@
 // The settings that point the app's build at a local emulator.
-export const HOSTS = ['api', 'read', 'video', 'web', 'identity', 'bot'];
+export const HOSTS = ['api', 'read', 'video', 'web', 'identity', 'bot', 'provider'];
 
 export function emulatorPorts(base) {
   return Object.fromEntries(HOSTS.map((name, index) => [name, base + index]));
@@ -14,5 +14,7 @@ export function appEnv(base, extra = {}) {
     const key = name === 'identity' ? 'IDENTITY' : name.toUpperCase();
     env[`EXPO_PUBLIC_QN_${key}_URL`] = `http://127.0.0.1:${ports[name]}`;
   }
+  // Podcast frames come from the provider host under another name, so they can be told apart.
+  env.EXPO_PUBLIC_QN_PODCAST_HOST = `localhost:${ports.provider}`;
   return env;
 }

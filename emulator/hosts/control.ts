@@ -3,7 +3,8 @@ import type { EmulatorContext } from '../server';
 import type { Fault } from '../state';
 import { issueUserToken } from './apiToken';
 import { findUserByName } from './records';
-import { jsonBody, REST, TOKEN_REVOKED } from './rest';
+import { embedBodies } from '../seed/embeds';
+import { jsonBody, publicUrls, REST, TOKEN_REVOKED } from './rest';
 import { runtimeOf } from '../state';
 
 /**
@@ -19,7 +20,9 @@ import { runtimeOf } from '../state';
  *   with `error` under a success status, a plain-text error page…);
  * - GET requests?host=…: the requests each host received, oldest first; DELETE requests
  *   clears the log;
- * - GET bot: the texts the bot interface received.
+ * - GET bot: the texts the bot interface received;
+ * - GET embed-bodies: post bodies with every kind of embed, and a hostile one, for the test
+ *   page (with the hosts' real addresses).
  * Requests under /probe/ and under the REST base's probe/ (any method) answer {ok: true}:
  * a path of a test's own for faults.
  */
@@ -88,4 +91,8 @@ export function addControlRoutes(api: Router, context: EmulatorContext) {
   api.on('*', `${REST}/probe/*`, probe);
 
   api.get('/__control/bot', () => ({ body: { messages: runtimeOf(context).botMessages } }));
+
+  api.get('/__control/embed-bodies', () => ({
+    body: { entries: publicUrls(context, embedBodies) },
+  }));
 }

@@ -10,6 +10,7 @@ import { withLongChatFill } from './longChatFill';
 import { withReadFeedFill } from './readFeedFill';
 import { buildBotHost } from './bot';
 import { buildIdentityHost } from './identity';
+import { buildProviderHost } from './provider';
 import { addIdentityRpcRoutes } from './identity-rpc';
 import { buildReadHost } from './read';
 import { buildVideoHost } from './video';
@@ -33,5 +34,6 @@ export function buildHosts(context: EmulatorContext): Record<HostName, Router> {
     web: buildWebHost(context),
     identity: addIdentityRpcRoutes(buildIdentityHost(context), context),
     bot: buildBotHost(context),
+    provider: buildProviderHost(context),
   };
 }

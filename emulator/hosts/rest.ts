@@ -1,5 +1,11 @@
 import type { EmulatorRequest, EmulatorResponse } from '../router';
-import { SEED_API_ORIGIN, SEED_VIDEO_ORIGIN, SEED_WEB_ORIGIN } from '../seed';
+import {
+  SEED_API_ORIGIN,
+  SEED_PODCAST_ORIGIN,
+  SEED_PROVIDER_ORIGIN,
+  SEED_VIDEO_ORIGIN,
+  SEED_WEB_ORIGIN,
+} from '../seed';
 import type { EmulatorContext } from '../server';
 import { runtimeOf } from '../state';
 
@@ -111,18 +117,28 @@ export function page<T>(req: EmulatorRequest, list: T[], defaultLimit = 20) {
   };
 }
 
-/** Seeded records name the hosts' default ports; point them at the ones really in use. */
+const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * Seeded records name the hosts' default ports; point them at the ones really in use. All in
+ * one pass, and only whole ports: an address already rewritten to another port is not read as
+ * a seeded one again.
+ */
 export function publicUrls<T>(context: EmulatorContext, value: T): T {
   const text = JSON.stringify(value);
   if (text === undefined) return value;
-  const rewritten = text
-    .split(SEED_WEB_ORIGIN)
-    .join(context.urls.web)
-    .split(SEED_VIDEO_ORIGIN)
-    .join(context.urls.video)
-    .split(SEED_API_ORIGIN)
-    .join(context.urls.api);
-  return JSON.parse(rewritten) as T;
+  const targets: Record<string, string> = {
+    [SEED_WEB_ORIGIN]: context.urls.web,
+    [SEED_VIDEO_ORIGIN]: context.urls.video,
+    [SEED_API_ORIGIN]: context.urls.api,
+    [SEED_PROVIDER_ORIGIN]: context.urls.provider,
+    [SEED_PODCAST_ORIGIN]: context.urls.provider.replace('//127.0.0.1:', '//localhost:'),
+  };
+  const origins = new RegExp(
+    `(?:${Object.keys(targets).map(escapeForPattern).join('|')})(?!\\d)`,
+    'g',
+  );
+  return JSON.parse(text.replace(origins, (origin) => targets[origin])) as T;
 }
 
 export const jsonBody = (req: EmulatorRequest): Json =>

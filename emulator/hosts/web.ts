@@ -23,6 +23,12 @@ export function buildWebHost(context: EmulatorContext) {
   web.get('/userpics/:name', (req) => png(`userpic-${req.params.name}`, 64, 64));
   web.get('/img/:name', (req) => png(`icon-${req.params.name}`, 17, 17));
   web.get('/poll/:id', (req) => page('Poll', `Poll ${safeText(req.params.id)}`));
+  // An entry's page on the web site; posts embed it with "?embed".
+  web.get('/:journal/:item', (req) =>
+    /^\d+\.html$/.test(req.params.item)
+      ? page('Entry', `${safeText(req.params.journal)}: ${safeText(req.params.item)}`)
+      : { status: 404, body: { error: { code: 404, message: 'Not found' } } },
+  );
   web.get('/', () => page('Quillnest', 'The local service.'));
   return web;
 }

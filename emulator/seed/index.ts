@@ -7,7 +7,14 @@ import { friendGroups, relations, users } from './users';
 import { viewerFeedEntries, viewerFeedRelations, viewerFeedUsers } from './viewerFeed';
 
 export type * from './types';
-export { SEED_API_ORIGIN, SEED_DOMAIN, SEED_VIDEO_ORIGIN, SEED_WEB_ORIGIN } from './origins';
+export {
+  SEED_API_ORIGIN,
+  SEED_DOMAIN,
+  SEED_PODCAST_ORIGIN,
+  SEED_PROVIDER_ORIGIN,
+  SEED_VIDEO_ORIGIN,
+  SEED_WEB_ORIGIN,
+} from './origins';
 
 /**
  * The data the local service starts from: accounts (anna, mark and the staff account

@@ -6,6 +6,9 @@
 export const SEED_WEB_ORIGIN = 'http://127.0.0.1:4013';
 export const SEED_VIDEO_ORIGIN = 'http://127.0.0.1:4012';
 export const SEED_API_ORIGIN = 'http://127.0.0.1:4010';
+export const SEED_PROVIDER_ORIGIN = 'http://127.0.0.1:4016';
+/** Podcasts come from the provider host under the other loopback name. */
+export const SEED_PODCAST_ORIGIN = 'http://localhost:4016';
 /** Journal pages live on subdomains of the service's domain. */
 export const SEED_DOMAIN = 'quillnest.test';
 

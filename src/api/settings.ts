@@ -12,6 +12,10 @@ const read = (value: string | undefined, fallback: string) =>
 const emulatorForwhat = 'qnapp.emulator.forwhat.'.padEnd(175, '0');
 const emulatorAppleForwhat = emulatorForwhat + '.apple'.padEnd(37, '0');
 
+// The local service's provider host serves a stand-in for each outside provider under a path
+// of its own; a real build names each provider's host.
+const providerUrl = read(process.env.EXPO_PUBLIC_QN_PROVIDER_URL, 'http://127.0.0.1:4016');
+
 export const settings = {
   /** The service's domain; journal subdomains and deep links are built from it. */
   domain: read(process.env.EXPO_PUBLIC_QN_DOMAIN, 'quillnest.test'),
@@ -36,6 +40,25 @@ export const settings = {
   appleForwhat: read(process.env.EXPO_PUBLIC_QN_APPLE_FORWHAT, emulatorAppleForwhat),
   /** The maker group's help site, home of the external sign-in agreements. */
   groupHelpUrl: read(process.env.EXPO_PUBLIC_QN_GROUP_HELP_URL, 'https://help.korvex.test'),
+  /** TikTok's web site: its embed script and the base address of its posts' pages. */
+  tiktokUrl: read(process.env.EXPO_PUBLIC_QN_TIKTOK_URL, `${providerUrl}/tiktok`),
+  /** Facebook's SDK host. */
+  facebookSdkUrl: read(process.env.EXPO_PUBLIC_QN_FACEBOOK_SDK_URL, `${providerUrl}/facebook`),
+  /** Instagram's web host: its embed script, and the only host whose posts' pages load. */
+  instagramUrl: read(process.env.EXPO_PUBLIC_QN_INSTAGRAM_URL, `${providerUrl}/instagram`),
+  /** Twitter's platform host (the widgets script). */
+  twitterPlatformUrl: read(
+    process.env.EXPO_PUBLIC_QN_TWITTER_PLATFORM_URL,
+    `${providerUrl}/twitter`,
+  ),
+  /** Telegram's web host (the post widget). */
+  telegramUrl: read(process.env.EXPO_PUBLIC_QN_TELEGRAM_URL, `${providerUrl}/telegram`),
+  /** The Korvex video player host, which serves the player SDK. */
+  playerUrl: read(process.env.EXPO_PUBLIC_QN_PLAYER_URL, `${providerUrl}/korvex`),
+  /** The podcast host's name: its frames play in place, without a tap-through. */
+  podcastHost: read(process.env.EXPO_PUBLIC_QN_PODCAST_HOST, 'localhost:4016'),
+  /** The Coub video service's host name: its embeds are videos. */
+  coubHost: read(process.env.EXPO_PUBLIC_QN_COUB_HOST, 'coub.com'),
   /** Test hooks in the browser build (the e2e suite reads the store through them). */
   exposeTestHooks: read(process.env.EXPO_PUBLIC_QN_TEST_HOOKS, '') === '1',
 } as const;
