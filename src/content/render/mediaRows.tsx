@@ -7,6 +7,7 @@ import { getAttr } from '@/content/prepare';
 import { textProps, viewProps } from '@/content/styles';
 import { generateKey } from '@/utils/generateKey';
 
+import { renderFrameNode } from './embedRows';
 import { nothing } from './nothing';
 import { QNUser } from './QNUser';
 import type { NodeRenderContext } from './types';
@@ -65,10 +66,13 @@ export function renderServiceUserTag(
 }
 
 /**
- * Pictures, frames, polls and embeds are not drawn here; a code block shows its text as
+ * Frames, maps and stored videos are web-view embeds; pictures and polls are not drawn here;
+ * a code block shows its text as
  * preformatted text, so that nothing that was written is lost.
  */
 export function renderMediaNode(node: HtmlElementNode, context: NodeRenderContext): ReactElement {
+  const frame = renderFrameNode(node, context);
+  if (frame) return frame;
   if (node.tagName !== 'pre' && node.tagName !== 'code') return nothing();
   const text = plainTextOf(node);
   if (!text.trim()) return nothing();

@@ -9,6 +9,7 @@ import { generateKey } from '@/utils/generateKey';
 
 import { leafStyles, quotePart } from './leafStyles';
 import { WithOl, WithUl } from './lists';
+import { renderFacebookPost, renderKorvexMarker, renderSocialQuote } from './embedRows';
 import { mediaTags, renderMediaNode, renderServiceUserTag, renderUserElement } from './mediaRows';
 import { childNodesOf, isElement, needsView } from './nodeShape';
 import { nothing } from './nothing';
@@ -99,10 +100,13 @@ function renderTextStyle(node: HtmlElementNode, context: NodeRenderContext): Rea
 }
 
 function renderContainer(node: HtmlElementNode, context: NodeRenderContext): ReactElement {
+  const player = renderKorvexMarker(node, context);
+  if (player) return player;
   if (node.children.length === 0) return nothing();
   const user = renderUserElement(node, context);
   if (user) return user;
   const className = getAttr(node.attributes, 'class') ?? '';
+  if (className === 'fb-post') return renderFacebookPost(node, context);
   const { elements, hasView } = renderChildren(
     node,
     childContext(context, { isHighlight: className === HIGHLIGHT_CLASS }),
@@ -177,6 +181,8 @@ function renderSpoiler(node: HtmlElementNode, context: NodeRenderContext): React
 
 function renderQuote(node: HtmlElementNode, context: NodeRenderContext): ReactElement {
   if (node.children.length === 0) return nothing();
+  const social = renderSocialQuote(node, context);
+  if (social) return social;
   const { elements, hasView } = renderChildren(node, childContext(context, { isBlockquote: true }));
   return fragment(
     WithQuote({ elements, rootAsText: !hasView, styles: context.styles }),

@@ -1,0 +1,9 @@
+export { changeHeightScript, type ChangeHeightOptions } from './changeHeightScript';
+export { embededWebViewScript } from './embededWebViewScript';
+export { embedScripts, providerScript, type EmbedType } from './embedScripts';
+export {
+  enjectedAutoStopVideoScript,
+  PAUSE_VIDEO_COMMAND,
+  PAUSE_VIDEOS_COMMAND,
+} from './enjectedAutoStopVideoScript';
+export { observerPoilyfil } from './observerPolyfill';
