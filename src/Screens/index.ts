@@ -68,7 +68,9 @@ export { TourScreen } from './TourScreen/TourScreen';
 export const UserPicsScreen = PlaceholderScreen;
 export const UserProfileScreen = PlaceholderScreen;
 export const UserSearchScreen = PlaceholderScreen;
-export const VideoPlayerScreen = PlaceholderScreen;
+export const VideoPlayerScreen = lazyScreen(() =>
+  import('./VideoPlayerScreen/VideoPlayerScreen').then((module) => module.VideoPlayerScreen),
+);
 
 // Pages served by components outside the index.
 export const SearchScreen = PlaceholderScreen;
