@@ -16,6 +16,7 @@ export const emulatorUrls = () => ({
   video: process.env.EXPO_PUBLIC_QN_VIDEO_URL ?? '',
   web: process.env.EXPO_PUBLIC_QN_WEB_URL ?? '',
   bot: process.env.EXPO_PUBLIC_QN_BOT_URL ?? '',
+  provider: process.env.EXPO_PUBLIC_QN_PROVIDER_URL ?? '',
 });
 
 export async function userToken(username: string): Promise<string> {

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { comments, messages } from '../../../../emulator/seed/conversations';
+import { embedBodies } from '../../../../emulator/seed/embeds';
 import { entries } from '../../../../emulator/seed/entries';
 import { renderHtmlBody } from '@/content/render';
 import type { RenderMode } from '@/content/renderMode';
@@ -25,6 +26,11 @@ const bodies = [
   ...messages.map((message) => ({
     name: `message ${message.id}`,
     body: message.body,
+    content: undefined,
+  })),
+  ...embedBodies.map((entry) => ({
+    name: `embed body ${entry.id}`,
+    body: entry.body,
     content: undefined,
   })),
 ];
