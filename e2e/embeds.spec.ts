@@ -101,3 +101,28 @@ test('a hostile body runs nothing and opens nothing', async ({ page, context }) 
   expect(await heightOf(instagram)).toBeLessThan(1000);
   expect(context.pages()).toHaveLength(1);
 });
+
+test("a link inside a post's page opens outside through the app, not in the page", async ({
+  page,
+  context,
+}) => {
+  const about = `${emulatorUrls.provider}/korvex/about`;
+  await openBodies(page, [
+    {
+      id: 7100,
+      body: `<div data-korvex-player-id="79" data-link="/v/79"><a href="${about}">About the player</a></div>`,
+    },
+  ]);
+  const player = normalBody(page, 7100).getByTestId('korvexPlayer');
+  await player.scrollIntoViewIfNeeded();
+  const opened = context.waitForEvent('page');
+  await player
+    .locator('iframe')
+    .contentFrame()
+    .getByRole('link', { name: 'About the player' })
+    .click();
+  expect((await opened).url()).toBe(about);
+  await expect(
+    player.locator('iframe').contentFrame().getByRole('link', { name: 'About the player' }),
+  ).toBeVisible();
+});

@@ -68,8 +68,8 @@ export { TourScreen } from './TourScreen/TourScreen';
 export const UserPicsScreen = PlaceholderScreen;
 export const UserProfileScreen = PlaceholderScreen;
 export const UserSearchScreen = PlaceholderScreen;
-export const VideoPlayerScreen = lazyScreen(() =>
-  import('./VideoPlayerScreen/VideoPlayerScreen').then((module) => module.VideoPlayerScreen),
+export const VideoPlayerScreen = lazyScreen(
+  async () => (await import('./VideoPlayerScreen/VideoPlayerScreen')).VideoPlayerScreen,
 );
 
 // Pages served by components outside the index.
