@@ -13,6 +13,8 @@ const records = [
 ];
 
 test('every seeded body draws in every mode without a failure', async ({ page }) => {
+  // The seeded frames and videos draw as web views, each page a process of its own.
+  test.slow();
   const failures: string[] = [];
   page.on('pageerror', (error) => failures.push(error.message));
 
