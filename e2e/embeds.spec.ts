@@ -54,21 +54,23 @@ test('posts show at their pages heights, a tap opens the post, pausing reloads f
   const heights = PROVIDER_CARD_HEIGHTS;
   const margins = 16;
   const cases: [number, number][] = [
-    [embedBodyIds.twitter, heights.twitter],
     [embedBodyIds.telegram, heights.telegram],
     [embedBodyIds.facebook, heights.facebook],
     [embedBodyIds.tiktok, heights.tiktok],
   ];
-  for (const [id, height] of cases) {
-    await expectHeight(normalBody(page, id).getByTestId('embedWebView'), height + margins);
-  }
-
+  // The tweet stands first: it is tapped before the page scrolls, since a tap right after a
+  // scroll only stops the scrolling.
   const tweet = normalBody(page, embedBodyIds.twitter);
+  await expectHeight(tweet.getByTestId('embedWebView'), heights.twitter + margins);
   const opened = context.waitForEvent('page');
   await tweet.getByTestId('embedOverlay').click();
   const tab = await opened;
   expect(tab.url()).toBe(`${emulatorUrls.provider}/twitter/anna/status/101`);
   await tab.close();
+
+  for (const [id, height] of cases) {
+    await expectHeight(normalBody(page, id).getByTestId('embedWebView'), height + margins);
+  }
 
   const frames = normalBody(page, embedBodyIds.frames);
   await frames.scrollIntoViewIfNeeded();
