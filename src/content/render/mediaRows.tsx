@@ -67,8 +67,7 @@ export function renderServiceUserTag(
 
 /**
  * Frames, maps and stored videos are web-view embeds; pictures and polls are not drawn here;
- * a code block shows its text as
- * preformatted text, so that nothing that was written is lost.
+ * a code block shows its text as preformatted text, so that nothing that was written is lost.
  */
 export function renderMediaNode(node: HtmlElementNode, context: NodeRenderContext): ReactElement {
   const frame = renderFrameNode(node, context);
