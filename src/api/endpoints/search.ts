@@ -5,6 +5,10 @@ import type { EntryPage } from '../records/types';
 import { restRequest } from './request';
 import { type Id, type Token } from './types';
 
+/** A journal to search in; none, an empty id or 0 (a person without digits) means all of them. */
+const isAllJournals = (userId: Id | null | undefined) =>
+  userId === undefined || userId === null || userId === '' || Number(userId) === 0;
+
 /**
  * The post search ("body", with its sort and optionally one journal) and the tag search
  * ("tags"). What the user typed is encoded into the hand-built query.
@@ -27,10 +31,9 @@ export const searchEntries = ({
 }) =>
   wrapped(async () => {
     const filter = `filterBy=${queryValue(filterBy)}&filterValue=${queryValue(filterValue)}&filterOp=contains`;
-    const base =
-      userId === undefined || userId === null || userId === ''
-        ? 'entries/@all'
-        : `entries/${segment(userId)}/@self/@posted`;
+    const base = isAllJournals(userId)
+      ? 'entries/@all'
+      : `entries/${segment(userId as Id)}/@self/@posted`;
     const { data } = await restRequest<EntryPage>({
       path: `${base}?${filter}`,
       accessToken,

@@ -369,6 +369,17 @@ const cases: Case[] = [
     },
   ],
   [
+    'searchEntries for a chosen person without digits searches every journal',
+    (t) => searchEntries({ accessToken: t, filterBy: 'body', filterValue: 'tea', userId: 0 }),
+    {
+      method: 'GET',
+      path: rest('entries/@all'),
+      search: expect.stringMatching(
+        /^filterBy=body&filterValue=tea&filterOp=contains&startIndex=0&count=0&fields=/,
+      ) as unknown as string,
+    },
+  ],
+  [
     'openApp',
     (t) => openApp({ accessToken: t }),
     { method: 'POST', path: rest('appdata/@me/@openapp') },
