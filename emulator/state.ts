@@ -22,6 +22,10 @@ export type Fault = {
   bodyIncludes?: string;
   /** Matches only requests with this Authorization header. */
   authorization?: string;
+  /** Matches when the query text, percent-decoded, contains it ("filterValue=cat&"). */
+  queryIncludes?: string;
+  /** The real handler answers, only `delayMs` later: a slow reply that is otherwise right. */
+  passThrough?: boolean;
   status?: number;
   body?: unknown;
   contentType?: string;

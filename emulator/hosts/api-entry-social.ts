@@ -9,16 +9,19 @@ import { REST, badRequest, jsonOf, notFound, requireUser, userIdOf } from './soc
 
 const stripTags = (html: string) => html.replace(/<[^>]*>/g, ' ');
 
-/** The text search of posts and tags, as the search screens ask for it. */
-function matches(entry: SeedEntry, by: string, value: string) {
+/** How often the value occurs in what the search looks at (tags: in how many tags). */
+function matchCount(entry: SeedEntry, by: string, value: string): number {
   const needle = value.toLowerCase();
-  if (by === 'tags') return entry.tags.some((tag) => tag.toLowerCase().includes(needle));
-  if (by === 'body') {
-    return `${entry.title} ${stripTags(entry.body)}`.toLowerCase().includes(needle);
-  }
-  return false;
+  if (!needle) return 0;
+  if (by === 'tags') return entry.tags.filter((tag) => tag.toLowerCase().includes(needle)).length;
+  if (by !== 'body') return 0;
+  return `${entry.title} ${stripTags(entry.body)}`.toLowerCase().split(needle).length - 1;
 }
 
+/**
+ * The text search of posts and tags, as the search screens ask for it. Sorted newest first
+ * ("created", and when no order is asked), by matches ("relevance") or by likes ("rating").
+ */
 function search(context: EmulatorContext, req: EmulatorRequest, journalId?: string) {
   const by = req.query.get('filterBy') ?? '';
   const value = req.query.get('filterValue') ?? '';
@@ -27,9 +30,15 @@ function search(context: EmulatorContext, req: EmulatorRequest, journalId?: stri
   const list = visibleEntries(
     context,
     viewer,
-    (entry) => (!journalId || entry.journalId === journalId) && matches(entry, by, value),
+    (entry) => (!journalId || entry.journalId === journalId) && matchCount(entry, by, value) > 0,
   );
-  if (req.query.get('sortBy') === 'rating') list.sort((a, b) => b.likes - a.likes);
+  const sortBy = req.query.get('sortBy');
+  if (sortBy === 'rating') list.sort((a, b) => b.likes - a.likes);
+  if (sortBy === 'created') list.sort((a, b) => b.created.localeCompare(a.created));
+  if (sortBy === 'relevance') {
+    // A stable sort keeps the newest first among entries with as many matches.
+    list.sort((a, b) => matchCount(b, by, value) - matchCount(a, by, value));
+  }
   return entryPage(context, req, list, viewer);
 }
 

@@ -14,10 +14,11 @@ import { runtimeOf } from '../state';
  * - POST token {username}: a user token without the password grant;
  * - POST revoke {username | token, code = 7006}: later requests with those tokens fail
  *   with that session-rejection code;
- * - POST fault {host = "api", method, path, bodyIncludes, authorization, status = 200, body,
- *   contentType, delayMs, times = 1}:
+ * - POST fault {host = "api", method, path, bodyIncludes, authorization, queryIncludes,
+ *   status = 200, body, contentType, delayMs, passThrough, times = 1}:
  *   the next matching requests get this reply in place of the real one (a slow reply, a body
- *   with `error` under a success status, a plain-text error page…);
+ *   with `error` under a success status, a plain-text error page…); with passThrough they get
+ *   the real reply, delayMs late (the answer for one searched value comes after a newer one);
  * - GET requests?host=…: the requests each host received, oldest first; DELETE requests
  *   clears the log;
  * - GET bot: the texts the bot interface received;
@@ -63,6 +64,8 @@ export function addControlRoutes(api: Router, context: EmulatorContext) {
       path: text('path'),
       bodyIncludes: text('bodyIncludes'),
       authorization: text('authorization'),
+      queryIncludes: text('queryIncludes'),
+      passThrough: body.passThrough === true,
       status: typeof body.status === 'number' ? body.status : undefined,
       body: body.body,
       contentType: text('contentType'),

@@ -8,6 +8,7 @@ import { withSessionRoutes } from './api-session';
 import { withFriendFeedFill } from './friendFeedFill';
 import { withLongChatFill } from './longChatFill';
 import { withReadFeedFill } from './readFeedFill';
+import { withSearchFill } from './searchFill';
 import { buildBotHost } from './bot';
 import { buildIdentityHost } from './identity';
 import { buildProviderHost } from './provider';
@@ -19,10 +20,13 @@ import { buildWebHost } from './web';
 /** Every host's routes, one module per host; /__health answers on all of them. */
 export function buildHosts(context: EmulatorContext): Record<HostName, Router> {
   return {
-    api: withLongChatFill(
-      withReadFeedFill(
-        withFriendFeedFill(
-          withSessionRoutes(withSocialApiRoutes(buildApiHost(context), context), context),
+    api: withSearchFill(
+      withLongChatFill(
+        withReadFeedFill(
+          withFriendFeedFill(
+            withSessionRoutes(withSocialApiRoutes(buildApiHost(context), context), context),
+            context,
+          ),
           context,
         ),
         context,

@@ -18,12 +18,24 @@ export function pathHolds(path: string, text: string): boolean {
   return false;
 }
 
+/** The query text with its escapes undone; a malformed escape stays as it came. */
+function decodedQuery(req: EmulatorRequest): string {
+  const mark = req.rawUrl.indexOf('?');
+  const text = mark >= 0 ? req.rawUrl.slice(mark + 1).replace(/\+/g, ' ') : '';
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
 const faultMatches = (fault: Fault, host: string, req: EmulatorRequest) =>
   fault.host === host &&
   (!fault.method || fault.method.toUpperCase() === req.method) &&
   (!fault.path || pathHolds(req.path, fault.path)) &&
   (!fault.bodyIncludes || req.rawBody.includes(fault.bodyIncludes)) &&
-  (!fault.authorization || req.headers.authorization === fault.authorization);
+  (!fault.authorization || req.headers.authorization === fault.authorization) &&
+  (!fault.queryIncludes || decodedQuery(req).includes(fault.queryIncludes));
 
 const faultReply = (fault: Fault): EmulatorResponse => ({
   status: fault.status ?? 200,
@@ -75,6 +87,10 @@ export class ServiceRouter extends Router {
           const fault = state.faults[index];
           fault.times -= 1;
           if (fault.times <= 0) state.faults.splice(index, 1);
+          if (fault.passThrough) {
+            await new Promise((resolve) => setTimeout(resolve, fault.delayMs ?? 0));
+            return found.handler(req);
+          }
           return faultReply(fault);
         }
       }
