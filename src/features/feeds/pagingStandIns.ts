@@ -11,6 +11,3 @@ type Paging = { fetchType: FetchType; userId?: string | number; tag?: string };
 export const getTagFeed = (payload: Paging) => ({ type: 'GET_TAG_FEED_REQUEST', payload });
 
 export const getFavoritesFeed = (payload: Paging) => ({ type: 'GET_FAVORITES_REQUEST', payload });
-
-/** The next page of the search tab in front; whatever it is called with is ignored. */
-export const searchMore = (..._ignored: unknown[]) => ({ type: 'SEARCH_MORE_REQUEST' });
