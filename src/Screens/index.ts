@@ -50,7 +50,7 @@ export const NewMessageScreen = lazyScreen(
 );
 export const NoteScreen = PlaceholderScreen;
 export const NotificationsScreen = PlaceholderScreen;
-export const PostsSearchScreen = PlaceholderScreen;
+export { PostsSearchScreen } from './PostsSearchScreen/PostsSearchScreen';
 export const PrePublishScreen = PlaceholderScreen;
 export const PrePublishSettingScreen = PlaceholderScreen;
 export { RateFeedScreen } from './RateFeedScreen/RateFeedScreen';
@@ -59,6 +59,7 @@ export const RegistrationScreen = PlaceholderScreen;
 export const ScheduledScreen = PlaceholderScreen;
 export const SettingsScreen = PlaceholderScreen;
 export const SharePostScreen = PlaceholderScreen;
+export { SearchScreen } from './SearchScreen/SearchScreen';
 export { SignInScreen } from './SignInScreen/SignInScreen';
 export const StoryEditorScreen = PlaceholderScreen;
 export const SubSettingsScreen = PlaceholderScreen;
@@ -73,6 +74,5 @@ export const VideoPlayerScreen = lazyScreen(
 );
 
 // Pages served by components outside the index.
-export const SearchScreen = PlaceholderScreen;
 export const FriendsNavigator = PlaceholderScreen;
 export const KorvexAuthScreen = PlaceholderScreen;
