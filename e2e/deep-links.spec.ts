@@ -1,21 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { emulatorUrls, readSlice } from './helpers';
-
-type LinkOptions = { deep?: boolean; inBrowser?: boolean; delayed?: boolean };
-
-/** Hands a link to the app as an incoming link, through the test build's hook. */
-function openLink(page: Page, link: string, options?: LinkOptions) {
-  return page.evaluate(
-    ([value, extra]) =>
-      (
-        window as unknown as {
-          __qnOpenLink: (link: string, options?: LinkOptions) => Promise<void>;
-        }
-      ).__qnOpenLink(value as string, extra as LinkOptions | undefined),
-    [link, options] as const,
-  );
-}
+import { emulatorUrls, openLink, readSlice } from './helpers';
 
 async function annaEntry() {
   const reply = await fetch(`${emulatorUrls.api}/os/3.0/rest/entries/1001/@self/@posted`);

@@ -3,6 +3,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   dispatch,
   emulatorUrls,
+  openLink,
   readSlice,
   resetEmulator,
   scrollTo,
@@ -41,15 +42,6 @@ async function swipe(page: Page, target: Locator, direction: 'left' | 'right') {
     await page.waitForTimeout(16);
   }
   await page.mouse.up();
-}
-
-/** Hands a link to the app as an incoming link, through the test build's hook. */
-function openLink(page: Page, link: string) {
-  return page.evaluate(
-    (value) =>
-      (window as unknown as { __qnOpenLink: (link: string) => Promise<void> }).__qnOpenLink(value),
-    link,
-  );
 }
 
 /** mark's seeded adult entry, as a guest reads it. */

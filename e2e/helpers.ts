@@ -106,3 +106,18 @@ export async function scrollTo(page: Page, list: Locator, target: Locator) {
     .toBe(true);
   await target.first().scrollIntoViewIfNeeded();
 }
+
+export type LinkOptions = { deep?: boolean; inBrowser?: boolean; delayed?: boolean };
+
+/** Hands a link to the app as an incoming link, through the test build's hook. */
+export function openLink(page: Page, link: string, options?: LinkOptions) {
+  return page.evaluate(
+    ([value, extra]) =>
+      (
+        window as unknown as {
+          __qnOpenLink: (link: string, options?: LinkOptions) => Promise<void>;
+        }
+      ).__qnOpenLink(value as string, extra as LinkOptions | undefined),
+    [link, options] as const,
+  );
+}

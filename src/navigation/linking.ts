@@ -21,6 +21,9 @@ const pathOf = (routeName: string) =>
 const nested = (config: PathConfig<ParamListBase>) =>
   config as NonNullable<PathConfigMap<ParamListBase>[string]>;
 
+// The search page's tabs; the tag it was opened with stays in the address, ahead of the tab.
+const searchTabPaths = { PostsSearchTab: 'posts', UserSearchTab: 'people', TagsSearchTab: 'tags' };
+
 const appPagePaths: PathConfig<ParamListBase> = {
   path: 'app',
   screens: {
@@ -32,7 +35,7 @@ const appPagePaths: PathConfig<ParamListBase> = {
         PublicFeedTab: 'ratings',
       },
     }),
-    SearchTab: 'search',
+    SearchTab: nested({ path: 'search', screens: searchTabPaths }),
     NewPostTab: 'new-post',
     NotificationsTab: 'notifications',
     MenuTab: 'menu',
@@ -72,6 +75,7 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
       ),
       AuthLoadingPage: '',
       AppPage: nested(appPagePaths),
+      SearchPage: nested({ path: 'search/:tag?', screens: searchTabPaths }),
       ...Object.fromEntries(devPages.map((page) => [page.name, page.path])),
     },
   },
