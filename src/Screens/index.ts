@@ -50,7 +50,9 @@ export const NewMessageScreen = lazyScreen(
 );
 export const NoteScreen = PlaceholderScreen;
 export const NotificationsScreen = PlaceholderScreen;
-export { PostsSearchScreen } from './PostsSearchScreen/PostsSearchScreen';
+export const PostsSearchScreen = lazyScreen(
+  async () => (await import('./PostsSearchScreen/PostsSearchScreen')).PostsSearchScreen,
+);
 export const PrePublishScreen = PlaceholderScreen;
 export const PrePublishSettingScreen = PlaceholderScreen;
 export { RateFeedScreen } from './RateFeedScreen/RateFeedScreen';
@@ -59,7 +61,9 @@ export const RegistrationScreen = PlaceholderScreen;
 export const ScheduledScreen = PlaceholderScreen;
 export const SettingsScreen = PlaceholderScreen;
 export const SharePostScreen = PlaceholderScreen;
-export { SearchScreen } from './SearchScreen/SearchScreen';
+export const SearchScreen = lazyScreen(
+  async () => (await import('./SearchScreen/SearchScreen')).SearchScreen,
+);
 export { SignInScreen } from './SignInScreen/SignInScreen';
 export const StoryEditorScreen = PlaceholderScreen;
 export const SubSettingsScreen = PlaceholderScreen;

@@ -54,7 +54,7 @@ describe('the main tabs', () => {
     await openApp({ currentUser: { ...signedInUser, qn_cyrillic: true } });
     await act(async () => fireEvent.press(screen.getByTestId('TavrinFeedTabLabel')));
     await act(async () => fireEvent.press(screen.getByTestId('searchButton')));
-    expect(focusedPath()).toEqual(['AppPage', 'SearchTab']);
+    expect(focusedPath()).toEqual(['AppPage', 'SearchTab', 'PostsSearchTab']);
 
     await act(async () => fireEvent.press(screen.getByTestId('homeButton')));
     expect(focusedPath()).toEqual(['AppPage', 'HomeTab', 'TavrinFeedTab']);
