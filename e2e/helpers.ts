@@ -46,22 +46,61 @@ export function emit(page: Page, name: string, payload?: unknown) {
   );
 }
 
-/** Signs a seeded account in through the store, from a fresh start of the app. */
-export async function signIn(page: Page, username: string, password: string) {
+type RouteNode = { name: string; params?: Record<string, unknown> };
+
+/** The focused route, as the test build's navigation hook reports it. */
+export function currentRoute(page: Page): Promise<RouteNode | undefined> {
+  return page.evaluate(() =>
+    (
+      window as unknown as { __qnNavigation?: { getCurrentRoute(): RouteNode | undefined } }
+    ).__qnNavigation?.getCurrentRoute(),
+  );
+}
+
+/** The whole navigation state, as the test build's navigation hook reports it. */
+export function navigationState(page: Page): Promise<unknown> {
+  return page.evaluate(() =>
+    (
+      window as unknown as { __qnNavigation?: { getRootState(): unknown } }
+    ).__qnNavigation?.getRootState(),
+  );
+}
+
+type SessionData = {
+  currentUser: { accessToken?: string; refreshToken?: string | null; id?: string } | null;
+  guestUser: { appTourStatus?: string; qn_cyrillic?: unknown } | null;
+};
+
+export const sessionData = (page: Page) => readSlice<SessionData>(page, 'userData');
+
+const savedSession = (page: Page) =>
+  page.evaluate(() => window.localStorage.getItem('persist:userData') ?? '');
+
+/** A first start that leaves the guest with a finished tour, saved for the next start. */
+export async function finishTourAsGuest(page: Page) {
   await page.goto('/');
+  await page.waitForURL(/\/tour/);
+  await dispatch(page, { type: 'SET_APP_TOUR_STATUS', payload: { status: 'finished' } });
+  await expect.poll(() => savedSession(page)).toContain('finished');
+}
+
+/** Signs in through the session workflow and waits until the next start would find it. */
+export async function signInThroughStore(page: Page, username: string, password: string) {
   await page.waitForFunction(() => '__qnStore' in window);
   await dispatch(page, {
     type: 'SIGN_IN_USER_REQUEST',
     payload: { username, password, isNeedSave: false },
   });
   await expect
-    .poll(async () =>
-      Boolean(
-        (await readSlice<{ currentUser?: { accessToken?: string } | null }>(page, 'userData'))
-          .currentUser?.accessToken,
-      ),
-    )
-    .toBe(true);
+    .poll(async () => (await sessionData(page)).currentUser?.accessToken ?? '')
+    .not.toBe('');
+  await expect.poll(() => savedSession(page)).toContain(username);
+}
+
+/** Signs a seeded account in through the store, from a fresh start of the app. */
+export async function signIn(page: Page, username: string, password: string) {
+  await page.goto('/');
+  await signInThroughStore(page, username, password);
 }
 
 /** Scrolls a list down until `read` gives at least `least` (an offset, a count). */

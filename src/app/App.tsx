@@ -11,7 +11,7 @@ import { GlobalModal } from '@/components/GlobalModal/GlobalModal';
 import { Loader } from '@/components/Loader/Loader';
 import { ImageProvider, SelectedImage, useZoomableImage } from '@/content/zoom';
 import { RateAppModal } from '@/features/settings/RateAppModal';
-import { linking } from '@/navigation/linking';
+import { linking, startState } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationService';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { GestureRoot } from '@/platform/gestures';
@@ -65,6 +65,7 @@ export default function App() {
                     <NavigationContainer
                       ref={navigationRef}
                       linking={linking}
+                      initialState={startState}
                       navigationInChildEnabled
                       onReady={onContainerReady}
                     >

@@ -1,28 +1,24 @@
-import type {
-  LinkingOptions,
-  ParamListBase,
-  PathConfig,
-  PathConfigMap,
+import {
+  getPathFromState as pathFromState,
+  getStateFromPath as stateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+  type PathConfig,
+  type PathConfigMap,
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { devPages } from './devPages';
+import { linkForms } from './linkForms';
 import { rootPageNames } from './RootNavigator';
-
-// "JournalPage" → "journal", "MessagesChatPage" → "messages-chat".
-const pathOf = (routeName: string) =>
-  routeName
-    .replace(/Page$/, '')
-    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
-    .toLowerCase();
+import { Routes } from './routes';
 
 // Routes carry loose params, so the toolkit's types cannot see which ones hold a navigator;
 // the nested configs are written with the general type and handed over as one route's.
 const nested = (config: PathConfig<ParamListBase>) =>
   config as NonNullable<PathConfigMap<ParamListBase>[string]>;
-
-// The search page's tabs; the tag it was opened with stays in the address, ahead of the tab.
-const searchTabPaths = { PostsSearchTab: 'posts', UserSearchTab: 'people', TagsSearchTab: 'tags' };
 
 const appPagePaths: PathConfig<ParamListBase> = {
   path: 'app',
@@ -35,48 +31,130 @@ const appPagePaths: PathConfig<ParamListBase> = {
         PublicFeedTab: 'ratings',
       },
     }),
-    SearchTab: nested({ path: 'search', screens: searchTabPaths }),
+    SearchTab: 'search',
     NewPostTab: 'new-post',
     NotificationsTab: 'notifications',
     MenuTab: 'menu',
   },
 };
 
-/*
- * Pages whose parameters are records get an address of ids: the record never goes into
- * the address, and a reload reads the id back. A chat is "/messages-chat/<user id>"; the
- * chat fills in the person from its messages.
- */
-const recordPagePaths: Record<string, PathConfig<ParamListBase>> = {
-  MessagesChatPage: {
-    path: 'messages-chat/:user',
-    stringify: { user: (user: unknown) => String((user as { userid?: unknown })?.userid ?? '') },
-    parse: {
-      user: (userid: string) => ({ userid }),
-      // A reloaded chat asks for its messages itself.
-      fromNotification: () => false,
-    },
-  },
+export const linkingConfig = {
+  screens: {
+    ...Object.fromEntries(
+      rootPageNames
+        .filter((name) => name !== Routes.AppPage)
+        .map((name) => [name, linkForms[name]?.path ?? name]),
+    ),
+    AppPage: nested(appPagePaths),
+    ...Object.fromEntries(devPages.map((page) => [page.name, page.path])),
+  } as PathConfigMap<ParamListBase>,
 };
 
+type State = NavigationState | PartialState<NavigationState>;
+type Route = State['routes'][number];
+type Params = Record<string, unknown>;
+
+const isScalar = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
+const definedFields = (fields: Record<string, unknown>) =>
+  Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
+
+/** What of a route's params may stand in the address. */
+function addressParams(route: Route, isRoot: boolean): Params | undefined {
+  const params = (route.params ?? {}) as Params;
+  const form = isRoot ? linkForms[route.name] : undefined;
+  // Tabs and pages without a form keep their plain values (a tab name, a search tag);
+  // records and callbacks never reach an address.
+  const fields = form
+    ? (form.toAddress?.(params) ?? {})
+    : Object.fromEntries(Object.entries(params).filter(([, value]) => isScalar(value)));
+  const kept = definedFields(fields);
+  return Object.keys(kept).length > 0 ? kept : undefined;
+}
+
+function toAddressState(state: State, isRoot: boolean): State {
+  const routes = state.routes.map((route) => ({
+    ...route,
+    params: addressParams(route, isRoot),
+    ...(route.state ? { state: toAddressState(route.state, false) } : {}),
+  }));
+  return { ...state, routes } as State;
+}
+
+const appState = (): PartialState<NavigationState> => ({
+  routes: [{ name: Routes.AppPage }],
+});
+
+const devPageNames = new Set(devPages.map((page) => page.name));
+
 /**
- * Route ↔ address mapping of the browser build: the address bar follows the route and the
- * browser's Back works. Phones open incoming links through the app's own link handling, so
- * the navigation toolkit's linking is off there.
+ * The state an address opens: every page the form of the address restores, over the main
+ * tabs (so Back leads into the app); the app alone when a page cannot be restored.
+ */
+export function restoreAddressState(
+  state: PartialState<NavigationState> | undefined,
+): PartialState<NavigationState> {
+  if (!state?.routes.length) return appState();
+  const routes: Route[] = [];
+  for (const route of state.routes) {
+    if (route.name === Routes.AppPage || devPageNames.has(route.name)) {
+      routes.push(route);
+      continue;
+    }
+    if (route.name === Routes.AuthLoadingPage) continue;
+    const form = linkForms[route.name];
+    const fields = Object.fromEntries(
+      Object.entries((route.params ?? {}) as Params).map(([key, value]) => [key, String(value)]),
+    );
+    const params = form?.fromAddress ? form.fromAddress(fields) : undefined;
+    if (!form || params === null) return appState();
+    routes.push({ name: route.name, ...(params ? { params } : {}) });
+  }
+  if (routes.length === 0) return appState();
+  if (routes[0].name !== Routes.AppPage && !devPageNames.has(routes[0].name)) {
+    routes.unshift({ name: Routes.AppPage });
+  }
+  return { routes, index: routes.length - 1 } as PartialState<NavigationState>;
+}
+
+/** The address of a navigation state: paths and ids, nothing else of the params. */
+export const getPathFromState: NonNullable<
+  LinkingOptions<ReactNavigation.RootParamList>['getPathFromState']
+> = (state, options) => pathFromState(toAddressState(state as State, true), options);
+
+/** The navigation state of an address (the path with its query). */
+export const getStateFromPath: NonNullable<
+  LinkingOptions<ReactNavigation.RootParamList>['getStateFromPath']
+> = (path, options) => restoreAddressState(stateFromPath(path, options));
+
+/** The state of an address of this app, for callers outside the navigation container. */
+export const stateOfAddress = (pathWithQuery: string) =>
+  getStateFromPath(pathWithQuery, linkingConfig);
+
+/** Whether a path is a test page's, which test builds open without the start-up screen. */
+export const isDevPagePath = (path: string) =>
+  devPages.some((page) => path.replace(/^\/+|\/+$/g, '') === page.path);
+
+/**
+ * The browser build starts on the start-up screen whatever the address says: the address is
+ * the start URL, handled as a phone handles its launch link (tour, guest record, skipUrl).
+ * Test pages of test builds open directly.
+ */
+export const startState: PartialState<NavigationState> | undefined =
+  Platform.OS === 'web' && typeof window !== 'undefined' && !isDevPagePath(window.location.pathname)
+    ? { routes: [{ name: Routes.AuthLoadingPage }] }
+    : undefined;
+
+/**
+ * Route ↔ address mapping of the browser build: the address bar follows the route, a reload
+ * and a copied address find their page again, and the browser's Back works. Phones open
+ * incoming links through the app's own link handling, so the toolkit's linking is off there.
  */
 export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   enabled: Platform.OS === 'web',
   prefixes: [],
-  config: {
-    screens: {
-      ...Object.fromEntries(rootPageNames.map((name) => [name, pathOf(name)])),
-      ...Object.fromEntries(
-        Object.entries(recordPagePaths).map(([name, config]) => [name, nested(config)]),
-      ),
-      AuthLoadingPage: '',
-      AppPage: nested(appPagePaths),
-      SearchPage: nested({ path: 'search/:tag?', screens: searchTabPaths }),
-      ...Object.fromEntries(devPages.map((page) => [page.name, page.path])),
-    },
-  },
+  config: linkingConfig,
+  getPathFromState,
+  getStateFromPath,
 };

@@ -8,7 +8,9 @@ import { currentGuestUserSelector, currentUserSelector } from '@/api/session/use
 import { appMetrica } from '@/app/analytics';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { emitter } from '@/app/EventEmitter';
+import { holdRecoveryKeyOf } from '@/features/auth/recoveryKey';
 import { useLanguageInForce } from '@/localization/useLanguageInForce';
+import { appAddressState } from '@/navigation/appAddress';
 import { useDeepLinking } from '@/navigation/deepLinks/useDeepLinking';
 import { buildResetRoutes, navigationRef, type RouteParams } from '@/navigation/navigationService';
 import { Routes } from '@/navigation/routes';
@@ -30,6 +32,14 @@ import { useStartupProfileReport } from './useStartupProfileReport';
 const resetRoot = (routeName: string, params: RouteParams = null) => {
   if (navigationRef.isReady())
     navigationRef.dispatch(CommonActions.reset(buildResetRoutes({ routeName, params })));
+};
+
+/** Opens the pages an address of the app names, over the main tabs. */
+const openAppAddress = (url: string) => {
+  const state = appAddressState(url);
+  if (!state) return false;
+  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.reset(state));
+  return true;
 };
 
 /**
@@ -60,6 +70,7 @@ export function AuthLoadingScreen() {
       startOperation: () => dispatch(createOperation('deepLinking')),
       isAppActive: () => appState.current() === 'active',
       isStartupScreenShown: startupScreenFlag.isShown,
+      openAppAddress,
     });
     let isPushHandled = false;
 
@@ -79,7 +90,8 @@ export function AuthLoadingScreen() {
       const state = store.getState();
       const showTour = shouldShowTour(currentUserSelector(state), currentGuestUserSelector(state));
       incomingUrls.getInitialURL().then((url) => {
-        if (showTour) resetRoot(Routes.TourPage, { skipUrl: url ?? '' });
+        // The tour keeps the start URL in its parameters; a recovery key waits apart.
+        if (showTour) resetRoot(Routes.TourPage, { skipUrl: holdRecoveryKeyOf(url ?? '') });
         else handleIncomingUrl(url, 'initial');
       });
     }

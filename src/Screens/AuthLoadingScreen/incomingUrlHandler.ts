@@ -13,6 +13,8 @@ export type IncomingUrlDependencies = {
   startOperation: () => void;
   isAppActive: () => boolean;
   isStartupScreenShown: () => boolean;
+  /** Opens an address of the app itself (the browser build's own pages); false for any other. */
+  openAppAddress?: (url: string) => boolean;
 };
 
 /**
@@ -35,11 +37,10 @@ export function createIncomingUrlHandler(deps: IncomingUrlDependencies) {
       clearTimeout(timer);
       timer = null;
       if (endPendingWait === finish) endPendingWait = null;
-      if (url) {
+      if (!url) deps.resetToApp();
+      else if (!deps.openAppAddress?.(url)) {
         deps.startOperation();
         openLinkAfterWait(kind, url);
-      } else {
-        deps.resetToApp();
       }
     };
     timer = setTimeout(finish, LINK_WAIT_MS);

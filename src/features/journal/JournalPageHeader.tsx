@@ -10,5 +10,5 @@ type Poster = { fullName?: string; displayName?: string };
  */
 export function JournalPageHeader({ route }: StackHeaderProps) {
   const poster = (route.params as { poster?: Poster } | undefined)?.poster;
-  return <ModalHeader modal title={poster?.fullName ?? poster?.displayName ?? ''} />;
+  return <ModalHeader modal title={poster?.fullName || poster?.displayName || ''} />;
 }

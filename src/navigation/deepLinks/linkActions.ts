@@ -1,5 +1,6 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
+import { recoveryKey } from '@/features/auth/recoveryKey';
 import { Routes } from '@/navigation/routes';
 import { MAX_TAG_LENGTH } from '@/utils/linkLimits';
 
@@ -148,7 +149,9 @@ export async function actOnLink(info: LinkRouteInfo, context: LinkContext): Prom
     case 'vozadar':
       return;
     case 'changepassword':
-      return navigation.push(Routes.LostPasswordChangePage, { authKey: info.authKey });
+      // The key waits in the holder; a link resumed after the tour left it there already.
+      if (info.authKey) await recoveryKey.hold(info.authKey);
+      return navigation.push(Routes.LostPasswordChangePage, { withRecoveryKey: true });
     case 'rate':
     case 'rating':
     case 'ratings':

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import type { CurrentUser } from '@/api/session/types';
 import { currentUserSelector } from '@/api/session/userSelectors';
 import { useNavigationService } from '@/navigation/navigationService';
+import { journalPageParams } from '@/navigation/pageParams';
 import { Routes } from '@/navigation/routes';
 
 /** Where the user button leads: the sign-in choice for a guest, else the target page. */
@@ -19,7 +20,8 @@ export function useUserNavigationLogic({ targetPage }: { targetPage: string }) {
           return;
         }
         if (targetPage === Routes.JournalPage) {
-          navigation.navigate(targetPage, { poster: { ...user, posterId: user?.id } });
+          // The session record holds the tokens: the page gets the person's public face.
+          navigation.navigate(targetPage, journalPageParams(user ?? {}));
         } else {
           navigation.navigate(targetPage, {});
         }

@@ -3,6 +3,7 @@ import { Image, Text } from 'react-native';
 
 import type { PersonRecord } from '@/api/records/types';
 import { useNavigationService } from '@/navigation/navigationService';
+import { journalPageParams } from '@/navigation/pageParams';
 import { Routes } from '@/navigation/routes';
 import { getUserHead } from '@/utils/images';
 
@@ -16,7 +17,7 @@ export const PersonLink = memo(function PersonLink({ person, color, size }: Prop
   return (
     <Text
       style={[styles.name, { fontSize: size, lineHeight: size * 1.25, color }]}
-      onPress={() => push(Routes.JournalPage, { poster: person })}
+      onPress={() => push(Routes.JournalPage, journalPageParams(person))}
       testID={`personLink-${String(person.id)}`}
     >
       {person.qn_userheadUrl ? (

@@ -82,14 +82,9 @@ describe('links that name their target', () => {
     ['https://quillnest.test/feed', 'navigate', [Routes.AppPage]],
     ['https://anna.quillnest.test/friends', 'navigate', [Routes.AppPage]],
     [
-      'https://quillnest.test/changepassword?auth=k1',
-      'push',
-      [Routes.LostPasswordChangePage, { authKey: 'k1' }],
-    ],
-    [
       'https://quillnest.test/changepassword',
       'push',
-      [Routes.LostPasswordChangePage, { authKey: null }],
+      [Routes.LostPasswordChangePage, { withRecoveryKey: true }],
     ],
   ] as const)('%s', async (link, operation, args) => {
     await current.open({ link });

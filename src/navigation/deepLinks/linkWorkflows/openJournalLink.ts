@@ -1,6 +1,7 @@
 import { call, select } from 'redux-saga/effects';
 
 import { accessTokenSelector } from '@/api/session/userSelectors';
+import { journalPageParams } from '@/navigation/pageParams';
 import { Routes } from '@/navigation/routes';
 import { getDigitalUserId } from '@/utils/ids';
 
@@ -9,14 +10,6 @@ import { getPerson } from '../api';
 import { openJournalUserIdSelector } from '../neighbours';
 import { catchError } from '../catchError';
 import { personIdOf } from './linkIdChecks';
-
-/** The journal page's parameters for a person. */
-export function journalPageParams(person: LinkPerson, isProfile: boolean) {
-  return {
-    poster: { ...person, posterId: person.id ?? 0, fullName: person.name?.formatted ?? '' },
-    initialTabIndex: isProfile ? 1 : 0,
-  };
-}
 
 /** Opens a journal page, or brings forward the open one when an outside link names it. */
 export function* openJournalLinkWorkflow({ payload }: OpenJournalLinkAction) {
