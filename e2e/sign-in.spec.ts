@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { dispatch, readSlice, resetEmulator } from './helpers';
+import {
+  dispatch,
+  finishTourAsGuest,
+  readSlice,
+  resetEmulator,
+  sessionData,
+  signInThroughStore,
+} from './helpers';
 
 type UserData = {
   currentUser: { accessToken?: string } | null;
@@ -115,4 +122,32 @@ test('a saved account is listed for fast sign-in after sign-out and signs in aga
       async () => (await readSlice<PasswordManager>(page, 'passwordManager')).users[0]?.countLogins,
     )
     .toBe(2);
+});
+
+test('a sign-in page opened by its address signs in and goes home, and its back arrow too', async ({
+  page,
+}) => {
+  await finishTourAsGuest(page);
+  await page.goto('/sign-in');
+  await expect(page.getByTestId('signInScreen')).toBeVisible({ timeout: 30_000 });
+  await page.waitForTimeout(300);
+  await page.getByTestId('modalHeaderBack').click();
+  await expect(page).toHaveURL(/\/app\/home\//);
+
+  await page.goto('/sign-in');
+  await expect(page.getByTestId('signInScreen')).toBeVisible({ timeout: 30_000 });
+  await page.reload();
+  await expect(page.getByTestId('signInScreen')).toBeVisible({ timeout: 30_000 });
+  await signIn(page, 'anna', 'anna-password');
+  await expect(page).toHaveURL(/\/app\/home\/friends/);
+  await expect(page.getByTestId('signInScreen')).toHaveCount(0);
+});
+
+test('opening the sign-in page while signed in keeps the session', async ({ page }) => {
+  await page.goto('/');
+  await signInThroughStore(page, 'anna', 'anna-password');
+  await page.goto('/sign-in');
+  await expect(page.getByTestId('signInScreen')).toBeVisible({ timeout: 30_000 });
+  await page.waitForTimeout(1500);
+  expect((await sessionData(page)).currentUser?.accessToken).toBeTruthy();
 });

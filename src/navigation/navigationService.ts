@@ -11,6 +11,8 @@ import { useMemo } from 'react';
 
 import { emitter } from '@/app/EventEmitter';
 
+import { Routes } from './routes';
+
 export type RouteParams = Record<string, unknown> | null | undefined;
 
 /** The root navigation container, once it exists. */
@@ -37,6 +39,8 @@ export function buildResetRoutes({
   return { index: routes.length - 1, routes };
 }
 
+const toMainTabs = () => CommonActions.reset(buildResetRoutes({ routeName: Routes.AppPage }));
+
 /** Navigation for code outside screens: workflows and app-level hooks. */
 export const rootNavigationService = {
   /** Sent at once when the container exists, else once the main tabs are first shown. */
@@ -58,6 +62,15 @@ export const rootNavigationService = {
   pop(count = 1): void {
     if (navigationRef.isReady()) navigationRef.dispatch(StackActions.pop(count));
   },
+  /**
+   * Pops up to `count` pages; a page that is the first of the stack (opened by its address,
+   * or reloaded) has nothing to go back to, so the main tabs replace it.
+   */
+  popOrHome(count = 1): void {
+    if (!navigationRef.isReady()) return;
+    const isFirst = (navigationRef.getRootState()?.index ?? 0) === 0;
+    navigationRef.dispatch(isFirst ? toMainTabs() : StackActions.pop(count));
+  },
   getNavigator() {
     return navigationRef.isReady() ? navigationRef : null;
   },
@@ -74,6 +87,9 @@ export function useNavigationService() {
         navigation.dispatch(StackActions.push(name, params ?? undefined)),
       pop: (count = 1) => navigation.dispatch(StackActions.pop(count)),
       goBack: () => navigation.goBack(),
+      /** Back, or to the main tabs when this page is the first one. */
+      backOrHome: () =>
+        navigation.dispatch(navigation.canGoBack() ? StackActions.pop(1) : toMainTabs()),
       reset: (options: { routeName: string; subRoutes?: string[]; params?: RouteParams }) =>
         navigation.dispatch(CommonActions.reset(buildResetRoutes(options))),
       jumpTo: ({ tabName, params = null }: { tabName: string; params?: RouteParams }) =>

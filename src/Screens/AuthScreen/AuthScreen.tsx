@@ -105,7 +105,7 @@ export function AuthScreen() {
           <TouchableOpacity
             {...getLocator('authBackButton')}
             style={styles.back}
-            onPress={navigation.goBack}
+            onPress={navigation.backOrHome}
           >
             <icons.ModalBackArrow color={baseColors.white} />
           </TouchableOpacity>

@@ -1,8 +1,6 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import { resetCurrentUser } from '@/api/session/actions';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { useTheme, type ColorPalette } from '@/theme';
 
@@ -20,15 +18,13 @@ const buildStyles = (colors: ColorPalette) =>
     },
   });
 
-/** Password sign-in; nobody is signed in while the form shows. */
+/**
+ * Password sign-in. Opening the form ends no session by itself (an address or a reload can
+ * open it): a successful sign-in replaces the session it finds.
+ */
 export function SignInScreen() {
-  const dispatch = useDispatch();
   const { colors } = useTheme();
   const styles = useMemo(() => buildStyles(colors), [colors]);
-
-  useEffect(() => {
-    dispatch(resetCurrentUser());
-  }, [dispatch]);
 
   return (
     <ErrorBoundary componentName="SignInScreen">

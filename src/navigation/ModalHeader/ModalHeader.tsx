@@ -43,7 +43,8 @@ export function ModalHeader({
 
   const leave = () => {
     if (goBack) goBack();
-    else if (modal) navigation.pop();
+    // A page opened by its address has nothing under it: the arrow leads to the main tabs.
+    else if (modal) navigation.backOrHome();
     else navigation.goBack();
   };
   const isSmall = isSmallIphone();

@@ -92,4 +92,26 @@ describe('the navigation services', () => {
     await act(async () => service?.goBack());
     expect(stackNames()).toEqual(['AppPage']);
   });
+
+  it.each([
+    ['pops over the pages under them', ['AppPage', 'JournalPage', 'MessagesPage'], ['AppPage']],
+    ['pops as far as there are pages', ['AppPage', 'MessagesPage'], ['AppPage']],
+    ['goes to the main tabs from a first page', ['MessagesPage'], ['AppPage']],
+  ])('leaving two pages %s', async (_, routes, left) => {
+    render(<TestApp />);
+    await act(async () => service?.reset({ routeName: routes[0], subRoutes: routes.slice(1) }));
+    expect(stackNames()).toEqual(routes);
+    await act(async () => rootNavigationService.popOrHome(2));
+    expect(stackNames()).toEqual(left);
+  });
+
+  it('goes back, or to the main tabs from a first page', async () => {
+    render(<TestApp />);
+    await act(async () => service?.reset({ routeName: 'AppPage', subRoutes: ['JournalPage'] }));
+    await act(async () => service?.backOrHome());
+    expect(stackNames()).toEqual(['AppPage']);
+    await act(async () => service?.reset({ routeName: 'JournalPage' }));
+    await act(async () => service?.backOrHome());
+    expect(stackNames()).toEqual(['AppPage']);
+  });
 });

@@ -19,9 +19,11 @@ const typeIn = (username: string, password: string) => {
 };
 
 describe('the password sign-in form', () => {
-  it('signs nobody in while it shows and sends what was typed, unsaved by default', async () => {
-    const pages = await renderAuthPages({ initialRoute: 'SignInPage' });
-    expect(pages.ofType('RESET_CURRENT_USER')).toHaveLength(1);
+  it('ends no session by opening and sends what was typed, unsaved by default', async () => {
+    const currentUser = { id: '1001', displayName: 'anna', accessToken: 'token' };
+    const pages = await renderAuthPages({ initialRoute: 'SignInPage', currentUser });
+    expect(pages.ofType('RESET_CURRENT_USER')).toHaveLength(0);
+    expect(pages.store.getState().userData.currentUser).toEqual(currentUser);
     typeIn('anna', 'anna-password');
     fireEvent.press(screen.getByTestId('loginFormSignInButton'));
     expect(signIns(pages)).toEqual([

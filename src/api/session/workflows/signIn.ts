@@ -41,7 +41,8 @@ export function* signInUserWorkflow({ payload }: { payload: SignInPayload }) {
       yield call(getUserCredentialsWorkflow, { username, password });
       yield call(refreshHotEntriesWorkflow);
       yield call(refreshCommentsMapWorkflow);
-      yield call([rootNavigationService, rootNavigationService.pop], 2);
+      // Back past the form and the welcome screen; a form opened by its address goes home.
+      yield call([rootNavigationService, rootNavigationService.popOrHome], 2);
       yield put(isNeedSave ? addUser({ username, password }) : increaseCountLogins(username));
       // A later sign-in gets all its repeats again.
       signInRetryCount = 0;

@@ -36,7 +36,7 @@ export function showRegistrationDoneModal(email: string) {
       {
         label: 'OK',
         ...getLocator('signUpOkModalButton'),
-        onPress: () => rootNavigationService.pop(2),
+        onPress: () => rootNavigationService.popOrHome(2),
       },
     ],
     cancelable: false,

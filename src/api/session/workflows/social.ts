@@ -44,7 +44,7 @@ export function* signInSocialWorkflow({ payload }: { payload: SocialSignInPayloa
       },
     });
     appMetrica.reportEvent(AnalyticsEvents.signInSocial, { username, provider });
-    yield call([rootNavigationService, rootNavigationService.pop], 1);
+    yield call([rootNavigationService, rootNavigationService.popOrHome], 1);
     yield put(removeOperation(operationName));
     closeCallerModal(payload);
   } catch (failure) {

@@ -11,20 +11,24 @@ import { ModalHeader, MODAL_HEADER_BUTTON_DELAY_MS, type ModalHeaderAction } fro
 
 const Stack = createStackNavigator();
 
-function mount(props: Parameters<typeof ModalHeader>[0]) {
+function mount(props: Parameters<typeof ModalHeader>[0], { isFirstPage = false } = {}) {
   const Page = () => <ModalHeader {...props} />;
   const Under = () => <Text>under</Text>;
   render(
     <Provider store={shellStore().store}>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator
+          screenOptions={{ headerShown: false }}
+          initialRouteName={isFirstPage ? 'Page' : 'Under'}
+        >
           <Stack.Screen name="Under" component={Under} />
           <Stack.Screen name="Page" component={Page} />
+          <Stack.Screen name="AppPage" component={Under} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
   );
-  act(() => navigationRef.navigate('Page'));
+  if (!isFirstPage) act(() => navigationRef.navigate('Page'));
 }
 
 const top = () => navigationRef.getCurrentRoute()?.name;
@@ -48,6 +52,13 @@ describe('the modal header', () => {
     act(() => jest.advanceTimersByTime(MODAL_HEADER_BUTTON_DELAY_MS));
     act(() => fireEvent.press(screen.getByTestId('modalHeaderBack')));
     expect(top()).toBe('Under');
+  });
+
+  it('leads to the main tabs from a page that was opened first, by its address', () => {
+    mount({ modal: true, title: 'Sign In' }, { isFirstPage: true });
+    act(() => jest.advanceTimersByTime(MODAL_HEADER_BUTTON_DELAY_MS));
+    act(() => fireEvent.press(screen.getByTestId('modalHeaderBack')));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['AppPage']);
   });
 
   it('calls its own goBack in place of navigating', () => {

@@ -14,7 +14,9 @@ let pops: number[];
 beforeEach(() => {
   strings.setLanguage('en');
   pops = [];
-  jest.spyOn(rootNavigationService, 'pop').mockImplementation((count = 1) => void pops.push(count));
+  jest
+    .spyOn(rootNavigationService, 'popOrHome')
+    .mockImplementation((count = 1) => void pops.push(count));
   session = startSession();
 });
 

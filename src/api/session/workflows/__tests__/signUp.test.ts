@@ -14,7 +14,7 @@ let nameCounter = 0;
 beforeEach(() => {
   strings.setLanguage('en');
   formErrors = [];
-  jest.spyOn(rootNavigationService, 'pop').mockImplementation(() => undefined);
+  jest.spyOn(rootNavigationService, 'popOrHome').mockImplementation(() => undefined);
   session = startSession();
 });
 

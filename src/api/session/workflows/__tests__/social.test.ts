@@ -12,7 +12,9 @@ let pops: number[];
 
 beforeEach(() => {
   pops = [];
-  jest.spyOn(rootNavigationService, 'pop').mockImplementation((count = 1) => void pops.push(count));
+  jest
+    .spyOn(rootNavigationService, 'popOrHome')
+    .mockImplementation((count = 1) => void pops.push(count));
   session = startSession();
 });
 
