@@ -151,3 +151,15 @@ test('opening the sign-in page while signed in keeps the session', async ({ page
   await page.waitForTimeout(1500);
   expect((await sessionData(page)).currentUser?.accessToken).toBeTruthy();
 });
+test('signing in from the Ratings feed lands on the Friends feed', async ({ page }) => {
+  await finishTourAsGuest(page);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/app\/home\//, { timeout: 30_000 });
+  await page.getByTestId('PublicFeedTabLabel').click();
+  await expect(page.getByTestId('PublicFeedTabLabel')).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('userNavigationButton').first().click();
+  await page.getByTestId('signInButton').click();
+  await signIn(page, 'anna', 'anna-password');
+  await expect(page).toHaveURL(/\/app\/home\/friends/);
+  await expect(page.getByTestId('FriendFeedTabLabel')).toHaveAttribute('aria-selected', 'true');
+});

@@ -90,3 +90,21 @@ export function focusedRouteName(route: object | undefined): string | undefined 
   if (!state?.routes?.length) return undefined;
   return state.routes[state.index ?? 0]?.name;
 }
+
+/**
+ * A tab navigator's state with one tab's nested state dropped, so that tab's navigator starts
+ * again on its initial route; every other tab, and which tab shows, stay as they were.
+ */
+export function withoutNestedState<S extends { routes: { key: string; state?: unknown }[] }>(
+  state: S,
+  routeKey: string,
+): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      if (route.key !== routeKey) return route;
+      const { state: _dropped, ...rest } = route;
+      return rest;
+    }),
+  };
+}

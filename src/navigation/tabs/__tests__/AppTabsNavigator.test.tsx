@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { StackActions } from '@react-navigation/native';
+
 import { emitter } from '@/app/EventEmitter';
+import { navigationRef } from '@/navigation/navigationService';
 import { LINK_WAIT_MS } from '@/Screens/AuthLoadingScreen/incomingUrlHandler';
 
 import { focusedPath, renderShell, signedInUser } from './shellHarness';
@@ -84,5 +87,40 @@ describe('the main tabs', () => {
     await openApp({ guestUser: { appTourStatus: 'finished' } });
     await act(async () => fireEvent.press(screen.getByTestId('userNavigationButton')));
     expect(focusedPath()).toEqual(['AuthPage']);
+  });
+
+  it.each([
+    [
+      'signing in from the Ratings feed opens on Friends',
+      null,
+      signedInUser,
+      true,
+      'FriendFeedTab',
+    ],
+    [
+      'signing out from the Ratings feed opens on Interesting',
+      signedInUser,
+      null,
+      true,
+      'TavrinFeedTab',
+    ],
+  ])('%s', async (_, before, after, isCyrillic, firstFeed) => {
+    const { store } = await openApp({
+      currentUser: before && { ...before, qn_cyrillic: isCyrillic },
+      guestUser: { appTourStatus: 'finished', qn_cyrillic: isCyrillic },
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('PublicFeedTabLabel')));
+    expect(focusedPath()).toEqual(['AppPage', 'HomeTab', 'PublicFeedTab']);
+    // The session changes on the welcome screen, over the tabs; coming back shows Home.
+    await act(async () => navigationRef.dispatch(StackActions.push('AuthPage')));
+    await act(async () => {
+      store.dispatch(
+        after
+          ? { type: 'GET_USER_CREDENTIALS_SUCCESS', payload: { ...after, qn_cyrillic: isCyrillic } }
+          : { type: 'RESET_CURRENT_USER' },
+      );
+    });
+    await act(async () => navigationRef.dispatch(StackActions.pop(1)));
+    expect(focusedPath()).toEqual(['AppPage', 'HomeTab', firstFeed]);
   });
 });
