@@ -23,6 +23,14 @@ export const settings = {
   readUrl: read(process.env.EXPO_PUBLIC_QN_READ_URL, 'http://127.0.0.1:4011'),
   videoUrl: read(process.env.EXPO_PUBLIC_QN_VIDEO_URL, 'http://127.0.0.1:4012'),
   webUrl: read(process.env.EXPO_PUBLIC_QN_WEB_URL, 'http://127.0.0.1:4013'),
+  /**
+   * Host names of the local service, which speaks plain http: picture addresses there keep
+   * their scheme, where those of the service's real hosts are upgraded to https.
+   */
+  localServiceHosts: read(process.env.EXPO_PUBLIC_QN_LOCAL_SERVICE_HOSTS, '127.0.0.1,localhost')
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter(Boolean),
   /** The host name of the service's picture host (the local service serves them from its web host). */
   imageHost: read(process.env.EXPO_PUBLIC_QN_IMAGE_HOST, '127.0.0.1'),
   identityUrl: read(process.env.EXPO_PUBLIC_QN_IDENTITY_URL, 'http://127.0.0.1:4014'),

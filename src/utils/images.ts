@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { settings } from '@/api/settings';
+
 import { isServiceHostUrl } from './hosts';
 import { adaptiveImageSizePattern, imageSizePattern } from './patterns';
 
@@ -32,17 +34,32 @@ export function getUserAvatar(
   return { uri: url, cache };
 }
 
+const isLocalServiceUrl = (url: string) => {
+  try {
+    return settings.localServiceHosts.includes(new URL(url).hostname.toLowerCase());
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * The https form of an address. The local service the build settings name speaks plain
+ * http only, so its addresses keep their scheme (a browser could not load them otherwise).
+ */
+const secureForm = (url: string) =>
+  isLocalServiceUrl(url) ? url : url.replace('http://', 'https://');
+
 /** The https form of a picture address, by default at the 1000-pixel size instead of the original. */
 export function replaceHttpToHttps(url: unknown = '', toThousand = true): string {
   if (typeof url !== 'string') return '';
-  const secure = url.replace('http://', 'https://');
+  const secure = secureForm(url);
   return toThousand ? secure.replace('_original.', '_1000.') : secure;
 }
 
 /** The original-size https address of a sized picture address ("…_200.png" → "…_original.png"). */
 export function toOriginalSrc(src: unknown): string {
   if (typeof src !== 'string') return '';
-  return src.replace(adaptiveImageSizePattern, '_original.$2').replace('http://', 'https://');
+  return secureForm(src.replace(adaptiveImageSizePattern, '_original.$2'));
 }
 
 /** Whether two picture addresses show the same picture in any size. */

@@ -43,6 +43,11 @@ describe('replaceHttpToHttps', () => {
     ['http://x.test/a_original.jpg', false, 'https://x.test/a_original.jpg'],
     ['http://x.test/?next=http://y.test', undefined, 'https://x.test/?next=http://y.test'],
     ['https://x.test/a.jpg', undefined, 'https://x.test/a.jpg'],
+    // The local service of the build settings speaks plain http; a look-alike host does not.
+    ['http://127.0.0.1:4013/p/a_original.png', undefined, 'http://127.0.0.1:4013/p/a_1000.png'],
+    ['http://localhost:4013/p/a.png', false, 'http://localhost:4013/p/a.png'],
+    ['http://127.0.0.1.x.test/a.png', false, 'https://127.0.0.1.x.test/a.png'],
+    ['http://x.test/?next=http://127.0.0.1/', false, 'https://x.test/?next=http://127.0.0.1/'],
     [undefined, undefined, ''],
     [17, undefined, ''],
   ])('%p (toThousand %p) gives %p', (url, toThousand, expected) => {
@@ -56,6 +61,7 @@ describe('toOriginalSrc and srcIsEquals', () => {
     ['https://x.test/a_1000.webp', 'https://x.test/a_original.webp'],
     ['https://x.test/a.png', 'https://x.test/a.png'],
     ['https://x.test/a_12345.png', 'https://x.test/a_12345.png'],
+    ['http://127.0.0.1:4013/a_200.png', 'http://127.0.0.1:4013/a_original.png'],
   ])('%p → %p', (src, expected) => {
     expect(toOriginalSrc(src)).toBe(expected);
   });
