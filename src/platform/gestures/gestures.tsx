@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { isTap, TAP_SLOP } from './tapRule';
 import type { TapAreaProps } from './types';
 
 export type { TapAreaProps };
@@ -8,17 +9,24 @@ export type { TapAreaProps };
 /** The root every gesture of the app runs under. */
 export const GestureRoot = GestureHandlerRootView;
 
+/** A tap recogniser that ignores a touch which travelled: the start of a swipe is no tap. */
+function tapGesture(testID: string, onTap: (absoluteX: number) => void) {
+  let start = { x: 0, y: 0 };
+  return Gesture.Tap()
+    .withTestId(testID)
+    .runOnJS(true)
+    .maxDistance(TAP_SLOP)
+    .onBegin((event) => {
+      start = { x: event.absoluteX, y: event.absoluteY };
+    })
+    .onEnd((event, isSuccess) => {
+      if (isSuccess && isTap(start, { x: event.absoluteX, y: event.absoluteY }))
+        onTap(event.absoluteX);
+    });
+}
+
 /** Reports a tap on its child that was not the start of a swipe. */
 export function TapArea({ testID, onTap, children }: TapAreaProps) {
-  const tap = useMemo(
-    () =>
-      Gesture.Tap()
-        .withTestId(testID)
-        .runOnJS(true)
-        .onEnd((event, isSuccess) => {
-          if (isSuccess) onTap(event.absoluteX);
-        }),
-    [testID, onTap],
-  );
+  const tap = useMemo(() => tapGesture(testID, onTap), [testID, onTap]);
   return <GestureDetector gesture={tap}>{children}</GestureDetector>;
 }

@@ -19,14 +19,19 @@ const scrollTo = (x: number) =>
     nativeEvent: { contentOffset: { x, y: 0 } },
   });
 
-const tapAt = (x: number) =>
+const Y = 400;
+
+/** A touch that starts at `from` and lifts at `to`: a tap when both are one point. */
+const touch = (from: number, to: number) =>
   act(() =>
     fireGestureHandler(getByGestureTestId('tourTap'), [
-      { state: State.BEGAN, absoluteX: x },
-      { state: State.ACTIVE, absoluteX: x },
-      { state: State.END, absoluteX: x },
+      { state: State.BEGAN, absoluteX: from, absoluteY: Y },
+      { state: State.ACTIVE, absoluteX: to, absoluteY: Y },
+      { state: State.END, absoluteX: to, absoluteY: Y },
     ]),
   );
+
+const tapAt = (x: number) => touch(x, x);
 
 describe('the first-run tour', () => {
   it('begins the tour status of a new visitor and finishes it on the sixth slide', async () => {
@@ -61,6 +66,21 @@ describe('the first-run tour', () => {
     await tapAt(100);
     scrollTo(0);
     expect(slides().props.scrollEnabled).toBe(true);
+    pages.stop();
+  });
+
+  it('takes a short swipe for no tap, wherever the finger lifts', async () => {
+    const pages = await renderAuthPages({ initialRoute: 'TourPage', guestUser: {} });
+    const slides = () => screen.getByTestId('tourSlides');
+    await tapAt(300);
+    scrollTo(PAGE);
+    expect(slides().props.scrollEnabled).toBe(true);
+    // On the second slide, from right of the split line to left of it: a tap there would
+    // step back.
+    await touch(300, 60);
+    expect(slides().props.scrollEnabled).toBe(true);
+    await touch(300, 296);
+    expect(slides().props.scrollEnabled).toBe(false);
     pages.stop();
   });
 

@@ -1,0 +1,38 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { resetEmulator } from './helpers';
+
+test.beforeEach(async () => {
+  await resetEmulator();
+});
+
+/** The slide the tour shows, from the slides' scroll position. */
+const shownSlide = (page: Page) =>
+  page
+    .getByTestId('tourSlides')
+    .evaluate((element) => Math.round(element.scrollLeft / element.clientWidth));
+
+test('a short swipe does not count as a tap where the finger lifted', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/tour/);
+  const box = await page.getByTestId('tourSlides').boundingBox();
+  if (!box) throw new Error('the slides are not shown');
+  const middle = box.y + box.height / 2;
+
+  // A tap right of the split line moves on.
+  await page.mouse.click(box.x + box.width - 20, middle);
+  await expect.poll(() => shownSlide(page)).toBe(1);
+  await page.waitForTimeout(600);
+
+  // A short swipe from right to left ends left of the split line: no step back.
+  await page.mouse.move(box.x + box.width - 40, middle);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 30, middle, { steps: 4 });
+  await page.mouse.up();
+  await page.waitForTimeout(800);
+  expect(await shownSlide(page)).toBeGreaterThanOrEqual(1);
+
+  // A tap left of the line still goes back.
+  await page.mouse.click(box.x + 20, middle);
+  await expect.poll(() => shownSlide(page)).toBe(0);
+});
