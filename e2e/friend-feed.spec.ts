@@ -77,3 +77,48 @@ test('a signed-in reader pages, refreshes and rides out a lost connection in the
   await expect(strip).toBeVisible();
   await expect(page.getByTestId('entryTitle').first()).toBeVisible();
 });
+
+test('going back from a journal finds the friends feed where it was left', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/app\/home\/friends/, { timeout: 30_000 });
+  const list = page.getByTestId('friendFeedList');
+  await expect(page.getByTestId('entryTitle').first()).toBeVisible({ timeout: 30_000 });
+
+  const scrollTop = () => list.evaluate((element) => Math.round(element.scrollTop));
+  await list.hover();
+  await page.mouse.wheel(0, 2500);
+  await expect.poll(scrollTop).toBeGreaterThan(1500);
+  await page.waitForTimeout(500);
+  const left = await scrollTop();
+
+  // An author link that stands on the screen now.
+  const openVisibleAuthor = async () => {
+    const box = await list.boundingBox();
+    const links = page.locator('[data-testid^="personLink-"]');
+    for (let i = 0; i < (await links.count()); i += 1) {
+      const link = links.nth(i);
+      const place = await link.boundingBox();
+      if (box && place && place.y > box.y + 40 && place.y < box.y + box.height - 40) {
+        await link.click();
+        return;
+      }
+    }
+    throw new Error('no author link on the screen');
+  };
+
+  await openVisibleAuthor();
+  await expect(page.getByTestId('placeholder-JournalPage')).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.getByTestId('modalHeaderBack').click();
+  await expect(page.getByTestId('placeholder-JournalPage')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/app\/home\/friends/);
+  await expect.poll(scrollTop).toBe(left);
+
+  await openVisibleAuthor();
+  await expect(page.getByTestId('placeholder-JournalPage')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('placeholder-JournalPage')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/app\/home\/friends/);
+  await expect.poll(scrollTop).toBe(left);
+});
