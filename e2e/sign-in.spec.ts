@@ -163,3 +163,25 @@ test('signing in from the Ratings feed lands on the Friends feed', async ({ page
   await expect(page).toHaveURL(/\/app\/home\/friends/);
   await expect(page.getByTestId('FriendFeedTabLabel')).toHaveAttribute('aria-selected', 'true');
 });
+test('Enter signs in, from fields a password manager can see as a form', async ({ page }) => {
+  await openSignInFromFirstStart(page);
+  await expect(page.locator('form input[type="password"]')).toHaveCount(1);
+  await expect(page.locator('form input[autocomplete="username"]')).toHaveCount(1);
+  await page.getByTestId('usernameInput').fill('anna');
+  await page.getByTestId('passwordInput').fill('anna-password');
+  // The field in use shows it by its underline, not by the browser's focus ring.
+  const ring = await page
+    .getByTestId('passwordInput')
+    .evaluate((element) => getComputedStyle(element).outlineWidth);
+  expect(ring).toBe('0px');
+  const submitted = page.evaluate(
+    () =>
+      new Promise<boolean>((resolve) =>
+        document.querySelector('form')?.addEventListener('submit', () => resolve(true)),
+      ),
+  );
+  await page.getByTestId('passwordInput').press('Enter');
+  expect(await submitted).toBe(true);
+  await expect(page).toHaveURL(/\/app\/home\/friends/);
+  expect((await sessionData(page)).currentUser?.accessToken).toBeTruthy();
+});

@@ -18,6 +18,8 @@ import { fontFamilies } from '@/theme/fonts';
 export type InputProps = TextInputProps & {
   label?: string;
   labelStyle?: StyleProp<TextStyle>;
+  /** The form shows the focus itself (an underline): no browser focus ring around the field. */
+  hidesFocusRing?: boolean;
 };
 
 const LABEL_DURATION = 200;
@@ -33,10 +35,11 @@ const buildStyles = (colors: ColorPalette, hasLabel: boolean) =>
       fontSize: 16 * k,
       color: colors.primaryText,
     },
+    noFocusRing: { outlineWidth: 0 },
   });
 
 const InputView = forwardRef<TextInput, InputProps>(function Input(
-  { label, labelStyle, value, placeholder, onBlur, onFocus, style, ...fieldProps },
+  { label, labelStyle, value, placeholder, onBlur, onFocus, style, hidesFocusRing, ...fieldProps },
   ref,
 ) {
   const { colors, isDark } = useTheme();
@@ -96,7 +99,7 @@ const InputView = forwardRef<TextInput, InputProps>(function Input(
           placeholder={label ? undefined : placeholder}
           onFocus={focus}
           onBlur={blur}
-          style={style ?? styles.field}
+          style={[style ?? styles.field, hidesFocusRing && styles.noFocusRing]}
           keyboardAppearance={isDark ? 'dark' : 'light'}
         />
       </View>

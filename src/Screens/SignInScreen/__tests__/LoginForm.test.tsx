@@ -32,6 +32,22 @@ describe('the password sign-in form', () => {
     pages.stop();
   });
 
+  it("signs in from the keyboard's go key, and its next key moves on to the password", async () => {
+    const pages = await renderAuthPages({ initialRoute: 'SignInPage' });
+    fireEvent.changeText(screen.getByTestId('usernameInput'), 'anna');
+    fireEvent(screen.getByTestId('usernameInput'), 'submitEditing');
+    expect(signIns(pages)).toEqual([]);
+    fireEvent.changeText(screen.getByTestId('passwordInput'), 'anna-password');
+    fireEvent(screen.getByTestId('passwordInput'), 'submitEditing');
+    fireEvent(screen.getByTestId('usernameInput'), 'submitEditing');
+    expect(signIns(pages)).toEqual([
+      { username: 'anna', password: 'anna-password', isNeedSave: false },
+      { username: 'anna', password: 'anna-password', isNeedSave: false },
+    ]);
+    expect(screen.getByTestId('passwordInput').props.returnKeyType).toBe('go');
+    pages.stop();
+  });
+
   it('sends empty fields too: the workflow answers them', async () => {
     const pages = await renderAuthPages({ initialRoute: 'SignInPage' });
     fireEvent.press(screen.getByTestId('loginFormSignInButton'));

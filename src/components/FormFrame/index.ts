@@ -1,0 +1,1 @@
+export { FormFrame, type FormFrameHandle } from './FormFrame';
