@@ -14,6 +14,15 @@ const page = (title: string, text: string) => ({
 
 const safeText = (value: string) => value.replace(/[^\w.-]/g, '');
 
+// Stand-ins of the agreement pages the sign-in screens link to: the group's help site
+// (the agreement and the privacy policy of the external sign-in) and the service's terms.
+const legalPages: Record<string, [string, string]> = {
+  '1430': ['User Agreement', 'The user agreement of the group ID service (stand-in).'],
+  '1142': ['Privacy Policy', 'The privacy policy of the group ID service (stand-in).'],
+  'tos-en.bml': ['User Agreement', 'The Quillnest terms of service (stand-in).'],
+  'tos-ru.bml': ['Пользовательское соглашение', 'Условия использования Quillnest (заглушка).'],
+};
+
 /** The service's web site: pictures of the seeded posts, userpics, journal icons, poll pages. */
 export function buildWebHost(context: EmulatorContext) {
   const web = new ServiceRouter('web', context);
@@ -23,6 +32,12 @@ export function buildWebHost(context: EmulatorContext) {
   web.get('/userpics/:name', (req) => png(`userpic-${req.params.name}`, 64, 64));
   web.get('/img/:name', (req) => png(`icon-${req.params.name}`, 17, 17));
   web.get('/poll/:id', (req) => page('Poll', `Poll ${safeText(req.params.id)}`));
+  web.get('/legal/:page', (req) => {
+    const found = Object.prototype.hasOwnProperty.call(legalPages, req.params.page)
+      ? legalPages[req.params.page]
+      : undefined;
+    return found ? page(...found) : { status: 404, ...page('Not found', 'No such page.') };
+  });
   // An entry's page on the web site; posts embed it with "?embed".
   web.get('/:journal/:item', (req) =>
     /^\d+\.html$/.test(req.params.item)

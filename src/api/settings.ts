@@ -15,6 +15,7 @@ const emulatorAppleForwhat = emulatorForwhat + '.apple'.padEnd(37, '0');
 // The local service's provider host serves a stand-in for each outside provider under a path
 // of its own; a real build names each provider's host.
 const providerUrl = read(process.env.EXPO_PUBLIC_QN_PROVIDER_URL, 'http://127.0.0.1:4016');
+const webUrl = read(process.env.EXPO_PUBLIC_QN_WEB_URL, 'http://127.0.0.1:4013');
 
 export const settings = {
   /** The service's domain; journal subdomains and deep links are built from it. */
@@ -22,7 +23,7 @@ export const settings = {
   apiUrl: read(process.env.EXPO_PUBLIC_QN_API_URL, 'http://127.0.0.1:4010'),
   readUrl: read(process.env.EXPO_PUBLIC_QN_READ_URL, 'http://127.0.0.1:4011'),
   videoUrl: read(process.env.EXPO_PUBLIC_QN_VIDEO_URL, 'http://127.0.0.1:4012'),
-  webUrl: read(process.env.EXPO_PUBLIC_QN_WEB_URL, 'http://127.0.0.1:4013'),
+  webUrl,
   /**
    * Host names of the local service, which speaks plain http: picture addresses there keep
    * their scheme, where those of the service's real hosts are upgraded to https.
@@ -46,8 +47,11 @@ export const settings = {
   forwhat: read(process.env.EXPO_PUBLIC_QN_FORWHAT, emulatorForwhat),
   /** The Apple callback's longer value (212 characters, beginning with `forwhat`). */
   appleForwhat: read(process.env.EXPO_PUBLIC_QN_APPLE_FORWHAT, emulatorAppleForwhat),
-  /** The maker group's help site, home of the external sign-in agreements. */
-  groupHelpUrl: read(process.env.EXPO_PUBLIC_QN_GROUP_HELP_URL, 'https://help.korvex.test'),
+  /**
+   * The maker group's help site, home of the external sign-in agreements; by default the
+   * local service's web host, which serves stand-ins of those pages.
+   */
+  groupHelpUrl: read(process.env.EXPO_PUBLIC_QN_GROUP_HELP_URL, webUrl),
   /** TikTok's web site: its embed script and the base address of its posts' pages. */
   tiktokUrl: read(process.env.EXPO_PUBLIC_QN_TIKTOK_URL, `${providerUrl}/tiktok`),
   /** Facebook's SDK host. */

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import axios from 'axios';
 
 import { emitter } from '@/app/EventEmitter';
 import { ModalEvents, type ModalOptions } from '@/app/modal';
@@ -41,12 +42,30 @@ describe('the agreement lines', () => {
       strings.and,
       strings.social_agree_third,
     ]);
-    expect(parts.map((part) => part.link?.replace(/^https:\/\/[^/]+/, ''))).toEqual([
+    expect(parts.map((part) => part.link?.replace(/^https?:\/\/[^/]+/, ''))).toEqual([
       undefined,
       '/legal/1430/?p=id',
       undefined,
       '/legal/1142/?p=id',
     ]);
+  });
+
+  it('links to pages the local service serves, with the default settings', async () => {
+    const links = [
+      ...getSocialLabel(),
+      ...getQnAgreeLabels(false, 'en'),
+      ...getQnAgreeLabels(true, 'ru'),
+    ]
+      .map((part) => part.link)
+      .filter((link): link is string => Boolean(link));
+    expect(links).toHaveLength(4);
+    for (const link of links) {
+      const reply = await axios.get<string>(link, { validateStatus: () => true });
+      expect([link, reply.status]).toEqual([link, 200]);
+      expect(reply.data).toMatch(
+        /<h1>(User Agreement|Privacy Policy|Пользовательское соглашение)<\/h1>/,
+      );
+    }
   });
 
   it('opens a link run and leaves plain runs alone', async () => {
