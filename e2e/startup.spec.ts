@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { dispatch, readSlice, resetEmulator } from './helpers';
+import { dispatch, readSlice, resetEmulator, signInThroughStore } from './helpers';
 
 test.beforeEach(async () => {
   await resetEmulator();
@@ -34,4 +34,23 @@ test('a reload keeps a persisted slice and drops an unsaved one', async ({ page 
   expect(settings.selectedLanguage).toBe('ru');
   const loader = await readSlice<{ operations: string[] }>(page, 'loader');
   expect(loader.operations).toEqual([]);
+});
+
+test('a signed-in start sends no header the browser refuses and probes nothing', async ({
+  page,
+}) => {
+  const complaints: string[] = [];
+  page.on('console', (message) => {
+    if (/unsafe header|ERR_ABORTED/i.test(message.text())) complaints.push(message.text());
+  });
+  const aborted: string[] = [];
+  page.on('requestfailed', (request) => aborted.push(request.url()));
+  await page.goto('/');
+  await signInThroughStore(page, 'anna', 'anna-password');
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/app\/home\/friends/, { timeout: 30_000 });
+  await expect(page.getByTestId('entryTitle').first()).toBeVisible({ timeout: 30_000 });
+  await page.waitForTimeout(1000);
+  expect(complaints).toEqual([]);
+  expect(aborted).toEqual([]);
 });

@@ -64,6 +64,21 @@ describe('generateAuthHeader', () => {
     ]);
   });
 
+  test('the browser build leaves out the agent and the cookie, which a browser refuses', async () => {
+    memoryKeyValueStore.values.set(STAGE_KEY, 'beta');
+    let headers: Record<string, string> = {};
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('@/api/client/forbiddenHeaders', () =>
+        jest.requireActual('@/api/client/forbiddenHeaders.web'),
+      );
+      const browser: typeof import('@/api/client/headers') =
+        jest.requireActual('@/api/client/headers');
+      headers = await browser.generateAuthHeader('tok', { 'User-Agent': 'other' });
+      expect(browser.agentHeader()).toEqual({});
+    });
+    expect(headers).toEqual({ Authorization: 'Bearer tok', 'Accept-Language': expect.any(String) });
+  });
+
   test('on iOS the agent names iOS', async () => {
     const original = Platform.OS;
     Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true });

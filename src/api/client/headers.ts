@@ -1,4 +1,5 @@
 import { clientPlatform, platformAppVersion } from '../config';
+import { forbiddenHeaders } from './forbiddenHeaders';
 import { interfaceLanguage } from './language';
 import { readStoredStage, setStageCookie, STAGE_COOKIE } from './stages';
 
@@ -9,10 +10,14 @@ const withHeader = (headers: HeaderSet, name: string, value: string): HeaderSet 
   const kept = Object.fromEntries(
     Object.entries(headers).filter(([key]) => key.toLowerCase() !== lower),
   );
-  return { ...kept, [name]: value };
+  return forbiddenHeaders.includes(lower) ? kept : { ...kept, [name]: value };
 };
 
+
 export const userAgent = () => `QNApp-${clientPlatform()}-${platformAppVersion()}`;
+
+/** The product user agent as a header, where the platform lets the client send one. */
+export const agentHeader = (): HeaderSet => withHeader({}, 'User-Agent', userAgent());
 
 const baseHeaders = (extraHeaders: HeaderSet): HeaderSet =>
   withHeader(

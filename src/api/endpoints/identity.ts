@@ -1,5 +1,5 @@
 import { failureMessage } from '../client/failureForms';
-import { userAgent } from '../client/headers';
+import { agentHeader } from '../client/headers';
 import { plainHttp } from '../client/instances';
 import { joinUrl } from '../client/paths';
 import { settings } from '../settings';
@@ -27,7 +27,7 @@ export async function korvexRpcFabric({
     const reply = await plainHttp.request<string>({
       method,
       url: joinUrl(settings.identityUrl, 'jsonrpc'),
-      headers: { 'Content-Type': 'application/json', 'User-Agent': userAgent() },
+      headers: { 'Content-Type': 'application/json', ...agentHeader() },
       // The member is `rpc`, not `jsonrpc`, and no request id is sent: the service's own form.
       data: JSON.stringify({ rpc: '2.0', method: rpcMethod, params: [params] }),
       responseType: 'text',
