@@ -1,6 +1,7 @@
 import type { SeedEntry, SeedRelation, SeedUser } from '../seed';
 import { SEED_DOMAIN, SEED_WEB_ORIGIN } from '../seed';
 import type { EmulatorContext } from '../server';
+import { digestOf } from './digest';
 import { publicUrls, type Json } from './rest';
 
 const journalUrl = (user: SeedUser) => `https://${user.username}.${SEED_DOMAIN}/`;
@@ -160,12 +161,6 @@ export function canSee(context: EmulatorContext, entry: SeedEntry, viewerId?: st
   }
 }
 
-const stripTags = (html: string) =>
-  html
-    .replace(/<[^>]*>/g, ' ')
-    .replace(/\s+/g, ' ')
-    .trim();
-
 function canComment(context: EmulatorContext, entry: SeedEntry, viewerId?: string) {
   if (!viewerId || !entry.canComment) return false;
   if (entry.whoCanComment === 'friends') {
@@ -222,7 +217,7 @@ export function entryRecord(context: EmulatorContext, entry: SeedEntry, viewerId
     qn_ratingPos: entry.ratingPos,
     isRepost: entry.reposterId !== undefined,
     updatedUnix: Math.floor(Date.parse(`${entry.eventTime}Z`) / 1000),
-    digest: stripTags(entry.body).slice(0, 200),
+    digest: digestOf(entry.body),
     comments: commentCount,
     isScheduled: entry.isScheduled,
     options: {},
