@@ -1,3 +1,8 @@
+export {
+  accessibilityLabelsFor,
+  useAccessibilityLabels,
+  type AccessibilityLabels,
+} from './accessibilityLabels';
 export { capitalizeFirstLetter } from './capitalizeFirstLetter';
 export { getDeviceLocale, getDeviceOrDefaultLocale, isLanguageSupported } from './deviceLanguage';
 export { formatCount } from './formatCount';

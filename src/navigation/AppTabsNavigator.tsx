@@ -7,6 +7,7 @@ import { useSelector } from 'react-redux';
 
 import { currentUserSelector } from '@/api/session/userSelectors';
 import { HomeIcon, NewPencilIcon, NewSearchIcon } from '@/icons/fixed/tabBarIcons';
+import { useAccessibilityLabels, type AccessibilityLabels } from '@/localization';
 import { NotificationsScreen, SearchScreen, UserProfileScreen } from '@/Screens';
 import { marginHorizontal, sharedFontSizeModifier as k, useTheme } from '@/theme';
 import { getLocator } from '@/utils/text';
@@ -30,6 +31,7 @@ type TabSpec = {
   Icon: ComponentType<TabIconProps>;
   size: { width: number; height: number };
   locator: string;
+  label: keyof AccessibilityLabels;
   options?: BottomTabNavigationOptions;
 };
 
@@ -39,18 +41,21 @@ const tabs: Record<AppTabRoute, TabSpec> = {
     Icon: HomeIcon,
     size: { width: 24, height: 22 },
     locator: 'homeButton',
+    label: 'homeTab',
   },
   SearchTab: {
     component: SearchScreen,
     Icon: NewSearchIcon,
     size: { width: 22, height: 22 },
     locator: 'searchButton',
+    label: 'searchTab',
   },
   NewPostTab: {
     component: NewPostTabScreen,
     Icon: NewPencilIcon,
     size: { width: 21, height: 22 },
     locator: 'draftButton',
+    label: 'newPostTab',
     // The editor takes the whole screen.
     options: { tabBarStyle: { display: 'none' } },
   },
@@ -59,18 +64,20 @@ const tabs: Record<AppTabRoute, TabSpec> = {
     Icon: NotificationIconWithBadge,
     size: { width: 20, height: 22 },
     locator: 'notificationButton',
+    label: 'notificationsTab',
   },
   MenuTab: {
     component: UserProfileScreen,
     Icon: MenuIconWithBadge,
     size: { width: 18, height: 16 },
     locator: 'menuButton',
+    label: 'menuTab',
   },
 };
 
-const tabOptions = (name: AppTabRoute): BottomTabNavigationOptions => {
-  const { Icon, size, locator, options } = tabs[name];
-  const { testID, accessibilityLabel } = getLocator(locator);
+const tabOptions = (name: AppTabRoute, labels: AccessibilityLabels): BottomTabNavigationOptions => {
+  const { Icon, size, locator, label, options } = tabs[name];
+  const { testID } = getLocator(locator);
   return {
     tabBarIcon: ({ color }) => (
       <Icon
@@ -81,7 +88,8 @@ const tabOptions = (name: AppTabRoute): BottomTabNavigationOptions => {
       />
     ),
     tabBarButtonTestID: testID,
-    tabBarAccessibilityLabel: accessibilityLabel,
+    // The tabs show icons only: a screen reader says the tab's name.
+    tabBarAccessibilityLabel: labels[label],
     ...options,
   };
 };
@@ -92,6 +100,7 @@ const renderTabBar = (props: Parameters<typeof AppTabBar>[0]) => <AppTabBar {...
 export function AppTabsNavigator() {
   const { colors, isDark } = useTheme();
   const isSignedIn = Boolean(useSelector(currentUserSelector));
+  const labels = useAccessibilityLabels();
   const screenOptions = toBottomTabScreenOptions(
     bottomTabBarOptions({ colors, isDark, mh: marginHorizontal.shared }),
   );
@@ -110,7 +119,7 @@ export function AppTabsNavigator() {
             name={name}
             component={tabs.HomeTab.component}
             options={({ navigation, route }) => ({
-              ...tabOptions(name),
+              ...tabOptions(name, labels),
               tabBarButton: (props: BottomTabBarButtonProps) => (
                 <HomeTabButton {...props} navigation={navigation} route={route} />
               ),
@@ -121,7 +130,7 @@ export function AppTabsNavigator() {
             key={name}
             name={name}
             component={tabs[name].component}
-            options={tabOptions(name)}
+            options={tabOptions(name, labels)}
           />
         ),
       )}

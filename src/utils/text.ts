@@ -8,4 +8,8 @@ export function extractFileName(path: unknown = ''): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 
-export const getLocator = (name: string) => ({ testID: name, accessibilityLabel: name });
+/**
+ * The test locator spread onto a control. Only the test id: a screen reader reads a control's
+ * own text, or the localized label an icon-only control is given, never a test's name.
+ */
+export const getLocator = (name: string) => ({ testID: name });

@@ -9,7 +9,7 @@ import { PrimaryButton } from '@/components/Button/PrimaryButton';
 import { getQnAgreeLabels, getSocialLabel } from '@/features/auth/agreementLabels';
 import { LinkLabel } from '@/features/auth/LinkLabel';
 import { icons } from '@/icons';
-import { useLocalization } from '@/localization';
+import { useAccessibilityLabels, useLocalization } from '@/localization';
 import { useNavigationService } from '@/navigation/navigationService';
 import { Routes } from '@/navigation/routes';
 import {
@@ -81,6 +81,7 @@ export function AuthScreen() {
   const dispatch = useDispatch();
   const navigation = useNavigationService();
   const { strings, language } = useLocalization();
+  const labels = useAccessibilityLabels();
   const { colors } = useTheme();
   const margin = useResponsiveProp(
     responsivePropTypes.MARGIN_HORIZONTAL,
@@ -104,6 +105,8 @@ export function AuthScreen() {
         <View style={styles.header}>
           <TouchableOpacity
             {...getLocator('authBackButton')}
+            accessibilityRole="button"
+            accessibilityLabel={labels.back}
             style={styles.back}
             onPress={navigation.backOrHome}
           >

@@ -77,10 +77,7 @@ export function GlobalModalContent({ request, close, holders, styles }: Props) {
       : [
           {
             button: { label: strings.cancel },
-            locator: {
-              testID: 'globalModalButtonCancel',
-              accessibilityLabel: 'globalModalButtonCancel',
-            },
+            locator: { testID: 'globalModalButtonCancel' },
           },
         ];
 
@@ -88,20 +85,12 @@ export function GlobalModalContent({ request, close, holders, styles }: Props) {
     <View style={styles.card}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {title ? (
-          <Text
-            style={styles.title}
-            testID="globalModalTitle"
-            accessibilityLabel="globalModalTitle"
-          >
+          <Text style={styles.title} testID="globalModalTitle">
             {title}
           </Text>
         ) : null}
         {message ? (
-          <Text
-            style={styles.message}
-            testID="globalModalMessage"
-            accessibilityLabel="globalModalMessage"
-          >
+          <Text style={styles.message} testID="globalModalMessage">
             {message}
           </Text>
         ) : null}

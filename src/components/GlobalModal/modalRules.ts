@@ -16,14 +16,18 @@ export function buildInputValues(inputs: ModalInput[] | undefined): ModalInputVa
   }));
 }
 
+const labelOf = (label: string | undefined) => (label ? { accessibilityLabel: label } : {});
+
+// A screen reader reads a field by the label its caller gives, else by its placeholder, and a
+// button by its own text; the test ids never reach it.
 export const inputLocator = (input: ModalInput, index: number) => ({
   testID: input.testID || input.name || `globalModalInput${index}`,
-  accessibilityLabel: input.accessibilityLabel || input.name || `globalModalInput${index}`,
+  ...labelOf(input.accessibilityLabel || input.placeholder),
 });
 
 export const buttonLocator = (button: ModalButton, index: number) => ({
   testID: button.testID || `globalModalButton${index}`,
-  accessibilityLabel: button.accessibilityLabel || `globalModalButton${index}`,
+  ...labelOf(button.accessibilityLabel),
 });
 
 /** Only a present `isClosing` key can keep the dialog open. */

@@ -16,7 +16,7 @@ import { signInUser } from '@/api/session/actions';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { modal } from '@/app/modal';
 import { icons } from '@/icons';
-import { useLocalization } from '@/localization';
+import { useAccessibilityLabels, useLocalization } from '@/localization';
 import { baseColors, sharedFontSizeModifier as k, useTheme, type ColorPalette } from '@/theme';
 import { fontFamilies } from '@/theme/fonts';
 import { useDimensions } from '@/utils/device/useDimensions';
@@ -90,6 +90,7 @@ function AccountRow({
   onChoose: (account: SavedAccount) => void;
   onRemove: (account: SavedAccount) => void;
 }) {
+  const removeLabel = useAccessibilityLabels().removeAccount;
   const testID = `fastLoginAccount-${account.username}`;
   return (
     <View style={styles.row}>
@@ -109,6 +110,8 @@ function AccountRow({
         style={styles.trash}
         onPress={() => onRemove(account)}
         testID={`${testID}-remove`}
+        accessibilityRole="button"
+        accessibilityLabel={removeLabel}
       >
         <icons.TrashIcon width={18 * k} height={18 * k} color={color} />
       </TouchableOpacity>

@@ -49,7 +49,7 @@ function LinkLabelView({ label, testID = 'linkLabel', accessibilityLabel }: Link
         style={styles.paragraph}
         numberOfLines={1}
         testID={testID}
-        accessibilityLabel={accessibilityLabel ?? testID}
+        accessibilityLabel={accessibilityLabel}
       >
         {label}
       </Text>
@@ -64,7 +64,7 @@ function LinkLabelView({ label, testID = 'linkLabel', accessibilityLabel }: Link
             // The parts are a fixed list; their order is their identity.
             key={index}
             testID={`${testID}Link`}
-            accessibilityLabel={`${testID}Link`}
+            accessibilityRole={link ? 'link' : undefined}
             style={link ? styles.link : undefined}
             onPress={link ? () => void openLink(link) : undefined}
           >

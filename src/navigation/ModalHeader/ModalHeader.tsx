@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { ArrowIcon } from '@/icons/drawn/arrows';
 import { Close } from '@/icons/fixed/Close';
-import { useLocalization } from '@/localization';
+import { useAccessibilityLabels, useLocalization } from '@/localization';
 import { useNavigationService } from '@/navigation/navigationService';
 import { baseColors, fontFamilies, sharedFontSizeModifier as k, useTheme } from '@/theme';
 import { isSmallIphone } from '@/utils/device';
@@ -33,6 +33,7 @@ export function ModalHeader({
   const { colors } = useTheme();
   const { strings } = useLocalization();
   const navigation = useNavigationService();
+  const labels = useAccessibilityLabels();
   const { isInProgress, save } = useSaveAction(action);
   // A tap that was meant for the page underneath must not close this one as it appears.
   const [isButtonEnabled, setIsButtonEnabled] = useState(false);
@@ -53,6 +54,8 @@ export function ModalHeader({
     <View style={[styles.bar, { backgroundColor: colors.navElements }]}>
       <Pressable
         {...getLocator('modalHeaderBack')}
+        accessibilityRole="button"
+        accessibilityLabel={modal ? labels.back : labels.close}
         disabled={!isButtonEnabled}
         onPress={leave}
         style={[styles.button, { width: (isSmall ? 36 : 46) * k }]}

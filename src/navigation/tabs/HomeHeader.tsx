@@ -8,6 +8,7 @@ import { refreshRateFeedFilter } from '@/features/feeds/actions';
 import { scrollToTopEvents } from '@/features/feeds/core/tables';
 import { FeedFilterButton } from '@/features/feeds/filter';
 import { LogoIconSplash, LogoIconText } from '@/icons/drawn/logos';
+import { useAccessibilityLabels } from '@/localization';
 import { Routes } from '@/navigation/routes';
 import { isConnectedSelector } from '@/store/shell/selectors';
 import { baseColors, sharedFontSizeModifier as k, useTheme } from '@/theme';
@@ -46,6 +47,7 @@ export function HomeHeader({ route }: { route: RouteProp<ParamListBase> }) {
     // The user record is compared by content; the token comes with it.
   }, [isConnected, currentUser]);
 
+  const labels = useAccessibilityLabels();
   const scrollFeedUp = () => {
     const event = logoScrollEvents[focusedFeed];
     if (event) emitter.emit(event);
@@ -53,7 +55,13 @@ export function HomeHeader({ route }: { route: RouteProp<ParamListBase> }) {
 
   return (
     <View style={[styles.bar, { backgroundColor: colors.navElements }]}>
-      <Pressable {...getLocator('logoButton')} style={styles.logoRow} onPress={scrollFeedUp}>
+      <Pressable
+        {...getLocator('logoButton')}
+        accessibilityRole="button"
+        accessibilityLabel={labels.logo}
+        style={styles.logoRow}
+        onPress={scrollFeedUp}
+      >
         <View style={styles.logo}>
           <LogoIconSplash width={28 * k} height={28 * k} />
           <LogoIconText width={135 * k} height={18 * k} color={baseColors.white} />

@@ -25,7 +25,8 @@ export function HomeTabButton({
   children,
   style,
   testID,
-  accessibilityLabel,
+  'aria-label': label,
+  'aria-selected': isSelected,
 }: Props) {
   const initialFeed = useInitTab();
   const onPress = () => {
@@ -47,8 +48,10 @@ export function HomeTabButton({
       style={[style, { flex: 1, opacity: 1 }]}
       onPress={onPress}
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityRole="button"
+      // The tab bar names the tab; the button keeps its name and state for screen readers.
+      aria-label={label}
+      aria-selected={isSelected}
+      role="tab"
     >
       {children}
     </Pressable>

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { currentUserSelector } from '@/api/session/userSelectors';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { useUserPicUrl } from '@/features/feeds/useUserPicUrl';
+import { useAccessibilityLabels } from '@/localization';
 import { sharedFontSizeModifier as k } from '@/theme';
 import { getLocator } from '@/utils/text';
 
@@ -14,6 +15,8 @@ type Props = {
   onPress?: () => void;
   borderColor?: string;
   disabled?: boolean;
+  /** What a screen reader says for the picture; the signed-in user's journal by default. */
+  accessibilityLabel?: string;
 };
 
 /** The signed-in user's round picture in a thin ring. */
@@ -24,7 +27,9 @@ export function StoryEditorUserPic({
   onPress,
   borderColor = '#ffffff',
   disabled,
+  accessibilityLabel,
 }: Props) {
+  const labels = useAccessibilityLabels();
   const currentUser = useSelector(currentUserSelector);
   const { getUserPicUrl } = useUserPicUrl();
   const uri = currentUser?.id ? (getUserPicUrl() ?? '') : '';
@@ -34,6 +39,8 @@ export function StoryEditorUserPic({
     <ErrorBoundary componentName="StoryEditorUserPic">
       <Pressable
         {...getLocator('userNavigationButton')}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? labels.ownJournal}
         onPress={onPress}
         disabled={disabled}
         style={{

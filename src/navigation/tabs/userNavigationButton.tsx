@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { icons } from '@/icons';
+import { useAccessibilityLabels } from '@/localization';
 import { useNavigationService } from '@/navigation/navigationService';
 import { Routes } from '@/navigation/routes';
 import { baseColors, sharedFontSizeModifier as k, useTheme } from '@/theme';
@@ -17,6 +18,7 @@ export function UserNavigationButton({ targetPage, leftMargin = true }: Props) {
   const { colors } = useTheme();
   const navigation = useNavigationService();
   const { navigateTo, currentUser } = useUserNavigationLogic({ targetPage });
+  const labels = useAccessibilityLabels();
 
   if (isLogin(currentUser)) {
     return (
@@ -24,6 +26,7 @@ export function UserNavigationButton({ targetPage, leftMargin = true }: Props) {
         borderColor={baseColors.accentBlue}
         leftMargin={leftMargin}
         onPress={navigateTo({ user: currentUser })}
+        accessibilityLabel={labels.ownJournal}
       />
     );
   }
@@ -31,6 +34,8 @@ export function UserNavigationButton({ targetPage, leftMargin = true }: Props) {
   return (
     <Pressable
       {...getLocator('userNavigationButton')}
+      accessibilityRole="button"
+      accessibilityLabel={labels.signIn}
       style={styles.signIn}
       onPress={() => navigation.navigate(Routes.AuthPage)}
     >

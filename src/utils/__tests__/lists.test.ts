@@ -132,7 +132,7 @@ test('small helpers', () => {
   expect(last(undefined)).toBeUndefined();
   expect([{ a: 1 }, { a: 2 }].filter(findValueByKey({ key: 'a', value: 2 }))).toEqual([{ a: 2 }]);
   expect([{ a: '2' }].filter(findValueByKey({ key: 'a', value: 2 }))).toEqual([]);
-  expect(getLocator('send')).toEqual({ testID: 'send', accessibilityLabel: 'send' });
+  expect(getLocator('send')).toEqual({ testID: 'send' });
 });
 
 test('isDeeperEqual compares only the keys of the first record, structurally', () => {

@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { icons } from '@/icons';
+import { useAccessibilityLabels, type AccessibilityLabels } from '@/localization';
 import { baseColors, sharedFontSizeModifier as k } from '@/theme';
 import { fontFamilies } from '@/theme/fonts';
 import { getLocator } from '@/utils';
@@ -41,13 +42,28 @@ const locators: Record<SignInProvider, string> = {
   google: 'googleLoginButton',
 };
 
+const labelKeys: Record<SignInProvider, keyof AccessibilityLabels> = {
+  sberid: 'signInWithSberId',
+  korvexid: 'signInWithKorvexId',
+  apple: 'signInWithApple',
+  facebook: 'signInWithFacebook',
+  vk: 'signInWithVk',
+  google: 'signInWithGoogle',
+};
+
 /**
  * One external sign-in button. The provider flows are not in the app yet, so a press does
  * nothing; each flow takes over its button when it lands.
  */
 function ProviderButtonView({ provider }: { provider: SignInProvider }) {
+  const labels = useAccessibilityLabels();
   return (
-    <TouchableOpacity {...getLocator(locators[provider])} style={styles.button}>
+    <TouchableOpacity
+      {...getLocator(locators[provider])}
+      accessibilityRole="button"
+      accessibilityLabel={labels[labelKeys[provider]]}
+      style={styles.button}
+    >
       {marks[provider]()}
     </TouchableOpacity>
   );

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
 import { icons } from '@/icons';
+import { useAccessibilityLabels } from '@/localization';
 import { sharedFontSizeModifier as k } from '@/theme';
 
 export type EyeButtonProps = TouchableOpacityProps & {
@@ -17,8 +18,14 @@ function EyeButtonView({
   color = '#000',
   ...touchableProps
 }: EyeButtonProps) {
+  const labels = useAccessibilityLabels();
   return (
-    <TouchableOpacity {...touchableProps} onPress={onPress}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={isVisiblePassword ? labels.hidePassword : labels.showPassword}
+      {...touchableProps}
+      onPress={onPress}
+    >
       <icons.EyeIcon
         isVisiblePassword={isVisiblePassword}
         color={color}

@@ -66,11 +66,9 @@ test('a new account is registered, signed in, confirmed by mail and saved when a
     cancelable: false,
   });
   expect(dialog.message?.endsWith(`have been sent to ${payload.email}`)).toBe(true);
-  expect(dialog.buttons?.[0]).toMatchObject({
-    label: 'OK',
-    testID: 'signUpOkModalButton',
-    accessibilityLabel: 'signUpOkModalButton',
-  });
+  expect(dialog.buttons?.[0]).toMatchObject({ label: 'OK', testID: 'signUpOkModalButton' });
+  // The button is read by its text, not by its test id.
+  expect(dialog.buttons?.[0]).not.toHaveProperty('accessibilityLabel');
   expect(events('Registration success')).toEqual([
     { name: 'Registration success', params: { username: payload.displayName } },
   ]);

@@ -1,0 +1,63 @@
+import { useLanguageInForce } from './useLanguageInForce';
+
+/**
+ * What a screen reader says for controls that show only an icon. Controls with a text of
+ * their own are read by that text; test ids are for tests and never read out.
+ */
+const en = {
+  homeTab: 'Home',
+  searchTab: 'Search',
+  newPostTab: 'New entry',
+  notificationsTab: 'Notifications',
+  menuTab: 'Menu',
+  ownJournal: 'Your journal',
+  signIn: 'Sign In',
+  back: 'Back',
+  close: 'Close',
+  showPassword: 'Show password',
+  hidePassword: 'Hide password',
+  logo: 'Quillnest, to the top of the feed',
+  send: 'Send',
+  removeAccount: 'Remove the saved account',
+  signInWithSberId: 'Sign in with Sber ID',
+  signInWithKorvexId: 'Sign in with Korvex ID',
+  signInWithApple: 'Sign in with Apple',
+  signInWithFacebook: 'Sign in with Facebook',
+  signInWithVk: 'Sign in with VK',
+  signInWithGoogle: 'Sign in with Google',
+};
+
+export type AccessibilityLabels = typeof en;
+
+const ru: AccessibilityLabels = {
+  homeTab: 'Главная',
+  searchTab: 'Поиск',
+  newPostTab: 'Новая запись',
+  notificationsTab: 'Уведомления',
+  menuTab: 'Меню',
+  ownJournal: 'Ваш журнал',
+  signIn: 'Войти',
+  back: 'Назад',
+  close: 'Закрыть',
+  showPassword: 'Показать пароль',
+  hidePassword: 'Скрыть пароль',
+  logo: 'Quillnest, к началу ленты',
+  send: 'Отправить',
+  removeAccount: 'Удалить сохранённый аккаунт',
+  signInWithSberId: 'Войти через Сбер ID',
+  signInWithKorvexId: 'Войти через Korvex ID',
+  signInWithApple: 'Войти через Apple',
+  signInWithFacebook: 'Войти через Facebook',
+  signInWithVk: 'Войти через ВКонтакте',
+  signInWithGoogle: 'Войти через Google',
+};
+
+export const accessibilityLabelTables: Record<'en' | 'ru', AccessibilityLabels> = { en, ru };
+
+export const accessibilityLabelsFor = (language: string): AccessibilityLabels =>
+  language.startsWith('ru') ? ru : en;
+
+/** The labels in the language in force; the component redraws when it changes. */
+export function useAccessibilityLabels(): AccessibilityLabels {
+  return accessibilityLabelsFor(useLanguageInForce());
+}
