@@ -20,6 +20,7 @@ import { ThemeProvider } from '@/theme';
 import { DimensionsProvider } from '@/utils/device';
 
 import { appMetrica } from './analytics';
+import { AppFrame } from './AppFrame';
 import { PlainErrorBoundary, ROOT_BOUNDARY_NAME } from './ErrorBoundary';
 import { HelperComponent } from './HelperComponent/HelperComponent';
 import { listenToNavigationState } from './navigationStateReporter';
@@ -51,36 +52,38 @@ export default function App() {
   // The root boundary sits outside the store, so it is the one that reads no store state.
   return (
     <GestureRoot style={fill}>
-      <DimensionsProvider>
-        <ThemeProvider>
-          <PlainErrorBoundary componentName={ROOT_BOUNDARY_NAME}>
-            <StatusBar />
-            <Provider store={store}>
-              <PersistGate persistor={persistor}>
-                <GlobalModal />
-                <RateAppModal />
-                <HelperComponent />
-                <ImageProvider value={zoom}>
-                  <SafeAreaProvider>
-                    <NavigationContainer
-                      ref={navigationRef}
-                      linking={linking}
-                      initialState={startState}
-                      navigationInChildEnabled
-                      onReady={onContainerReady}
-                    >
-                      <RootNavigator />
-                    </NavigationContainer>
-                  </SafeAreaProvider>
-                  {zoom.isDragging ? <SelectedImage /> : null}
-                </ImageProvider>
-                <Loader />
-                <PhotoViewer />
-              </PersistGate>
-            </Provider>
-          </PlainErrorBoundary>
-        </ThemeProvider>
-      </DimensionsProvider>
+      <AppFrame>
+        <DimensionsProvider>
+          <ThemeProvider>
+            <PlainErrorBoundary componentName={ROOT_BOUNDARY_NAME}>
+              <StatusBar />
+              <Provider store={store}>
+                <PersistGate persistor={persistor}>
+                  <GlobalModal />
+                  <RateAppModal />
+                  <HelperComponent />
+                  <ImageProvider value={zoom}>
+                    <SafeAreaProvider>
+                      <NavigationContainer
+                        ref={navigationRef}
+                        linking={linking}
+                        initialState={startState}
+                        navigationInChildEnabled
+                        onReady={onContainerReady}
+                      >
+                        <RootNavigator />
+                      </NavigationContainer>
+                    </SafeAreaProvider>
+                    {zoom.isDragging ? <SelectedImage /> : null}
+                  </ImageProvider>
+                  <Loader />
+                  <PhotoViewer />
+                </PersistGate>
+              </Provider>
+            </PlainErrorBoundary>
+          </ThemeProvider>
+        </DimensionsProvider>
+      </AppFrame>
     </GestureRoot>
   );
 }

@@ -1,11 +1,11 @@
-import { Dimensions, StatusBar } from 'react-native';
+import { StatusBar } from 'react-native';
 
 import { deviceInfo } from '@/platform/deviceInfo';
 import { navigationBarMetrics } from '@/platform/navigationBarMetrics';
 import { readsBarMetrics } from '@/utils/device/extraDimensions';
 import { isNotchedModel, isSmallModel } from '@/utils/device/deviceModels';
 import { computeSubtrahend } from '@/utils/device/screenDimensions';
-import { getScreenSize } from '@/utils/device/screenSize';
+import { getScreenSize, getWindowSize } from '@/utils/device/screenSize';
 
 export const isIphoneMoreX = () => isNotchedModel(deviceInfo.getModel());
 export const isSmallIphone = () => isSmallModel(deviceInfo.getModel());
@@ -29,11 +29,11 @@ const startupSubtrahend = computeSubtrahend({
 });
 
 /** The window width at start-up. */
-export const width = Dimensions.get('window').width;
+export const width = getWindowSize().width;
 /** The usable height at start-up, whatever the orientation. */
 export const height =
   (readsBarMetrics
-    ? (navigationBarMetrics.getConstants()?.REAL_WINDOW_HEIGHT ?? Dimensions.get('window').height)
+    ? (navigationBarMetrics.getConstants()?.REAL_WINDOW_HEIGHT ?? getWindowSize().height)
     : getScreenSize().height) - startupSubtrahend;
 
 export const getDeviceId = () => deviceInfo.getUniqueId();

@@ -1,17 +1,15 @@
-import { Dimensions } from 'react-native';
-
 import { navigationBarMetrics } from '@/platform/navigationBarMetrics';
 import { sharedFontSizeModifier } from '@/theme/responsive/fontSizeModifiers';
 import { getCustomStatusBarHeight, isIphoneMoreX } from '@/utils/device/deviceConstants';
 import { readsBarMetrics } from '@/utils/device/extraDimensions';
-import { getScreenSize } from '@/utils/device/screenSize';
+import { getScreenSize, getWindowSize } from '@/utils/device/screenSize';
 import { computeScreenDimensions, type ScreenDimensions } from '@/utils/device/screenDimensions';
 
 /** The dimensions record for the device as it is now. */
 export const readScreenDimensions = (): ScreenDimensions =>
   computeScreenDimensions({
     readsBarMetrics,
-    window: Dimensions.get('window'),
+    window: getWindowSize(),
     screen: getScreenSize(),
     metrics: navigationBarMetrics.getConstants(),
     isNotched: isIphoneMoreX(),

@@ -1,4 +1,6 @@
-import { Dimensions } from 'react-native';
+import { getWindowSize } from '@/platform/windowSize';
+
+export { getWindowSize };
 
 // In a browser the monitor says nothing about the app's shape: its window is its screen.
-export const getScreenSize = () => Dimensions.get('window');
+export const getScreenSize = getWindowSize;

@@ -8,16 +8,18 @@ describe('the browser build', () => {
   const { innerWidth, innerHeight } = window;
   afterEach(() => setWindow(innerWidth, innerHeight));
 
+  // The app's window is its phone-width column (430 at most) as high as the browser window.
   test.each([
-    ['a portrait window', 390, 844],
-    ['a landscape window', 1280, 720],
+    ['a portrait window', 390, 844, 844, 390],
+    ['a landscape window', 1280, 720, 720, 430],
+    ['a wide desktop window', 1440, 900, 900, 430],
   ])(
     '%s is reported as the phone module reports a portrait screen, with no bars',
-    (_case, w, h) => {
+    (_case, w, h, realHeight, realWidth) => {
       setWindow(w, h);
       expect(navigationBarMetrics.getConstants()).toEqual({
-        REAL_WINDOW_HEIGHT: Math.max(w, h),
-        REAL_WINDOW_WIDTH: Math.min(w, h),
+        REAL_WINDOW_HEIGHT: realHeight,
+        REAL_WINDOW_WIDTH: realWidth,
         STATUS_BAR_HEIGHT: 0,
         SOFT_MENU_BAR_HEIGHT: 0,
         SOFT_MENU_BAR_ENABLED: false,

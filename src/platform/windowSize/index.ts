@@ -1,0 +1,1 @@
+export { getWindowSize, PHONE_COLUMN_WIDTH } from './windowSize';
