@@ -36,3 +36,28 @@ test('a short swipe does not count as a tap where the finger lifted', async ({ p
   await page.mouse.click(box.x + 20, middle);
   await expect.poll(() => shownSlide(page)).toBe(0);
 });
+
+for (const scale of [2, 3]) {
+  test(`the tour art is drawn from its ${scale}x pictures on a ${scale}x screen`, async ({
+    browser,
+  }) => {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: scale,
+    });
+    const page = await context.newPage();
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/tour/);
+    const picture = page.getByTestId('tourSlide-0').locator('img').first();
+    await expect(picture).toBeAttached();
+    await expect
+      .poll(() =>
+        picture.evaluate((element, factor) => {
+          const image = element as HTMLImageElement;
+          return { scaled: image.src.includes(`@${factor}x`), width: image.naturalWidth };
+        }, scale),
+      )
+      .toEqual({ scaled: true, width: 240 * scale });
+    await context.close();
+  });
+}

@@ -2,6 +2,8 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { StringKey } from '@/localization';
 
+import { tourPictureSource } from './tourPictureSource';
+
 export type TourPicture = { key: string; source: ImageSourcePropType };
 
 /** One slide: its picture or pictures, and the string key of its text. */
@@ -9,7 +11,7 @@ export type TourSlide = { textKey: StringKey; pictures: TourPicture[] };
 
 const picture = (key: string, source: unknown): TourPicture => ({
   key,
-  source: source as ImageSourcePropType,
+  source: tourPictureSource(source as ImageSourcePropType),
 });
 
 export const tourSlides: TourSlide[] = [
