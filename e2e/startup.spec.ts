@@ -54,3 +54,12 @@ test('a signed-in start sends no header the browser refuses and probes nothing',
   expect(complaints).toEqual([]);
   expect(aborted).toEqual([]);
 });
+
+test("the page's language follows the language in force", async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/tour/);
+  await dispatch(page, { type: 'SET_LANGUAGE', payload: { language: 'ru' } });
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
+  await dispatch(page, { type: 'SET_LANGUAGE', payload: { language: 'en' } });
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+});

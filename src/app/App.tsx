@@ -24,6 +24,7 @@ import { AppFrame } from './AppFrame';
 import { PlainErrorBoundary, ROOT_BOUNDARY_NAME } from './ErrorBoundary';
 import { HelperComponent } from './HelperComponent/HelperComponent';
 import { listenToNavigationState } from './navigationStateReporter';
+import { PageLanguage } from './PageLanguage';
 import { StatusBar } from './StatusBar';
 import { persistor, store } from './store';
 
@@ -59,7 +60,8 @@ export default function App() {
               <StatusBar />
               <Provider store={store}>
                 <PersistGate persistor={persistor}>
-                  <GlobalModal />
+                  <PageLanguage />
+                <GlobalModal />
                   <RateAppModal />
                   <HelperComponent />
                   <ImageProvider value={zoom}>
