@@ -1,5 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import { appAddressState } from '../appAddress.web';
 import { linkForms } from '../linkForms';
 import { linking, linkingConfig } from '../linking';
 import { rootPageNames } from '../RootNavigator';
@@ -151,5 +152,23 @@ describe('the browser addresses of the pages', () => {
     };
     expect(toPath(state)).toBe('/app/search?tag=cats');
     expect(JSON.stringify(toState('/app/home/friends'))).toContain('FriendFeedTab');
+  });
+
+  it.each([
+    [
+      'an address of the page itself names its pages',
+      'http://127.0.0.1:8080/favorites?userId=7',
+      ['AppPage', 'FavoritesPage'],
+    ],
+    [
+      'an address of another site is no address of the app',
+      'http://127.0.0.1:9999/favorites',
+      null,
+    ],
+    ['an app-scheme link is no address of the app', 'quillnest://inbox', null],
+    ['a malformed address is none', 'http://[broken', null],
+  ])('%s', (_, url, pages) => {
+    const state = appAddressState(url, 'http://127.0.0.1:8080');
+    expect(state ? state.routes.map((route) => route.name) : null).toEqual(pages);
   });
 });
