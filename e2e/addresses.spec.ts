@@ -6,7 +6,7 @@ import {
   navigationState,
   resetEmulator,
   sessionData,
-  signInThroughStore,
+  signInToHome,
 } from './helpers';
 
 test.beforeEach(async () => {
@@ -14,12 +14,7 @@ test.beforeEach(async () => {
 });
 
 /** Signs anna in and opens her friends feed through the start-up screen. */
-async function openFriendsFeedAsAnna(page: Page) {
-  await page.goto('/');
-  await signInThroughStore(page, 'anna', 'anna-password');
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/app\/home\/friends/, { timeout: 30_000 });
-}
+const openFriendsFeedAsAnna = (page: Page) => signInToHome(page, 'anna', 'anna-password');
 
 test("the own userpic opens the journal page without the session's secrets", async ({ page }) => {
   await openFriendsFeedAsAnna(page);

@@ -1,6 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { dispatch, emulatorUrls, readSlice, resetEmulator, scrollUntil, signIn } from './helpers';
+import {
+  dispatch,
+  emulatorUrls,
+  readSlice,
+  resetEmulator,
+  scrollUntil,
+  signIn,
+  signInToHome,
+} from './helpers';
 
 type FriendFeed = {
   feedIds: (number | number[])[];
@@ -79,9 +87,7 @@ test('a signed-in reader pages, refreshes and rides out a lost connection in the
 });
 
 test('going back from a journal finds the friends feed where it was left', async ({ page }) => {
-  await signIn(page);
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/app\/home\/friends/, { timeout: 30_000 });
+  await signInToHome(page, 'anna', 'anna-password');
   const list = page.getByTestId('friendFeedList');
   await expect(page.getByTestId('entryTitle').first()).toBeVisible({ timeout: 30_000 });
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetEmulator, signInThroughStore } from './helpers';
+import { resetEmulator, signIn } from './helpers';
 
 test.beforeEach(async () => {
   await resetEmulator();
@@ -19,8 +19,7 @@ async function firstStripCard(page: Page) {
 
 test('a wide browser window shows the app in a phone-width column', async ({ page }) => {
   await page.setViewportSize({ width: PHONE_WIDTH, height: 900 });
-  await page.goto('/');
-  await signInThroughStore(page, 'anna', 'anna-password');
+  await signIn(page, 'anna', 'anna-password');
   const onPhone = await firstStripCard(page);
 
   await page.setViewportSize({ width: 1440, height: 900 });

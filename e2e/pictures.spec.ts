@@ -1,16 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-import { resetEmulator, signInThroughStore } from './helpers';
+import { resetEmulator, signInToHome } from './helpers';
 
 test.beforeEach(async () => {
   await resetEmulator();
 });
 
 test('the pictures of the friends feed load from the local service', async ({ page }) => {
-  await page.goto('/');
-  await signInThroughStore(page, 'anna', 'anna-password');
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/app\/home\/friends/, { timeout: 30_000 });
+  await signInToHome(page, 'anna', 'anna-password');
   await expect(page.getByTestId('stripCardCover').first()).toBeVisible({ timeout: 30_000 });
 
   // Every cover of the strip holds its drawn picture; the userpics beside them too.

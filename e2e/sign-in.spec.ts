@@ -151,6 +151,7 @@ test('opening the sign-in page while signed in keeps the session', async ({ page
   await page.waitForTimeout(1500);
   expect((await sessionData(page)).currentUser?.accessToken).toBeTruthy();
 });
+
 test('signing in from the Ratings feed lands on the Friends feed', async ({ page }) => {
   await finishTourAsGuest(page);
   await page.goto('/');

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { dispatch, readSlice, resetEmulator, signInThroughStore } from './helpers';
+import { dispatch, readSlice, resetEmulator, signInToHome } from './helpers';
 
 test.beforeEach(async () => {
   await resetEmulator();
@@ -45,10 +45,7 @@ test('a signed-in start sends no header the browser refuses and probes nothing',
   });
   const aborted: string[] = [];
   page.on('requestfailed', (request) => aborted.push(request.url()));
-  await page.goto('/');
-  await signInThroughStore(page, 'anna', 'anna-password');
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/app\/home\/friends/, { timeout: 30_000 });
+  await signInToHome(page, 'anna', 'anna-password');
   await expect(page.getByTestId('entryTitle').first()).toBeVisible({ timeout: 30_000 });
   await page.waitForTimeout(1000);
   expect(complaints).toEqual([]);

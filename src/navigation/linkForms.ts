@@ -7,13 +7,12 @@ type Params = Record<string, unknown>;
 type AddressValue = string | number | undefined;
 
 /**
- * How one page of the root stack stands in the browser's address: its path, the fields of
- * its parameters that go into the query (ids and public names only: parameters also carry
- * records and callbacks, which never belong in an address) and how the fields of a copied
- * or reloaded address give the parameters back.
+ * How one page of the root stack stands in the browser's address (its path is its name's,
+ * see linking.ts): the fields of its parameters that go into the query (ids and public names
+ * only: parameters also carry records and callbacks, which never belong in an address) and
+ * how the fields of a copied or reloaded address give the parameters back.
  */
 export type LinkForm = {
-  path: string;
   toAddress?: (params: Params) => Record<string, AddressValue>;
   /**
    * The parameters an address gives back; null when the page cannot be opened from an
@@ -48,20 +47,18 @@ const readId = (fields: Record<string, string>, name: string) => idOf(fields[nam
 const readName = (fields: Record<string, string>, name: string) => nameOf(fields[name]);
 
 /** A page without parameters, or whose parameters need not survive. */
-const plain = (path: string): LinkForm => ({ path, fromAddress: () => undefined });
+const plain: LinkForm = { fromAddress: () => undefined };
 
 /**
  * A page that only works when opened from inside the app: its parameters are callbacks or
  * records of the opener (pickers, editors) or lists that are not kept between starts.
  */
-const openedInApp = (path: string, toAddress?: LinkForm['toAddress']): LinkForm => ({
-  path,
+const openedInApp = (toAddress?: LinkForm['toAddress']): LinkForm => ({
   toAddress,
   fromAddress: () => null,
 });
 
 const journalForm: LinkForm = {
-  path: 'journal',
   toAddress: ({ poster, initialTabIndex }) => {
     const person = record(poster);
     return {
@@ -82,7 +79,6 @@ const journalForm: LinkForm = {
 };
 
 const commentsForm: LinkForm = {
-  path: 'comments',
   toAddress: ({ entryId, commentId, userId }) => ({
     entryId: idOf(entryId),
     commentId: idOf(commentId),
@@ -103,7 +99,6 @@ const commentsForm: LinkForm = {
 };
 
 const tagFeedForm: LinkForm = {
-  path: 'tag',
   toAddress: ({ tag, poster }) => ({
     tag: nameOf(tag),
     posterId: personIdOf(record(poster).posterId ?? record(poster).id),
@@ -117,7 +112,6 @@ const tagFeedForm: LinkForm = {
 };
 
 const chatForm: LinkForm = {
-  path: 'messages-chat',
   toAddress: ({ user }) => {
     const partner = record(user);
     return {
@@ -134,8 +128,7 @@ const chatForm: LinkForm = {
 };
 
 /** A page of one person's things, by the person's id. */
-const personPage = (path: string, field: string): LinkForm => ({
-  path,
+const personPage = (field: string): LinkForm => ({
   toAddress: (params) => ({ [field]: personIdOf(params[field]) }),
   fromAddress: (fields) => {
     const id = readId(fields, field);
@@ -144,7 +137,6 @@ const personPage = (path: string, field: string): LinkForm => ({
 });
 
 const calendarYearsForm: LinkForm = {
-  path: 'calendar',
   toAddress: ({ posterId, year }) => ({ posterId: personIdOf(posterId), year: idOf(year) }),
   fromAddress: (fields) => {
     const posterId = readId(fields, 'posterId');
@@ -155,7 +147,6 @@ const calendarYearsForm: LinkForm = {
 };
 
 const calendarMonthForm: LinkForm = {
-  path: 'calendar-month',
   toAddress: ({ posterId, year, month, day }) => ({
     posterId: personIdOf(posterId),
     year: idOf(year),
@@ -174,8 +165,7 @@ const calendarMonthForm: LinkForm = {
 };
 
 /** A page whose one parameter names its kind, from a fixed list. */
-const kindPage = (path: string, field: string, kinds: readonly string[]): LinkForm => ({
-  path,
+const kindPage = (field: string, kinds: readonly string[]): LinkForm => ({
   toAddress: (params) => ({
     [field]: kinds.includes(String(params[field])) ? String(params[field]) : undefined,
   }),
@@ -184,7 +174,6 @@ const kindPage = (path: string, field: string, kinds: readonly string[]): LinkFo
 });
 
 const friendsForm: LinkForm = {
-  path: 'friends',
   toAddress: ({ userId, isCommunity }) => ({
     userId: personIdOf(userId),
     communities: isCommunity === true ? 1 : undefined,
@@ -195,89 +184,86 @@ const friendsForm: LinkForm = {
   },
 };
 
-/** Every page of the root stack but the main tabs, whose paths are the tab navigators'. */
+/** Every page of the root stack but the main tabs, whose addresses are the tab navigators'. */
 export const linkForms: Record<string, LinkForm> = {
-  [Routes.AuthLoadingPage]: plain(''),
+  [Routes.AuthLoadingPage]: plain,
   // The tour belongs to a first start; its address leads to the app.
-  [Routes.TourPage]: openedInApp('tour'),
-  [Routes.AuthPage]: plain('auth'),
-  [Routes.SignInPage]: plain('sign-in'),
-  [Routes.RegistrationPage]: plain('registration'),
-  [Routes.LostInfoPage]: plain('lost-info'),
-  [Routes.LostUsernamePage]: plain('lost-username'),
-  [Routes.LostPasswordPage]: plain('lost-password'),
+  [Routes.TourPage]: openedInApp(),
+  [Routes.AuthPage]: plain,
+  [Routes.SignInPage]: plain,
+  [Routes.RegistrationPage]: plain,
+  [Routes.LostInfoPage]: plain,
+  [Routes.LostUsernamePage]: plain,
+  [Routes.LostPasswordPage]: plain,
   // The recovery key of the link waits in its holder, never in an address.
   [Routes.LostPasswordChangePage]: {
-    path: 'lost-password-change',
     toAddress: ({ withRecoveryKey }) => ({ link: withRecoveryKey === true ? 1 : undefined }),
     fromAddress: (fields) => (fields.link === '1' ? { withRecoveryKey: true } : undefined),
   },
-  [Routes.VideoPlayerPage]: openedInApp('video'),
+  [Routes.VideoPlayerPage]: openedInApp(),
   [Routes.JournalPage]: journalForm,
   [Routes.FillProfilePage]: {
-    path: 'fill-profile',
     toAddress: ({ registrationMode }) => ({
       registration: registrationMode === true ? 1 : undefined,
     }),
     fromAddress: (fields) => ({ registrationMode: fields.registration === '1' }),
   },
   // The viewer pages through the list it was opened from, which is not kept between starts.
-  [Routes.EntriesViewerPage]: openedInApp('viewer', ({ entryId, userId }) => ({
+  [Routes.EntriesViewerPage]: openedInApp(({ entryId, userId }) => ({
     entryId: idOf(entryId),
     userId: personIdOf(userId),
   })),
   [Routes.CommentsPage]: commentsForm,
-  [Routes.CommentEditPage]: openedInApp('comment-edit', ({ entry, comment }) => ({
+  [Routes.CommentEditPage]: openedInApp(({ entry, comment }) => ({
     entryId: idOf(record(entry).id),
     commentId: idOf(record(comment).id),
   })),
   [Routes.FeedByTagsPage]: tagFeedForm,
-  [Routes.GalleryPage]: openedInApp('gallery'),
-  [Routes.AlbumsPage]: openedInApp('albums'),
-  [Routes.CameraPage]: openedInApp('camera'),
-  [Routes.QNGalleryPage]: openedInApp('service-gallery'),
-  [Routes.QNAlbumPage]: openedInApp('service-album'),
-  [Routes.PrePublishPage]: plain('publish-settings'),
-  [Routes.PrePublishSettingPage]: kindPage('publish-setting', 'type', [
+  [Routes.GalleryPage]: openedInApp(),
+  [Routes.AlbumsPage]: openedInApp(),
+  [Routes.CameraPage]: openedInApp(),
+  [Routes.QNGalleryPage]: openedInApp(),
+  [Routes.QNAlbumPage]: openedInApp(),
+  [Routes.PrePublishPage]: plain,
+  [Routes.PrePublishSettingPage]: kindPage('type', [
     'community',
     'groups',
     'tags',
     'comments',
   ]),
-  [Routes.MessagesPage]: plain('messages'),
+  [Routes.MessagesPage]: plain,
   [Routes.MessagesChatPage]: chatForm,
-  [Routes.NewMessagePage]: plain('new-message'),
-  [Routes.UserPicsPage]: kindPage('userpics', 'openFrom', Object.values(userPicTypes)),
-  [Routes.SharePostPage]: openedInApp('share', ({ entry }) => ({
+  [Routes.NewMessagePage]: plain,
+  [Routes.UserPicsPage]: kindPage('openFrom', Object.values(userPicTypes)),
+  [Routes.SharePostPage]: openedInApp(({ entry }) => ({
     entryId: idOf(record(entry).id),
   })),
-  [Routes.FavoritesPage]: personPage('favorites', 'userId'),
+  [Routes.FavoritesPage]: personPage('userId'),
   // A note is edited over the text the journal page had; without it a save would lose it.
-  [Routes.NotePage]: openedInApp('note', ({ posterId }) => ({ posterId: personIdOf(posterId) })),
-  [Routes.DraftsPage]: plain('drafts'),
-  [Routes.ScheduledPage]: plain('scheduled'),
+  [Routes.NotePage]: openedInApp(({ posterId }) => ({ posterId: personIdOf(posterId) })),
+  [Routes.DraftsPage]: plain,
+  [Routes.ScheduledPage]: plain,
   [Routes.CalendarYearsPage]: calendarYearsForm,
   [Routes.CalendarMonthPage]: calendarMonthForm,
-  [Routes.SettingsPage]: plain('settings'),
+  [Routes.SettingsPage]: plain,
   [Routes.SearchPage]: {
-    path: 'search',
     toAddress: ({ tag }) => ({ tag: nameOf(tag) }),
     fromAddress: (fields) => {
       const tag = readName(fields, 'tag');
       return tag ? { tag } : undefined;
     },
   },
-  [Routes.AdvancedSearchPage]: plain('advanced-search'),
-  [Routes.SubSettingsPage]: kindPage('sub-settings', 'type', [
+  [Routes.AdvancedSearchPage]: plain,
+  [Routes.SubSettingsPage]: kindPage('type', [
     'privacy',
     'notifications',
     'banned_users',
     'font_size',
   ]),
-  [Routes.AboutPage]: plain('about'),
+  [Routes.AboutPage]: plain,
   [Routes.FriendsPage]: friendsForm,
-  [Routes.KorvexAuthPage]: plain('korvex-auth'),
+  [Routes.KorvexAuthPage]: plain,
   // A new post; the post being edited lives in the editor's own state.
-  [Routes.StoryEditorPage]: plain('editor'),
-  [Routes.CardEditorPage]: openedInApp('card-editor'),
+  [Routes.StoryEditorPage]: plain,
+  [Routes.CardEditorPage]: openedInApp(),
 };

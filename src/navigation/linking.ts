@@ -15,6 +15,13 @@ import { linkForms } from './linkForms';
 import { rootPageNames } from './RootNavigator';
 import { Routes } from './routes';
 
+// "JournalPage" → "journal", "MessagesChatPage" → "messages-chat".
+const pathOf = (routeName: string) =>
+  routeName
+    .replace(/Page$/, '')
+    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
+    .toLowerCase();
+
 // Routes carry loose params, so the toolkit's types cannot see which ones hold a navigator;
 // the nested configs are written with the general type and handed over as one route's.
 const nested = (config: PathConfig<ParamListBase>) =>
@@ -40,11 +47,8 @@ const appPagePaths: PathConfig<ParamListBase> = {
 
 export const linkingConfig = {
   screens: {
-    ...Object.fromEntries(
-      rootPageNames
-        .filter((name) => name !== Routes.AppPage)
-        .map((name) => [name, linkForms[name]?.path ?? name]),
-    ),
+    ...Object.fromEntries(rootPageNames.map((name) => [name, pathOf(name)])),
+    AuthLoadingPage: '',
     AppPage: nested(appPagePaths),
     ...Object.fromEntries(devPages.map((page) => [page.name, page.path])),
   } as PathConfigMap<ParamListBase>,

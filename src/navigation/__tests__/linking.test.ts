@@ -22,10 +22,9 @@ const callback = () => undefined;
 
 describe('the browser addresses of the pages', () => {
   it('gives every page of the root stack an address of its own', () => {
-    const paths = rootPageNames
-      .filter((name) => name !== 'AppPage')
-      .map((name) => linkForms[name]?.path);
-    expect(paths).not.toContain(undefined);
+    const pages = rootPageNames.filter((name) => name !== 'AppPage');
+    expect(pages.filter((name) => !linkForms[name])).toEqual([]);
+    const paths = pages.map((name) => toPath(overTheTabs(name)).split('?')[0]);
     expect(new Set(paths).size).toBe(paths.length);
   });
 
@@ -54,7 +53,7 @@ describe('the browser addresses of the pages', () => {
       'a tag feed of a journal',
       'FeedByTagsPage',
       { tag: 'books', poster: { id: '1001', displayName: 'anna' } },
-      '/tag?tag=books&posterId=1001',
+      '/feed-by-tags?tag=books&posterId=1001',
       { tag: 'books', poster: { id: '1001', posterId: '1001' } },
     ],
     [
