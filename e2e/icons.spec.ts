@@ -12,8 +12,9 @@ test('every icon draws by name in both schemes, into one contact sheet', async (
   await page.setViewportSize({ width: 1000, height: 800 });
   await page.goto('/dev/icons');
   await expect(page.getByTestId('icon-sheet')).toBeVisible();
-  // The browser's window is the whole screen: no bars are taken from it.
-  await expect(page.getByTestId('icon-sheet-dimensions')).toHaveText('1000 × 800 landscape');
+  // The app's window is its phone-width column, as high as the browser's window: no bars are
+  // taken from it.
+  await expect(page.getByTestId('icon-sheet-dimensions')).toHaveText('430 × 800 portrait');
 
   for (const scheme of ['light', 'dark']) {
     const cells = page.locator(`[data-testid^="icon-${scheme}-"]`);

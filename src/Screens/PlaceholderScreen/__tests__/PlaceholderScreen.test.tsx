@@ -12,13 +12,20 @@ const openOnly = (routes: { name: string; params?: object }[]) =>
   });
 
 describe('a screen not built yet', () => {
-  it('shows its name in the scheme, none of its parameters, and leads back', async () => {
+  it('shows its name in the scheme, only what its address holds, and leads back', async () => {
     await renderShell({ guestUser: { appTourStatus: 'finished' } });
-    await openOnly([{ name: 'AppPage' }, { name: 'MessagesPage', params: { note: 'private' } }]);
-    const page = screen.getByTestId('placeholder-MessagesPage');
+    await openOnly([
+      { name: 'AppPage' },
+      {
+        name: 'MessagesChatPage',
+        params: { user: { userid: '1003', displayName: 'olga', note: 'private' }, token: 't0k' },
+      },
+    ]);
+    const page = screen.getByTestId('placeholder-MessagesChatPage');
     expect(StyleSheet.flatten(page.props.style).backgroundColor).toBe(lightColors.backgroundColor);
-    expect(screen.getByText('MessagesPage')).toBeTruthy();
-    expect(screen.queryByText(/private/)).toBeNull();
+    expect(screen.getByText('MessagesChatPage')).toBeTruthy();
+    expect(screen.getByText('userId: 1003\nname: olga')).toBeTruthy();
+    expect(screen.queryByText(/private|t0k/)).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('placeholderBack')));
     expect(focusedPath()[0]).toBe('AppPage');
   });
