@@ -13,6 +13,8 @@ type AddressValue = string | number | undefined;
  * how the fields of a copied or reloaded address give the parameters back.
  */
 export type LinkForm = {
+  /** A path with fields of its own ("messages-chat/:user"); else the name's path alone. */
+  path?: string;
   toAddress?: (params: Params) => Record<string, AddressValue>;
   /**
    * The parameters an address gives back; null when the page cannot be opened from an
@@ -111,19 +113,17 @@ const tagFeedForm: LinkForm = {
   },
 };
 
+// A chat is "/messages-chat/<user id>"; the chat fills in the person from its messages.
 const chatForm: LinkForm = {
+  path: 'messages-chat/:user',
   toAddress: ({ user }) => {
     const partner = record(user);
-    return {
-      userId: personIdOf(partner.userid ?? partner.id),
-      name: nameOf(partner.displayName),
-    };
+    return { user: personIdOf(partner.userid ?? partner.id) };
   },
   fromAddress: (fields) => {
-    const userId = readId(fields, 'userId');
-    if (!userId) return null;
-    const displayName = readName(fields, 'name');
-    return { user: { userid: userId, id: userId, ...(displayName ? { displayName } : {}) } };
+    const userid = readId(fields, 'user');
+    // A reloaded chat asks for its messages itself.
+    return userid ? { user: { userid }, fromNotification: false } : null;
   },
 };
 

@@ -47,7 +47,9 @@ const appPagePaths: PathConfig<ParamListBase> = {
 
 export const linkingConfig = {
   screens: {
-    ...Object.fromEntries(rootPageNames.map((name) => [name, pathOf(name)])),
+    ...Object.fromEntries(
+      rootPageNames.map((name) => [name, linkForms[name]?.path ?? pathOf(name)]),
+    ),
     AuthLoadingPage: '',
     AppPage: nested(appPagePaths),
     ...Object.fromEntries(devPages.map((page) => [page.name, page.path])),

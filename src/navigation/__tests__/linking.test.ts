@@ -60,8 +60,8 @@ describe('the browser addresses of the pages', () => {
       'a chat, by its partner',
       'MessagesChatPage',
       { user: { userid: '1003', id: '1003', displayName: 'olga' }, fromNotification: true },
-      '/messages-chat?userId=1003&name=olga',
-      { user: { userid: '1003', id: '1003', displayName: 'olga' } },
+      '/messages-chat/1003',
+      { user: { userid: '1003' }, fromNotification: false },
     ],
     [
       'a month of a calendar',

@@ -17,15 +17,15 @@ describe('a screen not built yet', () => {
     await openOnly([
       { name: 'AppPage' },
       {
-        name: 'MessagesChatPage',
-        params: { user: { userid: '1003', displayName: 'olga', note: 'private' }, token: 't0k' },
+        name: 'FavoritesPage',
+        params: { userId: 'u1003', person: { displayName: 'olga', note: 'private' }, token: 't0k' },
       },
     ]);
-    const page = screen.getByTestId('placeholder-MessagesChatPage');
+    const page = screen.getByTestId('placeholder-FavoritesPage');
     expect(StyleSheet.flatten(page.props.style).backgroundColor).toBe(lightColors.backgroundColor);
-    expect(screen.getByText('MessagesChatPage')).toBeTruthy();
-    expect(screen.getByText('userId: 1003\nname: olga')).toBeTruthy();
-    expect(screen.queryByText(/private|t0k/)).toBeNull();
+    expect(screen.getByText('FavoritesPage')).toBeTruthy();
+    expect(screen.getByText('userId: 1003')).toBeTruthy();
+    expect(screen.queryByText(/olga|private|t0k/)).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('placeholderBack')));
     expect(focusedPath()[0]).toBe('AppPage');
   });
