@@ -112,7 +112,8 @@ test('anna pages her conversations, answers mark, gets his answer and meets a cl
   await page.getByTestId('chatBack').click();
   await context.setOffline(true);
   await page.getByTestId(`conversation-${LUCY}`).click();
-  await expect(page.getByText('Lost Network connection')).toBeVisible({ timeout: 15_000 });
+  // The home feed under the pages says so too: the chat's own notice is the one looked for.
+  await expect(chatList.getByText('Lost Network connection')).toBeVisible({ timeout: 15_000 });
   await expect(page.locator('[data-testid^="messageBubble-"]').first()).toBeVisible();
   await context.setOffline(false);
 });
