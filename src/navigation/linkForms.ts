@@ -247,6 +247,7 @@ export const linkForms: Record<string, LinkForm> = {
   [Routes.CalendarMonthPage]: calendarMonthForm,
   [Routes.SettingsPage]: plain,
   [Routes.SearchPage]: {
+    path: 'search/:tag?',
     toAddress: ({ tag }) => ({ tag: nameOf(tag) }),
     fromAddress: (fields) => {
       const tag = readName(fields, 'tag');

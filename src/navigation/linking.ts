@@ -27,6 +27,9 @@ const pathOf = (routeName: string) =>
 const nested = (config: PathConfig<ParamListBase>) =>
   config as NonNullable<PathConfigMap<ParamListBase>[string]>;
 
+// The search page's tabs; the tag it was opened with stays in the address, ahead of the tab.
+const searchTabPaths = { PostsSearchTab: 'posts', UserSearchTab: 'people', TagsSearchTab: 'tags' };
+
 const appPagePaths: PathConfig<ParamListBase> = {
   path: 'app',
   screens: {
@@ -38,7 +41,7 @@ const appPagePaths: PathConfig<ParamListBase> = {
         PublicFeedTab: 'ratings',
       },
     }),
-    SearchTab: 'search',
+    SearchTab: nested({ path: 'search', screens: searchTabPaths }),
     NewPostTab: 'new-post',
     NotificationsTab: 'notifications',
     MenuTab: 'menu',
@@ -52,6 +55,7 @@ export const linkingConfig = {
     ),
     AuthLoadingPage: '',
     AppPage: nested(appPagePaths),
+    SearchPage: nested({ path: linkForms.SearchPage?.path ?? 'search', screens: searchTabPaths }),
     ...Object.fromEntries(devPages.map((page) => [page.name, page.path])),
   } as PathConfigMap<ParamListBase>,
 };
@@ -115,7 +119,12 @@ export function restoreAddressState(
     );
     const params = form?.fromAddress ? form.fromAddress(fields) : undefined;
     if (!form || params === null) return appState();
-    routes.push({ name: route.name, ...(params ? { params } : {}) });
+    // A page's own tabs (the search page's) come back as the address names them.
+    routes.push({
+      name: route.name,
+      ...(params ? { params } : {}),
+      ...(route.state ? { state: route.state } : {}),
+    });
   }
   if (routes.length === 0) return appState();
   if (routes[0].name !== Routes.AppPage && !devPageNames.has(routes[0].name)) {

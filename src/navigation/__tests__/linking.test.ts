@@ -89,7 +89,7 @@ describe('the browser addresses of the pages', () => {
       'a search by tag',
       'SearchPage',
       { tag: '#cats', onDone: callback },
-      '/search?tag=%23cats',
+      '/search/%23cats',
       { tag: '#cats' },
     ],
   ])('%s keeps ids and names in its address and reads them back', (_, name, params, path, back) => {
