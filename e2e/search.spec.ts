@@ -112,8 +112,12 @@ test('a tag link opens the search page on the tags tab with the tag in the field
   // The searches went out at once, the "#" encoded.
   expect(await postsSearches('#lanterns', 'tags')).toHaveLength(1);
 
-  // The address keeps the tag and the tab.
+  // The address keeps the tag and the tab. As a launch link, it waits behind the tour this
+  // visitor has not finished yet.
   await page.reload();
+  await expect(page).toHaveURL(/\/tour/, { timeout: 30_000 });
+  await page.getByTestId('tourSkipButton').click();
+  await expect(page).toHaveURL(/\/search\/%23lanterns\/tags$/, { timeout: 30_000 });
   await expect(page.getByTestId('placeholder-TagsSearchTab')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('searchTextInput')).toHaveValue('#lanterns');
 });
