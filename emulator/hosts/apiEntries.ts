@@ -203,7 +203,8 @@ export function addEntryRoutes(api: Router, context: EmulatorContext) {
         (item) =>
           item.journalId === journal?.id &&
           !item.isDraft &&
-          (item.itemNo === itemNo || item.id === itemNo),
+          // The post number of the entry's address, never its id.
+          item.itemNo === itemNo,
       );
       if (!entry || !canSee(context, entry, viewerId)) return notFound();
       return { body: { entry: [pick(entryRecord(context, entry, viewerId), fieldsOf(req))] } };

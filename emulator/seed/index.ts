@@ -1,4 +1,5 @@
 import { cardEntries } from './cardPosts';
+import { commentThreads } from './commentThreads';
 import { comments, messages, notifications } from './conversations';
 import { entries } from './entries';
 import type { Seed } from './types';
@@ -25,7 +26,7 @@ export const seed: Seed = {
   users: [...users, ...viewerFeedUsers, ...penPals],
   relations: [...relations, ...viewerFeedRelations],
   entries: [...entries, ...cardEntries, ...viewerFeedEntries],
-  comments,
+  comments: [...comments, ...commentThreads],
   messages: [...messages, ...penPalMessages, ...pavelMessages],
   notifications,
   friendGroups,

@@ -99,10 +99,17 @@ export type SeedComment = {
   id: number;
   entryId: number;
   parentId: number | null;
+  /** An empty id is a comment written without an account. */
   posterId: string;
   body: string;
   created: string;
   level: number;
+  /** Active when absent. */
+  state?: 'A' | 'S' | 'D' | 'B' | 'F';
+  /** Reaction key ("likeType<n>") → the readers who chose it. */
+  reactions?: Record<string, string[]>;
+  /** The author hid themselves: the comment shows only that it cannot be shown. */
+  isPosterHidden?: boolean;
 };
 
 export type SeedMessage = {

@@ -1,6 +1,7 @@
 import { create } from 'axios';
 
 import { seed } from '../../seed';
+import { comments as firstThreads } from '../../seed/conversations';
 import { emulatorUrls, revokeToken, userToken } from '../../testControl';
 
 const http = create({ validateStatus: () => true });
@@ -32,10 +33,10 @@ describe('seeded data', () => {
     expect(bodies).toMatch(pattern);
   });
 
-  test('comment threads go three levels deep', () => {
-    expect(Math.max(...seed.comments.map((comment) => comment.level))).toBe(3);
-    const reply = seed.comments.find((comment) => comment.level === 3);
-    const parent = seed.comments.find((comment) => comment.id === reply?.parentId);
+  test('the first posts’ comment threads go three levels deep', () => {
+    expect(Math.max(...firstThreads.map((comment) => comment.level))).toBe(3);
+    const reply = firstThreads.find((comment) => comment.level === 3);
+    const parent = firstThreads.find((comment) => comment.id === reply?.parentId);
     expect(parent?.level).toBe(2);
   });
 

@@ -181,9 +181,10 @@ describe('what the service keeps', () => {
   test('a comment posted is there on the next read, and reported to analytics', async () => {
     const token = await userToken('mark');
     const text = `Отличный рецепт ${Date.now()}`;
+    // Comment paths name the entry by its post number: 400 is entry 5001's.
     const created = (await createComment({
       userId: '1001',
-      entryId: 5001,
+      entryId: 400,
       accessToken: token,
       body: { body: text },
     })) as {
@@ -192,7 +193,7 @@ describe('what the service keeps', () => {
     };
     const { entry = [] } = (await getComments({
       userId: '1001',
-      entryId: 5001,
+      entryId: 400,
       accessToken: token,
       count: 100,
     })) as {
@@ -208,7 +209,7 @@ describe('what the service keeps', () => {
   test('a comment that fails reports nothing', async () => {
     const token = await userToken('mark');
     await expect(
-      createComment({ userId: '1001', entryId: 5001, accessToken: token, body: { body: '' } }),
+      createComment({ userId: '1001', entryId: 400, accessToken: token, body: { body: '' } }),
     ).rejects.toThrow();
     expect(memoryAnalytics.events).toHaveLength(0);
   });

@@ -15,7 +15,7 @@ import {
   parseEntry,
   updateHotEntriesData,
 } from '@/features/feeds/entries';
-import { getDigitalUserId } from '@/utils';
+import { extractId, getDigitalUserId } from '@/utils';
 
 import type { CurrentUser } from '../types';
 import { accessTokenSelector, currentUserSelector } from '../userSelectors';
@@ -59,9 +59,15 @@ export function* refreshHotEntriesWorkflow() {
 /** The entry's own top-level comments are kept under a key that is not a comment id. */
 export const isRootThreadKey = (key: string) => !/^\d+$/.test(key) || Number(key) === 0;
 
-/** The journal an entry's comments live in: the entry's journal, else its poster's. */
-function journalOfEntry(state: EntriesState, entryId: unknown): string | number | undefined {
-  const entry = parseEntry(commonEntriesMapSelector(state).entriesMap[String(entryId)]);
+/**
+ * The journal an entry's comments live in: the entry's journal, else its poster's. Comments
+ * name their entry by the post number of its address.
+ */
+function journalOfEntry(state: EntriesState, postNumber: unknown): string | number | undefined {
+  const number = Number(postNumber);
+  if (!Number.isSafeInteger(number) || number <= 0) return undefined;
+  const texts = Object.values(commonEntriesMapSelector(state).entriesMap);
+  const entry = texts.map(parseEntry).find((item) => item && extractId(item.url) === number);
   return entry?.journal?.id ?? entry?.poster?.id ?? undefined;
 }
 

@@ -15,7 +15,7 @@ import {
   watchDialogs,
 } from './linkHarness';
 
-let entry: { id: number };
+let entry: { id: number; postNumber: number };
 let token: string;
 
 beforeAll(async () => {
@@ -30,7 +30,7 @@ beforeEach(() => {
 afterEach(finishLinkTest);
 
 const request = (nav: ReturnType<typeof recordingNavigation>, commentId: string | number = '5') =>
-  openCommentLink({ userId: '1001', entryId: String(entry.id), commentId, push: nav.push });
+  openCommentLink({ userId: '1001', entryId: String(entry.postNumber), commentId, push: nav.push });
 
 describe('comment links', () => {
   test('open the comments at the thread, after storing the fetched entry', async () => {
@@ -120,7 +120,7 @@ describe('comment links', () => {
     const { store } = startLinkStore({ accessToken: token });
     const dialogs = watchDialogs();
     const nav = recordingNavigation();
-    await fault(`/@posted/${entry.id}`, token, 500, {
+    await fault(`/@posted/${entry.postNumber}`, token, 500, {
       error: { code: 500, message: 'Server_Down' },
     });
     store.dispatch(openCommentLink({ ...request(nav).payload, deep: true }));

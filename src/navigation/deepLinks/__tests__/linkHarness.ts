@@ -8,6 +8,7 @@ import { settings } from '@/api/settings';
 import { emitter } from '@/app/EventEmitter';
 import { ModalEvents, type ModalOptions } from '@/app/modal';
 import { currentViewableEntriesInitialState } from '@/features/viewer/reducer';
+import { extractId } from '@/utils/ids';
 import type { CurrentViewableEntriesState } from '@/features/viewer/types';
 
 import { deepDataReducer } from '../reducer';
@@ -50,7 +51,8 @@ export async function publicEntryOf(journalId: string) {
     data as { entry: { id: number; url: string; privacy?: { security?: string } }[] }
   ).entry;
   const entry = entries.find((item) => item.privacy?.security === 'public') ?? entries[0];
-  return entry;
+  // Links name an entry by the post number of its address.
+  return { ...entry, postNumber: extractId(entry.url) };
 }
 
 type Options = {

@@ -25,7 +25,7 @@ import {
 } from './linkHarness';
 
 let annaToken: string;
-let entry: { id: number; url: string };
+let entry: { id: number; url: string; postNumber: number };
 
 beforeAll(async () => {
   annaToken = await tokenFor('anna');
@@ -104,7 +104,9 @@ describe('post links', () => {
 
   test('an entry not stored is fetched from its journal and stored', async () => {
     const { store, typesOf } = startLinkStore({ accessToken: annaToken });
-    store.dispatch(openPostLink({ userId: 'u1001', entryId: String(entry.id), push: jest.fn() }));
+    store.dispatch(
+      openPostLink({ userId: 'u1001', entryId: String(entry.postNumber), push: jest.fn() }),
+    );
     await until(() => typesOf('OPEN_COMMON_ENTRY').length > 0);
     expect(typesOf('ADD_ENTRY_TO_COMMON_MAP')[0].payload).toMatchObject({
       entry: { id: entry.id },

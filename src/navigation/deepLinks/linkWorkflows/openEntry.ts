@@ -4,7 +4,7 @@ import { accessTokenSelector } from '@/api/session/userSelectors';
 import { openCommonEntry } from '@/features/viewer/actions';
 import { Routes } from '@/navigation/routes';
 import { feedTypes } from '@/utils/device/vocabularies';
-import { getDigitalUserId } from '@/utils/ids';
+import { extractId, getDigitalUserId } from '@/utils/ids';
 
 import { pushCurrentEntry, type DeepEntry, type OpenEntryAction } from '../actions';
 import { getHotEntryData, sendStatisticWithQnCounter } from '../api';
@@ -42,11 +42,15 @@ export function* openEntryWorkflow({ payload }: OpenEntryAction) {
     let hot: DeepEntry | null = null;
     if (!entry.isScheduled) {
       const owner = (entry.isRepost ? entry.reposter : entry.journal) as Person | undefined;
-      hot = yield call(getHotEntryData, {
-        entryId: entry.id ?? 0,
-        userId: owner?.id,
-        accessToken,
-      });
+      // Within a journal the service names an entry by its post number; only without the
+      // journal does the entry's id serve, looked up among all journals.
+      const postNumber = extractId(entry.url);
+      hot = yield call(
+        getHotEntryData,
+        owner?.id && postNumber
+          ? { entryId: postNumber, userId: owner.id, accessToken }
+          : { entryId: entry.id ?? 0, accessToken },
+      );
     }
     yield put(pushCurrentEntry({ ...entry, ...hot, mediaItems: entry.mediaItems, accessToken }));
     isPushed = true;

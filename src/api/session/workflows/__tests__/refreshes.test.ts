@@ -87,13 +87,14 @@ describe('comment threads after sign-in', () => {
     session = startSession({
       ...signedIn({ accessToken, id: '1001' }),
       commonEntriesMap: storedEntries([
-        { id: 5001, journal: { id: '1001' } },
-        { id: 5006, journal: { id: '1002' } },
+        { id: 5001, journal: { id: '1001' }, url: 'https://anna.quillnest.test/400.html' },
+        { id: 5006, journal: { id: '1002' }, url: 'https://mark.quillnest.test/405.html' },
       ]),
       comments: {
         commentsMap: {
-          root: { totalCount: 0, comments: [{ entryId: 5001 }] },
-          '30001': { totalCount: 9, comments: [{ entryId: 5001 }] },
+          // Comments name their entry by its post number.
+          root: { totalCount: 0, comments: [{ entryId: 400 }] },
+          '30001': { totalCount: 9, comments: [{ entryId: 400 }] },
           '424242': lost,
         },
         suggestionsUsers: [],
@@ -108,15 +109,16 @@ describe('comment threads after sign-in', () => {
       .filter((path) => path.includes('/comments/'));
     // In the map's key order: integer-like keys first.
     expect(paths).toEqual([
-      '/os/3.0/rest/comments/1001/5001/30001',
+      '/os/3.0/rest/comments/1001/400/30001',
       '/os/3.0/rest/comments/1001/424242/424242',
-      '/os/3.0/rest/comments/1001/5001',
+      '/os/3.0/rest/comments/1001/400',
     ]);
     const [update] = session.ofType('UPDATE_COMMENTS_MAP');
     const map = (
       update.payload as { data: Record<string, { totalCount: number; comments: { id: number }[] }> }
     ).data;
-    expect(map.root.totalCount).toBe(3);
+    // The whole entry's count: its three threads hold six comments.
+    expect(map.root.totalCount).toBe(6);
     expect(map.root.comments.map((comment) => comment.id)).toEqual([30001, 30004, 30006]);
     expect(map['30001']).toMatchObject({ totalCount: 9, comments: [{ id: 30001 }] });
     expect(map['424242']).toEqual(lost);
@@ -126,16 +128,18 @@ describe('comment threads after sign-in', () => {
     const accessToken = await userToken('anna');
     session = startSession({
       ...signedIn({ accessToken, id: '1001' }),
-      commonEntriesMap: storedEntries([{ id: 5015, journal: { id: '1002' } }]),
+      commonEntriesMap: storedEntries([
+        { id: 5015, journal: { id: '1002' }, url: 'https://mark.quillnest.test/414.html' },
+      ]),
       comments: {
-        commentsMap: { root: { totalCount: 0, comments: [{ entryId: 5015 }] } },
+        commentsMap: { root: { totalCount: 0, comments: [{ entryId: 414 }] } },
         suggestionsUsers: [],
       },
     });
     const since = (await loggedRequests('api')).length;
     await session.run(refreshCommentsMapWorkflow);
     const paths = (await loggedRequests('api')).slice(since).map((request) => request.path);
-    expect(paths).toContain('/os/3.0/rest/comments/1002/5015');
+    expect(paths).toContain('/os/3.0/rest/comments/1002/414');
     expect(session.ofType('UPDATE_COMMENTS_MAP')).toHaveLength(1);
   });
 });

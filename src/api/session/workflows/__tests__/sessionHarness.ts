@@ -84,7 +84,9 @@ export function startSession(preloaded: Preloaded = {}) {
 export type Session = ReturnType<typeof startSession>;
 
 /** Entries as the entry store keeps them: id → the record's JSON text. */
-export const storedEntries = (entries: { id: number; journal?: { id: string } }[]) => ({
+export const storedEntries = (
+  entries: { id: number; journal?: { id: string }; url?: string }[],
+) => ({
   reducerKey: 'commonEntriesMap' as const,
   entriesMap: Object.fromEntries(entries.map((entry) => [String(entry.id), JSON.stringify(entry)])),
 });
