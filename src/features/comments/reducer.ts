@@ -1,10 +1,255 @@
-import { placeholderReducer } from '@/store/placeholderReducer';
+import { commentsActionTypes as types } from './actions';
+import {
+  changeCommentsCount,
+  countBy,
+  idsOf,
+  insertCommentIntoTree,
+  modifyComments,
+  replaceCommentInTree,
+  sameCommentId,
+} from './tree';
+import type {
+  CommentAttachment,
+  CommentRecord,
+  CommentSelection,
+  CommentsMap,
+  CommentsState,
+  CommentThread,
+} from './types';
 
-export const commentsReducer = placeholderReducer({
-  commentsMap: {} as Record<string, unknown>,
-  suggestionsUsers: [] as unknown[],
-});
+export { commentsLastViewedReducer } from './lastViewed';
 
-export const commentsLastViewedReducer = placeholderReducer({
-  entriesMap: {} as Record<string, { timestamp: number }>,
-});
+export const commentsInitialState: CommentsState = {
+  commentsMap: {},
+  history: [],
+  selectedComment: null,
+  suggestionsUsers: [],
+  attachments: [],
+};
+
+export const WHOLE_ENTRY_KEY = '0';
+
+type Action = { type: string; payload?: unknown };
+type Payload = Record<string, unknown>;
+
+const payloadOf = (action: Action): Payload =>
+  action.payload !== null && typeof action.payload === 'object' ? (action.payload as Payload) : {};
+
+/** A top-level comment names no parent: none, 0, empty, or something that is no number. */
+export function isTopLevelParent(parentId: unknown): boolean {
+  if (parentId === undefined || parentId === null || parentId === '') return true;
+  const number = Number(parentId);
+  return !Number.isFinite(number) || number === 0;
+}
+
+/** The post number a loaded thread's comments belong to; none for an empty thread. */
+const entryOfThread = (thread: CommentThread | undefined) => thread?.comments?.[0]?.entryId;
+
+/** Whether a thread may hold comments of that entry: an empty thread or one unknown may. */
+const isOfEntry = (thread: CommentThread | undefined, entryId: unknown) => {
+  const own = entryOfThread(thread);
+  return (
+    own === undefined || entryId === undefined || entryId === null || sameCommentId(own, entryId)
+  );
+};
+
+/** The distinct keys of the history, newest first, each with the key just newer than it. */
+function distinctNewestFirst(history: readonly string[]) {
+  const seen = new Set<string>();
+  const keys: { key: string; newer: string | undefined }[] = [];
+  let newer: string | undefined;
+  for (let at = history.length - 1; at >= 0; at -= 1) {
+    const key = history[at];
+    if (!seen.has(key)) {
+      seen.add(key);
+      keys.push({ key, newer });
+    }
+    newer = key;
+  }
+  return keys;
+}
+
+function appendTopLevel(state: CommentsState, comment: CommentRecord): CommentsState {
+  const current = state.commentsMap[WHOLE_ENTRY_KEY] ?? { totalCount: 0, comments: [] };
+  if (comment.id !== undefined && idsOf(current.comments).has(String(comment.id))) return state;
+  const thread: CommentThread = {
+    totalCount: countBy(current.totalCount, 1),
+    comments: [...(current.comments ?? []), comment],
+  };
+  return {
+    ...state,
+    commentsMap: { ...state.commentsMap, [WHOLE_ENTRY_KEY]: thread },
+    history: state.history.includes(WHOLE_ENTRY_KEY)
+      ? state.history
+      : [WHOLE_ENTRY_KEY, ...state.history],
+  };
+}
+
+/**
+ * An answer goes into the newest thread; every older thread of the same entry counts it on
+ * the way to the newer thread's root, each thread once however often its key is open.
+ */
+function appendAnswer(state: CommentsState, comment: CommentRecord): CommentsState {
+  const [newest, ...older] = distinctNewestFirst(state.history);
+  if (!newest) return state;
+  const inserted = insertCommentIntoTree(state.commentsMap[newest.key], comment);
+  if (!inserted || inserted === state.commentsMap[newest.key]) return state;
+  const commentsMap: CommentsMap = { ...state.commentsMap, [newest.key]: inserted };
+  for (const { key, newer } of older) {
+    const thread = commentsMap[key];
+    if (newer === undefined || !isOfEntry(thread, comment.entryId)) continue;
+    const counted = changeCommentsCount(1, thread, newer);
+    if (counted) commentsMap[key] = counted;
+  }
+  return { ...state, commentsMap };
+}
+
+function removeNewest(state: CommentsState): CommentsState {
+  if (state.history.length === 0) return state;
+  const history = state.history.slice(0, -1);
+  const key = state.history[state.history.length - 1];
+  if (history.includes(key)) return { ...state, history };
+  const { [key]: _closed, ...commentsMap } = state.commentsMap;
+  return { ...state, history, commentsMap };
+}
+
+function eraseOne(state: CommentsState, entryId: unknown): CommentsState {
+  const commentsMap = { ...state.commentsMap };
+  for (const key of new Set(state.history)) {
+    const thread = commentsMap[key];
+    if (!thread || !thread.totalCount || !isOfEntry(thread, entryId)) continue;
+    commentsMap[key] = { ...thread, totalCount: countBy(thread.totalCount, -1) };
+  }
+  return { ...state, commentsMap };
+}
+
+function replaceEverywhere(state: CommentsState, comment: CommentRecord): CommentsState {
+  const id = comment.id === undefined || comment.id === null ? '0' : String(comment.id);
+  const commentsMap = { ...state.commentsMap };
+  for (const { key } of distinctNewestFirst(state.history)) {
+    const thread = commentsMap[key];
+    if (!thread || !Array.isArray(thread.comments)) continue;
+    const { comments, isReplaced } = replaceCommentInTree({
+      comments: thread.comments,
+      id,
+      comment,
+    });
+    if (isReplaced) commentsMap[key] = { ...thread, comments };
+  }
+  return { ...state, commentsMap };
+}
+
+function modifyNewest(state: CommentsState, payload: Payload): CommentsState {
+  const key = state.history[state.history.length - 1];
+  const thread = key === undefined ? undefined : state.commentsMap[key];
+  const patch = payload.comment as CommentRecord | undefined;
+  // Only a screen whose thread is loaded sends a change.
+  if (key === undefined || !thread || !Array.isArray(thread.comments) || !patch) return state;
+  const keysForDelete = Array.isArray(payload.keysForDelete)
+    ? (payload.keysForDelete as string[])
+    : [];
+  const comments = modifyComments(thread.comments, patch, keysForDelete);
+  return { ...state, commentsMap: { ...state.commentsMap, [key]: { ...thread, comments } } };
+}
+
+/** A further page: only comments the thread does not show yet are appended. */
+function appendPage(state: CommentsState, payload: Payload): CommentsState {
+  const key = String(payload.parentId);
+  const thread = state.commentsMap[key];
+  const page = Array.isArray(payload.comments) ? (payload.comments as CommentRecord[]) : [];
+  if (!thread || !Array.isArray(thread.comments)) return state;
+  const shown = idsOf(thread.comments);
+  const fresh = page.filter((comment) => {
+    const id = comment?.id;
+    if (id === undefined || id === null) return true;
+    if (shown.has(String(id))) return false;
+    shown.add(String(id));
+    return true;
+  });
+  if (fresh.length === 0) return state;
+  const next = { ...thread, comments: [...thread.comments, ...fresh] };
+  return { ...state, commentsMap: { ...state.commentsMap, [key]: next } };
+}
+
+function attachmentsOf(state: CommentsState, type: string, payload: Payload): CommentAttachment[] {
+  const attachment = payload.attachment as CommentAttachment | undefined;
+  switch (type) {
+    case types.PUSH_ATTACHMENT:
+      return attachment ? [...state.attachments, attachment] : state.attachments;
+    case types.REPLACE_ATTACHMENT:
+      return attachment
+        ? state.attachments.map((item) => (item.key === attachment.key ? { ...attachment } : item))
+        : state.attachments;
+    case types.ADD_ATTACHMENTS:
+      return Array.isArray(payload.attachments)
+        ? [...(payload.attachments as CommentAttachment[])]
+        : [];
+    case types.DELETE_ATTACHMENT:
+      return state.attachments.filter((item) => item.key !== payload.key);
+    default:
+      return [];
+  }
+}
+
+export function commentsReducer(
+  state: CommentsState = commentsInitialState,
+  action: Action,
+): CommentsState {
+  const payload = payloadOf(action);
+  switch (action.type) {
+    case types.INSERT_COMMENTS: {
+      const key = String(payload.commentId);
+      const thread: CommentThread = {
+        totalCount: Number(payload.totalCount) || 0,
+        comments: Array.isArray(payload.comments) ? (payload.comments as CommentRecord[]) : [],
+      };
+      return {
+        ...state,
+        commentsMap: { ...state.commentsMap, [key]: thread },
+        history: payload.needSaveToHistory ? [...state.history, key] : state.history,
+      };
+    }
+    case types.INSERT_MORE_COMMENTS:
+      return appendPage(state, payload);
+    case types.REMOVE_COMMENTS:
+      return removeNewest(state);
+    case types.UPDATE_COMMENTS_MAP:
+      return { ...state, commentsMap: { ...((payload.data as CommentsMap) ?? {}) } };
+    case types.CLEAR_ALL_COMMENTS:
+      return { ...state, commentsMap: {}, history: [] };
+    case types.APPEND_COMMENT: {
+      const comment = payload.comment as CommentRecord | undefined;
+      if (!comment) return state;
+      return isTopLevelParent(payload.parentId)
+        ? appendTopLevel(state, comment)
+        : appendAnswer(state, comment);
+    }
+    case types.ERASE_COMMENT:
+      return eraseOne(state, payload.entryId);
+    case types.UPDATE_COMMENT:
+      return payload.comment ? replaceEverywhere(state, payload.comment as CommentRecord) : state;
+    case types.SELECT_FOR_REPLY:
+      return { ...state, selectedComment: (payload.comment as CommentSelection) ?? null };
+    case types.DELETE_SELECTABLE_FOR_REPLY:
+      return { ...state, selectedComment: null };
+    case types.GET_SUGGESTIONS_USERS_RESULT:
+      return {
+        ...state,
+        suggestionsUsers: Array.isArray(payload.suggestionsUsers)
+          ? (payload.suggestionsUsers as CommentsState['suggestionsUsers'])
+          : [],
+      };
+    case types.RESET_SUGGESTIONS_USERS:
+      return { ...state, suggestionsUsers: [] };
+    case types.PUSH_ATTACHMENT:
+    case types.REPLACE_ATTACHMENT:
+    case types.ADD_ATTACHMENTS:
+    case types.RESET_ATTACHMENTS:
+    case types.DELETE_ATTACHMENT:
+      return { ...state, attachments: attachmentsOf(state, action.type, payload) };
+    case types.MODIFY_COMMENT_SUCCESS:
+      return modifyNewest(state, payload);
+    default:
+      return state;
+  }
+}
