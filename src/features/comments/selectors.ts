@@ -1,4 +1,4 @@
-import { deepEqual } from '@/utils/deepEqual';
+import { deepMemo } from '@/utils/deepMemo';
 
 import { getEntriesKey } from './lastViewed';
 import type {
@@ -15,17 +15,6 @@ type WithComments = {
   comments?: Partial<CommentsState> | null;
   commentsLastViewed?: Partial<CommentsLastViewedState> | null;
 };
-
-/** Keeps the last result while the inputs stay deep-equal to the last ones. */
-function deepMemo<A extends unknown[], R>(compute: (...args: A) => R) {
-  let lastCall: { args: A; result: R } | null = null;
-  return (...args: A): R => {
-    if (lastCall && deepEqual(lastCall.args, args)) return lastCall.result;
-    const result = compute(...args);
-    lastCall = { args, result };
-    return result;
-  };
-}
 
 const noThreads: CommentsMap = {};
 const noComments: CommentRecord[] = [];

@@ -1,21 +1,10 @@
-import { deepEqual } from '@/utils/deepEqual';
+import { deepMemo } from '@/utils/deepMemo';
 import { last } from '@/utils/lists';
 
 import { currentViewableEntriesInitialState } from './reducer';
 import type { CurrentViewableEntriesState, FeedId, ViewableFeed } from './types';
 
 type WithViewer = { currentViewableEntries?: CurrentViewableEntriesState | null };
-
-/** Keeps the last result while the arguments stay deep-equal to the last ones. */
-function deepMemo<A extends unknown[], R>(compute: (...args: A) => R) {
-  let lastCall: { args: A; result: R } | null = null;
-  return (...args: A): R => {
-    if (lastCall && deepEqual(lastCall.args, args)) return lastCall.result;
-    const result = compute(...args);
-    lastCall = { args, result };
-    return result;
-  };
-}
 
 export const currentViewableEntriesSelector = (state: WithViewer): CurrentViewableEntriesState =>
   state.currentViewableEntries ?? currentViewableEntriesInitialState;
