@@ -4,6 +4,8 @@ import { showEmailConfirmationAlert } from '@/components/alerts/showEmailConfirm
 import { showSuccessAlert } from '@/components/alerts/showSuccessAlert';
 import { GlobalModal } from '@/components/GlobalModal/GlobalModal';
 
+import { loggedRequests, userToken } from '../../../emulator/testControl';
+
 import { settle } from './modalSettle';
 import { renderKit } from './renderKit';
 
@@ -66,6 +68,26 @@ describe('showEmailConfirmationAlert', () => {
     await pressAndSettle('globalModalButton0');
     expect(send).toHaveBeenCalledWith({ accessToken: 'token-1' });
     expect(screen.queryByTestId('globalModalTitle')).toBeNull();
+  });
+
+  test('Send asks the service for the confirmation mail again', async () => {
+    jest.useRealTimers();
+    const token = await userToken('anna');
+    const from = (await loggedRequests('api')).length;
+    jest.useFakeTimers();
+    await open(() => showEmailConfirmationAlert(token));
+    await pressAndSettle('globalModalButton0');
+    jest.useRealTimers();
+    let sent: Awaited<ReturnType<typeof loggedRequests>> = [];
+    for (let tries = 0; tries < 50 && sent.length === 0; tries += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      sent = (await loggedRequests('api'))
+        .slice(from)
+        .filter((request) => request.path === '/os/3.0/rest/people/@me/@self');
+    }
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ method: 'PUT', headers: { authorization: `Bearer ${token}` } });
+    expect(JSON.parse(sent[0].body)).toEqual({ emailValidated: true });
   });
 
   test('a failed send reports the failure in a second dialog', async () => {

@@ -1,10 +1,9 @@
+import { sendConfirmationEmail } from '@/api/endpoints/profile';
 import { modal } from '@/app/modal';
 import { strings } from '@/localization';
 
-import { sendConfirmationEmail } from './sendConfirmationEmail';
-
 type Texts = { title?: string; message?: string };
-type Send = (params: { accessToken: string }) => Promise<unknown>;
+type Send = (params: { accessToken: string | null }) => Promise<unknown>;
 
 const failureText = (error: unknown): string => {
   if (error instanceof Error && error.message) return error.message;
