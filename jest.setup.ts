@@ -34,6 +34,7 @@ jest.mock('@/platform/appState/appState', () => require('@/platform/appState/mem
 jest.mock('@/platform/incomingUrls/incomingUrls', () => require('@/platform/incomingUrls/memory'));
 jest.mock('@/platform/keychain/keychain', () => require('@/platform/keychain/memory'));
 jest.mock('@/platform/clipboard/clipboard', () => require('@/platform/clipboard/memory'));
+jest.mock('@/platform/shareSheet/shareSheet', () => require('@/platform/shareSheet/memory'));
 jest.mock('@/platform/fontLoader/fontLoader', () => require('@/platform/fontLoader/memory'));
 jest.mock('@/platform/webView/webView', () => require('@/platform/webView/memory'));
 jest.mock('@/platform/statusBar/statusBar', () => require('@/platform/statusBar/memory'));
@@ -65,6 +66,7 @@ beforeEach(() => {
   require('@/platform/keychain/memory').memoryKeychain.reset();
   require('@/platform/mediaPicker/memory').memoryMediaPicker.reset();
   require('@/platform/clipboard/memory').memoryClipboard.reset();
+  require('@/platform/shareSheet/memory').memoryShareSheet.reset();
   require('@/platform/fontLoader/memory').memoryFontLoader.reset();
   require('@/platform/webView/memory').memoryWebView.reset();
   require('@/platform/statusBar/memory').memoryStatusBar.reset();

@@ -23,7 +23,9 @@ export const CalendarYearsScreen = PlaceholderScreen;
 export const CameraScreen = PlaceholderScreen;
 export const CardEditorScreen = PlaceholderScreen;
 export const CommentEditScreen = PlaceholderScreen;
-export const CommentsScreen = PlaceholderScreen;
+export const CommentsScreen = lazyScreen(
+  async () => (await import('./CommentsScreen/CommentsScreen')).CommentsScreen,
+);
 export const DraftsScreen = PlaceholderScreen;
 export const EntriesViewerScreen = lazyScreen(
   async () => (await import('./EntriesViewerScreen/EntriesViewerScreen')).EntriesViewerScreen,

@@ -243,7 +243,7 @@ export const enStrings = {
     'Promote your entry, journal or community in special modules on the Quillnest homepage!',
   faq: 'FAQ',
   help: 'Help',
-  more_comments: 'More comments',
+  more_comments: 'More',
   show_and_reply: 'Unscreen to reply',
   delete_comment: 'Delete comment',
   delete_this_comment: 'Delete this comment',

@@ -245,7 +245,7 @@ export const ruStrings: StringTable = {
     'Разместите в блоках рейтингов на главной странице Quillnest ссылку на свою запись, журнал или сообщество!',
   faq: 'Вопросы и ответы',
   help: 'Помощь',
-  more_comments: 'Ещё комментарии',
+  more_comments: 'Ещё',
   show_and_reply: 'Раскрыть, чтобы ответить',
   delete_comment: 'Удалить комментарий',
   delete_this_comment: 'Удалить этот комментарий',

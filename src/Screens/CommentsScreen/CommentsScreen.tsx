@@ -1,0 +1,117 @@
+import { useRoute } from '@react-navigation/native';
+import { useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ActivityIndicator } from '@/components/ActivityIndicator/ActivityIndicator';
+import { CommentFooter } from '@/components/featurePlaceholders';
+import { CommentHeader } from '@/features/comments/CommentHeader';
+import type { CommentRecord } from '@/features/comments/types';
+import { sharedFontSizeModifier as k, useResponsiveProp, useTheme } from '@/theme';
+import { keyExtractor } from '@/utils/lists';
+
+import { NavigationRow } from './Components/NavigationRow';
+import { scrollGestureProps } from './scrollGesture';
+import { useCommentsScreen } from './useCommentsScreen';
+
+export type CommentsPageParams = {
+  entryId?: number | string;
+  commentId?: number | string;
+  wasPrimaryCommentNew?: boolean;
+  deep?: boolean;
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: {
+    flex: 1,
+    borderTopLeftRadius: 16 * k,
+    borderTopRightRadius: 16 * k,
+    overflow: 'hidden',
+  },
+  inner: { flex: 1 },
+  // The comments stand in from the screen's edges; a tablet adds its own margin outside.
+  listContent: { paddingHorizontal: 16 * k, paddingBottom: 16 * k },
+});
+
+const commentKey = keyExtractor('id');
+
+function CommentsPage() {
+  const params = (useRoute().params ?? {}) as CommentsPageParams;
+  // The route's entry and thread are taken once, when the screen opens.
+  const [opened] = useState(params);
+  const commentsRef = useRef<FlatList<CommentRecord>>(null);
+  const commentId = opened.commentId ?? 0;
+  const { colors } = useTheme();
+  const margin = useResponsiveProp('margin_horizontal', 'comments') as number;
+  const screen = useCommentsScreen({
+    commentsRef,
+    entryId: opened.entryId,
+    commentId,
+    wasPrimaryCommentNew: opened.wasPrimaryCommentNew === true,
+    activityColor: colors.primaryText,
+  });
+  const first = screen.currentComments[0];
+  const { onMomentumScrollBegin, onRefresh } = screen;
+  // One gesture tracker for the list's life, not one per drawing.
+  const gesture = useMemo(
+    () => scrollGestureProps({ onGestureBegin: onMomentumScrollBegin, onRefresh }),
+    [onMomentumScrollBegin, onRefresh],
+  );
+  return (
+    <View style={[styles.page, { backgroundColor: colors.navElements }]} testID="commentsPage">
+      <CommentHeader commentId={commentId} isFetched={screen.isFetched} />
+      <View style={[styles.content, { backgroundColor: colors.backgroundColor }]}>
+        <SafeAreaView style={styles.inner} edges={['left', 'right']}>
+          {screen.isFetched ? (
+            <>
+              <NavigationRow
+                userId={screen.journalId}
+                entryId={screen.itemNumber}
+                rootCommentLevel={screen.rootCommentLevel}
+                parentCommentId={first?.parentCommentId ?? 0}
+                isRootComment={screen.isRootComment}
+                deep={opened.deep === true}
+              />
+              <FlatList<CommentRecord>
+                ref={commentsRef}
+                data={screen.currentComments}
+                renderItem={screen.renderItem}
+                keyExtractor={commentKey}
+                onRefresh={screen.onRefresh}
+                refreshing={screen.refreshing}
+                onEndReached={screen.onEndReached}
+                onEndReachedThreshold={0.5}
+                showsVerticalScrollIndicator={false}
+                ListFooterComponent={screen.renderListFooterComponent}
+                style={{ marginHorizontal: margin }}
+                contentContainerStyle={styles.listContent}
+                testID="commentsList"
+                {...gesture}
+              />
+            </>
+          ) : (
+            <View style={styles.inner} testID="commentsLoading">
+              <ActivityIndicator size="large" color={colors.primaryText} />
+            </View>
+          )}
+        </SafeAreaView>
+      </View>
+      <CommentFooter
+        entry={screen.entry}
+        addComment={screen.addComment}
+        emailValidated={screen.emailValidated}
+      />
+    </View>
+  );
+}
+
+/** An entry's comments, or one comment's thread, page by page, with links up the thread. */
+export function CommentsScreen() {
+  return (
+    <ErrorBoundary componentName="CommentsScreen">
+      <CommentsPage />
+    </ErrorBoundary>
+  );
+}

@@ -1,0 +1,239 @@
+import { Children, isValidElement, memo, useMemo, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { accessTokenSelector } from '@/api/session/userSelectors';
+import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { renderHtmlBody } from '@/content/render';
+import { NewLineText } from '@/content/styles';
+import { calcPaddingLeft } from '@/features/comments/commentActions';
+import { reactionIcon } from '@/features/comments/reactions';
+import { DEEPEST_LEVEL } from '@/features/comments/tree';
+import { useFontSizeMultiple } from '@/features/feeds/preview/useFontSizeMultiple';
+import { icons } from '@/icons';
+import { formatCount } from '@/localization';
+import { useLocalization } from '@/localization/useLocalization';
+import {
+  baseColors,
+  fontFamilies,
+  sharedFontSizeModifier as k,
+  useResponsiveCards,
+  useTheme,
+} from '@/theme';
+import { useDimensions } from '@/utils/device/useDimensions';
+
+import { Header } from './Header';
+import { ReactionButton } from './ReactionButton';
+import { useComment, type CommentProps } from './useComment';
+
+type Props = CommentProps & ViewProps & { depth?: number };
+
+const styles = StyleSheet.create({
+  rootBlock: { borderTopWidth: StyleSheet.hairlineWidth, paddingTop: 12 * k },
+  block: { paddingBottom: 12 * k },
+  grey: { borderRadius: 8 * k, padding: 12 * k, marginTop: 8 * k },
+  greyText: { fontFamily: fontFamilies.regular, fontSize: 14 * k },
+  hidden: { opacity: 0.5 },
+  newTag: {
+    alignSelf: 'flex-start',
+    borderRadius: 10 * k,
+    paddingHorizontal: 8 * k,
+    paddingVertical: 2 * k,
+    marginTop: 8 * k,
+  },
+  newText: { fontFamily: fontFamilies.semibold, fontSize: 12 * k },
+  body: { marginTop: 8 * k },
+  footer: { flexDirection: 'row', alignItems: 'center', marginTop: 8 * k },
+  footerLeft: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  reply: { flexDirection: 'row', alignItems: 'center' },
+  footerText: { fontFamily: fontFamilies.semibold, fontSize: 14 * k, marginLeft: 4 * k },
+  total: { fontFamily: fontFamilies.regular, fontSize: 14 * k, marginLeft: 4 * k },
+  more: { flexDirection: 'row', alignItems: 'center', marginTop: 8 * k },
+  moreText: { fontFamily: fontFamilies.semibold, fontSize: 14 * k, marginLeft: 4 * k },
+  answerArrow: { position: 'absolute', left: 4 * k, top: 12 * k },
+});
+
+/** The body's pieces without the line breaks its last piece ends with. */
+function withoutTrailingBreaks(pieces: ReactElement[]): ReactElement[] {
+  const last = pieces[pieces.length - 1];
+  if (!last || !isValidElement<{ children?: unknown }>(last)) return pieces;
+  const kept = Children.toArray(last.props.children as never).filter(
+    (child) => !(isValidElement(child) && child.type === NewLineText),
+  );
+  return [...pieces.slice(0, -1), { ...last, props: { ...last.props, children: kept } }];
+}
+
+function CommentBody(props: Props) {
+  const { comment, wasPrimaryCommentNew, entry, entryTimestamp, depth = 1, style, ...rest } = props;
+  const flags = useComment(props);
+  const { colors, isDark } = useTheme();
+  const { strings } = useLocalization();
+  const accessToken = useSelector(accessTokenSelector);
+  const dimensions = useDimensions();
+  const { adaptiveSizes } = useResponsiveCards();
+  const multiple = useFontSizeMultiple();
+  const body = useMemo(
+    () =>
+      withoutTrailingBreaks(
+        renderHtmlBody({
+          body: comment.body ?? '',
+          accessToken,
+          type: 'comment',
+          commentLevel: flags.level,
+          fontSizeMultiples: multiple,
+          colors,
+          dimensionsProps: dimensions,
+          cardsProps: adaptiveSizes,
+        }),
+      ),
+    [comment.body, accessToken, flags.level, multiple, colors, dimensions, adaptiveSizes],
+  );
+  const padding = { paddingLeft: calcPaddingLeft(flags.level) };
+  const testID = `comment-${String(comment.id)}`;
+
+  if (comment.poster?.error) {
+    return (
+      <View style={[padding, style]} testID={testID} {...rest}>
+        <View style={[styles.grey, { backgroundColor: baseColors.lightGray }]}>
+          <Text style={[styles.greyText, { color: baseColors.black }]}>
+            {comment.poster.error.error_message ?? ''}
+          </Text>
+        </View>
+      </View>
+    );
+  }
+
+  const ReplyIcon = icons.ReplyIcon;
+  const ThreadArrow = icons.ThreadArrow;
+  const isAnonymous = !comment.poster || Object.keys(comment.poster).length === 0;
+  const drawsAnswers = depth < DEEPEST_LEVEL && flags.answers.length > 0;
+  return (
+    <View
+      style={[
+        styles.block,
+        padding,
+        flags.isRootLevel && [styles.rootBlock, { borderTopColor: colors.separator }],
+        style,
+      ]}
+      testID={testID}
+      {...rest}
+    >
+      {flags.isDeleted ? (
+        <View style={[styles.grey, { backgroundColor: colors.separator }]}>
+          <Text style={[styles.greyText, { color: colors.subText }]}>
+            {strings.comment_deleted}
+          </Text>
+        </View>
+      ) : (
+        <>
+          <Header
+            isAnonymous={isAnonymous}
+            actions={flags.actions}
+            commentTitle={flags.commentTitle}
+            comment={comment}
+            entry={entry}
+            isHidden={flags.isHidden}
+            iconSizeFactor={k}
+          />
+          <View style={flags.isHidden ? styles.hidden : null} testID={`${testID}-content`}>
+            {flags.isNew ? (
+              <View
+                style={[
+                  styles.newTag,
+                  { backgroundColor: isDark ? colors.backgroundColor : baseColors.yellow },
+                ]}
+                testID={`${testID}-new`}
+              >
+                <Text
+                  style={[
+                    styles.newText,
+                    { color: isDark ? baseColors.yellow : colors.primaryText },
+                  ]}
+                >
+                  {strings.new_comment}
+                </Text>
+              </View>
+            ) : null}
+            <View style={styles.body}>{body}</View>
+            <View style={styles.footer}>
+              <View style={styles.footerLeft}>
+                {flags.isReplyActive ? (
+                  <Pressable
+                    style={styles.reply}
+                    onPress={flags.handleReply}
+                    testID={`${testID}-reply`}
+                  >
+                    <ReplyIcon color={colors.subText} sizeFactor={k} />
+                    <Text style={[styles.footerText, { color: colors.subText }]}>
+                      {flags.isScreened ? strings.show_and_reply : strings.reply}
+                    </Text>
+                  </Pressable>
+                ) : null}
+                {flags.isHidden ? null : (
+                  <ReactionButton
+                    reactions={flags.getReactions()}
+                    likeType={comment.likeType}
+                    isReplyActive={flags.isReplyActive}
+                    isGuest={flags.isGuest}
+                  />
+                )}
+              </View>
+              {flags.topReactions.map((type) => (
+                <View key={type} testID={`${testID}-top-${type}`}>
+                  {reactionIcon(type)}
+                </View>
+              ))}
+              {flags.countOfReactions ? (
+                <Text style={[styles.total, { color: colors.subText }]} testID={`${testID}-total`}>
+                  {flags.countOfReactions}
+                </Text>
+              ) : null}
+            </View>
+          </View>
+        </>
+      )}
+      {flags.isMoreCommentAvailable ? (
+        <Pressable
+          style={styles.more}
+          onPress={flags.handleMoreComments({ entryId: entry?.id, commentId: comment.id })}
+          testID={`${testID}-more`}
+        >
+          <ThreadArrow color={baseColors.accentBlue} sizeFactor={k} />
+          <Text style={[styles.moreText, { color: baseColors.accentBlue }]}>
+            {`${strings.more_comments} ${formatCount(Number(comment.thread_count), 'comment', { lowerCase: true })}`}
+          </Text>
+        </Pressable>
+      ) : null}
+      {drawsAnswers
+        ? flags.answers.map((answer, index) => (
+            <View key={answer.id === undefined ? index : String(answer.id)}>
+              {index === 0 ? (
+                <View style={styles.answerArrow}>
+                  <ThreadArrow color={colors.subText} sizeFactor={k} />
+                </View>
+              ) : null}
+              <Comment
+                comment={answer}
+                wasPrimaryCommentNew={wasPrimaryCommentNew}
+                entry={entry}
+                entryTimestamp={entryTimestamp}
+                depth={depth + 1}
+              />
+            </View>
+          ))
+        : null}
+    </View>
+  );
+}
+
+/**
+ * One comment with its answers, down to the third level: author, new tag, body, reply and
+ * reaction buttons, top reactions, and the link to the rest of a deeper thread.
+ */
+export const Comment = memo(function Comment(props: Props) {
+  return (
+    <ErrorBoundary componentName="Comment">
+      <CommentBody {...props} />
+    </ErrorBoundary>
+  );
+});

@@ -1,0 +1,107 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import type { StringKey } from '@/localization/tables/types';
+import { useLocalization } from '@/localization/useLocalization';
+import { openCommentLink, openPostLink } from '@/navigation/deepLinks/actions';
+import { useNavigationService } from '@/navigation/navigationService';
+import { Routes } from '@/navigation/routes';
+import { baseColors, fontFamilies, sharedFontSizeModifier as k, useTheme } from '@/theme';
+
+type Id = number | string;
+
+export type NavigationRowProps = {
+  userId: Id;
+  entryId: Id;
+  rootCommentLevel: number;
+  parentCommentId: Id;
+  isRootComment: boolean;
+  deep?: boolean;
+};
+
+type RowAction = { type: StringKey; onPress: () => void };
+
+const styles = StyleSheet.create({
+  row: { height: 40 * k, flexGrow: 0 },
+  content: { alignItems: 'center', paddingHorizontal: 16 * k },
+  text: { fontFamily: fontFamilies.regular, fontSize: 14 * k },
+});
+
+/** The row's links: back to the post, to all comments and one thread up, as they apply. */
+export function useNavigationRowActions() {
+  const dispatch = useDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { push, navigate } = useNavigationService();
+  const getActions = useCallback(
+    ({
+      userId,
+      entryId,
+      rootCommentLevel,
+      parentCommentId,
+      isRootComment,
+      deep = false,
+    }: NavigationRowProps) => {
+      const routes = navigation.getState()?.routes ?? [];
+      const below = routes[routes.length - 2]?.name;
+      // Opened from a link over the viewer, the post opens on top; else the viewer comes back.
+      const openPost = below === Routes.EntriesViewerPage && deep ? push : navigate;
+      const actions: RowAction[] = [
+        {
+          type: 'back_to_post',
+          onPress: () =>
+            dispatch(
+              openPostLink({ userId, entryId, push: openPost, navigate, fromComments: true }),
+            ),
+        },
+      ];
+      if (rootCommentLevel > 1 || !isRootComment) {
+        actions.push({
+          type: 'back_to_all_comments',
+          onPress: () => dispatch(openCommentLink({ userId, entryId, commentId: 0, push })),
+        });
+      }
+      if (rootCommentLevel > 1 && Number(parentCommentId)) {
+        actions.push({
+          type: 'back_to_top_comment_level',
+          onPress: () =>
+            dispatch(openCommentLink({ userId, entryId, commentId: parentCommentId, push })),
+        });
+      }
+      return actions;
+    },
+    [dispatch, navigate, navigation, push],
+  );
+  return { getActions };
+}
+
+/** "Go to: the post · all comments · one level up" under the comments' bar. */
+export function NavigationRow(props: NavigationRowProps) {
+  const { colors } = useTheme();
+  const { strings } = useLocalization();
+  const { getActions } = useNavigationRowActions();
+  const actions = getActions(props);
+  if (actions.length === 0) return null;
+  return (
+    <ScrollView
+      horizontal
+      bounces={false}
+      showsHorizontalScrollIndicator={false}
+      style={styles.row}
+      contentContainerStyle={styles.content}
+      testID="commentsNavigationRow"
+    >
+      <Text style={[styles.text, { color: colors.subText }]}>
+        {`${strings.back_to_comment_title}:`}
+      </Text>
+      {actions.map((action) => (
+        <Pressable key={action.type} onPress={action.onPress} testID={`commentsRow-${action.type}`}>
+          <Text style={[styles.text, { color: baseColors.accentBlue }]}>
+            {strings[action.type]}
+          </Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}

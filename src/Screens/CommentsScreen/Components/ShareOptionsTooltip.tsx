@@ -1,0 +1,74 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+
+import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { TooltipMenu } from '@/components/TooltipMenu/TooltipMenu';
+import type { TooltipMenuItem } from '@/components/TooltipMenu/types';
+import { browserFormOf, commentAddress } from '@/features/comments/commentAddress';
+import { icons } from '@/icons';
+import { useLocalization } from '@/localization/useLocalization';
+import { clipboard } from '@/platform/clipboard';
+import { shareSheet } from '@/platform/shareSheet';
+import { openOutside } from '@/utils/openOutside';
+
+type Props = {
+  optionsData: { commentUrl?: string; commentTitle?: string };
+  color: string;
+  iconSizeFactor: number;
+};
+
+const ignore = () => undefined;
+
+/** The comment's share button: share sheet, clipboard or the browser, for its web address. */
+export function ShareOptionsTooltip({ optionsData, color, iconSizeFactor }: Props) {
+  const { strings } = useLocalization();
+  const address = commentAddress(optionsData.commentUrl);
+  const items = useMemo((): TooltipMenuItem[] => {
+    if (address === null) return [];
+    const icon = (Icon: (typeof icons)[keyof typeof icons]) => (
+      <Icon color={color} sizeFactor={iconSizeFactor} />
+    );
+    return [
+      {
+        key: 'share',
+        label: strings.share,
+        icon: icon(icons.ShareSIcon),
+        onPress: () => void shareSheet.shareText(address).catch(ignore),
+      },
+      {
+        key: 'copy_link',
+        label: strings.copy_link,
+        icon: icon(icons.LinkIcon),
+        onPress: () => void clipboard.setText(address).catch(ignore),
+      },
+      {
+        key: 'open_in_browser',
+        label: strings.open_in_browser,
+        icon: icon(icons.BrowserIcon),
+        onPress: () => void openOutside(browserFormOf(address)).catch(ignore),
+      },
+    ];
+  }, [address, color, iconSizeFactor, strings]);
+  // An address the app may not hand on gets no button at all.
+  if (items.length === 0) return null;
+  const ShareIcon = icons.NewShareIcon;
+  return (
+    <ErrorBoundary componentName="ShareOptionsTooltip">
+      <TooltipMenu
+        items={items}
+        testID="commentShare"
+        buttonComponent={
+          <View
+            style={{ width: 40 * iconSizeFactor, height: 40 * iconSizeFactor }}
+            accessibilityRole="button"
+            accessibilityLabel={strings.share}
+          >
+            <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+              <ShareIcon color={color} sizeFactor={iconSizeFactor} />
+            </View>
+          </View>
+        }
+      />
+    </ErrorBoundary>
+  );
+}

@@ -1,0 +1,35 @@
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+type Handlers = { onGestureBegin: () => void; onRefresh: () => void };
+type Wheel = { deltaY?: number; nativeEvent?: { deltaY?: number } };
+
+// Scroll and wheel events closer together than this belong to one gesture.
+const GESTURE_GAP_MS = 250;
+
+/**
+ * The browser's lists report no momentum and have no pull to refresh: a scroll after a pause
+ * begins a gesture, so each wheel or drag gesture may ask for one further page, as a fling
+ * does on phones; and a wheel turned upwards at the top of the list pulls it to refresh, once
+ * per gesture.
+ */
+export const scrollGestureProps = ({ onGestureBegin, onRefresh }: Handlers) => {
+  let lastScroll = 0;
+  let lastWheel = 0;
+  let offset = 0;
+  return {
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const now = Date.now();
+      if (now - lastScroll > GESTURE_GAP_MS) onGestureBegin();
+      lastScroll = now;
+      offset = event.nativeEvent.contentOffset.y;
+    },
+    onWheel: (event: Wheel) => {
+      const now = Date.now();
+      const isNewGesture = now - lastWheel > GESTURE_GAP_MS;
+      lastWheel = now;
+      const deltaY = event.deltaY ?? event.nativeEvent?.deltaY ?? 0;
+      if (isNewGesture && deltaY < 0 && offset <= 0) onRefresh();
+    },
+    scrollEventThrottle: 16,
+  };
+};

@@ -1,0 +1,1 @@
+export { shareSheet } from './shareSheet';
