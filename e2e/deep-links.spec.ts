@@ -21,7 +21,7 @@ test("a journal entry's comment address opens the entry's comments", async ({ pa
   const entry = await annaEntry();
   expect(entry.url).toMatch(/^https:\/\/anna\.[^/]+\/\d+\.html$/);
   await openLink(page, `${entry.url}?thread=0#comments`);
-  await expect(page.getByTestId('placeholder-CommentsPage')).toBeVisible();
+  await expect(page.getByTestId('commentsPage')).toBeVisible();
   await expect(page).toHaveURL(new RegExp(`/comments\\?.*entryId=${entry.id}`));
 });
 
@@ -57,5 +57,5 @@ test('a link whose entry does not exist says so and opens nothing', async ({ pag
   await openLink(page, 'quillnest://comment/1001/999999/5');
   await expect(page.getByText('Comment not found')).toBeVisible();
   await expect(page).not.toHaveURL(/\/comments/);
-  await expect(page.getByTestId('placeholder-CommentsPage')).toHaveCount(0);
+  await expect(page.getByTestId('commentsPage')).toHaveCount(0);
 });
