@@ -1,5 +1,3 @@
-import { deepMemo } from '@/utils/deepMemo';
-
 import { getEntriesKey } from './lastViewed';
 import type {
   CommentRecord,
@@ -19,19 +17,16 @@ type WithComments = {
 const noThreads: CommentsMap = {};
 const noComments: CommentRecord[] = [];
 const noMarks: Record<string, LastViewedMark> = {};
+const noKeys: string[] = [];
+const noAttachments: CommentsState['attachments'] = [];
 
 export const commentsMapSelector = (state: WithComments): CommentsMap =>
   state.comments?.commentsMap ?? noThreads;
 
-const threadComments = deepMemo(
-  (comments: CommentRecord[] | undefined): CommentRecord[] => comments ?? noComments,
-);
-
-const threadsComments = (state: WithComments, key: unknown) =>
-  commentsMapSelector(state)[String(key)]?.comments;
-
-const commentsSelector = (state: WithComments, key: unknown) =>
-  threadComments(threadsComments(state, key));
+// The slice copies only what changes, so an unchanged thread keeps its list: handing that
+// list out is the memo, and no comparison walks a thread of any depth.
+const commentsSelector = (state: WithComments, key: unknown): CommentRecord[] =>
+  commentsMapSelector(state)[String(key)]?.comments ?? noComments;
 
 /** One shared selector: a thread's top comments, or an empty list. */
 export const makeCommentsSelector = () => commentsSelector;
@@ -42,11 +37,28 @@ const commentsCountSelector = (state: WithComments, key: unknown): number =>
 /** One shared selector: a thread's count, 0 when it is not loaded. */
 export const makeCommentsCountSelector = () => commentsCountSelector;
 
-const selection = deepMemo(
-  (selectedComment: CommentsState['selectedComment'] | undefined, history, attachments) => ({
+/** Keeps the last result while every argument is the same value as the last time. */
+function sameArgumentsMemo<A extends unknown[], R>(compute: (...args: A) => R) {
+  let lastCall: { args: A; result: R } | null = null;
+  return (...args: A): R => {
+    if (lastCall && args.every((arg, index) => Object.is(arg, lastCall?.args[index]))) {
+      return lastCall.result;
+    }
+    const result = compute(...args);
+    lastCall = { args, result };
+    return result;
+  };
+}
+
+const selection = sameArgumentsMemo(
+  (
+    selectedComment: CommentsState['selectedComment'] | undefined,
+    history: string[] | undefined,
+    attachments: CommentsState['attachments'] | undefined,
+  ) => ({
     selectedComment: selectedComment ?? null,
-    history: (history as string[] | undefined) ?? [],
-    attachments: (attachments as CommentsState['attachments'] | undefined) ?? [],
+    history: history ?? noKeys,
+    attachments: attachments ?? noAttachments,
   }),
 );
 
