@@ -44,7 +44,11 @@ test('a signed-in start sends no header the browser refuses and probes nothing',
     if (/unsafe header|ERR_ABORTED/i.test(message.text())) complaints.push(message.text());
   });
   const aborted: string[] = [];
-  page.on('requestfailed', (request) => aborted.push(request.url()));
+  // A picture whose card scrolls away or redraws is cancelled by the browser itself; what must
+  // not fail is a request the app sends on its own (a probe, a refused header).
+  page.on('requestfailed', (request) => {
+    if (request.resourceType() !== 'image') aborted.push(request.url());
+  });
   await signInToHome(page, 'anna', 'anna-password');
   await expect(page.getByTestId('entryTitle').first()).toBeVisible({ timeout: 30_000 });
   await page.waitForTimeout(1000);
