@@ -2,9 +2,22 @@ import { deviceLocale } from '@/platform/deviceLocale';
 
 import { fallbackLanguage, languages, type Language } from './languages';
 
+// Selectors and every card's render read the device language; asking the platform each time
+// cost a good part of a scrolling frame. It is read once and again after a change: the
+// device's own change event, a return to the foreground, a language switch.
+let deviceTag: string | undefined;
+
+/** Forgets the device language read last; the next read asks the device. */
+export function refreshDeviceLanguage(): void {
+  deviceTag = undefined;
+}
+
+deviceLocale.onChange(refreshDeviceLanguage);
+
 /** The device's preferred interface language tag, e.g. "ru-RU"; empty when it names none. */
 export function getDeviceLanguageTag(): string {
-  return deviceLocale.getLanguageTags()[0] ?? '';
+  deviceTag ??= deviceLocale.getLanguageTags()[0] ?? '';
+  return deviceTag;
 }
 
 /** The language part of the device's interface language ("ru" for "ru-RU"). */

@@ -4,7 +4,12 @@ export {
   type AccessibilityLabels,
 } from './accessibilityLabels';
 export { capitalizeFirstLetter } from './capitalizeFirstLetter';
-export { getDeviceLocale, getDeviceOrDefaultLocale, isLanguageSupported } from './deviceLanguage';
+export {
+  getDeviceLocale,
+  getDeviceOrDefaultLocale,
+  isLanguageSupported,
+  refreshDeviceLanguage,
+} from './deviceLanguage';
 export { formatCount } from './formatCount';
 export { formatPlaceholders, type PlaceholderValue } from './formatPlaceholders';
 export { formattedLocaleString, type FormattedLocaleStringOptions } from './formattedLocaleString';

@@ -2,7 +2,11 @@ import type { Dispatch } from 'redux';
 
 import { setLanguage } from '@/features/settings/actions';
 
-import { getDeviceOrDefaultLocale, isLanguageSupported } from './deviceLanguage';
+import {
+  getDeviceOrDefaultLocale,
+  isLanguageSupported,
+  refreshDeviceLanguage,
+} from './deviceLanguage';
 import { notifyLanguageChange } from './languageChange';
 import { markReloadPending } from './reloadFlag';
 import { strings } from './strings';
@@ -21,6 +25,7 @@ export function switchLanguage(
   language?: string | null,
   currentOnly?: boolean,
 ): void {
+  refreshDeviceLanguage();
   const device = getDeviceOrDefaultLocale();
   const applied = isLanguageSupported(language) ? language : device;
   const recorded = language && !isLanguageSupported(language) ? device : (language ?? '');

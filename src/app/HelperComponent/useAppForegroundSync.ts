@@ -2,7 +2,12 @@ import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { setSystemFontScale } from '@/features/settings/actions';
-import { getDeviceOrDefaultLocale, startupLanguageSwitch, useLocalization } from '@/localization';
+import {
+  getDeviceOrDefaultLocale,
+  refreshDeviceLanguage,
+  startupLanguageSwitch,
+  useLocalization,
+} from '@/localization';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { getDateLocaleCode } from '@/utils/date';
 
@@ -14,6 +19,8 @@ export function useAppForegroundSync() {
   const { language, selectedLanguage, setLanguage } = useLocalization();
 
   const syncLanguage = useCallback(() => {
+    // The device may have changed its language while the app was away.
+    refreshDeviceLanguage();
     const change = startupLanguageSwitch({
       languageInForce: language,
       selectedLanguage,

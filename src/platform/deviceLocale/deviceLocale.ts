@@ -14,4 +14,11 @@ export const deviceLocale: DeviceLocale = {
       return [];
     }
   },
+  onChange(listener) {
+    if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') {
+      return () => undefined;
+    }
+    window.addEventListener('languagechange', listener);
+    return () => window.removeEventListener('languagechange', listener);
+  },
 };
