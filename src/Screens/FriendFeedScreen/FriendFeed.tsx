@@ -30,8 +30,10 @@ function FriendFeedList() {
   const hasFilter = friendsFeedFilter !== undefined && friendsFeedFilter !== null;
 
   const { isConnected, isInteractionEnd } = rules;
+  // The pages are asked for at mount, not after the screen has settled: the answer takes
+  // longer than the settling, so the list still opens after it, with its cards sooner.
   useEffect(() => {
-    if (!isConnected || !isInteractionEnd) return;
+    if (!isConnected) return;
     if (hasFilter) dispatch(refreshingFriendFeed());
     if (firstLoadPending.current) {
       firstLoadPending.current = false;
@@ -39,9 +41,9 @@ function FriendFeedList() {
     } else if (hasFilter) {
       dispatch(getFriendFeed({ fetchType: fetchTypes.filterChange }));
     }
-    // The rule runs on a change of the filter, the settling of the screen or the connection.
+    // The rule runs at mount and on a change of the filter or the connection.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [friendsFeedFilter, isInteractionEnd, isConnected]);
+  }, [friendsFeedFilter, isConnected]);
 
   const isListShown = isFetchingDone && isInteractionEnd && (feedIds.length > 0 || !isLoading);
   return (
@@ -60,5 +62,5 @@ function FriendFeedList() {
   );
 }
 
-/** The friends feed: loads when the screen has settled and the device is online. */
+/** The friends feed: loads from its mount while the device is online. */
 export const FriendFeed = memo(FriendFeedList);

@@ -1,5 +1,5 @@
 import type { Saga } from 'redux-saga';
-import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 
 import { getFriendsFeed } from '@/api/endpoints/entries';
 import { getGroups } from '@/api/endpoints/people';
@@ -71,16 +71,16 @@ export function* feedLoad({ payload }: Action<{ fetchType?: string }>) {
     const slice: FriendFeedState = yield select(friendFeedSelector);
     const isMore = fetchType === fetchTypes.more;
     const filter = slice.friendsFeedFilter;
-    const feedPage: EntryRecord[] = yield* fetchPage(
-      accessToken,
-      isMore ? slice.offset : 0,
-      groupOf(filter),
-    );
-    const activityPage: EntryRecord[] = yield* fetchPage(
-      accessToken,
-      isMore ? slice.friendsActivityOffset : 0,
-      FRIENDS_ACTIVITY_GROUP,
-    );
+    // The two pages are independent: asked for together, the slower one sets the wait.
+    const [feedPage, activityPage]: EntryRecord[][] = yield all([
+      call(fetchPage, accessToken, isMore ? slice.offset : 0, groupOf(filter)),
+      call(
+        fetchPage,
+        accessToken,
+        isMore ? slice.friendsActivityOffset : 0,
+        FRIENDS_ACTIVITY_GROUP,
+      ),
+    ]);
     // The filter may have changed while the pages came: they belong to the old one.
     const current: FriendFeedState = yield select(friendFeedSelector);
     if (groupOf(current.friendsFeedFilter) !== groupOf(filter)) return;

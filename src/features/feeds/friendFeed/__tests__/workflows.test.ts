@@ -86,7 +86,17 @@ function startStore(friendFeed?: Partial<ReturnType<typeof friendFeedReducer>>) 
 afterEach(() => jest.restoreAllMocks());
 
 describe('feed load', () => {
-  test('asks the chosen group, then the friends activity, and stores both pages', async () => {
+  test('asks the chosen group and the friends activity together, and stores both pages', async () => {
+    const together = heldReplies();
+    startStore().store.dispatch(getFriendFeed({ fetchType: fetchTypes.initial }));
+    await together.settle();
+    // Both pages are asked for before either answer comes.
+    expect(together.pending.map((request) => request.call.friendsGroupId)).toEqual([
+      '@friends',
+      '@friendsactivity',
+    ]);
+    jest.restoreAllMocks();
+
     const replies = heldReplies();
     const { store, typesSent } = startStore({ friendsFeedFilter: 2 });
     store.dispatch(getFriendFeed({ fetchType: fetchTypes.initial }));
@@ -144,10 +154,12 @@ describe('feed load', () => {
     const { store } = startStore({ friendsFeedFilter: '@friends' });
     store.dispatch(getFriendFeed({ fetchType: fetchTypes.initial }));
     await replies.settle();
-    const stale = replies.pending.shift();
+    // The old load's two pages, asked for together.
+    const [staleFeed, staleActivity] = replies.pending.splice(0, 2);
     store.dispatch(setFriendsFeedFilter(7));
     store.dispatch(getFriendFeed({ fetchType: fetchTypes.filterChange }));
-    stale?.resolve({ entry: entries(500) });
+    staleFeed?.resolve({ entry: entries(500) });
+    staleActivity?.resolve({ entry: [] });
     const fresh = await replies.answer({ entry: entries(1) });
     await replies.answer({ entry: [] });
     expect(fresh.friendsGroupId).toBe(7);
@@ -170,9 +182,14 @@ describe('feed load', () => {
     store.dispatch(getFriendFeed({ fetchType: fetchTypes.initial }));
     await replies.answer(new Error('reject_connection'));
     expect(store.getState().friendFeed.response.error).toBe('reject_connection');
+    // The failed load's activity page was asked for beside it and is no longer waited for.
+    replies.pending.splice(0);
     store.dispatch(getFriendFeed({ fetchType: fetchTypes.refreshing }));
     await replies.settle();
-    expect(replies.pending).toHaveLength(1);
+    expect(replies.pending.map((request) => request.call.friendsGroupId)).toEqual([
+      '@friends',
+      '@friendsactivity',
+    ]);
   });
 });
 
