@@ -49,6 +49,11 @@ test('a reload keeps the session and the friends feed', async ({ page }) => {
   await expect(firstCard).toBeVisible({ timeout: 30_000 });
   const cardId = await firstCard.getAttribute('data-testid');
   const userBefore = await currentUser(page);
+  // The entry map's writes are spread out: the card's entry is on disk before the reload.
+  const entryId = cardId!.replace('entryPreview-', '');
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('persist:root') ?? ''))
+    .toContain(`\\"${entryId}\\":`);
 
   await page.reload();
   await expect(page).toHaveURL(/\/app\/home\/friends/, { timeout: 30_000 });

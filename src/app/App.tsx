@@ -14,6 +14,7 @@ import { RateAppModal } from '@/features/settings/RateAppModal';
 import { linking, startState } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationService';
 import { RootNavigator } from '@/navigation/RootNavigator';
+import { appState } from '@/platform/appState';
 import { GestureRoot } from '@/platform/gestures';
 import { incomingUrls } from '@/platform/incomingUrls';
 import { ThemeProvider } from '@/theme';
@@ -43,9 +44,14 @@ export default function App() {
 
   useEffect(() => {
     appMetrica.activateWithApiKey(settings.analyticsKey);
+    // Writes are spread out while the app runs; what is pending goes before it may be closed.
+    const stopFlushing = appState.addListener((state) => {
+      if (state !== 'active') void persistor.flush();
+    });
     return () => {
       // The start-up screen's URL listeners are app-wide; they go with the root.
       incomingUrls.removeAllListeners();
+      stopFlushing();
       stopListening.current?.();
     };
   }, []);

@@ -60,7 +60,16 @@ type FieldRule = {
   blacklist?: string[];
   whitelist?: string[];
   transforms?: Transform<unknown, unknown>[];
+  /** Milliseconds between the changed parts a write takes up; 0 writes at once. */
+  throttle?: number;
 };
+
+/**
+ * The root record holds the entry map, which a feed page or a card's toggle changes many
+ * times a second while the user scrolls: its writes are spread out, so that a burst of store
+ * updates leads to one write. The app writes what is pending when it leaves the foreground.
+ */
+export const ROOT_WRITE_THROTTLE_MS = 250;
 
 /** The slices with records of their own, and which of their fields they keep. */
 export const ownRecordRules = {

@@ -56,6 +56,23 @@ function putAt(target: Record<string, unknown>, path: readonly string[], value: 
   if (last !== undefined) node[last] = value;
 }
 
+/**
+ * The record the persistence has just written, split into its values without reading them:
+ * only the values that hold secrets are read, when they are taken out. Reading every value
+ * again, as a record from disk is, would rebuild the whole entry map on every write.
+ */
+function readOuterRecord(serialized: string): RecordObject | null {
+  try {
+    const outer: unknown = JSON.parse(serialized);
+    if (!isPlainObject(outer)) return null;
+    return Object.values(outer).every((value) => typeof value === 'string')
+      ? (outer as RecordObject)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
 /** Splits the secrets out of a record; returns the record without them and the secrets. */
 export function extractSecrets(
   record: RecordObject,
@@ -138,7 +155,7 @@ export function createRecordStorage(
 
     async setItem(storageKey: string, serialized: string): Promise<void> {
       const paths = secretFields[recordKeyOf(storageKey)];
-      const record = paths?.length ? parseRecord(serialized) : null;
+      const record = paths?.length ? readOuterRecord(serialized) : null;
       if (!paths?.length || !record) {
         await files.setItem(storageKey, serialized);
         return;

@@ -28,6 +28,7 @@ import {
   createAppRecordStorage,
   ownRecordRules,
   recordConfig,
+  ROOT_WRITE_THROTTLE_MS,
   rootBlacklist,
   type OwnRecordKey,
 } from './persistence';
@@ -102,7 +103,10 @@ export function createRootReducer() {
   );
   return persistReducer(
     {
-      ...recordConfig<RootState>('root', storage, { blacklist: rootBlacklist }),
+      ...recordConfig<RootState>('root', storage, {
+        blacklist: rootBlacklist,
+        throttle: ROOT_WRITE_THROTTLE_MS,
+      }),
       stateReconciler: shapeCheckedReconciler(shapes, false),
     },
     slices,
