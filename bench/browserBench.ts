@@ -41,6 +41,17 @@ async function waitFor(url: string, timeoutMs = 30_000) {
   throw new Error(`${url} did not answer within ${timeoutMs / 1000} s`);
 }
 
+/**
+ * The benchmark's ports, from the settings `npm start` reads (`QN_EMU_BASE_PORT`,
+ * `QN_APP_PORT`); each browser benchmark takes its own slot above them, so two never meet.
+ */
+export function benchPorts(slot: number) {
+  return {
+    emulatorBase: Number(process.env.QN_EMU_BASE_PORT ?? 4210) + slot * 10,
+    webPort: Number(process.env.QN_APP_PORT ?? 8290) + slot,
+  };
+}
+
 export type BenchStack = {
   base: string;
   apiUrl: string;
@@ -128,3 +139,15 @@ export const droppedShare = (results: ScrollResult[]) =>
 
 export const droppedRows = (results: ScrollResult[]) =>
   results.map((result) => `${result.dropped}/${result.frames + result.dropped}`).join(', ');
+
+/** The page's live JS heap in bytes after a full collection. */
+export async function heapAfterCollection(page: Page): Promise<number> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    await session.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await session.send('Runtime.getHeapUsage');
+    return usedSize;
+  } finally {
+    await session.detach();
+  }
+}

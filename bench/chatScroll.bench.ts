@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  benchPorts,
   droppedRows,
   droppedShare,
   FRAME_MS,
@@ -19,8 +20,7 @@ import {
  * chat loading its older pages on the way.
  */
 
-const EMULATOR_BASE = Number(process.env.QN_BENCH_EMU_BASE_PORT ?? 4220);
-const WEB_PORT = Number(process.env.QN_BENCH_WEB_PORT ?? 8291);
+const { emulatorBase: EMULATOR_BASE, webPort: WEB_PORT } = benchPorts(1);
 const CHAT_SIZE = 1000;
 const ITEMS = 300;
 const LUCY = '1006';

@@ -1,9 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import {
+  benchPorts,
   droppedRows,
   droppedShare,
   FRAME_MS,
+  heapAfterCollection,
   median,
   signIn,
   startBenchStack,
@@ -13,13 +15,16 @@ import {
 
 /*
  * The friends feed in the browser build against a local service whose friends feed holds
- * 1,000 entries with real markup, measured in one run beside a list of 200 plain text rows
- * of the same build (the floor): the time from opening the app to the first painted card or
- * row, and the frames dropped while scrolling through 200 cards or rows at the same speed.
+ * 1,000 entries with real markup, measured in one run beside a floor of plain rows of the
+ * same build. Both open the way a user opens the app: through the start-up screen, signed
+ * in, nothing of the list saved. The floor's rows have a card's height and come from the
+ * same service 20 at a time, so the two differ only in what a row draws. Measured: the time
+ * from the start-up screen's hand-over to the first card or row, the frames dropped while
+ * both scroll at one speed for as many frames as the feed takes to show its 200th card, and
+ * the live JS heap at the first item and at the end.
  */
 
-const EMULATOR_BASE = Number(process.env.QN_BENCH_EMU_BASE_PORT ?? 4210);
-const WEB_PORT = Number(process.env.QN_BENCH_WEB_PORT ?? 8290);
+const { emulatorBase: EMULATOR_BASE, webPort: WEB_PORT } = benchPorts(0);
 const FEED_SIZE = 1000;
 const ITEMS = 200;
 const ROUNDS = Number(process.env.QN_BENCH_ROUNDS ?? 3);
@@ -29,11 +34,21 @@ const ROUNDS = Number(process.env.QN_BENCH_ROUNDS ?? 3);
  * its functions through a helper the page does not have.
  */
 
-/** Notes when a card or plain row first reaches the page, as the frame after it is drawn. */
+/**
+ * Notes when the start-up screen handed over (the address leaves the start page) and when a
+ * card or plain row first reaches the page, as the frame after it is drawn. A floor round
+ * leaves its start-up target in the session storage; the start-up screen opens it in place
+ * of the app.
+ */
 const markFirstItem = `
+  const floor = sessionStorage.getItem('qnFloor');
+  if (floor) {
+    sessionStorage.removeItem('qnFloor');
+    window.__qnStartupTarget = JSON.parse(floor);
+  }
   new MutationObserver(() => {
-    if (window.__qnHomeAt === undefined && location.pathname.startsWith('/app/home')) {
-      window.__qnHomeAt = performance.now();
+    if (window.__qnHandOverAt === undefined && /^\\/(app\\/home|dev\\/plain-list)/.test(location.pathname)) {
+      window.__qnHandOverAt = performance.now();
     }
     if (window.__qnFirstSeen) return;
     if (document.querySelector('[data-testid^="entryPreview-"], [data-testid^="plainRow-"]')) {
@@ -43,67 +58,78 @@ const markFirstItem = `
   }).observe(document, { subtree: true, childList: true });
 `;
 
-/** Milliseconds from the navigation's start to the frame after the first item appeared. */
-async function timeToFirstItem(page: Page, url: string): Promise<number> {
+type FirstItem = { firstAt: number; handOverAt: number };
+
+/** From the navigation's start: the start-up screen's hand-over and the first item's frame. */
+async function openToFirstItem(page: Page, url: string): Promise<FirstItem> {
   await page.goto(url);
   await page.waitForFunction('window.__qnFirstItemAt !== undefined', null, { timeout: 60_000 });
-  return (await page.evaluate('window.__qnFirstItemAt')) as number;
+  return (await page.evaluate(
+    '({ firstAt: window.__qnFirstItemAt, handOverAt: window.__qnHandOverAt ?? NaN })',
+  )) as FirstItem;
 }
 
-/** When the start-up screen handed over to the home tabs, for the feed's own share. */
-const homeReachedAt = async (page: Page) =>
-  (await page.evaluate('window.__qnHomeAt ?? NaN')) as number;
+type Scroll = ScrollResult & { items: number };
 
 /**
- * Scrolls the list a fixed distance every frame until the 200th item stands wholly on
- * the screen, and counts the frames the browser missed on the way.
+ * Scrolls the list a fixed distance every frame, until the 200th card stands wholly on the
+ * screen (`frameLimit` 0) or for `frameLimit` frames, and counts the frames the browser
+ * missed on the way and the items shown by then.
  */
 function scrollThrough(
   page: Page,
   listSelector: string,
-  lastItemSelector: string,
-): Promise<ScrollResult> {
+  itemSelector: string,
+  frameLimit = 0,
+): Promise<Scroll> {
   const options = {
     listSelector,
-    lastItemSelector,
+    itemSelector,
     step: STEP_PX,
     frameMs: FRAME_MS,
     items: ITEMS,
+    frameLimit,
   };
-  return page.evaluate(`(${scrollInPage})(${JSON.stringify(options)})`) as Promise<ScrollResult>;
+  return page.evaluate(`(${scrollInPage})(${JSON.stringify(options)})`) as Promise<Scroll>;
 }
 
-const scrollInPage = `({ listSelector, lastItemSelector, step, frameMs, items }) =>
+const scrollInPage = `({ listSelector, itemSelector, step, frameMs, items, frameLimit }) =>
   new Promise((resolve, reject) => {
     const list = document.querySelector(listSelector);
     if (!list) return reject(new Error('no ' + listSelector));
     const scroller =
       [list, ...list.querySelectorAll('*')].find((node) => node.scrollHeight > node.clientHeight + 10) ?? list;
-    const target = () => {
-      if (!lastItemSelector.includes('{feed}')) return lastItemSelector;
-      const singles = window.__qnStore.getState().friendFeed.feedIds.filter((id) => !Array.isArray(id));
-      return singles.length >= items ? lastItemSelector.replace('{feed}', String(singles[items - 1])) : null;
+    const feedCards = () => window.__qnStore.getState().friendFeed.feedIds.filter((id) => !Array.isArray(id));
+    const shown = () => {
+      const all = [...document.querySelectorAll(itemSelector)];
+      const seen = all.filter((node) => node.getBoundingClientRect().top < window.innerHeight);
+      return seen.length ? seen[seen.length - 1] : null;
+    };
+    const reachedLast = () => {
+      const singles = feedCards();
+      if (singles.length < items) return false;
+      const last = document.querySelector('[data-testid="entryPreview-' + singles[items - 1] + '"]');
+      return Boolean(last && last.getBoundingClientRect().bottom <= window.innerHeight);
+    };
+    const itemsShown = () => {
+      const last = shown();
+      if (!last) return 0;
+      const id = last.getAttribute('data-testid').replace(/^[a-zA-Z]+-/, '');
+      if (itemSelector.includes('plainRow')) return Number(id) + 1;
+      return feedCards().map(String).indexOf(id) + 1;
     };
     let frames = 0;
     let dropped = 0;
     const start = performance.now();
     let last = start;
     const tick = (now) => {
-      const gap = now - last;
+      dropped += Math.max(0, Math.round((now - last) / frameMs) - 1);
       last = now;
       frames += 1;
-      dropped += Math.max(0, Math.round(gap / frameMs) - 1);
       scroller.scrollTop += step;
-      const selector = target();
-      const element = selector ? document.querySelector(selector) : null;
-      if (element && element.getBoundingClientRect().bottom <= window.innerHeight) resolve({ frames, dropped, ms: now - start });
-      else if (now - start > 300000) {
-        const feed = window.__qnStore.getState().friendFeed;
-        reject(new Error('the list did not reach its 200th item in 5 minutes: ' + JSON.stringify({
-          selector, found: Boolean(element), bottom: element && element.getBoundingClientRect().bottom,
-          top: scroller.scrollTop, height: scroller.scrollHeight, ids: feed && feed.feedIds.length,
-          response: feed && feed.response })));
-      }
+      const done = frameLimit > 0 ? frames >= frameLimit : reachedLast();
+      if (done) resolve({ frames, dropped, ms: now - start, items: itemsShown() });
+      else if (now - start > 300000) reject(new Error('the list did not reach its end in 5 minutes'));
       else requestAnimationFrame(tick);
     };
     requestAnimationFrame((now) => {
@@ -111,6 +137,57 @@ const scrollInPage = `({ listSelector, lastItemSelector, step, frameMs, items })
       requestAnimationFrame(tick);
     });
   })`;
+
+/** The median height of the cards on the page, for the floor's rows. */
+const cardHeight = (page: Page) =>
+  page.evaluate(`(() => {
+    const heights = [...document.querySelectorAll('[data-testid^="entryPreview-"]')]
+      .map((node) => node.getBoundingClientRect().height)
+      .filter((height) => height > 0)
+      .sort((a, b) => a - b);
+    return Math.round(heights[Math.floor(heights.length / 2)] ?? 300);
+  })()`) as Promise<number>;
+
+type Round = {
+  first: FirstItem;
+  scroll: Scroll;
+  heapAtFirst: number;
+  heapAtEnd: number;
+};
+
+async function measureFeed(page: Page, base: string): Promise<Round & { cardHeight: number }> {
+  const first = await openToFirstItem(page, base);
+  const heapAtFirst = await heapAfterCollection(page);
+  const scroll = await scrollThrough(
+    page,
+    '[data-testid="friendFeedList"]',
+    '[data-testid^="entryPreview-"]',
+  );
+  const heapAtEnd = await heapAfterCollection(page);
+  return { first, scroll, heapAtFirst, heapAtEnd, cardHeight: await cardHeight(page) };
+}
+
+async function measureFloor(
+  page: Page,
+  base: string,
+  rowHeight: number,
+  frames: number,
+): Promise<Round> {
+  const target = { name: 'DevPlainListPage', params: { source: 'friends', rowHeight } };
+  await page.evaluate((value) => sessionStorage.setItem('qnFloor', value), JSON.stringify(target));
+  const first = await openToFirstItem(page, base);
+  const heapAtFirst = await heapAfterCollection(page);
+  const scroll = await scrollThrough(
+    page,
+    '[data-testid="plainList"]',
+    '[data-testid^="plainRow-"]',
+    frames,
+  );
+  const heapAtEnd = await heapAfterCollection(page);
+  return { first, scroll, heapAtFirst, heapAtEnd };
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 async function main() {
   const stack = await startBenchStack({
@@ -120,11 +197,8 @@ async function main() {
     serviceEnv: { QN_EMU_FRIEND_FEED_SIZE: String(FEED_SIZE) },
   });
   const { base, browser } = stack;
-  const feedFirst: number[] = [];
-  const feedHome: number[] = [];
-  const floorFirst: number[] = [];
-  const feedScroll: ScrollResult[] = [];
-  const floorScroll: ScrollResult[] = [];
+  const feeds: Round[] = [];
+  const floors: Round[] = [];
   try {
     for (let round = 0; round < ROUNDS; round++) {
       await fetch(`${stack.apiUrl}/__control/reset`, { method: 'POST' });
@@ -133,48 +207,55 @@ async function main() {
       await context.addInitScript({ content: markFirstItem });
       const page = await context.newPage();
       await signIn(page, base);
-      feedFirst.push(await timeToFirstItem(page, base));
-      feedHome.push(await homeReachedAt(page));
-      feedScroll.push(
-        await scrollThrough(
-          page,
-          '[data-testid="friendFeedList"]',
-          '[data-testid="entryPreview-{feed}"]',
-        ),
-      );
-      floorFirst.push(await timeToFirstItem(page, `${base}dev/plain-list`));
-      floorScroll.push(
-        await scrollThrough(
-          page,
-          '[data-testid="plainList"]',
-          `[data-testid="plainRow-${ITEMS - 1}"]`,
-        ),
-      );
+      const feed = await measureFeed(page, base);
+      feeds.push(feed);
+      floors.push(await measureFloor(page, base, feed.cardHeight, feed.scroll.frames));
       await context.close();
     }
   } finally {
     await stack.close();
   }
 
-  const firstFeed = median(feedFirst);
-  const firstFloor = median(floorFirst);
-  const dropFeed = droppedShare(feedScroll);
-  const dropFloor = droppedShare(floorScroll);
+  const ownShare = (rounds: Round[]) =>
+    median(rounds.map((round) => round.first.firstAt - round.first.handOverAt));
+  const feedOwn = ownShare(feeds);
+  const floorOwn = ownShare(floors);
   console.log(
-    `first card painted: ${firstFeed.toFixed(0)} ms; first plain row: ${firstFloor.toFixed(0)} ms`,
+    `from the start-up screen's hand-over: first card ${feedOwn.toFixed(0)} ms, ` +
+      `first plain row ${floorOwn.toFixed(0)} ms; ratio ${(feedOwn / floorOwn).toFixed(2)}`,
   );
-  const home = median(feedHome);
+  const handOver = median(feeds.map((round) => round.first.handOverAt));
   console.log(
-    `of which before the home tabs: ${home.toFixed(0)} ms (start-up screen); ` +
-      `the feed's own share: ${(firstFeed - home).toFixed(0)} ms`,
+    `from the navigation: first card ${median(feeds.map((r) => r.first.firstAt)).toFixed(0)} ms, ` +
+      `of which the start-up screen ${handOver.toFixed(0)} ms`,
   );
-  console.log(`ratio (feed / floor), first paint: ${(firstFeed / firstFloor).toFixed(2)}`);
+
+  const scrolls = (rounds: Round[]) => rounds.map((round) => round.scroll);
+  const dropFeed = droppedShare(scrolls(feeds));
+  const dropFloor = droppedShare(scrolls(floors));
   console.log(
-    `dropped frames over ${ITEMS} cards: ${droppedRows(feedScroll)}; over ${ITEMS} rows: ${droppedRows(floorScroll)}`,
+    `dropped frames over ${ITEMS} cards: ${droppedRows(scrolls(feeds))}; ` +
+      `over as many frames of rows: ${droppedRows(scrolls(floors))}`,
   );
   console.log(
-    `dropped share: feed ${(dropFeed * 100).toFixed(1)} %, floor ${(dropFloor * 100).toFixed(1)} %; ` +
-      `ratio ${(dropFeed / Math.max(dropFloor, 0.005)).toFixed(2)} (floor counted as at least 0.5 %)`,
+    `dropped share: feed ${(dropFeed * 100).toFixed(2)} %, floor ${(dropFloor * 100).toFixed(2)} %`,
+  );
+
+  const heapAtEnd = (rounds: Round[]) => median(rounds.map((round) => round.heapAtEnd));
+  const perItem = (rounds: Round[]) =>
+    median(
+      rounds.map(
+        (round) => (round.heapAtEnd - round.heapAtFirst) / Math.max(1, round.scroll.items - 1),
+      ),
+    );
+  console.log(
+    `JS heap at the end: feed ${kb(heapAtEnd(feeds))} over ${ITEMS} cards, floor ` +
+      `${kb(heapAtEnd(floors))} over ${median(floors.map((r) => r.scroll.items))} rows; ` +
+      `ratio ${(heapAtEnd(feeds) / heapAtEnd(floors)).toFixed(2)}`,
+  );
+  console.log(
+    `heap growth: ${kb(perItem(feeds))} a card, ${kb(perItem(floors))} a row; ` +
+      `ratio ${(perItem(feeds) / Math.max(1, perItem(floors))).toFixed(2)}`,
   );
 }
 

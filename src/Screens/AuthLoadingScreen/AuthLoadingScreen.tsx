@@ -8,6 +8,7 @@ import { currentGuestUserSelector, currentUserSelector } from '@/api/session/use
 import { appMetrica } from '@/app/analytics';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { emitter } from '@/app/EventEmitter';
+import { startupTarget } from '@/app/testHooks';
 import { holdRecoveryKeyOf } from '@/features/auth/recoveryKey';
 import { useLanguageInForce } from '@/localization/useLanguageInForce';
 import { appAddressState } from '@/navigation/appAddress';
@@ -65,7 +66,11 @@ export function AuthLoadingScreen() {
 
   useEffect(() => {
     const handleIncomingUrl: HandleIncomingUrl = createIncomingUrlHandler({
-      resetToApp: () => resetRoot(Routes.AppPage),
+      resetToApp: () => {
+        const target = startupTarget();
+        if (target) resetRoot(target.name, target.params ?? null);
+        else resetRoot(Routes.AppPage);
+      },
       deepLinking: (request) => deepLinkingRef.current(request),
       startOperation: () => dispatch(createOperation('deepLinking')),
       isAppActive: () => appState.current() === 'active',
