@@ -49,11 +49,11 @@ test('a reload keeps the session and the friends feed', async ({ page }) => {
   await expect(firstCard).toBeVisible({ timeout: 30_000 });
   const cardId = await firstCard.getAttribute('data-testid');
   const userBefore = await currentUser(page);
-  // The entry map's writes are spread out: the card's entry is on disk before the reload.
-  const entryId = cardId!.replace('entryPreview-', '');
+  // The entries' writes are spread out: the card's entry is stored before the reload.
+  const entryKey = `persist:entry:${cardId!.replace('entryPreview-', '')}`;
   await expect
-    .poll(() => page.evaluate(() => window.localStorage.getItem('persist:root') ?? ''))
-    .toContain(`\\"${entryId}\\":`);
+    .poll(() => page.evaluate((key) => window.localStorage.getItem(key) !== null, entryKey))
+    .toBe(true);
 
   await page.reload();
   await expect(page).toHaveURL(/\/app\/home\/friends/, { timeout: 30_000 });

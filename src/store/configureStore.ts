@@ -7,6 +7,10 @@ import {
 import { persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
+import { persistStorage } from '@/platform/persistStorage';
+
+import { createEntryMapWriter } from './entryRecords';
+import { createAppRecordStorage, ROOT_WRITE_THROTTLE_MS } from './persistence';
 import { createRootReducer, type RootState } from './rootReducer';
 import { rootWorkflow } from './rootWorkflow';
 import { storeLoaded } from './storeLoaded';
@@ -28,17 +32,27 @@ const composeEnhancers =
 /** Builds the one store, starts the workflows, then starts loading the saved records. */
 export function configureStore(options: { onLoaded?: () => void } = {}) {
   const workflowMiddleware = createSagaMiddleware();
+  const storage = createAppRecordStorage();
   const store = createStore(
-    createRootReducer(),
+    createRootReducer(storage),
     undefined,
     composeEnhancers(applyMiddleware(plainFunctionMiddleware, workflowMiddleware)),
   );
   workflowMiddleware.run(rootWorkflow);
   const loaded = storeLoaded(store);
+  const entryWrites = createEntryMapWriter(persistStorage, ROOT_WRITE_THROTTLE_MS);
   const persistor = persistStore(store, null, () => {
+    // From the loaded map on: before it, the empty map would read as every entry removed.
+    entryWrites.start(storage.entriesRead());
+    const followEntries = () => entryWrites.update(store.getState().commonEntriesMap.entriesMap);
+    followEntries();
+    store.subscribe(followEntries);
     loaded();
     options.onLoaded?.();
   });
+  // A flush also writes the entries stored apart from the records.
+  const flushRecords = persistor.flush;
+  persistor.flush = () => Promise.all([flushRecords(), entryWrites.flush()]).then(() => undefined);
   return { store, persistor };
 }
 

@@ -6,6 +6,7 @@ import { messagesRecordTransform } from '@/features/messages/persistedChats';
 import { persistStorage } from '@/platform/persistStorage';
 import { secureStore } from '@/platform/secureStore';
 
+import { ENTRY_MAP_SLICE, readEntryMap, withEntries } from './entryRecords';
 import { createRecordStorage, type SecretFieldPath } from './recordStorage';
 
 /**
@@ -24,11 +25,35 @@ export const secretFields: Record<string, SecretFieldPath[]> = {
   root: sessionTokens.map((path) => ['userData', ...path]),
 };
 
-/** Each store gets its own storage front (it remembers which secrets it last wrote). */
-export const createAppRecordStorage = () =>
-  createRecordStorage(persistStorage, secureStore, secretFields);
+const ROOT_KEY = 'persist:root';
 
-type RecordStorage = ReturnType<typeof createAppRecordStorage>;
+/**
+ * Each store gets its own storage front (it remembers which secrets it last wrote). Reading
+ * the root record puts back the entries stored apart from it.
+ */
+export function createAppRecordStorage() {
+  const records = createRecordStorage(persistStorage, secureStore, secretFields);
+  let entriesRead: Readonly<Record<string, string>> = {};
+  return {
+    ...records,
+    async getItem(storageKey: string): Promise<string | null> {
+      const text = await records.getItem(storageKey);
+      if (storageKey !== ROOT_KEY) return text;
+      const stored = await readEntryMap(persistStorage);
+      // Never stored apart: the root record still holds the entries, and they move out.
+      if (stored === null) return text;
+      entriesRead = stored;
+      if (text === null) return null;
+      const record = JSON.parse(text) as Record<string, string>;
+      record[ENTRY_MAP_SLICE] = withEntries(record[ENTRY_MAP_SLICE], stored);
+      return JSON.stringify(record);
+    },
+    /** The entries the root record was read with from their own records. */
+    entriesRead: () => entriesRead,
+  };
+}
+
+export type RecordStorage = ReturnType<typeof createAppRecordStorage>;
 
 /** The slices the root record leaves out: they are unsaved or have records of their own. */
 export const rootBlacklist = [
@@ -65,9 +90,10 @@ type FieldRule = {
 };
 
 /**
- * The root record holds the entry map, which a feed page or a card's toggle changes many
- * times a second while the user scrolls: its writes are spread out, so that a burst of store
- * updates leads to one write. The app writes what is pending when it leaves the foreground.
+ * The root record and the entries stored beside it change many times a second while the
+ * user scrolls (feed pages, a card's toggles): their writes are spread out, so that a burst
+ * of store updates leads to one write. The app writes what is pending when it leaves the
+ * foreground.
  */
 export const ROOT_WRITE_THROTTLE_MS = 250;
 

@@ -1,5 +1,5 @@
 import { combineReducers, type Reducer } from 'redux';
-import { persistReducer } from 'redux-persist';
+import { persistReducer, type Transform } from 'redux-persist';
 
 import { userDataReducer } from '@/api/session/reducer';
 import { photoViewerReducer } from '@/content/photoViewer/reducer';
@@ -31,7 +31,9 @@ import {
   ROOT_WRITE_THROTTLE_MS,
   rootBlacklist,
   type OwnRecordKey,
+  type RecordStorage,
 } from './persistence';
+import { withoutEntries } from './entryRecords';
 import { shapeCheckedReconciler, shapeOfSlice, type Shape } from './sliceShapes';
 import {
   applicationReducer,
@@ -44,7 +46,7 @@ import {
 const INIT = { type: '@@quillnest/INIT' };
 
 /** The 28 slices, in their fixed order, each slice with an own record wrapped in its persistence. */
-function createSliceReducers(storage: ReturnType<typeof createAppRecordStorage>) {
+function createSliceReducers(storage: RecordStorage) {
   const own = <S>(key: OwnRecordKey, reducer: Reducer<S>) =>
     persistReducer<S>(
       {
@@ -88,14 +90,12 @@ function createSliceReducers(storage: ReturnType<typeof createAppRecordStorage>)
   };
 }
 
-const combine = (storage: ReturnType<typeof createAppRecordStorage>) =>
-  combineReducers(createSliceReducers(storage));
+const combine = (storage: RecordStorage) => combineReducers(createSliceReducers(storage));
 
 export type RootState = ReturnType<ReturnType<typeof combine>>;
 
 /** The root reducer inside the root record's persistence. Built once per store. */
-export function createRootReducer() {
-  const storage = createAppRecordStorage();
+export function createRootReducer(storage: RecordStorage = createAppRecordStorage()) {
   const slices = combine(storage);
   const initial = slices(undefined, INIT);
   const shapes = Object.fromEntries(
@@ -106,6 +106,7 @@ export function createRootReducer() {
       ...recordConfig<RootState>('root', storage, {
         blacklist: rootBlacklist,
         throttle: ROOT_WRITE_THROTTLE_MS,
+        transforms: [withoutEntries as Transform<unknown, unknown>],
       }),
       stateReconciler: shapeCheckedReconciler(shapes, false),
     },
