@@ -7,7 +7,8 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-*/**', 'node_modules/*', 'test-results/*', '.expo/*', 'coverage/*'],
   },
   {
-    // The package's index pulls in every function and locale: the app imports each one by path.
+    // These packages' indexes pull in every function, locale or table: the app imports the
+    // part it uses by its path.
     files: ['src/**'],
     ignores: ['**/__tests__/**'],
     rules: {
@@ -18,6 +19,11 @@ module.exports = defineConfig([
             {
               name: 'date-fns',
               message: "Import each function by its path ('date-fns/parseISO').",
+              allowTypeImports: true,
+            },
+            {
+              name: 'entities',
+              message: "Import from 'entities/decode' or 'entities/escape'.",
               allowTypeImports: true,
             },
           ],

@@ -1,4 +1,4 @@
-import { decodeHTML } from 'entities';
+import { decodeHTML } from 'entities/decode';
 
 /** Plain text of a markup fragment: tags dropped, spaces collapsed, character references decoded. */
 export function getStringFromHtml(html: unknown = ''): string {

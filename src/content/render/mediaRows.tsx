@@ -1,4 +1,4 @@
-import { decodeHTML } from 'entities';
+import { decodeHTML } from 'entities/decode';
 import type { ReactElement } from 'react';
 import { Text, View } from 'react-native';
 

@@ -2,7 +2,7 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 import type { ImageResizer } from './types';
 
-// The same module draws on a canvas in the browser build, so one implementation serves both.
+// The browser build's variant fetches the same module on first use.
 export const imageResizer: ImageResizer = {
   async resizeImage(uri, width, height) {
     const rendered = await ImageManipulator.manipulate(uri).resize({ width, height }).renderAsync();

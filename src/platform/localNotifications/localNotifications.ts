@@ -1,5 +1,5 @@
 import * as Notifications from 'expo-notifications';
-import { decodeHTML } from 'entities';
+import { decodeHTML } from 'entities/decode';
 
 import type { LocalNotifications, TappedNotification } from './types';
 

@@ -1,4 +1,4 @@
-import { decodeHTML, decodeHTMLAttribute } from 'entities';
+import { decodeHTML, decodeHTMLAttribute } from 'entities/decode';
 
 import { parse, type HtmlAttribute, type HtmlElementNode, type HtmlNode } from '@/content/parser';
 import { getAttr } from '@/content/prepare/getAttr';

@@ -1,4 +1,4 @@
-import { decodeHTML } from 'entities';
+import { decodeHTML } from 'entities/decode';
 
 const BARE_CUT = '<qn-cut>';
 const CUT_END = '</qn-cut>';

@@ -1,0 +1,170 @@
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Page } from 'playwright-core';
+
+import { benchPorts, root } from './browserBench';
+
+/*
+ * The first load of the browser build beside a blank Expo app with the same navigation
+ * libraries (bench/blank-app), both built in this run without test hooks: the entry scripts
+ * the page names (raw and gzip), and what the page fetched before its first frame (bytes,
+ * scripts, font faces), each app opened fresh for a first visit.
+ */
+
+const ROUNDS = Number(process.env.QN_BENCH_ROUNDS ?? 3);
+const { webPort } = benchPorts(2);
+
+type Scripts = {
+  appEnv: (base: number, extra?: Record<string, string>) => NodeJS.ProcessEnv;
+  buildWeb: (env: NodeJS.ProcessEnv, outDir: string) => string;
+  serveWeb: (dir: string, port: number) => Promise<{ close: () => void }>;
+  ensureChromium: () => string;
+};
+
+async function loadScripts(): Promise<Scripts> {
+  const load = (name: string) => import(join(root, 'scripts', name)) as Promise<Partial<Scripts>>;
+  const parts = await Promise.all(
+    ['env.mjs', 'build-web.mjs', 'serve-web.mjs', 'chromium.mjs'].map(load),
+  );
+  return Object.assign({}, ...parts) as Scripts;
+}
+
+function buildBlank(outDir: string): string {
+  execFileSync(
+    process.execPath,
+    [
+      join(root, 'node_modules/expo/bin/cli'),
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      join(root, outDir),
+      '--clear',
+    ],
+    {
+      cwd: join(root, 'bench/blank-app'),
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
+  return join(root, outDir);
+}
+
+type EntrySize = { raw: number; gzip: number; files: number };
+
+/** The scripts index.html names: what every first visit loads before anything else. */
+function entrySize(dist: string): EntrySize {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]!);
+  const texts = sources.map((source) => readFileSync(join(dist, source)));
+  return {
+    raw: texts.reduce((sum, text) => sum + text.length, 0),
+    gzip: texts.reduce((sum, text) => sum + gzipSync(text, { level: 9 }).length, 0),
+    files: sources.length,
+  };
+}
+
+type FirstFrame = { at: number; bytes: number; scripts: number; faces: number };
+
+/*
+ * The first frame: the frame after the first screen reached the page (the app's start-up
+ * screen, the blank app's page). What had arrived by then is read from the page's resource
+ * timings; the local server sends no compression, so the bytes are the files' own.
+ */
+const markFirstFrame = `
+  new MutationObserver(() => {
+    if (window.__qnFirstFrameSeen) return;
+    if (document.querySelector('[data-testid="auth-loading-screen"], [data-testid="blankPage"]')) {
+      window.__qnFirstFrameSeen = true;
+      requestAnimationFrame(() => requestAnimationFrame(() => { window.__qnFirstFrameAt = performance.now(); }));
+    }
+  }).observe(document, { subtree: true, childList: true });
+`;
+
+const fetchedBefore = `(() => {
+  const at = window.__qnFirstFrameAt;
+  const done = performance.getEntriesByType('resource').filter((entry) => entry.responseEnd <= at);
+  const nav = performance.getEntriesByType('navigation')[0];
+  return {
+    at,
+    bytes: done.reduce((sum, entry) => sum + entry.encodedBodySize, nav ? nav.encodedBodySize : 0),
+    scripts: done.filter((entry) => entry.name.endsWith('.js')).length,
+    faces: done.filter((entry) => /\\.(ttf|otf|woff2?)$/.test(entry.name)).length,
+  };
+})()`;
+
+async function firstFrame(page: Page, url: string): Promise<FirstFrame> {
+  await page.goto(url);
+  await page.waitForFunction('window.__qnFirstFrameAt !== undefined', null, { timeout: 60_000 });
+  return (await page.evaluate(fetchedBefore)) as FirstFrame;
+}
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+async function main() {
+  const scripts = await loadScripts();
+  const executablePath = scripts.ensureChromium();
+  const appDist = scripts.buildWeb(
+    scripts.appEnv(benchPorts(2).emulatorBase, { EXPO_PUBLIC_QN_TEST_HOOKS: '' }),
+    'dist-bench-app',
+  );
+  const blankDist = buildBlank('dist-bench-blank');
+  const app = entrySize(appDist);
+  const blank = entrySize(blankDist);
+  console.log(
+    `entry JS: app ${kb(app.gzip)} gzip, ${kb(app.raw)} raw (${app.files} files); ` +
+      `blank ${kb(blank.gzip)} gzip, ${kb(blank.raw)} raw (${blank.files} files)`,
+  );
+  console.log(
+    `ratio (app / blank): gzip ${(app.gzip / blank.gzip).toFixed(2)}, raw ${(app.raw / blank.raw).toFixed(2)}`,
+  );
+
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-timer-throttling'],
+  });
+  const frames: Record<'app' | 'blank', FirstFrame[]> = { app: [], blank: [] };
+  try {
+    for (const [name, dist] of [
+      ['app', appDist],
+      ['blank', blankDist],
+    ] as const) {
+      const server = await scripts.serveWeb(dist, webPort);
+      try {
+        for (let round = 0; round < ROUNDS; round++) {
+          const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+          await context.addInitScript({ content: markFirstFrame });
+          frames[name].push(
+            await firstFrame(await context.newPage(), `http://127.0.0.1:${webPort}/`),
+          );
+          await context.close();
+        }
+      } finally {
+        server.close();
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  for (const name of ['app', 'blank'] as const) {
+    const runs = frames[name];
+    console.log(
+      `before the first frame, ${name}: ${kb(median(runs.map((run) => run.bytes)))} fetched, ` +
+        `${median(runs.map((run) => run.scripts))} scripts, ${median(runs.map((run) => run.faces))} font faces; ` +
+        `first frame at ${median(runs.map((run) => run.at)).toFixed(0)} ms`,
+    );
+  }
+}
+
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
