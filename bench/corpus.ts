@@ -1,6 +1,7 @@
 /**
  * Bodies for the markup benchmarks: the local service's seeded entries and comments when the
- * seed has them, long posts built from real-looking pieces, and comment-sized bodies.
+ * seed has them, long posts built from real-looking pieces, comment-sized bodies, and many
+ * small documents with entities and broken markup.
  */
 
 const words =
@@ -64,6 +65,40 @@ export function makeComments(count: number, seed = 7): string[] {
         (i % 3 === 0 ? ` https://example.org/c/${i}` : '') +
         (i % 4 === 0 ? ` <qn user="user${i}" />` : ''),
     );
+  }
+  return result;
+}
+
+// The pieces of the small documents: the usual markup beside entities and broken markup.
+const smallPieces: ((random: () => number, n: number) => string)[] = [
+  (r, n) => `<a href="https://example.org/p/${n}?a=1&amp;b=2">${sentence(r, 3)}</a> `,
+  (r) => `${sentence(r, 5)} &amp; &nbsp;&laquo;${sentence(r, 2)}&raquo; &#1046;&#x416; &hellip; `,
+  (r) => `&copy 2024 &notanentity; &lt;b&gt; ${sentence(r, 4)} `,
+  (r) => `<ul><li>${sentence(r, 3)}<li>${sentence(r, 2)}<ol><li>${sentence(r, 2)}</ol></ul>`,
+  (r) => `<table><tr><td>${sentence(r, 2)}<td>&euro; 5<tr><th>${sentence(r, 1)}</table>`,
+  (r) => `<b><i>${sentence(r, 4)}</b></i> </div> <p>${sentence(r, 6)}`,
+  (r) => `<span style=color:red class=x>${sentence(r, 3)}</span> 1 < 2 and 3 > 2 `,
+  (r, n) => `<img src=http://pics.example.com/${n}.jpg width=100> <br/ > ${sentence(r, 3)} `,
+  (r) => `<qn-spoiler>${sentence(r, 5)}<qn-cut text="more">${sentence(r, 6)}</qn-cut> `,
+  (r) => `<!-- ${sentence(r, 2)} --><!-- unclosed comment ${sentence(r, 2)} `,
+  (r) => `<p title="unterminated>${sentence(r, 3)}</p> <a href='x'>${sentence(r, 2)} `,
+];
+
+/**
+ * Many small documents (a few hundred characters to about 2 KB) of links, entities, lists,
+ * tables and broken markup (misnested and unclosed tags, stray closers, bare attributes, a
+ * lone "<", unterminated comments and quotes), some cut off inside a tag.
+ */
+export function makeVariedDocuments(count: number, seed = 11): string[] {
+  const random = makeRandom(seed);
+  const result: string[] = [];
+  for (let i = 0; i < count; i++) {
+    const size = 200 + Math.floor(random() * 1800);
+    let body = '';
+    while (body.length < size) {
+      body += smallPieces[Math.floor(random() * smallPieces.length)](random, i);
+    }
+    result.push(i % 5 === 0 ? body.slice(0, body.lastIndexOf('<') + 4) : body);
   }
   return result;
 }
