@@ -1,4 +1,4 @@
-import { decodeHTML } from 'entities';
+import { decodeHTML } from 'entities/decode';
 
 import type { HtmlNode } from '@/content/parser';
 import { getAttr } from '@/content/prepare';

@@ -1,4 +1,4 @@
-import { decodeHTML } from 'entities';
+import { decodeHTML } from 'entities/decode';
 
 import { parse, stringify, type HtmlNode } from '@/content/parser';
 
