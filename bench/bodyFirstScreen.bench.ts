@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { median, startBenchStack } from './browserBench';
+import { benchPorts, median, startBenchStack } from './browserBench';
 import { makePost } from './corpus';
 
 /*
@@ -10,8 +10,7 @@ import { makePost } from './corpus';
  * the time a touch could have to wait.
  */
 
-const EMULATOR_BASE = Number(process.env.QN_BENCH_EMU_BASE_PORT ?? 4230);
-const WEB_PORT = Number(process.env.QN_BENCH_WEB_PORT ?? 8292);
+const { emulatorBase: EMULATOR_BASE, webPort: WEB_PORT } = benchPorts(2);
 const ROUNDS = Number(process.env.QN_BENCH_ROUNDS ?? 5);
 const SIZES = [22_000, 450_000] as const;
 

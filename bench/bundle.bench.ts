@@ -15,7 +15,7 @@ import { benchPorts, root } from './browserBench';
  */
 
 const ROUNDS = Number(process.env.QN_BENCH_ROUNDS ?? 3);
-const { webPort } = benchPorts(2);
+const { webPort } = benchPorts(3);
 
 type Scripts = {
   appEnv: (base: number, extra?: Record<string, string>) => NodeJS.ProcessEnv;
@@ -110,7 +110,7 @@ async function main() {
   const scripts = await loadScripts();
   const executablePath = scripts.ensureChromium();
   const appDist = scripts.buildWeb(
-    scripts.appEnv(benchPorts(2).emulatorBase, { EXPO_PUBLIC_QN_TEST_HOOKS: '' }),
+    scripts.appEnv(benchPorts(3).emulatorBase, { EXPO_PUBLIC_QN_TEST_HOOKS: '' }),
     'dist-bench-app',
   );
   const blankDist = buildBlank('dist-bench-blank');

@@ -30,20 +30,29 @@ function FriendFeedList() {
   const hasFilter = friendsFeedFilter !== undefined && friendsFeedFilter !== null;
 
   const { isConnected, isInteractionEnd } = rules;
-  // The pages are asked for at mount, not after the screen has settled: the answer takes
-  // longer than the settling, so the list still opens after it, with its cards sooner.
+  // With its filter known (a later start) the first load goes at mount, not after the screen
+  // has settled: the answer takes longer than the settling, so the list still opens after it,
+  // with its cards sooner. Without one it waits, as the filter that comes meanwhile reloads.
+  const lastRun = useRef({ friendsFeedFilter, isConnected, isInteractionEnd });
   useEffect(() => {
-    if (!isConnected) return;
+    const last = lastRun.current;
+    lastRun.current = { friendsFeedFilter, isConnected, isInteractionEnd };
+    const isFirst = firstLoadPending.current;
+    if (!isConnected || !(isInteractionEnd || (isFirst && hasFilter))) return;
+    // The settling after a load at mount is no reason to load again.
+    const hasOnlySettled =
+      last.friendsFeedFilter === friendsFeedFilter && last.isConnected === isConnected;
+    if (!isFirst && hasOnlySettled) return;
     if (hasFilter) dispatch(refreshingFriendFeed());
-    if (firstLoadPending.current) {
+    if (isFirst) {
       firstLoadPending.current = false;
       dispatch(getFriendFeed({ fetchType: fetchTypes.initial }));
     } else if (hasFilter) {
       dispatch(getFriendFeed({ fetchType: fetchTypes.filterChange }));
     }
-    // The rule runs at mount and on a change of the filter or the connection.
+    // The rule runs on a change of the filter, the settling of the screen or the connection.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [friendsFeedFilter, isConnected]);
+  }, [friendsFeedFilter, isInteractionEnd, isConnected]);
 
   const isListShown = isFetchingDone && isInteractionEnd && (feedIds.length > 0 || !isLoading);
   return (
@@ -62,5 +71,5 @@ function FriendFeedList() {
   );
 }
 
-/** The friends feed: loads from its mount while the device is online. */
+/** The friends feed: loads while the device is online, from its mount once it has a filter. */
 export const FriendFeed = memo(FriendFeedList);

@@ -73,6 +73,13 @@ test('offline nothing is asked and the lost connection shows; online the first l
   expect(feed.loads()).toEqual([fetchTypes.initial, fetchTypes.filterChange]);
 });
 
+test('with a stored filter the first load goes at mount, and the settling adds none', () => {
+  const feed = renderFeed({ friendsFeedFilter: '@friends' }, { isConnected: true });
+  expect(feed.loads()).toEqual([fetchTypes.initial]);
+  settle();
+  expect(feed.loads()).toEqual([fetchTypes.initial]);
+});
+
 test('the first start without a filter asks once, then reloads when the filter comes', () => {
   const feed = renderFeed({}, { isConnected: true });
   settle();
