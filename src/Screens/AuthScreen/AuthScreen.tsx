@@ -23,8 +23,8 @@ import {
 } from '@/theme';
 import { fontFamilies } from '@/theme/fonts';
 import { getLocator, getNotifcationsManager } from '@/utils';
+import { clearNotifications } from '@/utils/clearNotifications';
 
-import { clearNotifications } from './clearNotifications';
 import { OutlinedButton } from './Components/OutlinedButton';
 import { ProviderRow } from './Components/ProviderButtons';
 import { deviceProviderSupport, providerButtons } from './providerRow';

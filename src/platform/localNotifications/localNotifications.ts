@@ -50,4 +50,11 @@ export const localNotifications: LocalNotifications = {
   setBadgeNumber: async (value) => {
     await Notifications.setBadgeCountAsync(value);
   },
+  async requestPermissions({ alert, badge, sound }) {
+    const answer = await Notifications.requestPermissionsAsync({
+      ios: { allowAlert: alert, allowBadge: badge, allowSound: sound },
+    });
+    return answer.granted;
+  },
+  removeAllDeliveredNotifications: () => Notifications.dismissAllNotificationsAsync(),
 };

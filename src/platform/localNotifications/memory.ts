@@ -1,9 +1,16 @@
-import type { LocalNotificationRecord, LocalNotifications, TappedNotification } from './types';
+import type {
+  LocalNotificationRecord,
+  LocalNotifications,
+  NotificationPermissions,
+  TappedNotification,
+} from './types';
 
 let tapHandler: ((notification: TappedNotification) => void) | null = null;
 const posted: LocalNotificationRecord[] = [];
 const channels: { channelId: string; channelName: string }[] = [];
-let badge = 0;
+let badge: number | Error = 0;
+const permissionRequests: NotificationPermissions[] = [];
+let removals = 0;
 
 export const localNotifications: LocalNotifications = {
   configure({ onNotification }) {
@@ -16,9 +23,19 @@ export const localNotifications: LocalNotifications = {
   async post(record) {
     posted.push(record);
   },
-  getBadgeNumber: async () => badge,
+  async getBadgeNumber() {
+    if (badge instanceof Error) throw badge;
+    return badge;
+  },
   setBadgeNumber: async (value) => {
     badge = value;
+  },
+  async requestPermissions(permissions) {
+    permissionRequests.push(permissions);
+    return true;
+  },
+  async removeAllDeliveredNotifications() {
+    removals += 1;
   },
 };
 
@@ -26,9 +43,13 @@ export const memoryLocalNotifications = {
   posted,
   channels,
   badge: () => badge,
-  setBadge: (value: number) => {
+  /** An error makes the badge unreadable. */
+  setBadge: (value: number | Error) => {
     badge = value;
   },
+  permissionRequests,
+  /** How often the delivered notices were taken off the tray. */
+  removals: () => removals,
   tap: (notification: TappedNotification) => tapHandler?.(notification),
   hasTapHandler: () => tapHandler !== null,
   reset() {
@@ -36,5 +57,7 @@ export const memoryLocalNotifications = {
     posted.length = 0;
     channels.length = 0;
     badge = 0;
+    permissionRequests.length = 0;
+    removals = 0;
   },
 };

@@ -22,10 +22,16 @@ export type TappedNotification = {
 
 export const NO_NEW_DATA = 'UIBackgroundFetchResultNoData';
 
+export type NotificationPermissions = { alert: boolean; badge: boolean; sound: boolean };
+
 export type LocalNotifications = {
   configure(options: { onNotification: (notification: TappedNotification) => void }): void;
   createChannel(channel: { channelId: string; channelName: string }): Promise<boolean>;
   post(record: LocalNotificationRecord): Promise<void>;
   getBadgeNumber(): Promise<number>;
   setBadgeNumber(value: number): Promise<void>;
+  /** Asks the user to allow notices; resolves whether they are allowed. */
+  requestPermissions(permissions: NotificationPermissions): Promise<boolean>;
+  /** Takes the app's notices off the tray; absent where the platform keeps no tray. */
+  removeAllDeliveredNotifications?: () => Promise<void>;
 };

@@ -1,2 +1,8 @@
 export { push } from './push';
-export type { PushMessaging, RemoteMessage, BackgroundMessageHandler } from './types';
+export type {
+  BackgroundMessageHandler,
+  PushMessaging,
+  PushPermissionStatus,
+  RemoteMessage,
+  Unsubscribe,
+} from './types';
