@@ -1,8 +1,9 @@
-import type { SeedNotification, SeedRelation, SeedUser } from '../seed/types';
+import type { SeedRelation, SeedUser } from '../seed/types';
 import type { EmulatorRequest, EmulatorResponse, Router } from '../router';
 import type { EmulatorContext } from '../server';
 import { personBrief } from './api-comments';
 import { addMessageRoutes } from './api-messages';
+import { addNotificationRoutes } from './api-notifications';
 import {
   REST,
   badRequest,
@@ -88,7 +89,12 @@ function updateProfile(context: EmulatorContext, req: EmulatorRequest): Emulator
     }
     // `emailValidated` true asks for the confirmation mail again; it confirms nothing.
     const changed = Object.keys(body).filter((key) => profileKeys.has(key));
-    for (const key of changed) written[key] = body[key];
+    for (const key of changed) {
+      // `appData` holds values of several writers (the version per platform, the rating
+      // answer): a change merges into it.
+      written[key] =
+        key === 'appData' ? { ...jsonOf(written.appData), ...jsonOf(body.appData) } : body[key];
+    }
     const result = Object.fromEntries(changed.map((key) => [key, written[key]]));
     return ok({ result: { id: userId, ...result } });
   });
@@ -189,97 +195,8 @@ function addBanRoutes(api: Router, context: EmulatorContext) {
   );
 }
 
-function addNoticeRoutes(api: Router, context: EmulatorContext) {
-  const notificationsOf = (userId: string) =>
-    context.state.notifications.filter((item) => item.userId === userId);
-  const notificationRecord = (item: SeedNotification): Json => ({
-    id: item.id,
-    event: item.event,
-    actor: personBrief(context, item.actorId),
-    entryId: item.entryId,
-    commentId: item.commentId,
-    created: item.created,
-    state: item.isRead ? 'read' : 'new',
-  });
-  api.get(`${REST}/notifications/@me/@all`, (req) =>
-    requireUser(context, req, (userId) => {
-      const all = notificationsOf(userId);
-      const count = Math.max(0, Number(req.query.get('count')) || 0);
-      return {
-        body: {
-          entry: all.slice(0, count).map(notificationRecord),
-          totalResults: all.length,
-          new: all.filter((item) => !item.isRead).length,
-        },
-      };
-    }),
-  );
-  const oneNotification = (req: EmulatorRequest, act: (item: SeedNotification) => void) =>
-    requireUser(context, req, (userId) => {
-      const item = notificationsOf(userId).find(
-        (candidate) => String(candidate.id) === req.params.id,
-      );
-      if (!item) return notFound();
-      act(item);
-      return ok();
-    });
-  api.put(`${REST}/notifications/@me/:id`, (req) =>
-    oneNotification(req, (item) => (item.isRead = true)),
-  );
-  api.delete(`${REST}/notifications/@me/:id`, (req) =>
-    oneNotification(req, (item) => {
-      const list = context.state.notifications;
-      list.splice(list.indexOf(item), 1);
-    }),
-  );
-}
-
-function addSubscriptionAndSettingRoutes(api: Router, context: EmulatorContext) {
+function addSettingRoutes(api: Router, context: EmulatorContext) {
   const social = () => socialStateOf(context);
-  const record = (item: ReturnType<typeof social>['subscriptions'][number]) => ({
-    id: item.id,
-    method: item.method,
-    eventType: item.eventType,
-    ...(item.meta ? { meta: item.meta } : {}),
-  });
-  api.get(`${REST}/subscriptions/@me`, (req) =>
-    requireUser(context, req, (userId) => ({
-      body: {
-        result: social()
-          .subscriptions.filter((item) => item.ownerId === userId)
-          .map(record),
-      },
-    })),
-  );
-  api.post(`${REST}/subscriptions/@me`, (req) =>
-    requireUser(context, req, (userId) => {
-      const { method, eventType, meta } = jsonOf(req.json);
-      if (typeof method !== 'string' || typeof eventType !== 'string')
-        return badRequest('bad_subscription');
-      const item = {
-        id: nextId(context),
-        ownerId: userId,
-        method,
-        eventType,
-        ...(meta ? { meta: jsonOf(meta) } : {}),
-      };
-      social().subscriptions.push(item);
-      return { body: { result: record(item) } };
-    }),
-  );
-  api.delete(`${REST}/subscriptions/@me`, (req) =>
-    requireUser(context, req, (userId) => {
-      const { method, eventType } = jsonOf(req.json);
-      const list = social().subscriptions;
-      const at = list.findIndex(
-        (item) => item.ownerId === userId && item.method === method && item.eventType === eventType,
-      );
-      if (at === -1) return { body: { error: { code: 404, message: 'subscription_not_found' } } };
-      list.splice(at, 1);
-      return ok();
-    }),
-  );
-
   const settingsOf = (userId: string, group: string) => {
     const own = context.state.settings[userId] ?? {};
     const wanted = group === '@all' ? null : group.replace(/^@/, '');
@@ -314,7 +231,7 @@ function addSubscriptionAndSettingRoutes(api: Router, context: EmulatorContext) 
 export function addSocialRoutes(api: Router, context: EmulatorContext) {
   addProfileRoutes(api, context);
   addBanRoutes(api, context);
-  addNoticeRoutes(api, context);
+  addNotificationRoutes(api, context);
   addMessageRoutes(api, context);
-  addSubscriptionAndSettingRoutes(api, context);
+  addSettingRoutes(api, context);
 }

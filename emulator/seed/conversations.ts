@@ -1,6 +1,6 @@
 import { entries, serviceTime } from './entries';
 import { userSpan } from './markup';
-import type { SeedComment, SeedMessage, SeedNotification } from './types';
+import type { SeedComment, SeedMessage } from './types';
 
 const BASE_TIME = Date.UTC(2026, 11, 31, 21, 0, 0);
 const MINUTE = 60 * 1000;
@@ -113,39 +113,4 @@ export const messages: SeedMessage[] = [
     0,
   ),
   ...dialog(40301, '1003', '1001', ['Добро пожаловать в бета-тестирование приложения!'], 1),
-];
-
-const note = (
-  id: number,
-  userId: string,
-  event: string,
-  actorId: string,
-  minutesAgo: number,
-  extra: Partial<SeedNotification> = {},
-): SeedNotification => ({
-  id,
-  userId,
-  event,
-  actorId,
-  created: serviceTime(BASE_TIME - minutesAgo * MINUTE),
-  isRead: false,
-  ...extra,
-});
-
-const firstCommentOn = (entryId: number) =>
-  comments.find((comment) => comment.entryId === entryId)?.id;
-
-export const notifications: SeedNotification[] = [
-  note(50001, '1001', 'Like', '1002', 5, { entryId: 5001 }),
-  note(50002, '1001', 'CommentReply', '1004', 20, {
-    entryId: 5001,
-    commentId: firstCommentOn(5001),
-  }),
-  note(50003, '1001', 'Befriended', '1005', 90),
-  note(50004, '1001', 'UserMention', '1002', 300, { entryId: 5002 }),
-  note(50005, '1001', 'Repost', '1002', 600, { entryId: 5001, isRead: true }),
-  note(50006, '1001', 'CommunityInvite', '1003', 1440, { isRead: true }),
-  note(50007, '1002', 'Like', '1001', 15, { entryId: 5006 }),
-  note(50008, '1002', 'Comment', '1006', 45, { entryId: 5006, commentId: firstCommentOn(5006) }),
-  note(50009, '1002', 'Befriended', '1006', 2000, { isRead: true }),
 ];

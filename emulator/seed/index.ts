@@ -1,7 +1,8 @@
 import { cardEntries } from './cardPosts';
 import { commentThreads } from './commentThreads';
-import { comments, messages, notifications } from './conversations';
+import { comments, messages } from './conversations';
 import { entries } from './entries';
+import { notifications } from './notifications';
 import type { Seed } from './types';
 import { pavelMessages, penPalMessages, penPals } from './penPals';
 import { friendGroups, relations, users } from './users';

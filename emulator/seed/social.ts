@@ -1,3 +1,5 @@
+import { seedSubscriptions, type SeedSubscription } from './subscriptions';
+
 /**
  * The local service's data for albums and media items, notification subscriptions, report
  * categories and journal settings. Kept beside the main seed; the host modules that answer
@@ -27,14 +29,6 @@ export type SeedUpload = {
   contentType: string;
   /** A video is ready once its file reached the upload link. */
   uploaded: boolean;
-};
-
-export type SeedSubscription = {
-  id: number;
-  ownerId: string;
-  method: string;
-  eventType: string;
-  meta?: Record<string, unknown>;
 };
 
 export type SeedJournalSetting = { id: string; value: unknown; group: string; title: string };
@@ -86,11 +80,7 @@ export const socialSeed: SocialSeed = {
     picture(9011, '1001', '@userpics', 'Аватар летний'),
     picture(9101, '1002', 311, 'Orion'),
   ],
-  subscriptions: [
-    { id: 1, ownerId: '1001', method: 'push', eventType: 'comment_reply' },
-    { id: 2, ownerId: '1001', method: 'email', eventType: 'friend_added' },
-    { id: 3, ownerId: '1002', method: 'push', eventType: 'comment_reply' },
-  ],
+  subscriptions: seedSubscriptions,
   reportCategories: [
     { id: 1, name: 'Спам' },
     { id: 2, name: 'Оскорбления' },

@@ -123,15 +123,26 @@ export type SeedMessage = {
   isRead: boolean;
 };
 
+/** A notification of the user `userId`, in the kinds the client knows (`type`). */
 export type SeedNotification = {
   id: number;
   userId: string;
-  event: string;
-  actorId: string;
+  type: string;
+  /** Who caused it; absent when the service cannot show them (`actorError` says why). */
+  actorId?: string;
+  actorError?: string;
   entryId?: number;
+  /** The title of an entry deleted since: the notification has no address to open. */
+  deletedEntryTitle?: string;
   commentId?: number;
+  likeType?: number;
+  /** A private message's subject and body; its sender is the actor. */
+  message?: { title: string; body: string };
+  /** UTC, without a zone. */
   created: string;
   isRead: boolean;
+  /** The subscription event this kind belongs to; the row can unsubscribe from it. */
+  event?: string;
 };
 
 export type Seed = {
