@@ -17,7 +17,8 @@ import {
   tagFeedReducer,
 } from '@/features/feeds/reducer';
 import { messagesReducer } from '@/features/messages/reducer';
-import { notificationsReducer, subscriptionsReducer } from '@/features/notifications/reducer';
+import { notificationsReducer } from '@/features/notifications/reducer';
+import { subscriptionsReducer } from '@/features/notifications/subscriptions/reducer';
 import { draftsReducer, mediaItemReducer, scheduledReducer } from '@/features/publishing/reducer';
 import { searchReducer } from '@/features/search/reducer';
 import { settingsReducer } from '@/features/settings/reducer';

@@ -16,7 +16,8 @@ import {
   tagFeedWatchers,
 } from '@/features/feeds/workflows';
 import { messagesWatchers } from '@/features/messages/workflows';
-import { notificationsWatchers, subscriptionsWatchers } from '@/features/notifications/workflows';
+import { subscriptionsWatchers } from '@/features/notifications/subscriptions/workflows';
+import { notificationsWatchers } from '@/features/notifications/workflows';
 import { draftsWatchers, mediaWatchers, scheduledWatchers } from '@/features/publishing/workflows';
 import { searchWatchers } from '@/features/search/workflows';
 import { settingsWatchers } from '@/features/settings/workflows';

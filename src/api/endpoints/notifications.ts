@@ -37,7 +37,8 @@ export const getSubscriptions = ({ accessToken }: Token) =>
     return data.result;
   });
 
-export type SubscriptionData = { method: string; eventType: string; meta?: unknown };
+/** From the settings {method, eventType}; from a notification row {method, meta}. */
+export type SubscriptionData = { method: string; eventType?: string; meta?: unknown };
 
 /**
  * "create" adds a subscription through the API instance. Removal goes as a plain request

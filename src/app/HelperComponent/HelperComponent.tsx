@@ -9,6 +9,7 @@ import { emitter } from '@/app/EventEmitter';
 import { modal } from '@/app/modal';
 import { useShareExtension } from '@/features/editor/useShareExtension';
 import { refreshNewMessages } from '@/features/messages/actions';
+import { refreshNewNotifications } from '@/features/notifications/actions';
 import { usePushNotifications } from '@/features/notifications/usePushNotifications';
 import { strings } from '@/localization';
 import { useAppShortcuts } from '@/navigation/shortcuts/useAppShortcuts';
@@ -20,7 +21,6 @@ import { openableAddress, openOutside } from '@/utils/openOutside';
 import { useDeepCompareEffect } from '@/utils/useDeepCompareEffect';
 
 import { sendInfoAboutBackgroundState } from '@/features/feeds/entries/actions';
-import { refreshNewNotifications } from './counterRefreshes';
 import { useAppForegroundSync } from './useAppForegroundSync';
 
 const SIGN_IN_ERROR = 'sign_in_error';

@@ -1,91 +1,17 @@
-import {
-  applyMiddleware,
-  legacy_createStore as createStore,
-  type Middleware,
-  type UnknownAction,
-} from 'redux';
-import createSagaMiddleware from 'redux-saga';
-import { all, fork } from 'redux-saga/effects';
+import { startSignedIn } from '@/store/__tests__/signedInStore';
 
-import { authActionTypes } from '@/api/session/authActionTypes';
-import { createRootReducer, type RootState } from '@/store/rootReducer';
-
-import { until } from '@/api/session/workflows/__tests__/sessionHarness';
-
-import { loggedRequests, userToken } from '../../../../emulator/testControl';
 import { messagesWatchers } from '../workflows';
 import type { MessagesState } from '../types';
 
-export { until };
-
-type Action = UnknownAction & { payload?: unknown };
-
-const USER_IDS: Record<string, string> = { anna: '1001', mark: '1002', olga_k: '1004' };
-
-export const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** The user record a sign-in leaves in the session slice. */
-export async function signedInUser(username: string) {
-  return { id: USER_IDS[username], displayName: username, accessToken: await userToken(username) };
-}
+export { pause, requestLine, signedInUser, until } from '@/store/__tests__/signedInStore';
 
 /**
  * The app's store with only the messages watchers running and `username` signed in; every
  * action is recorded in order, and the requests it sends can be read from the local service.
  */
 export async function startMessages(username: string, messages: Partial<MessagesState> = {}) {
-  const user = await signedInUser(username);
-  const actions: Action[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as Action);
-    return next(action);
-  };
-  const workflows = createSagaMiddleware();
-  const reducer = createRootReducer();
-  const initial = reducer(undefined, { type: '@@init' }) as RootState;
-  const store = createStore(
-    reducer,
-    {
-      ...initial,
-      userData: { ...initial.userData, currentUser: user },
-      messages: { ...initial.messages, ...messages },
-    } as never,
-    applyMiddleware(recorder, workflows),
-  );
-  const task = workflows.run(function* messagesOnly() {
-    yield all(messagesWatchers.map((watcher) => fork(watcher)));
-  });
-  const since = (await loggedRequests('api')).length;
-  const ofType = (type: string) => actions.filter((action) => action.type === type);
-  return {
-    store,
-    user,
-    actions,
-    ofType,
-    slice: () => store.getState().messages,
-    async waitFor(type: string, count = 1) {
-      await until(() => ofType(type).length >= count, `${count} × ${type}`);
-      return ofType(type)[count - 1];
-    },
-    /** The requests this store sent with its user's token, oldest first. */
-    async requests() {
-      return (await loggedRequests('api'))
-        .slice(since)
-        .filter((request) => request.headers.authorization === `Bearer ${user.accessToken}`);
-    },
-    /** Another user signs in in place of this one, as after a sign-out. */
-    async switchTo(username: string) {
-      store.dispatch({ type: authActionTypes.RESET_CURRENT_USER, payload: undefined });
-      const next = await signedInUser(username);
-      store.dispatch({ type: authActionTypes.GET_USER_CREDENTIALS_SUCCESS, payload: next });
-      return next;
-    },
-    stop: () => task.cancel(),
-  };
+  const session = await startSignedIn(username, messagesWatchers, { messages });
+  return { ...session, slice: () => session.store.getState().messages };
 }
 
 export type MessagesSession = Awaited<ReturnType<typeof startMessages>>;
-
-/** "GET messages/@me?startIndex=0&count=20" without the REST prefix. */
-export const requestLine = (request: { method: string; path: string; search: string }) =>
-  `${request.method} ${request.path.replace('/os/3.0/rest/', '')}${request.search ? `?${request.search}` : ''}`;

@@ -1,0 +1,142 @@
+import { queueFault, resetEmulator } from '../../../../emulator/testControl';
+import { notificationsActionTypes } from '../actionTypes';
+import { messagesActionTypes } from '../../messages/actionTypes';
+import {
+  requestSubscriptions,
+  requestSubscriptionToggle,
+  subscriptionsActionTypes as types,
+  toggleSubscriptionWithMeta,
+} from '../subscriptions/actions';
+import type { SubscriptionRecord } from '../subscriptions/types';
+import { pause, startNotifications, type NotificationsSession } from './notificationsHarness';
+
+let session: NotificationsSession;
+
+beforeEach(async () => {
+  await resetEmulator();
+});
+
+afterEach(() => session?.stop());
+
+const rowOf = (event: string) =>
+  session.subscriptions().subscriptions.find((row: SubscriptionRecord) => row.event === event);
+const isOn = (event: string, method: string) =>
+  rowOf(event)?.methods.find((item) => item.method === method)?.active;
+
+async function loaded() {
+  session.store.dispatch(requestSubscriptions());
+  await session.waitFor(types.GET_SUBSCRIPTIONS_SUCCESS);
+}
+
+test('the list arrives in the service order; a failed reload keeps it with the message', async () => {
+  session = await startNotifications('anna');
+  await loaded();
+  const { subscriptions, response } = session.subscriptions();
+  expect(response).toEqual({ isLoading: false, isRefreshing: false, error: '' });
+  expect(subscriptions[0]).toMatchObject({
+    event: 'JournalNewComment',
+    type: 'account',
+    user: { userid: '1001' },
+    subscriber: { userid: '1001' },
+  });
+  expect(subscriptions.find((row) => row.tag)).toMatchObject({ tag: { name: 'выпечка' } });
+  await queueFault({
+    authorization: `Bearer ${session.user.accessToken}`,
+    path: '/subscriptions/@me',
+    status: 503,
+    body: { error: { code: 503, message: 'reject_connection' } },
+  });
+  session.store.dispatch(requestSubscriptions());
+  await session.waitFor(types.GET_SUBSCRIPTIONS_FAIL);
+  expect(session.subscriptions()).toEqual({
+    subscriptions,
+    response: { isLoading: false, isRefreshing: false, error: 'reject_connection' },
+  });
+});
+
+test.each([
+  ['create', 'email', 'CommentReply', true],
+  ['delete', 'notificationcentre', 'CommentReply', false],
+] as const)(
+  'a %s of %s switches the method and stores the new methods',
+  async (type, method, event, on) => {
+    session = await startNotifications('anna');
+    await loaded();
+    session.store.dispatch(requestSubscriptionToggle({ type, data: { method, eventType: event } }));
+    await session.waitFor(types.TOGGLE_SUBSCRIPTION_SUCCESS);
+    expect(isOn(event, method)).toBe(on);
+    // The service keeps it: a reload shows the same.
+    session.store.dispatch(requestSubscriptions());
+    await session.waitFor(types.GET_SUBSCRIPTIONS_SUCCESS, 2);
+    expect(isOn(event, method)).toBe(on);
+  },
+);
+
+test.each([
+  ['a locked method, switched on', 'create', 'UserMessageRecvd', 'subscription_locked'],
+  ['a locked method, switched off', 'delete', 'UserMessageRecvd', 'subscription_locked'],
+  ['an unknown event, switched off', 'delete', 'NeverSubscribed', 'subscription_not_found'],
+] as const)('a refusal of %s is reported and changes no row', async (_case, type, event, error) => {
+  session = await startNotifications('anna');
+  await loaded();
+  const before = session.subscriptions().subscriptions;
+  const toggle = { type, data: { method: 'notificationcentre', eventType: event } };
+  session.store.dispatch(requestSubscriptionToggle(toggle));
+  const failure = await session.waitFor(types.TOGGLE_SUBSCRIPTION_FAIL);
+  expect(failure.payload).toEqual({ ...toggle, error });
+  expect(session.subscriptions().subscriptions).toBe(before);
+});
+
+test('unsubscribing from a row sends its meta, changes no subscription row and refreshes both counters', async () => {
+  session = await startNotifications('anna');
+  await loaded();
+  const before = session.subscriptions().subscriptions;
+  const meta = { event: 'CommentReply', notificationId: 50004 };
+  session.store.dispatch(
+    toggleSubscriptionWithMeta({ type: 'delete', data: { method: 'notificationcentre', meta } }),
+  );
+  await session.waitFor(messagesActionTypes.REFRESH_NEW_COUNT_REQUEST);
+  const sequence = session.actions.map((action) => action.type);
+  expect(sequence.slice(-2)).toEqual([
+    notificationsActionTypes.REFRESH_NEW_COUNT_REQUEST,
+    messagesActionTypes.REFRESH_NEW_COUNT_REQUEST,
+  ]);
+  expect(session.subscriptions().subscriptions).toBe(before);
+  const sent = (await session.requests()).filter((request) => request.method === 'DELETE');
+  expect(sent.map((request) => JSON.parse(request.body))).toEqual([
+    { method: 'notificationcentre', meta },
+  ]);
+  session.store.dispatch(requestSubscriptions());
+  await session.waitFor(types.GET_SUBSCRIPTIONS_SUCCESS, 2);
+  expect(isOn('CommentReply', 'notificationcentre')).toBe(false);
+});
+
+test('a refused unsubscribe refreshes nothing', async () => {
+  session = await startNotifications('anna');
+  session.store.dispatch(
+    toggleSubscriptionWithMeta({
+      type: 'delete',
+      data: { method: 'notificationcentre', meta: { event: 'UserMessageRecvd' } },
+    }),
+  );
+  await pause(300);
+  expect(session.actions.map((action) => action.type)).toEqual([
+    types.TOOGLE_SUBSCRIPTION_WITH_META,
+  ]);
+});
+
+test('a list that answers after the sign-out does not reach the next user', async () => {
+  session = await startNotifications('anna');
+  await queueFault({
+    authorization: `Bearer ${session.user.accessToken}`,
+    path: '/subscriptions/@me',
+    body: { result: [{ event: 'OnlyAnnas', type: 'account', methods: [] }] },
+    delayMs: 300,
+  });
+  session.store.dispatch(requestSubscriptions());
+  await pause(50);
+  await session.switchTo('mark');
+  await pause(500);
+  expect(session.ofType(types.GET_SUBSCRIPTIONS_SUCCESS)).toHaveLength(0);
+  expect(session.subscriptions().subscriptions).toEqual([]);
+});
