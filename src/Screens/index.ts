@@ -51,7 +51,9 @@ export const NewMessageScreen = lazyScreen(
   async () => (await import('./NewMessageScreen/NewMessageScreen')).NewMessageScreen,
 );
 export const NoteScreen = PlaceholderScreen;
-export const NotificationsScreen = PlaceholderScreen;
+export const NotificationsScreen = lazyScreen(
+  async () => (await import('./NotificationsScreen/NotificationsScreen')).NotificationsScreen,
+);
 export const PostsSearchScreen = lazyScreen(
   async () => (await import('./PostsSearchScreen/PostsSearchScreen')).PostsSearchScreen,
 );
