@@ -64,7 +64,7 @@ function BrokenRow({
 }) {
   const { colors } = useTheme();
   return (
-    <View style={styles.row} testID={`notification-${String(notification.id)}`}>
+    <View style={styles.row} testID={`notificationRow-${String(notification.id)}`}>
       <Text style={{ color: colors.subText, fontSize: 14 * k * fontScale }}>
         {notification.actor?.error?.error_message ?? ''}
       </Text>
@@ -152,12 +152,12 @@ function NotificationRow({
         styles.row,
         { backgroundColor: isUnread ? colors.unReadNotification : colors.backgroundColor },
       ]}
+      testID={`notificationRow-${String(id)}`}
     >
       <Pressable
         onPress={() => void open()}
         style={{ flex: 1, flexDirection: 'row' }}
         testID={`notification-${String(id)}`}
-        accessibilityState={{ selected: isUnread }}
       >
         <View>
           <Image source={getUserHead(actor?.thumbnailUrl)} style={styles.userPic} />

@@ -228,10 +228,11 @@ test('a row whose actor has an error shows only the error and reacts to nothing'
   const view = openTab({
     notifications: [record(7, { actor: { error: { error_message: 'The user is deleted' } } })],
   });
-  expect(screen.getByTestId('notification-7')).toHaveTextContent('The user is deleted');
+  expect(screen.getByTestId('notificationRow-7')).toHaveTextContent('The user is deleted');
+  expect(screen.queryByTestId('notification-7')).toBeNull();
   expect(screen.queryByTestId('notificationMenu-7Opener')).toBeNull();
   expect(screen.queryByTestId('notificationText')).toBeNull();
-  fireEvent.press(screen.getByTestId('notification-7'));
+  fireEvent.press(screen.getByTestId('notificationRow-7'));
   expect(view.ofType(types.READ_NOTIFICATION)).toEqual([]);
   expect(mockLinks).toEqual([]);
 });
