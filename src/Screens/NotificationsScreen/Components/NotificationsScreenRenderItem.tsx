@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { modal } from '@/app/modal';
 import { TooltipMenu, type TooltipMenuItem } from '@/components';
-import { reactionIcon, reactionLabel } from '@/features/comments/reactionsPlaceholder';
+import { reactionIcon, reactionLabel } from '@/features/comments/reactions';
 import { deleteNotification, readNotification } from '@/features/notifications/actions';
 import { notificationLink, rowLook, type RowSpan } from '@/features/notifications/rowTexts';
 import { toggleSubscriptionWithMeta } from '@/features/notifications/subscriptions/actions';
