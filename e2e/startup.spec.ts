@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { dispatch, readSlice, resetEmulator, signInToHome } from './helpers';
+import { dispatch, readSlice, resetEmulator, signIn } from './helpers';
 
 test.beforeEach(async () => {
   await resetEmulator();
@@ -43,13 +43,16 @@ test('a signed-in start sends no header the browser refuses and probes nothing',
   page.on('console', (message) => {
     if (/unsafe header|ERR_ABORTED/i.test(message.text())) complaints.push(message.text());
   });
-  const aborted: string[] = [];
-  // A picture whose card scrolls away or redraws is cancelled by the browser itself; what must
+  await signIn(page, 'anna', 'anna-password');
+  // Counted from the signed-in start on: the reload below cancels the sign-in page's own
+  // requests, and a picture whose card redraws is cancelled by the browser itself. What must
   // not fail is a request the app sends on its own (a probe, a refused header).
+  const aborted: string[] = [];
   page.on('requestfailed', (request) => {
     if (request.resourceType() !== 'image') aborted.push(request.url());
   });
-  await signInToHome(page, 'anna', 'anna-password');
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/app\/home\/friends/, { timeout: 30_000 });
   await expect(page.getByTestId('entryTitle').first()).toBeVisible({ timeout: 30_000 });
   await page.waitForTimeout(1000);
   expect(complaints).toEqual([]);
