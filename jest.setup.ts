@@ -40,6 +40,7 @@ jest.mock('@/platform/webView/webView', () => require('@/platform/webView/memory
 jest.mock('@/platform/statusBar/statusBar', () => require('@/platform/statusBar/memory'));
 jest.mock('@/platform/hardwareBack/hardwareBack', () => require('@/platform/hardwareBack/memory'));
 jest.mock('@/platform/videoPlayer/videoPlayer', () => require('@/platform/videoPlayer/memory'));
+jest.mock('@/platform/cachedImage/cachedImage', () => require('@/platform/cachedImage/memory'));
 
 beforeEach(() => {
   require('@/platform/keyValueStore/memory').memoryKeyValueStore.reset();
@@ -72,6 +73,7 @@ beforeEach(() => {
   require('@/platform/statusBar/memory').memoryStatusBar.reset();
   require('@/platform/hardwareBack/memory').memoryHardwareBack.reset();
   require('@/platform/videoPlayer/memory').memoryVideoPlayer.reset();
+  require('@/platform/cachedImage/memory').memoryCachedImage.reset();
 });
 
 // Every test file starts from the emulator's seed: files of one worker share its emulator,

@@ -1,4 +1,5 @@
 import { strings } from '@/localization';
+import { memoryCachedImage } from '@/platform/cachedImage/memory';
 import { rootNavigationService } from '@/navigation/navigationService';
 
 import { loggedRequests, queueFault } from '../../../../../emulator/testControl';
@@ -50,6 +51,8 @@ test('a signed-in session ends in order: push data cleared, server told, local s
   const actionsBefore = session.actions.length;
   session.store.dispatch(logout({ isNeedLogoutOnSever: true }));
   await logoutEnded();
+  // Pictures the user's token fetched do not outlive the session.
+  expect(memoryCachedImage.clears()).toBe(1);
 
   const sent = await ownRequests(start, token);
   expect(sent.map((request) => `${request.method} ${request.path}`)).toEqual([

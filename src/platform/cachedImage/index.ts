@@ -1,0 +1,2 @@
+export type { CachedImageProps, CachedImageSource, ImageCache, PixelSize } from './types';
+export { CachedImage, imageCache } from './cachedImage';
