@@ -4,6 +4,7 @@ import type { Fault } from '../state';
 import { issueUserToken } from './apiToken';
 import { findUserByName } from './records';
 import { embedBodies } from '../seed/embeds';
+import { mediaBodies } from '../seed/mediaBodies';
 import { jsonBody, publicUrls, REST, TOKEN_REVOKED } from './rest';
 import { runtimeOf } from '../state';
 
@@ -23,7 +24,9 @@ import { runtimeOf } from '../state';
  *   clears the log;
  * - GET bot: the texts the bot interface received;
  * - GET embed-bodies: post bodies with every kind of embed, and a hostile one, for the test
- *   page (with the hosts' real addresses).
+ *   page (with the hosts' real addresses);
+ * - GET media-bodies: post bodies with pictures, link previews, a poll, a map and code, for
+ *   the test page (with the hosts' real addresses).
  * Requests under /probe/ and under the REST base's probe/ (any method) answer {ok: true}:
  * a path of a test's own for faults.
  */
@@ -97,5 +100,9 @@ export function addControlRoutes(api: Router, context: EmulatorContext) {
 
   api.get('/__control/embed-bodies', () => ({
     body: { entries: publicUrls(context, embedBodies) },
+  }));
+
+  api.get('/__control/media-bodies', () => ({
+    body: { entries: publicUrls(context, mediaBodies) },
   }));
 }

@@ -14,6 +14,24 @@ const page = (title: string, text: string) => ({
 
 const safeText = (value: string) => value.replace(/[^\w.-]/g, '');
 
+const MAX_PICTURE_SIDE = 2000;
+
+/**
+ * The size of a seeded picture by its name: "<name>-<W>x<H>_<size>.png" is W by H pixels, and
+ * at most <size> wide when the size is a number, as the picture host serves its sizes; a name
+ * without a size is 120 by 80. Null for a picture the host does not have ("missing…").
+ */
+export function pictureSize(name: string): { width: number; height: number } | null {
+  if (name.startsWith('missing')) return null;
+  const match = /-(\d+)x(\d+)_(\w+)\.png$/.exec(name);
+  if (!match) return { width: 120, height: 80 };
+  const clamp = (value: number) => Math.min(MAX_PICTURE_SIDE, Math.max(1, value));
+  const [width, height] = [clamp(Number(match[1])), clamp(Number(match[2]))];
+  const limit = /^\d+$/.test(match[3]) ? Number(match[3]) : width;
+  if (width <= limit) return { width, height };
+  return { width: limit, height: Math.max(1, Math.round((limit * height) / width)) };
+}
+
 // Stand-ins of the agreement pages the sign-in screens link to: the group's help site
 // (the agreement and the privacy policy of the external sign-in) and the service's terms.
 const legalPages: Record<string, [string, string]> = {
@@ -26,12 +44,14 @@ const legalPages: Record<string, [string, string]> = {
 /** The service's web site: pictures of the seeded posts, userpics, journal icons, poll pages. */
 export function buildWebHost(context: EmulatorContext) {
   const web = new ServiceRouter('web', context);
-  web.get('/pictures/:name', (req) =>
-    png(`picture-${req.params.name.replace(/_\w+\.png$/, '')}`, 120, 80),
-  );
+  web.get('/pictures/:name', (req) => {
+    const size = pictureSize(req.params.name);
+    if (!size) return { status: 404, body: { error: { code: 404, message: 'Not found' } } };
+    return png(`picture-${req.params.name.replace(/_\w+\.png$/, '')}`, size.width, size.height);
+  });
   web.get('/userpics/:name', (req) => png(`userpic-${req.params.name}`, 64, 64));
   web.get('/img/:name', (req) => png(`icon-${req.params.name}`, 17, 17));
-  web.get('/poll/:id', (req) => page('Poll', `Poll ${safeText(req.params.id)}`));
+  web.get('/poll', (req) => page('Poll', `Poll ${safeText(req.query.get('id') ?? '')}`));
   web.get('/legal/:page', (req) => {
     const found = Object.prototype.hasOwnProperty.call(legalPages, req.params.page)
       ? legalPages[req.params.page]
