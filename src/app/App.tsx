@@ -6,8 +6,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { settings } from '@/api/settings';
-// Its own module, not the kit's index: the index would bring every kit component to the first load.
-import { PhotoViewer } from '@/components/featurePlaceholders';
+import { PhotoViewer } from '@/content/photoViewer/PhotoViewer';
 import { GlobalModal } from '@/components/GlobalModal/GlobalModal';
 import { Loader } from '@/components/Loader/Loader';
 import { ImageProvider, SelectedImage, useZoomableImage } from '@/content/zoom';

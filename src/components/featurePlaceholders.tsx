@@ -19,7 +19,7 @@ export const DeleteButton = drawsNothing('DeleteButton');
 export const EntryOptionsButton = drawsNothing('EntryOptionsButton');
 export { HorizontalFeed } from '@/features/feeds/strip/HorizontalFeed';
 export const MentionsTextInput = drawsNothing('MentionsTextInput');
-export const PhotoViewer = drawsNothing('PhotoViewer');
+export { PhotoViewer } from '@/content/photoViewer/PhotoViewer';
 export const Poll = drawsNothing('Poll');
 export const RightMenuPanel = drawsNothing('RightMenuPanel');
 export const SuggestionsUsersBlock = drawsNothing('SuggestionsUsersBlock');

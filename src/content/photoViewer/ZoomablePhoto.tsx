@@ -1,0 +1,154 @@
+import { useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type NativeTouchEvent,
+} from 'react-native';
+
+import { imageRequestHeaders } from '@/content/images/imageHeaders';
+import { remoteSource } from '@/content/images/useImageRequestHeaders';
+import { ActivityIndicator } from '@/components/ActivityIndicator/ActivityIndicator';
+import { CachedImage } from '@/platform/cachedImage';
+import { baseColors } from '@/theme';
+
+import { clampedPan, pinchedScale, settledScale } from './photoZoom';
+
+type Props = {
+  uri: string;
+  authToken: string | null;
+  width: number;
+  height: number;
+  /** Told whether the picture is zoomed: the pager stops paging while it is. */
+  onZoomChange: (isZoomed: boolean) => void;
+};
+
+type Gesture = {
+  touches: NativeTouchEvent[];
+  scale: number;
+  offset: { x: number; y: number };
+};
+
+const styles = StyleSheet.create({
+  page: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  spinner: { ...StyleSheet.absoluteFill },
+});
+
+/**
+ * One picture of the viewer: two fingers zoom it, one finger moves it while it is zoomed.
+ * An unzoomed picture leaves single touches to the pager, so a swipe turns the page.
+ */
+export function ZoomablePhoto({ uri, authToken, width, height, onZoomChange }: Props) {
+  const [transform] = useState(() => ({
+    scale: new Animated.Value(1),
+    pan: new Animated.ValueXY({ x: 0, y: 0 }),
+  }));
+  const state = useRef({ scale: 1, offset: { x: 0, y: 0 } });
+  const gesture = useRef<Gesture | null>(null);
+  const [isLoading, setLoading] = useState(true);
+  const [isError, setError] = useState(false);
+  const page = { width, height };
+  const source = useMemo(
+    () => remoteSource(uri, imageRequestHeaders(uri, authToken)),
+    [uri, authToken],
+  );
+
+  const isZoomed = () => state.current.scale > 1;
+  const wants = (event: GestureResponderEvent) =>
+    event.nativeEvent.touches.length >= 2 || isZoomed();
+
+  const apply = (scale: number, offset: { x: number; y: number }) => {
+    state.current = { scale, offset };
+    transform.scale.setValue(scale);
+    transform.pan.setValue(offset);
+  };
+
+  const begin = (event: GestureResponderEvent) => {
+    gesture.current = {
+      touches: [...event.nativeEvent.touches],
+      scale: state.current.scale,
+      offset: state.current.offset,
+    };
+  };
+
+  const move = (event: GestureResponderEvent) => {
+    const start = gesture.current;
+    const { touches } = event.nativeEvent;
+    if (!start) return;
+    // A second finger that lands later starts the pinch from there.
+    if (touches.length !== start.touches.length) {
+      begin(event);
+      return;
+    }
+    if (touches.length >= 2) {
+      const scale = pinchedScale(start.scale, start.touches, touches);
+      apply(scale, clampedPan(start.offset, scale, page));
+      return;
+    }
+    const [first] = start.touches;
+    const offset = {
+      x: start.offset.x + touches[0].pageX - first.pageX,
+      y: start.offset.y + touches[0].pageY - first.pageY,
+    };
+    apply(state.current.scale, clampedPan(offset, state.current.scale, page));
+  };
+
+  const end = () => {
+    gesture.current = null;
+    const scale = settledScale(state.current.scale);
+    apply(scale, scale === 1 ? { x: 0, y: 0 } : state.current.offset);
+    onZoomChange(scale > 1);
+  };
+
+  const grant = (event: GestureResponderEvent) => {
+    begin(event);
+    onZoomChange(true);
+  };
+
+  return (
+    <View
+      testID="photoViewerPage"
+      style={[styles.page, page]}
+      onStartShouldSetResponder={wants}
+      onMoveShouldSetResponderCapture={wants}
+      onResponderGrant={grant}
+      onResponderMove={move}
+      onResponderRelease={end}
+      onResponderTerminate={end}
+      onResponderTerminationRequest={() => !isZoomed()}
+    >
+      <Animated.View
+        style={{
+          width,
+          height,
+          transform: [
+            { translateX: transform.pan.x },
+            { translateY: transform.pan.y },
+            { scale: transform.scale },
+          ],
+        }}
+      >
+        {isError ? null : (
+          <CachedImage
+            testID="photoViewerPicture"
+            source={source}
+            style={{ width, height }}
+            contentFit="contain"
+            priority="high"
+            onLoadEnd={() => setLoading(false)}
+            onError={() => {
+              setLoading(false);
+              setError(true);
+            }}
+          />
+        )}
+      </Animated.View>
+      {isLoading ? (
+        <View style={styles.spinner} pointerEvents="none">
+          <ActivityIndicator size="large" color={baseColors.white} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
