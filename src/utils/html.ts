@@ -37,7 +37,7 @@ export function normalizeHtml(html: unknown = ''): string {
 export type MarkupNode = {
   type: string;
   tagName?: string;
-  attributes?: { key: string; value: string }[];
+  attributes?: { key: string; value: string | null }[];
   children?: MarkupNode[];
   content?: string;
 };
@@ -74,11 +74,13 @@ export function getElementByAttrKeyAndValue({
   return undefined;
 }
 
-const holdsText = (node: MarkupNode): boolean =>
-  node.type === 'text' || (node.children ?? []).some(holdsText);
-
+/** The node itself when it is text, else the first text node of its subtree, children in order. */
 export function getContentFromElement(node: MarkupNode | null | undefined): MarkupNode | undefined {
   if (!node) return undefined;
   if (node.type === 'text') return node;
-  return (node.children ?? []).find(holdsText);
+  for (const child of node.children ?? []) {
+    const found = getContentFromElement(child);
+    if (found) return found;
+  }
+  return undefined;
 }

@@ -23,8 +23,7 @@ import type { NodeRenderContext } from './types';
 
 /**
  * The rows that put web-view embeds in place of a body's social posts, frames, maps, stored
- * videos and player markers. The media rows around them (pictures, polls, link cards) are
- * not drawn yet.
+ * videos and player markers.
  */
 
 const attr = (node: HtmlElementNode, key: string) => getAttr(node.attributes, key);
@@ -33,7 +32,8 @@ const newLine = (context: NodeRenderContext) => (
   <NewLineText key={generateKey()} type={context.type} />
 );
 
-const screen = (context: NodeRenderContext) => {
+/** The screen width W of the rows and the height a frame of unknown height takes. */
+export const screenOf = (context: NodeRenderContext) => {
   const width = context.dimensionsProps.windowWidth ?? 0;
   const height = context.dimensionsProps.height ?? 0;
   return { width, fallbackHeight: height > 0 ? (width * width) / height : 0 };
@@ -130,7 +130,7 @@ export function renderFrameNode(
   node: HtmlElementNode,
   context: NodeRenderContext,
 ): ReactElement | null {
-  const { width, fallbackHeight } = screen(context);
+  const { width, fallbackHeight } = screenOf(context);
   const scaled = width * frameScale(context.commentLevel);
   if (node.tagName === 'iframe') {
     if (context.isNeedRemovePlaceholder) return nothing();

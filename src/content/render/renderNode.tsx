@@ -10,7 +10,13 @@ import { generateKey } from '@/utils/generateKey';
 import { leafStyles, quotePart } from './leafStyles';
 import { WithOl, WithUl } from './lists';
 import { renderFacebookPost, renderKorvexMarker, renderSocialQuote } from './embedRows';
-import { mediaTags, renderMediaNode, renderServiceUserTag, renderUserElement } from './mediaRows';
+import {
+  mediaTags,
+  renderLinkCard,
+  renderMediaNode,
+  renderServiceUserTag,
+  renderUserElement,
+} from './mediaRows';
 import { childNodesOf, isElement, needsView } from './nodeShape';
 import { nothing } from './nothing';
 import { parseInlineStyle } from './parseInlineStyle';
@@ -105,6 +111,8 @@ function renderContainer(node: HtmlElementNode, context: NodeRenderContext): Rea
   if (node.children.length === 0) return nothing();
   const user = renderUserElement(node, context);
   if (user) return user;
+  const card = renderLinkCard(node);
+  if (card) return card;
   const className = getAttr(node.attributes, 'class') ?? '';
   if (className === 'fb-post') return renderFacebookPost(node, context);
   const { elements, hasView } = renderChildren(

@@ -80,8 +80,8 @@ describe('markup tree search', () => {
     expect(getElementByAttrKeyAndValue({ element: null, attrKey: 'href' })).toBeUndefined();
   });
 
-  test('getContentFromElement finds the child that holds text', () => {
-    expect(getContentFromElement(root)).toBe(first);
+  test('getContentFromElement finds the first text node of the subtree', () => {
+    expect(getContentFromElement(root)).toEqual(text('one'));
     expect(getContentFromElement(first.children?.[0])).toEqual(text('one'));
     expect(getContentFromElement(image)).toBeUndefined();
   });

@@ -6,6 +6,7 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { comments, messages } from '../../../../emulator/seed/conversations';
 import { embedBodies } from '../../../../emulator/seed/embeds';
 import { entries } from '../../../../emulator/seed/entries';
+import { mediaBodies } from '../../../../emulator/seed/mediaBodies';
 import { renderHtmlBody } from '@/content/render';
 import type { RenderMode } from '@/content/renderMode';
 import { settingsReducer } from '@/features/settings/reducer';
@@ -30,6 +31,11 @@ const bodies = [
   })),
   ...embedBodies.map((entry) => ({
     name: `embed body ${entry.id}`,
+    body: entry.body,
+    content: undefined,
+  })),
+  ...mediaBodies.map((entry) => ({
+    name: `media body ${entry.id}`,
     body: entry.body,
     content: undefined,
   })),
