@@ -118,7 +118,9 @@ export function ZoomablePhoto({ uri, authToken, width, height, onZoomChange }: P
       onResponderTerminate={end}
       onResponderTerminationRequest={() => !isZoomed()}
     >
+      {/* Touches go to the page: a picture a mouse presses would be dragged off by the browser. */}
       <Animated.View
+        pointerEvents="none"
         style={{
           width,
           height,
