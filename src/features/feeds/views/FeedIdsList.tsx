@@ -10,8 +10,11 @@ import { FeedList } from './FeedList';
 
 type FeedElement = FeedIdList[number];
 
-/** Cards are tall and costly: a few at first and per batch keep frames short. */
-export const feedListTuning = { initialNumToRender: 4, maxToRenderPerBatch: 4, windowSize: 11 };
+/**
+ * Cards are tall and costly: a few at first and per batch keep frames short, and a window of
+ * seven screens keeps fewer of them alive while the list scrolls.
+ */
+export const feedListTuning = { initialNumToRender: 4, maxToRenderPerBatch: 4, windowSize: 7 };
 
 type Props = {
   /** The lower-case feed type; it names the slice whose refresh drives the control. */
