@@ -7,8 +7,10 @@ import { addVideoUploadRoutes } from './api-media';
 import { withSessionRoutes } from './api-session';
 import { withFriendFeedFill } from './friendFeedFill';
 import { withLongChatFill } from './longChatFill';
+import { withPeopleFill } from './peopleFill';
 import { withReadFeedFill } from './readFeedFill';
 import { withSearchFill } from './searchFill';
+import { withTagFeedFill } from './tagFeedFill';
 import { buildBotHost } from './bot';
 import { buildIdentityHost } from './identity';
 import { buildProviderHost } from './provider';
@@ -17,21 +19,22 @@ import { buildReadHost } from './read';
 import { buildVideoHost } from './video';
 import { buildWebHost } from './web';
 
+/** The records added to the seed on the API host, one fill a line, applied in this order. */
+const seedFills: ((router: Router, context: EmulatorContext) => Router)[] = [
+  withFriendFeedFill,
+  withReadFeedFill,
+  withLongChatFill,
+  withSearchFill,
+  withPeopleFill,
+  withTagFeedFill,
+];
+
 /** Every host's routes, one module per host; /__health answers on all of them. */
 export function buildHosts(context: EmulatorContext): Record<HostName, Router> {
   return {
-    api: withSearchFill(
-      withLongChatFill(
-        withReadFeedFill(
-          withFriendFeedFill(
-            withSessionRoutes(withSocialApiRoutes(buildApiHost(context), context), context),
-            context,
-          ),
-          context,
-        ),
-        context,
-      ),
-      context,
+    api: seedFills.reduce(
+      (router, fill) => fill(router, context),
+      withSessionRoutes(withSocialApiRoutes(buildApiHost(context), context), context),
     ),
     read: buildReadHost(context),
     video: addVideoUploadRoutes(buildVideoHost(context), context),
