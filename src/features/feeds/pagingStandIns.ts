@@ -8,6 +8,4 @@ import type { FetchType } from '@/features/feeds/core/tables';
 
 type Paging = { fetchType: FetchType; userId?: string | number; tag?: string };
 
-export const getTagFeed = (payload: Paging) => ({ type: 'GET_TAG_FEED_REQUEST', payload });
-
 export const getFavoritesFeed = (payload: Paging) => ({ type: 'GET_FAVORITES_REQUEST', payload });

@@ -4,6 +4,6 @@ export { friendFeedWatchers } from './friendFeed/workflows';
 export { journalFeedWatchers } from './journalFeed/workflows';
 export { rateFeedWatchers } from './rateFeed/workflows';
 export { recommendFeedWatchers } from './recommendFeed/workflows';
-export const tagFeedWatchers: Saga[] = [];
+export { tagFeedWatchers } from './tagFeed/workflows';
 export const favoritesWatchers: Saga[] = [];
 export { entriesWatchers } from './entries/workflows';

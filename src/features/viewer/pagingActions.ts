@@ -1,9 +1,10 @@
 import { fetchTypes } from '@/features/feeds/core/tables';
 import { getMoreFriendActivity, getMoreFriendFeed } from '@/features/feeds/friendFeed/actions';
 import { getJournalFeed } from '@/features/feeds/journalFeed/actions';
-import { getFavoritesFeed, getTagFeed } from '@/features/feeds/pagingStandIns';
+import { getFavoritesFeed } from '@/features/feeds/pagingStandIns';
 import { getRateFeed } from '@/features/feeds/rateFeed/actions';
 import { getRecommendFeed } from '@/features/feeds/recommendFeed/actions';
+import { getTagFeed } from '@/features/feeds/tagFeed/actions';
 import { searchMore } from '@/features/search/actions';
 import { feedTypes } from '@/utils/device/vocabularies';
 
