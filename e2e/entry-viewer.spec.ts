@@ -89,8 +89,11 @@ test('a reader opens a friends-feed card, swipes on and back and opens a tag', a
   await tag.scrollIntoViewIfNeeded();
   const tagText = (await tag.textContent()) ?? '';
   await tag.click();
-  await expect(page.getByTestId('placeholder-FeedByTagsPage')).toBeVisible();
-  await expect(page.getByTestId('placeholder-FeedByTagsPage')).toContainText(tagText);
+  await expect(page.getByTestId('tagFeedScreen')).toBeVisible();
+  await expect(page.getByTestId('tagFeedTitle')).toHaveText(tagText);
+  // The tag's feed of the entry's poster loads in place of the spinner.
+  await expect(page.getByTestId('tagFeedList')).toBeVisible({ timeout: 30_000 });
+  expect((await readSlice<{ tag: string }>(page, 'tagFeed')).tag).toBe(tagText);
 
   // The viewer's list is not kept: its address reloaded goes to the app, not to a blank page.
   await page.goBack();

@@ -71,7 +71,9 @@ export const SearchScreen = lazyScreen(
 export { SignInScreen } from './SignInScreen/SignInScreen';
 export const StoryEditorScreen = PlaceholderScreen;
 export const SubSettingsScreen = PlaceholderScreen;
-export const TagFeedScreen = PlaceholderScreen;
+export const TagFeedScreen = lazyScreen(
+  async () => (await import('./TagFeedScreen/TagFeedScreen')).TagFeedScreen,
+);
 export const TagsSearchScreen = PlaceholderScreen;
 export { TourScreen } from './TourScreen/TourScreen';
 export const UserPicsScreen = PlaceholderScreen;
