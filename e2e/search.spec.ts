@@ -103,7 +103,7 @@ test('a tag link opens the search page on the tags tab with the tag in the field
   await expect(page).toHaveURL(/\/tour/);
   await openLink(page, 'quillnest://tag/%23lanterns');
   await expect(page).toHaveURL(/\/search\/%23lanterns\/tags$/);
-  await expect(page.getByTestId('placeholder-TagsSearchTab')).toBeVisible();
+  await expect(page.getByTestId('tagsSearchScreen')).toBeVisible();
   const field = page.getByTestId('searchTextInput');
   await expect(field).toHaveValue('#lanterns');
   // Only the posts tab opens the keyboard.
@@ -118,6 +118,6 @@ test('a tag link opens the search page on the tags tab with the tag in the field
   await expect(page).toHaveURL(/\/tour/, { timeout: 30_000 });
   await page.getByTestId('tourSkipButton').click();
   await expect(page).toHaveURL(/\/search\/%23lanterns\/tags$/, { timeout: 30_000 });
-  await expect(page.getByTestId('placeholder-TagsSearchTab')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('tagsSearchScreen')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('searchTextInput')).toHaveValue('#lanterns');
 });

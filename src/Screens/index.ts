@@ -74,11 +74,15 @@ export const SubSettingsScreen = PlaceholderScreen;
 export const TagFeedScreen = lazyScreen(
   async () => (await import('./TagFeedScreen/TagFeedScreen')).TagFeedScreen,
 );
-export const TagsSearchScreen = PlaceholderScreen;
+export const TagsSearchScreen = lazyScreen(
+  async () => (await import('./TagsSearchScreen/TagsSearchScreen')).TagsSearchScreen,
+);
 export { TourScreen } from './TourScreen/TourScreen';
 export const UserPicsScreen = PlaceholderScreen;
 export const UserProfileScreen = PlaceholderScreen;
-export const UserSearchScreen = PlaceholderScreen;
+export const UserSearchScreen = lazyScreen(
+  async () => (await import('./UserSearchScreen/UserSearchScreen')).UserSearchScreen,
+);
 export const VideoPlayerScreen = lazyScreen(
   async () => (await import('./VideoPlayerScreen/VideoPlayerScreen')).VideoPlayerScreen,
 );

@@ -1,59 +1,20 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore as createStore,
-  type Middleware,
-  type UnknownAction,
-} from 'redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { commonEntriesMapReducer } from '@/features/feeds/entries/reducer';
 import { searchActionTypes as types, sortTypes } from '@/features/search/actionTypes';
 import { setSearchOptions } from '@/features/search/actions';
-import { searchInitialState, searchReducer } from '@/features/search/reducer';
+import { searchInitialState } from '@/features/search/reducer';
 import type { PostsResults, SearchState } from '@/features/search/types';
-import { settingsReducer } from '@/features/settings/reducer';
 import { Routes } from '@/navigation/routes';
-import { Stack } from '@/navigation/tabs';
 
+import { renderSearchPage } from '../../__tests__/searchPageHarness';
 import { SearchScreen } from '../SearchScreen';
 
-async function renderSearch({ tag, search }: { tag?: string; search?: Partial<SearchState> } = {}) {
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const reducer = combineReducers({
-    search: searchReducer,
-    commonEntriesMap: commonEntriesMapReducer,
-    settings: settingsReducer,
-    userData: (state = { currentUser: null, guestUser: null }) => state,
+const renderSearch = ({ tag, search }: { tag?: string; search?: Partial<SearchState> } = {}) =>
+  renderSearchPage(SearchScreen, {
+    route: Routes.SearchPage,
+    params: tag ? { tag } : undefined,
+    search,
   });
-  const initial = reducer(undefined, { type: '@@test/INIT' });
-  const store = createStore(
-    reducer,
-    { ...initial, search: { ...searchInitialState, ...search } },
-    applyMiddleware(recorder),
-  );
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name={Routes.SearchPage}
-            component={SearchScreen}
-            initialParams={tag ? { tag } : undefined}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await act(async () => undefined);
-  return { store, actions };
-}
 
 const posts = (extra: Partial<PostsResults>): PostsResults => ({
   ...searchInitialState.posts,
@@ -70,7 +31,7 @@ describe('the search page', () => {
     expect(actions.filter((action) => action.type === types.SET_SEARCH_VALUE)).toEqual([
       { type: types.SET_SEARCH_VALUE, payload: { searchValue: '#lanterns' } },
     ]);
-    expect(screen.getByTestId('placeholder-TagsSearchTab')).toBeTruthy();
+    expect(screen.getByTestId('tagsSearchScreen')).toBeTruthy();
     expect(screen.queryByTestId('postsSearchScreen')).toBeNull();
   });
 

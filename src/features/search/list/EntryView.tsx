@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { EntryRecord, PersonRecord } from '@/api/records/types';
+import type { EntryRecord } from '@/api/records/types';
 import {
   accessTokenSelector,
   currentGuestUserSelector,
@@ -35,6 +35,7 @@ import { useDimensions } from '@/utils/device/useDimensions';
 import { getStringFromHtml } from '@/utils/html';
 import { getImage, type MediaItem } from '@/utils/images';
 
+import { journalParamsOf } from './journalParams';
 import { TagsView } from './TagsView';
 
 const noCover = require('@/Images/nocover-photo.png') as number;
@@ -70,16 +71,6 @@ export function coverOf(entry: EntryRecord | undefined, screenWidth: number): st
   const picture = getImage(entry?.mediaItems as MediaItem[] | undefined, screenWidth);
   return picture ? picture.https_url || picture.url || '' : '';
 }
-
-/** What the journal page is opened with: the poster and the names it shows at once. */
-export const journalParamsOf = (poster: PersonRecord) => ({
-  poster: {
-    ...poster,
-    userThumbnailUrl: poster.thumbnailUrl,
-    posterId: poster.id,
-    fullName: poster.name?.formatted ?? '',
-  },
-});
 
 function Cover({ uri }: { uri: string }) {
   const { colors } = useTheme();
