@@ -14,7 +14,9 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 
 export const AboutMeScreen = PlaceholderScreen;
 export const AboutScreen = PlaceholderScreen;
-export const AdvancedSearchScreen = PlaceholderScreen;
+export const AdvancedSearchScreen = lazyScreen(
+  async () => (await import('./AdvancedSearchScreen/AdvancedSearchScreen')).AdvancedSearchScreen,
+);
 export const AlbumsScreen = PlaceholderScreen;
 export { AuthLoadingScreen } from './AuthLoadingScreen/AuthLoadingScreen';
 export { AuthScreen } from './AuthScreen/AuthScreen';

@@ -19,16 +19,26 @@ import { searchWatchers } from '@/features/search/workflows';
 import { settingsReducer } from '@/features/settings/reducer';
 import { Stack } from '@/navigation/tabs';
 
+type Reader = { id: string; accessToken: string } | null;
+
 type Options = {
   /** The route the screen stands on, with its parameters. */
   route: string;
   params?: object;
   search?: Partial<SearchState>;
   /** The signed-in reader, or a guest. */
-  reader?: { id: string; accessToken: string } | null;
+  reader?: Reader;
   /** The search workflows run against the local service. */
   withWorkflows?: boolean;
 };
+
+const SET_READER = '@@test/SET_READER';
+
+/** Signs a reader in (or out, with null) while the screen is open. */
+export const setReader = (reader: Reader) => ({
+  type: SET_READER,
+  payload: reader,
+});
 
 const stops: (() => void)[] = [];
 
@@ -55,7 +65,8 @@ export async function renderSearchPage(
     search: searchReducer,
     commonEntriesMap: commonEntriesMapReducer,
     settings: settingsReducer,
-    userData: (state = { currentUser: reader, guestUser: null }) => state,
+    userData: (state = { currentUser: reader, guestUser: null }, action: UnknownAction) =>
+      action.type === SET_READER ? { ...state, currentUser: action.payload as Reader } : state,
   });
   const initial = reducer(undefined, { type: '@@test/INIT' });
   const store = createStore(
