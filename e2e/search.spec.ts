@@ -39,8 +39,10 @@ async function slowDown(value: string, delayMs: number) {
   });
 }
 
+// Tests read the request log: each starts from an empty one.
 test.beforeEach(async () => {
   await resetEmulator();
+  await fetch(`${emulatorUrls.api}/__control/requests`, { method: 'DELETE' });
 });
 
 test('a signed-in reader searches posts, pages, opens one and clears the field', async ({
