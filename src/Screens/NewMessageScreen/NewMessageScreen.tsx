@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { PersonRecord } from '@/api/records/types';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
-import { SearchTextInput } from '@/components/searchTextInputPlaceholder';
+import { SearchTextInput } from '@/features/search/header/SearchTextInput';
 import { UserList } from '@/components/UserList';
 import { searchUsers } from '@/features/messages/actions';
 import { chatRecipientOf } from '@/features/messages/chatRecipient';

@@ -39,7 +39,7 @@ test('typing is searched 400 ms after the last key; an empty result for a text s
   act(() => jest.advanceTimersByTime(1));
   expect(searches(view)).toEqual(['', 'ald']);
   expect(screen.getByText('Users not found')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('searchTextInputClear'));
+  fireEvent.press(screen.getByTestId('searchClearButton'));
   act(() => jest.advanceTimersByTime(400));
   expect(searches(view)).toEqual(['', 'ald', '']);
   expect(screen.getByText('Start typing nickname for searching')).toBeTruthy();
