@@ -2,6 +2,13 @@ import type { SeedEntry } from '../seed/types';
 import type { EmulatorRequest, Router } from '../router';
 import type { EmulatorContext } from '../server';
 import type { Fallback } from './api-front';
+import {
+  byBookmarkTime,
+  canSeeBookmark,
+  isBookmarkSecurity,
+  markBookmark,
+  unmarkBookmark,
+} from './bookmarks';
 import { entryPage, visibleEntries } from './feeds';
 import { entryRecord, resolveUser } from './records';
 import { fieldsOf, pick } from './rest';
@@ -77,21 +84,31 @@ export function addEntrySocialRoutes(api: Router, context: EmulatorContext, fall
     return journal ? search(context, req, journal.id) : notFound();
   });
 
-  api.get(`${E}/:userId/@self/@bookmarked`, (req) =>
-    requireUser(context, req, (me) => {
-      const owner = req.params.userId === '@me' ? me : /\d+/.exec(req.params.userId)?.[0];
-      // Favorites are private: only the owner sees them.
-      if (owner !== me) return notFound();
-      const list = visibleEntries(context, me, (entry) => entry.bookmarkedBy.includes(me));
-      return entryPage(context, req, list, me);
-    }),
-  );
+  // A reader's own favorites, all of them; another's only those that reader may see: the
+  // ones kept for everybody and, for the owner's friends, those kept for friends.
+  api.get(`${E}/:userId/@self/@bookmarked`, (req) => {
+    const viewer = userIdOf(context, req) ?? undefined;
+    const owner =
+      req.params.userId === '@me' ? viewer : resolveUser(context, req.params.userId)?.id;
+    if (!owner)
+      return req.params.userId === '@me' ? requireUser(context, req, notFound) : notFound();
+    const list = visibleEntries(
+      context,
+      viewer,
+      (entry) =>
+        entry.bookmarkedBy.includes(owner) && canSeeBookmark(context, owner, entry, viewer),
+    ).sort(byBookmarkTime(context, owner));
+    return entryPage(context, req, list, viewer);
+  });
   api.post(`${E}/@me/@self/@bookmarked`, (req) =>
     requireUser(context, req, (me) => {
-      const id = Number(jsonOf(req.json).id);
+      const body = jsonOf(req.json);
+      const id = Number(body.id);
+      const security = jsonOf(body.privacy).security ?? 'private';
+      if (!isBookmarkSecurity(security)) return badRequest('bad_security');
       const entry = visibleEntries(context, me, (item) => item.id === id)[0];
       if (!entry) return notFound();
-      if (!entry.bookmarkedBy.includes(me)) entry.bookmarkedBy.push(me);
+      markBookmark(context, entry, me, security);
       return { body: { status: 'OK', id: entry.id } };
     }),
   );
@@ -99,7 +116,7 @@ export function addEntrySocialRoutes(api: Router, context: EmulatorContext, fall
     requireUser(context, req, (me) => {
       const entry = context.state.entries.find((item) => String(item.id) === req.params.id);
       if (!entry || !entry.bookmarkedBy.includes(me)) return notFound();
-      entry.bookmarkedBy = entry.bookmarkedBy.filter((id) => id !== me);
+      unmarkBookmark(context, entry, me);
       return { body: { status: 'OK' } };
     }),
   );

@@ -80,6 +80,12 @@ export const withUser =
     return typeof user === 'string' ? run(req, user) : user;
   };
 
+/** The next post number in a journal. */
+const nextItemNo = (context: EmulatorContext, journalId: string) =>
+  context.state.entries
+    .filter((entry) => entry.journalId === journalId)
+    .reduce((most, entry) => Math.max(most, entry.itemNo), 0) + 1;
+
 function toggle(list: string[], userId: string, on: boolean) {
   const without = list.filter((id) => id !== userId);
   return on ? [...without, userId] : without;
@@ -148,6 +154,8 @@ export function addEntryRoutes(api: Router, context: EmulatorContext) {
         ...entry,
         id: nextId(context),
         journalId: userId,
+        // The repost stands in the reposter's journal under a post number of its own.
+        itemNo: nextItemNo(context, userId),
         reposterId: userId,
         originalId: entry.id,
         eventTime: new Date().toISOString().slice(0, 19),
@@ -207,7 +215,11 @@ export function addEntryRoutes(api: Router, context: EmulatorContext) {
           item.itemNo === itemNo,
       );
       if (!entry || !canSee(context, entry, viewerId)) return notFound();
-      return { body: { entry: [pick(entryRecord(context, entry, viewerId), fieldsOf(req))] } };
+      // A repost's address names the entry that was reposted: that entry is the answer.
+      const source =
+        entry.originalId !== undefined ? findEntry(context, entry.originalId) : undefined;
+      const shown = source && canSee(context, source, viewerId) ? source : entry;
+      return { body: { entry: [pick(entryRecord(context, shown, viewerId), fieldsOf(req))] } };
     }),
   );
 

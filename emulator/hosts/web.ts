@@ -1,6 +1,7 @@
 import type { EmulatorContext } from '../server';
 import { picturePng } from './png';
 import { ServiceRouter } from './serviceRouter';
+import { addWebSitePages } from './webPages';
 
 const png = (name: string, width?: number, height?: number) => ({
   body: picturePng(name, width, height),
@@ -58,6 +59,7 @@ export function buildWebHost(context: EmulatorContext) {
       : undefined;
     return found ? page(...found) : { status: 404, ...page('Not found', 'No such page.') };
   });
+  addWebSitePages(web);
   // An entry's page on the web site; posts embed it with "?embed".
   web.get('/:journal/:item', (req) =>
     /^\d+\.html$/.test(req.params.item)

@@ -1,3 +1,4 @@
+import { cardActionEntries, cardActionUsers } from './cardActions';
 import { cardEntries } from './cardPosts';
 import { commentThreads } from './commentThreads';
 import { comments, messages } from './conversations';
@@ -24,9 +25,9 @@ export {
  * written in the service's markup (and a few written as cards, with their block documents), comment threads, dialogs and notifications.
  */
 export const seed: Seed = {
-  users: [...users, ...viewerFeedUsers, ...penPals],
+  users: [...users, ...viewerFeedUsers, ...penPals, ...cardActionUsers],
   relations: [...relations, ...viewerFeedRelations],
-  entries: [...entries, ...cardEntries, ...viewerFeedEntries],
+  entries: [...entries, ...cardEntries, ...viewerFeedEntries, ...cardActionEntries],
   comments: [...comments, ...commentThreads],
   messages: [...messages, ...penPalMessages, ...pavelMessages],
   notifications,

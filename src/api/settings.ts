@@ -32,6 +32,8 @@ export const settings = {
     .split(',')
     .map((host) => host.trim().toLowerCase())
     .filter(Boolean),
+  /** The service's abuse-report site (the local service serves it from its web host). */
+  abuseUrl: read(process.env.EXPO_PUBLIC_QN_ABUSE_URL, webUrl),
   /** The host name of the service's picture host (the local service serves them from its web host). */
   imageHost: read(process.env.EXPO_PUBLIC_QN_IMAGE_HOST, '127.0.0.1'),
   identityUrl: read(process.env.EXPO_PUBLIC_QN_IDENTITY_URL, 'http://127.0.0.1:4014'),
