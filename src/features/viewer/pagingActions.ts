@@ -1,7 +1,7 @@
 import { fetchTypes } from '@/features/feeds/core/tables';
+import { getFavoritesFeed } from '@/features/feeds/favoritesFeed/actions';
 import { getMoreFriendActivity, getMoreFriendFeed } from '@/features/feeds/friendFeed/actions';
 import { getJournalFeed } from '@/features/feeds/journalFeed/actions';
-import { getFavoritesFeed } from '@/features/feeds/pagingStandIns';
 import { getRateFeed } from '@/features/feeds/rateFeed/actions';
 import { getRecommendFeed } from '@/features/feeds/recommendFeed/actions';
 import { getTagFeed } from '@/features/feeds/tagFeed/actions';

@@ -14,26 +14,69 @@ export const addEntriesToCommonMap = ({
   entries: readonly EntryRecord[] | null | undefined;
 }) => ({ type: types.ADD_ENTRIES_TO_COMMON_MAP, payload: { entries } });
 
-export const toggleLikeCommonEntry = (payload: {
+export type ToggleLikeRequest = {
   isLiked: boolean;
   entryId: number | string;
   push?: Push;
-}) => ({ type: types.TOGGLE_LIKE_COMMON_ENTRY_REQUEST, payload });
+  /** Told when the service refuses the change, so the heart can show the stored values. */
+  onRefused?: () => void;
+};
 
-export const toggleRepostCommonEntry = (payload: {
-  isReposted: boolean;
-  entryId: number | string;
-  push?: Push;
-}) => ({ type: types.TOGGLE_REPOST_COMMON_ENTRY_REQUEST, payload });
+export const toggleLikeCommonEntry = (payload: ToggleLikeRequest) => ({
+  type: types.TOGGLE_LIKE_COMMON_ENTRY_REQUEST,
+  payload,
+});
 
-export const toggleBookmarkCommonEntry = (payload: {
+export type ToggleRepostRequest = { isReposted: boolean; entryId: number | string; push?: Push };
+
+export const toggleRepostCommonEntry = (payload: ToggleRepostRequest) => ({
+  type: types.TOGGLE_REPOST_COMMON_ENTRY_REQUEST,
+  payload,
+});
+
+export type ToggleBookmarkRequest = {
   isBookmarked: boolean;
   entryId: number | string;
-  security?: string;
+  /** Who may see the bookmark: "public", "friends" or "private"; nothing when removing. */
+  security?: string | false;
   isRepost?: boolean;
   entryUrl?: string;
+  /** The journal the entry stands in: a repost's source is looked up there. */
   posterId?: number | string;
-}) => ({ type: types.TOGGLE_BOOKMARK_COMMON_ENTRY_REQUEST, payload });
+};
+
+export const toggleBookmarkCommonEntry = (payload: ToggleBookmarkRequest) => ({
+  type: types.TOGGLE_BOOKMARK_COMMON_ENTRY_REQUEST,
+  payload,
+});
+
+/** The outcomes of the toggles; a failure carries the value that was asked. */
+type Outcome<F extends string> = { entryId: number | string } & Record<F, boolean>;
+
+export const toggleLikeCommonEntrySuccess = (payload: Outcome<'isLiked'>) => ({
+  type: types.TOGGLE_LIKE_COMMON_ENTRY_SUCCESS,
+  payload,
+});
+
+export const toggleLikeCommonEntryFail = (payload: Outcome<'isLiked'>) => ({
+  type: types.TOGGLE_LIKE_COMMON_ENTRY_FAIL,
+  payload,
+});
+
+export const toggleRepostCommonEntrySuccess = (payload: Outcome<'isReposted'>) => ({
+  type: types.TOGGLE_REPOST_COMMON_ENTRY_SUCCESS,
+  payload,
+});
+
+export const toggleRepostCommonEntryFail = (payload: Outcome<'isReposted'>) => ({
+  type: types.TOGGLE_REPOST_COMMON_ENTRY_FAIL,
+  payload,
+});
+
+export const toggleBookmarkCommonEntrySuccess = (payload: Outcome<'isBookmarked'>) => ({
+  type: types.TOGGLE_BOOKMARK_COMMON_ENTRY_SUCCESS,
+  payload,
+});
 
 export const removeEntry = ({
   entryId,
@@ -46,6 +89,16 @@ export const removeEntry = ({
 }) => ({
   type: entryActionTypes.REMOVE_ENTRY_REQUEST,
   payload: { entryId, journalId, isScheduled },
+});
+
+export const removeEntrySuccess = (entryId: number | string) => ({
+  type: entryActionTypes.REMOVE_ENTRY_SUCCESS,
+  payload: { entryId },
+});
+
+export const removeEntryFail = (payload: { entryId: number | string; error: string }) => ({
+  type: entryActionTypes.REMOVE_ENTRY_FAIL,
+  payload,
 });
 
 export const updateHotEntriesData = (data: readonly HotEntryData[]) => ({
@@ -64,6 +117,16 @@ export const refreshEntry = (payload: {
   entryId: number | string;
   setIsRefreshing?: (isRefreshing: boolean) => void;
 }) => ({ type: types.REFRESH_ENTRY_REQUEST, payload });
+
+export const refreshEntrySuccess = (entry: EntryRecord) => ({
+  type: types.REFRESH_ENTRY_SUCCESS,
+  payload: { entry },
+});
+
+export const removeUnusedEntriesSuccess = (usedIds: Record<string, true>) => ({
+  type: types.REMOVE_UNUSED_ENTRIES_SUCCESS,
+  payload: { usedIds },
+});
 
 export const increaseEntryComments = (payload: { entryId: number | string; url?: string }) => ({
   type: entryActionTypes.INCREASE_ENTRY_COMMENTS,

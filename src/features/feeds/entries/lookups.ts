@@ -1,4 +1,4 @@
-import { extractId } from '@/utils/ids';
+import { extractId, getDigitalUserId } from '@/utils/ids';
 
 import { parseEntry } from './entryRecordText';
 
@@ -41,5 +41,24 @@ export function withoutAdultEntries(entriesMap: EntriesMap, ids: readonly unknow
   return ids.filter((id) => {
     if (Array.isArray(id)) return true;
     return !parseEntry(entriesMap[String(id)])?.isAdult;
+  });
+}
+
+/**
+ * The keys of the stored reposts the user made of the entry: copies whose original is the
+ * entry and, when the entry is itself such a copy, the entry. Only these leave the store when
+ * the repost is removed; the original stays, one repost fewer.
+ */
+export function findOwnRepostKeys(
+  entriesMap: EntriesMap,
+  entryId: unknown,
+  userId: string | 0,
+): string[] {
+  if (userId === 0 || entryId === null || entryId === undefined) return [];
+  const original = String(entryId);
+  return Object.keys(entriesMap).filter((key) => {
+    const entry = parseEntry(entriesMap[key]);
+    if (!entry?.isRepost || getDigitalUserId(entry.reposter?.id) !== userId) return false;
+    return key === original || String(entry.originalId) === original;
   });
 }

@@ -3,7 +3,7 @@ import type { UserDataState } from '@/api/session/types';
 import { deepEqual } from '@/utils/deepEqual';
 
 import { commonEntriesMapInitialState } from './reducer';
-import { findEntryText, findRepostKey, withoutAdultEntries } from './lookups';
+import { findEntryText, findOwnRepostKeys, findRepostKey, withoutAdultEntries } from './lookups';
 import type { CommonEntriesMapState } from './types';
 
 type EntriesState = {
@@ -73,3 +73,10 @@ const repostKey = lastResultOf(findRepostKey);
 
 export const entryIdByUrlSelector = (state: EntriesState, url: unknown): string | undefined =>
   repostKey(entriesMapOf(state), url);
+
+/** The stored reposts the user (digits of the id) made of an entry, the entry's own among them. */
+export const ownRepostKeysSelector = (
+  state: EntriesState,
+  entryId: unknown,
+  userId: string | 0,
+): string[] => findOwnRepostKeys(entriesMapOf(state), entryId, userId);

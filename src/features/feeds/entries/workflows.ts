@@ -1,4 +1,26 @@
 import type { Saga } from 'redux-saga';
+import { takeEvery } from 'redux-saga/effects';
 
-/** The entry store's watchers (likes, reposts, bookmarks, deletion, refresh, pruning). */
-export const entriesWatchers: Saga[] = [];
+import { commonEntriesActionTypes as types, entryActionTypes } from './actionTypes';
+import { refreshEntryWorkflow, removeEntryWorkflow } from './entryWorkflows';
+import { removeUnusedEntriesWorkflow } from './pruning';
+import {
+  toggleBookmarkWorkflow,
+  toggleLikeWorkflow,
+  toggleRepostWorkflow,
+} from './toggleWorkflows';
+
+const every = (pattern: string, worker: Parameters<typeof takeEvery>[1]): Saga =>
+  function* watchEvery() {
+    yield takeEvery(pattern, worker);
+  };
+
+/** The entry store's watchers: every request starts its own run. */
+export const entriesWatchers: Saga[] = [
+  every(types.TOGGLE_LIKE_COMMON_ENTRY_REQUEST, toggleLikeWorkflow),
+  every(types.TOGGLE_REPOST_COMMON_ENTRY_REQUEST, toggleRepostWorkflow),
+  every(types.TOGGLE_BOOKMARK_COMMON_ENTRY_REQUEST, toggleBookmarkWorkflow),
+  every(types.REMOVE_UNUSED_ENTRIES_REQUEST, removeUnusedEntriesWorkflow),
+  every(entryActionTypes.REMOVE_ENTRY_REQUEST, removeEntryWorkflow),
+  every(types.REFRESH_ENTRY_REQUEST, refreshEntryWorkflow),
+];
