@@ -4,6 +4,8 @@ import { useSelector } from 'react-redux';
 
 import { currentGuestUserSelector, currentUserSelector } from '@/api/session/userSelectors';
 import { parseTitle } from '@/content/digest/parseTitle';
+import { EntryFooter } from '@/features/feeds/footer/EntryFooter';
+import { EntryOptionsTooltip } from '@/features/feeds/options/EntryOptionsTooltip';
 import { AdultPlaceholder } from '@/features/feeds/views/AdultPlaceholder';
 import { icons } from '@/icons';
 import { useLocalization } from '@/localization/useLocalization';
@@ -14,6 +16,7 @@ import { isDigestHidden } from './adultGate';
 import { cutLineOf } from './cutLine';
 import { EntryDigest } from './EntryDigest';
 import { EntryHeader } from './EntryHeader';
+import { isOptionsShown } from './optionsShown';
 import { PositionWrapper } from './PositionWrapper';
 import { useFontSizeMultiple } from './useFontSizeMultiple';
 import { useStoredEntry } from './useStoredEntry';
@@ -39,6 +42,7 @@ const styles = StyleSheet.create({
   markedRow: { marginHorizontal: 16 * k, paddingHorizontal: 0 },
   mark: { marginRight: 6 * k },
   title: { flexShrink: 1, fontFamily: fontFamilies.bold, fontWeight: 'bold' },
+  headerRight: { flexDirection: 'row', alignItems: 'center' },
 });
 
 function CardBody({ id, feedType }: Props) {
@@ -59,6 +63,7 @@ function CardBody({ id, feedType }: Props) {
 
   const place = Number(entry.qn_ratingPos) || 0;
   const showsBadge = feedType === 'rate' && place > 0 && !entry.isPromo;
+  const showsOptions = isOptionsShown(entry, user);
   const RepostIcon = icons.RepostIcon;
   const StickedIcon = icons.StickedIcon;
   const hasMark = Boolean(entry.isRepost || entry.isSticked);
@@ -76,7 +81,17 @@ function CardBody({ id, feedType }: Props) {
       testID={`entryPreview-${String(entry.id)}`}
     >
       <EntryHeader item={entry} sizeFactor={k}>
-        {showsBadge ? <PositionWrapper position={place} /> : null}
+        {showsBadge || showsOptions ? (
+          <View style={styles.headerRight}>
+            {showsBadge ? <PositionWrapper position={place} /> : null}
+            {showsOptions ? (
+              <EntryOptionsTooltip
+                color={colors.subText}
+                optionsData={{ entry, currentUser: user }}
+              />
+            ) : null}
+          </View>
+        ) : null}
       </EntryHeader>
       <View style={[styles.titleRow, hasMark && styles.markedRow]}>
         {entry.isRepost ? (
@@ -108,6 +123,7 @@ function CardBody({ id, feedType }: Props) {
           cutText={cutText}
         />
       )}
+      <EntryFooter entry={entry} currentUser={user} />
     </Pressable>
   );
 }

@@ -1,0 +1,109 @@
+import { memo, useCallback, useMemo } from 'react';
+import { TouchableOpacity } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { PickerModal } from '@/components/PickerModal/PickerModal';
+import type { PickerItem } from '@/components/PickerModal/types';
+import { withPreventDoubleClick } from '@/components/withPreventDoubleClick/withPreventDoubleClick';
+import { toggleBookmarkCommonEntry } from '@/features/feeds/entries/actions';
+import { icons } from '@/icons';
+import { useLocalization } from '@/localization/useLocalization';
+import { sharedFontSizeModifier as k } from '@/theme';
+
+import { useEntryCoverStyles } from './entryCoverStyles';
+
+type Props = {
+  color: string;
+  isBookmarked?: boolean;
+  entryId?: number | string;
+  isRepost?: boolean;
+  entryUrl?: string;
+  /** The journal the entry stands in. */
+  posterId?: number | string;
+  sizeFactor?: number;
+};
+
+/** Who may see a new bookmark, in the order the picker offers them; everybody first. */
+export const bookmarkSecurities = [
+  { value: 'public', label: 'all' },
+  { value: 'friends', label: 'only_friends' },
+  { value: 'private', label: 'only_i' },
+] as const;
+
+const GuardedTouchable = withPreventDoubleClick(TouchableOpacity);
+
+function BookmarkButtonBody({
+  color,
+  isBookmarked = false,
+  entryId,
+  isRepost,
+  entryUrl,
+  posterId,
+  sizeFactor = k,
+}: Props) {
+  const dispatch = useDispatch();
+  const { strings } = useLocalization();
+  const styles = useEntryCoverStyles();
+  const items = useMemo<PickerItem[]>(
+    () => bookmarkSecurities.map(({ value, label }) => ({ value, label: strings[label] })),
+    [strings],
+  );
+  const toggle = useCallback(
+    (isAdding: boolean, security: string | false) => {
+      if (entryId === undefined || entryId === null || entryId === '') return;
+      dispatch(
+        toggleBookmarkCommonEntry({
+          isBookmarked: isAdding,
+          entryId,
+          security,
+          isRepost,
+          entryUrl,
+          posterId,
+        }),
+      );
+    },
+    [dispatch, entryId, isRepost, entryUrl, posterId],
+  );
+  const Bookmark = icons.FavoritesIcon;
+  const size = 22 * sizeFactor;
+  // The icon follows the store, not the tap: it fills once the service has the bookmark.
+  if (isBookmarked) {
+    return (
+      <GuardedTouchable
+        onPress={() => toggle(false, false)}
+        style={styles.rowAction}
+        testID="bookmarkButton"
+      >
+        <Bookmark isFilled color={color} width={size} height={size} testID="bookmarkFilled" />
+      </GuardedTouchable>
+    );
+  }
+  return (
+    <PickerModal
+      value="public"
+      items={items}
+      innerModalLabel={strings.who_can_see_entry}
+      allowSameValue
+      onValueChange={(security) => toggle(true, security)}
+      containerStyle={styles.rowAction}
+      testID="bookmarkButton"
+      renderIcon={() => (
+        <ErrorBoundary componentName="BookmarkButtonIcon">
+          <Bookmark color={color} width={size} height={size} testID="bookmarkOutline" />
+        </ErrorBoundary>
+      )}
+    />
+  );
+}
+
+function BookmarkButtonBounded(props: Props) {
+  return (
+    <ErrorBoundary componentName="BookmarkButton">
+      <BookmarkButtonBody {...props} />
+    </ErrorBoundary>
+  );
+}
+
+/** The bookmark: filled, a tap takes it off; outline, a tap asks who may see it, then adds it. */
+export const BookmarkButton = memo(BookmarkButtonBounded);

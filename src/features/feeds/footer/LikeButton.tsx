@@ -1,0 +1,91 @@
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { accessTokenSelector } from '@/api/session/userSelectors';
+import { textProps } from '@/content/styles/textProps';
+import { toggleLikeCommonEntry } from '@/features/feeds/entries/actions';
+import { icons } from '@/icons';
+import { useNavigationService } from '@/navigation/navigationService';
+import { sharedFontSizeModifier as k } from '@/theme';
+import { deepEqual } from '@/utils/deepEqual';
+
+import { ActionTouchable } from './ActionTouchable';
+import { useEntryCoverStyles } from './entryCoverStyles';
+import { likePairOf, shouldSendPair, tappedPair, type LikePair } from './likePair';
+import { useLeadingDebounce } from './useLeadingDebounce';
+
+export const LIKE_DEBOUNCE_MS = 500;
+
+type Props = {
+  color: string;
+  mode?: 'advanced';
+  likeData: { likes?: number; isLiked?: boolean; entryId?: number | string };
+  sizeFactor?: number;
+};
+
+function LikeButtonBody({ color, likeData, sizeFactor = k }: Props) {
+  const { likes, isLiked, entryId } = likeData;
+  const dispatch = useDispatch();
+  const { push } = useNavigationService();
+  const styles = useEntryCoverStyles();
+  const isSignedIn = Boolean(useSelector(accessTokenSelector));
+  const [shown, setShown] = useState(() => likePairOf(isLiked, likes));
+  const shownRef = useRef(shown);
+  const stored = useRef(shown);
+  // The button has just sent a change of its own: the store's answer to it keeps the heart.
+  const isPending = useRef(false);
+
+  const show = useCallback((pair: LikePair) => {
+    shownRef.current = pair;
+    setShown(pair);
+  }, []);
+
+  useLayoutEffect(() => {
+    stored.current = likePairOf(isLiked, likes);
+    if (isPending.current) isPending.current = false;
+    else show(stored.current);
+  }, [isLiked, likes, show]);
+
+  // A refused change may leave the store as it was: the heart goes back to what it holds.
+  const onRefused = useCallback(() => {
+    isPending.current = false;
+    show(stored.current);
+  }, [show]);
+
+  const handle = useLeadingDebounce((pair: LikePair) => {
+    if (shouldSendPair(pair, stored.current.isLiked, isSignedIn)) {
+      dispatch(
+        toggleLikeCommonEntry({ isLiked: pair.isLiked, entryId: entryId ?? 0, push, onRefused }),
+      );
+      if (isSignedIn) isPending.current = true;
+    }
+    show(pair);
+  }, LIKE_DEBOUNCE_MS);
+
+  const tap = useCallback(() => {
+    const next = tappedPair(shownRef.current, isSignedIn);
+    show(next);
+    handle(next);
+  }, [handle, isSignedIn, show]);
+
+  const Heart = icons.LikeIcon;
+  return (
+    <ActionTouchable onPress={tap} customContainerStyle={styles.rowAction} testID="likeButton">
+      <View testID={shown.isLiked ? 'likeIconLiked' : 'likeIcon'}>
+        <Heart
+          isLiked={shown.isLiked}
+          color={color}
+          width={22 * sizeFactor}
+          height={23 * sizeFactor}
+        />
+      </View>
+      <Text {...textProps} style={[styles.actionLabel, { color }]} testID="likesCount">
+        {shown.likes}
+      </Text>
+    </ActionTouchable>
+  );
+}
+
+/** The heart with its count: it turns over at once and tells the service after a pause. */
+export const LikeButton = memo(LikeButtonBody, deepEqual);

@@ -1,0 +1,17 @@
+/** How long a comments press blocks the next one, on every footer of the app. */
+export const COMMENTS_GUARD_MS = 2500;
+
+// One flag for the whole app: a press on one card blocks the presses on every other card, so
+// a double tap never opens the comments twice.
+let isBlocked = false;
+
+/** Runs `open` unless a comments press came within the last 2.5 s. */
+export function openCommentsOnce(open: () => void): void {
+  if (isBlocked) return;
+  isBlocked = true;
+  // Cleared by its own timer, also when the footer that set it has gone.
+  setTimeout(() => {
+    isBlocked = false;
+  }, COMMENTS_GUARD_MS);
+  open();
+}

@@ -1,0 +1,5 @@
+export { EntryOptionsTooltip } from './EntryOptionsTooltip';
+export { RadioButtonBoxModal } from './RadioButtonBoxModal';
+export { reportTargetTypes } from './reportTargetTypes';
+export { useEntryOptionsItems } from './useEntryOptionsItems';
+export { useReportModal } from './useReportModal';
