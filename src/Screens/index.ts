@@ -32,7 +32,9 @@ export const DraftsScreen = PlaceholderScreen;
 export const EntriesViewerScreen = lazyScreen(
   async () => (await import('./EntriesViewerScreen/EntriesViewerScreen')).EntriesViewerScreen,
 );
-export const FavoritesScreen = PlaceholderScreen;
+export const FavoritesScreen = lazyScreen(
+  async () => (await import('./FavoritesScreen/FavoritesScreen')).FavoritesScreen,
+);
 export const FillProfileScreen = PlaceholderScreen;
 export { FriendFeedScreen } from './FriendFeedScreen/FriendFeedScreen';
 export const FriendsScreen = PlaceholderScreen;
