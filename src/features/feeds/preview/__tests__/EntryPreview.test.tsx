@@ -135,3 +135,35 @@ describe('the card', () => {
     expect(screen.getByTestId('repostMark')).toBeTruthy();
   });
 });
+
+describe('the actions', () => {
+  const reader = { currentUser: { id: '1001' } };
+
+  test.each([
+    ['the author', entry({ poster: { id: '1001', displayName: 'anna' } }), reader, true],
+    ['a reader of a rated entry', entry({ qn_ratingPos: 5 }), reader, true],
+    [
+      'a reader of a rated promoted entry',
+      entry({ qn_ratingPos: 5, isPromo: true }),
+      reader,
+      false,
+    ],
+    ['a reader of an entry without a place', entry(), reader, false],
+    ['a guest, even of a rated entry', entry({ qn_ratingPos: 5 }), {}, false],
+  ])('%s gets the options: %s', (_name, item, who, shown) => {
+    renderWithEntries(<EntryPreview id={7} feedType="friend" />, [item], who);
+    expect(screen.queryByTestId('entryOptionsOpener') !== null).toBe(shown);
+  });
+
+  test('the footer stands under every card, and a press on its empty space opens nothing', () => {
+    const { actions } = renderWithEntries(
+      <EntryPreview id={7} feedType="friend" />,
+      [entry()],
+      reader,
+    );
+    fireEvent.press(screen.getByTestId('entryFooter'));
+    expect(actions.filter((action) => action.type === OPEN_COMMON_ENTRY)).toEqual([]);
+    expect(screen.getByTestId('likeButton')).toBeTruthy();
+    expect(screen.getByTestId('bookmarkButton')).toBeTruthy();
+  });
+});
