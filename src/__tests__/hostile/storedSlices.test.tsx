@@ -59,6 +59,8 @@ describe.each(rootSlices)('the root record holds %s', (_name, commonEntriesMap) 
 
 test('a well-shaped entry store loads as saved', async () => {
   saveRecord('root', { commonEntriesMap: goodEntries });
+  // A kept list refers to the entry, so the start-up pruning keeps it.
+  saveRecord('rateFeed', { feedIds: [1] });
   const { store } = await startStore();
   expect(store.getState().commonEntriesMap).toEqual(goodEntries);
 });

@@ -37,6 +37,14 @@ describe('the entries stored apart from the root record', () => {
     expect(entryWrites).toEqual(['persist:entry:2']);
     writes.mockRestore();
 
+    // The rating lists them, so the start-up pruning keeps them.
+    memoryPersistStorage.values.set(
+      'persist:rateFeed',
+      JSON.stringify({
+        feedIds: keepInFeed([1, 2, 3]),
+        _persist: '{"version":-1,"rehydrated":true}',
+      }),
+    );
     const second = await startStore();
     const map = second.store.getState().commonEntriesMap.entriesMap;
     expect(JSON.parse(map['2'] ?? '{}')).toMatchObject({ id: 2, title: 'Changed' });
@@ -51,8 +59,9 @@ describe('the entries stored apart from the root record', () => {
         _persist: JSON.stringify({ version: -1, rehydrated: true }),
       }),
     );
+    // The rating lists it; the friends feed would keep it only for a signed-in reader.
     memoryPersistStorage.values.set(
-      'persist:friendFeed',
+      'persist:rateFeed',
       JSON.stringify({ feedIds: keepInFeed([7]), _persist: '{"version":-1,"rehydrated":true}' }),
     );
     const { store, persistor } = await startStore();

@@ -17,13 +17,13 @@ describe('a screen not built yet', () => {
     await openOnly([
       { name: 'AppPage' },
       {
-        name: 'FavoritesPage',
+        name: 'FriendsPage',
         params: { userId: 'u1003', person: { displayName: 'olga', note: 'private' }, token: 't0k' },
       },
     ]);
-    const page = screen.getByTestId('placeholder-FavoritesPage');
+    const page = screen.getByTestId('placeholder-FriendsPage');
     expect(StyleSheet.flatten(page.props.style).backgroundColor).toBe(lightColors.backgroundColor);
-    expect(screen.getByText('FavoritesPage')).toBeTruthy();
+    expect(screen.getByText('FriendsPage')).toBeTruthy();
     expect(screen.getByText('userId: 1003')).toBeTruthy();
     expect(screen.queryByText(/olga|private|t0k/)).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('placeholderBack')));
