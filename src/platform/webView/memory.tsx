@@ -12,6 +12,12 @@ export type MemoryWebViewRecord = {
   injected: string[];
   /** Texts the app posted to the page, in order. */
   posted: string[];
+  /** How often the app stopped the page's load. */
+  stops: number;
+  /** A load of the main frame starts at `url` (the view's own start, a redirect, a link). */
+  startLoad(url: string): void;
+  /** The page fails to load. */
+  failLoad(): void;
   /** The page posts a text to the app. */
   deliver(data: string): void;
   /** The page asks to navigate: the layer's answer (true: the view loads it itself). */
@@ -29,6 +35,9 @@ function recordOf(key: string, props: WebViewProps): MemoryWebViewRecord {
     isMounted: true,
     injected: [],
     posted: [],
+    stops: 0,
+    startLoad: (url) => record.props.onLoadStart?.(url),
+    failLoad: () => record.props.onError?.(),
     deliver: (data) => record.props.onMessage?.(data),
     navigate: ({ url, navigationType = 'other', isTopFrame = true }) =>
       decideLoad({ url, navigationType, isTopFrame }, record.props.onShouldStartLoadWithRequest),
@@ -56,6 +65,10 @@ export function WebView({ ref, ...props }: WebViewProps) {
     () => ({
       injectJavaScript: (script) => void byView.get(key)?.injected.push(script),
       postMessage: (data) => void byView.get(key)?.posted.push(data),
+      stopLoading: () => {
+        const record = byView.get(key);
+        if (record) record.stops += 1;
+      },
     }),
     [key],
   );

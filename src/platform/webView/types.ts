@@ -23,6 +23,8 @@ export type WebViewHandle = {
   injectJavaScript(script: string): void;
   /** Delivers a text to the page as a message event. */
   postMessage(data: string): void;
+  /** Stops the page's current load. */
+  stopLoading(): void;
 };
 
 export type WebViewProps = {
@@ -34,6 +36,23 @@ export type WebViewProps = {
   onMessage?: (data: string) => void;
   /** Decides the page's own navigations; only web and blank addresses ever reach it. */
   onShouldStartLoadWithRequest?: LoadFilter;
+  /**
+   * A load of the main frame starts, with its address. An address of another scheme, which
+   * the view never loads (a sign-in page sending the browser back to the app), is reported too:
+   * the caller sees where the page meant to go.
+   */
+  onLoadStart?: (url: string) => void;
+  /** The main frame's page could not be loaded. */
+  onError?: () => void;
+  /** False: nothing the pages fetch is kept between loads (the platform's default: kept). */
+  cacheEnabled?: boolean;
+  /**
+   * The page is one of the app's own: its files, or the local service's pages served under the
+   * app's own address. In the browser build such a page runs in a frame of the app's origin,
+   * where the layer sees its addresses, stops its loads and runs scripts in it. A page of any
+   * other origin stays in the sandbox whatever this says; phones see every page anyway.
+   */
+  isAppPage?: boolean;
   style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   scrollEnabled?: boolean;

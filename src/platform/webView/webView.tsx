@@ -15,7 +15,11 @@ export function WebView({
   source,
   onMessage,
   onShouldStartLoadWithRequest,
+  onLoadStart,
+  onError,
   mixedContentMode = 'never',
+  // Phones see every page's address and run scripts in every page already.
+  isAppPage: _isAppPage,
   ...rest
 }: WebViewProps) {
   const view = useRef<NativeWebView>(null);
@@ -24,6 +28,7 @@ export function WebView({
     () => ({
       injectJavaScript: (script) => view.current?.injectJavaScript(script),
       postMessage: (data) => view.current?.postMessage(data),
+      stopLoading: () => view.current?.stopLoading(),
     }),
     [],
   );
@@ -45,16 +50,17 @@ export function WebView({
       javaScriptCanOpenWindowsAutomatically={false}
       mixedContentMode={mixedContentMode}
       onMessage={(event) => onMessage?.(event.nativeEvent.data)}
-      onShouldStartLoadWithRequest={(request) =>
-        decideLoad(
-          {
-            url: request.url,
-            navigationType: request.navigationType,
-            isTopFrame: request.isTopFrame ?? true,
-          },
+      onLoadStart={(event) => onLoadStart?.(event.nativeEvent.url)}
+      onError={() => onError?.()}
+      onShouldStartLoadWithRequest={(request) => {
+        const isTopFrame = request.isTopFrame ?? true;
+        // Another scheme never loads, so its load never starts: the caller hears of it here.
+        if (isTopFrame && !isLoadableAddress(request.url)) onLoadStart?.(request.url);
+        return decideLoad(
+          { url: request.url, navigationType: request.navigationType, isTopFrame },
           onShouldStartLoadWithRequest,
-        )
-      }
+        );
+      }}
     />
   );
 }

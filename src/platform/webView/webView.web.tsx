@@ -2,6 +2,14 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'r
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import {
+  appOrigin,
+  appPageDocument,
+  attachToAppPage,
+  isAppAddress,
+  readAppPageAddress,
+  runInAppPage,
+} from './appPage';
+import {
   FRAME_MESSAGE_KEY,
   frameDocument,
   isFrameMessage,
@@ -16,6 +24,11 @@ import type { NavigationType, WebViewProps, WebViewSource } from './types';
  * allow-popups and allow-top-navigation it opens nothing itself; the bridge asks the app.
  */
 const OUTSIDE_SANDBOX = 'allow-scripts';
+/**
+ * The app's own pages share its origin and send their forms themselves; they still open no
+ * windows, move no top page and hand no other scheme to the system.
+ */
+const APP_PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
 // The page's own frames (a provider's player) may use them too, as on phones.
 const FRAME_PERMISSIONS = 'encrypted-media *; picture-in-picture *; accelerometer *; gyroscope *';
 /** A page that keeps navigating itself behind the app's back is put back this often, then blanked. */
@@ -30,6 +43,16 @@ const blank: WebViewSource = { html: '' };
  * always in standards mode, while phones' web views read these pages (written without a
  * doctype) in quirks mode, and the pages measure their heights by it.
  */
+/**
+ * Whether a page may run as the app's own: asked for, and of the app's origin. A written page
+ * counts only without a base address of another origin, whose scripts it would load.
+ */
+function runsAsAppPage(source: WebViewSource, isAppPage: boolean): boolean {
+  if (!isAppPage) return false;
+  if ('uri' in source) return isAppAddress(source.uri);
+  return source.baseUrl === undefined || isAppAddress(source.baseUrl);
+}
+
 function frameSource(source: WebViewSource): string {
   if ('html' in source) {
     return `data:text/html;charset=utf-8,${encodeURIComponent(frameDocument(source.html, source.baseUrl))}`;
@@ -49,6 +72,9 @@ export function WebView({
   injectedJavaScript,
   onMessage,
   onShouldStartLoadWithRequest,
+  onLoadStart,
+  onError,
+  isAppPage = false,
   style,
   containerStyle,
   scrollEnabled = true,
@@ -62,6 +88,9 @@ export function WebView({
   const [isLoading, setIsLoading] = useState(true);
   const awaitingLoad = useRef(true);
   const ownPage = 'html' in shown.source;
+  const appPage = runsAsAppPage(shown.source, isAppPage);
+  // The last address reported as starting, so a load's end does not report it again.
+  const startedUrl = useRef<string | null>(null);
 
   // A new page only when the caller hands another page or address, not another object.
   const sourceKey =
@@ -79,10 +108,19 @@ export function WebView({
 
   const command = useCallback(
     (message: FrameCommand) => {
+      if (appPage) {
+        const page = frame.current?.contentWindow;
+        if (message.kind === 'run') runInAppPage(frame.current, message.script);
+        else if (page && readAppPageAddress(frame.current!) !== null) {
+          page.document.dispatchEvent(new MessageEvent('message', { data: message.data }));
+          page.dispatchEvent(new MessageEvent('message', { data: message.data }));
+        }
+        return;
+      }
       if (!ownPage) return;
       frame.current?.contentWindow?.postMessage(message, '*');
     },
-    [ownPage],
+    [ownPage, appPage],
   );
 
   useImperativeHandle(
@@ -92,9 +130,24 @@ export function WebView({
         command({ [FRAME_MESSAGE_KEY]: 'command', kind: 'run', script } as FrameCommand),
       postMessage: (data) =>
         command({ [FRAME_MESSAGE_KEY]: 'command', kind: 'post', data } as FrameCommand),
+      // Only a page of the app's origin can be reached; an outside page loads on.
+      stopLoading: () => {
+        if (appPage && frame.current && readAppPageAddress(frame.current) !== null) {
+          frame.current.contentWindow?.stop();
+        }
+      },
     }),
-    [command],
+    [command, appPage],
   );
+
+  // Each address the layer loads itself starts a load the caller hears of.
+  useEffect(() => {
+    if (!('uri' in shown.source) || !isLoadableAddress(shown.source.uri)) return;
+    startedUrl.current = shown.source.uri;
+    onLoadStart?.(shown.source.uri);
+    // Once per page shown: a new handler is no new load.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shown.generation]);
 
   const navigate = useCallback(
     (url: string, navigationType: NavigationType) => {
@@ -114,18 +167,49 @@ export function WebView({
   );
 
   useEffect(() => {
+    // A sandboxed page has no origin ("null"); an app page has exactly the app's.
+    const pageOrigin = appPage ? appOrigin() : 'null';
     const listen = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      if (!isFrameMessage(event.data)) return;
+      if (event.origin !== pageOrigin || !isFrameMessage(event.data)) return;
       const message = event.data;
       if (message.qnWebView === 'message') onMessage?.(message.data);
-      else navigate(message.url, message.navigationType as NavigationType);
+      // An app page's navigations are asked of the filter where they start.
+      else if (!appPage) navigate(message.url, message.navigationType as NavigationType);
     };
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);
-  }, [onMessage, navigate]);
+  }, [onMessage, navigate, appPage]);
+
+  const appPageLoaded = (element: HTMLIFrameElement) => {
+    const address = readAppPageAddress(element);
+    if (address === null) {
+      // The page went to another origin behind the filter's back, or could not load (the
+      // browser's error page is of no origin the app shares): it is not shown.
+      startedUrl.current = null;
+      setShown((current) => ({ source: blank, generation: current.generation + 1, restores: 0 }));
+      onError?.();
+      return;
+    }
+    // Redirects and a page's own moves are seen only once they have landed.
+    if (address !== 'about:srcdoc' && address !== startedUrl.current) onLoadStart?.(address);
+    startedUrl.current = null;
+    attachToAppPage(element, {
+      filter: onShouldStartLoadWithRequest,
+      onLoadStart: (url) => {
+        startedUrl.current = url;
+        onLoadStart?.(url);
+      },
+    });
+    setIsLoading(false);
+    if (injectedJavaScript) runInAppPage(element, injectedJavaScript);
+  };
 
   const loaded = () => {
+    if (appPage) {
+      if (frame.current) appPageLoaded(frame.current);
+      return;
+    }
     if (awaitingLoad.current) {
       awaitingLoad.current = false;
       setIsLoading(false);
@@ -154,8 +238,10 @@ export function WebView({
         key={shown.generation}
         ref={frame}
         title="web view"
-        src={frameSource(shown.source)}
-        sandbox={OUTSIDE_SANDBOX}
+        {...(appPage && 'html' in shown.source
+          ? { srcDoc: appPageDocument(shown.source.html, shown.source.baseUrl) }
+          : { src: frameSource(shown.source) })}
+        sandbox={appPage ? APP_PAGE_SANDBOX : OUTSIDE_SANDBOX}
         allow={allowsFullscreenVideo ? `fullscreen *; ${FRAME_PERMISSIONS}` : FRAME_PERMISSIONS}
         scrolling={scrollEnabled ? undefined : 'no'}
         style={frameStyle}
