@@ -41,6 +41,16 @@ jest.mock('@/platform/statusBar/statusBar', () => require('@/platform/statusBar/
 jest.mock('@/platform/hardwareBack/hardwareBack', () => require('@/platform/hardwareBack/memory'));
 jest.mock('@/platform/videoPlayer/videoPlayer', () => require('@/platform/videoPlayer/memory'));
 jest.mock('@/platform/cachedImage/cachedImage', () => require('@/platform/cachedImage/memory'));
+jest.mock('@/platform/facebookLogin/facebookLogin', () =>
+  require('@/platform/facebookLogin/memory'),
+);
+jest.mock('@/platform/googleSignIn/googleSignIn', () => require('@/platform/googleSignIn/memory'));
+jest.mock('@/platform/vkLogin/vkLogin', () => require('@/platform/vkLogin/memory'));
+jest.mock('@/platform/sberId/sberId', () => require('@/platform/sberId/memory'));
+jest.mock('@/platform/appleAuthentication/appleAuthentication', () =>
+  require('@/platform/appleAuthentication/memory'),
+);
+jest.mock('@/platform/datePicker/datePicker', () => require('@/platform/datePicker/memory'));
 
 beforeEach(() => {
   require('@/platform/keyValueStore/memory').memoryKeyValueStore.reset();
@@ -74,6 +84,12 @@ beforeEach(() => {
   require('@/platform/hardwareBack/memory').memoryHardwareBack.reset();
   require('@/platform/videoPlayer/memory').memoryVideoPlayer.reset();
   require('@/platform/cachedImage/memory').memoryCachedImage.reset();
+  require('@/platform/facebookLogin/memory').memoryFacebookLogin.reset();
+  require('@/platform/googleSignIn/memory').memoryGoogleSignIn.reset();
+  require('@/platform/vkLogin/memory').memoryVkLogin.reset();
+  require('@/platform/sberId/memory').memorySberId.reset();
+  require('@/platform/appleAuthentication/memory').memoryAppleAuthentication.reset();
+  require('@/platform/datePicker/memory').memoryDatePicker.reset();
 });
 
 // Every test file starts from the emulator's seed: files of one worker share its emulator,

@@ -1,0 +1,2 @@
+export { appleAuthentication, AppleSignInButton } from './appleAuthentication';
+export type * from './types';

@@ -1,0 +1,2 @@
+export { DatePickerModal } from './datePicker';
+export type { DatePickerModalProps } from './types';

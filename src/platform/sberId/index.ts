@@ -1,0 +1,2 @@
+export { sberId } from './sberId';
+export type * from './types';

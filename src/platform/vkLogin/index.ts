@@ -1,0 +1,2 @@
+export { vkLogin } from './vkLogin';
+export type { VkLogin } from './types';

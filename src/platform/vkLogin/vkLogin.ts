@@ -1,0 +1,7 @@
+import { providerUnavailable } from '../providerUnavailable';
+import type { VkLogin } from './types';
+
+export const vkLogin: VkLogin = {
+  logout: async () => undefined,
+  login: () => Promise.reject(providerUnavailable()),
+};
