@@ -15,6 +15,7 @@ import {
   userIdOf,
   type Json,
 } from './social-auth';
+import { isReply, sessionOf } from './rest';
 import { socialStateOf } from './socialState';
 
 const digits = (id: string) => /\d+/.exec(id)?.[0] ?? '';
@@ -40,6 +41,17 @@ function banOwner(context: EmulatorContext, where: string, userId: string): stri
     (item) => item.memberId === userId,
   );
   return isMaintainer ? community : null;
+}
+
+const authorizationRequired = (): EmulatorResponse => ({
+  status: 401,
+  body: { error: { code: 4014, message: 'Authorization required' } },
+});
+
+/** Whether the request carries a live token of the service, the application's or a user's. */
+function hasToken(context: EmulatorContext, req: EmulatorRequest) {
+  const session = sessionOf(context, req);
+  return !isReply(session) && session.kind !== 'guest';
 }
 
 function changePassword(context: EmulatorContext, req: EmulatorRequest, body: Json) {
@@ -122,7 +134,9 @@ function addProfileRoutes(api: Router, context: EmulatorContext) {
     }),
   );
 
+  // The recovery mails go out only for a request with a token of the service's.
   api.post(`${REST}/people/@me/@lostinfo/@username`, (req) => {
+    if (!hasToken(context, req)) return authorizationRequired();
     const email = String(jsonOf(req.json).email ?? '').toLowerCase();
     const user = context.state.users.find((candidate) => candidate.email?.toLowerCase() === email);
     return user
@@ -130,6 +144,7 @@ function addProfileRoutes(api: Router, context: EmulatorContext) {
       : { status: 404, body: { error: { code: 404, message: 'email_not_found' } } };
   });
   api.post(`${REST}/people/@me/@lostinfo/@password`, (req) => {
+    if (!hasToken(context, req)) return authorizationRequired();
     const { username, email } = jsonOf(req.json);
     const user = context.state.users.find(
       (candidate) =>

@@ -26,6 +26,8 @@ const GROUPS: Record<string, SeedRelation['group']> = {
   '@blacklisted': 'blacklisted',
 };
 
+const storedName = (name: string) => name.replace(/-/g, '_');
+
 function byName(context: EmulatorContext, req: EmulatorRequest, list: SeedUser[]) {
   if (req.query.get('filterBy') !== 'displayName') return list;
   const value = (req.query.get('filterValue') ?? '').toLowerCase();
@@ -76,7 +78,8 @@ export function addPeopleRoutes(api: Router, context: EmulatorContext) {
     if (isReply(session)) return session;
     if (session.kind !== 'app') return serviceError(401, 4010, 'application_token_required');
     const body = jsonBody(req);
-    const name = typeof body.displayName === 'string' ? body.displayName.trim() : '';
+    // The service takes "-" in a new name and stores it as "_".
+    const name = typeof body.displayName === 'string' ? storedName(body.displayName.trim()) : '';
     if (!/^[a-z0-9_]{3,15}$/i.test(name)) return serviceError(400, 400, 'bad_display_name');
     if (findUserByName(context, name)) return serviceError(409, 409, 'display_name_taken');
     const emails = Array.isArray(body.emails) ? body.emails : [];
@@ -105,15 +108,16 @@ export function addPeopleRoutes(api: Router, context: EmulatorContext) {
     return { body: { status: 'OK' } };
   });
 
+  // The look-up answers with the name as stored, and a message written as the web site's.
   api.get(`${P}/@registered`, (req) => {
-    const user = findUserByName(context, req.query.get('filterValue') ?? '');
+    const user = findUserByName(context, storedName(req.query.get('filterValue') ?? ''));
     if (!user) return { body: {} };
     return {
       body: pick(
         {
           id: user.id,
           displayName: user.displayName,
-          qn_registrationMessage: 'display_name_taken',
+          qn_registrationMessage: `The name <b>${user.displayName}</b> is taken &amp; cannot be registered again`,
         },
         fieldsOf(req),
       ),

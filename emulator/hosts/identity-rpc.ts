@@ -1,5 +1,6 @@
 import type { EmulatorRequest, EmulatorResponse, Router } from '../router';
 import type { EmulatorContext } from '../server';
+import { openSberWebSession } from './externalSignIn';
 
 type RpcParams = Record<string, unknown>;
 type RpcMethod = (params: RpcParams, context: EmulatorContext) => Record<string, unknown>;
@@ -15,13 +16,7 @@ const methods: Record<string, RpcMethod> = {
       { name: 'vk', client_id: 'emulator-vk-client' },
     ],
   }),
-  'Korvex::Id::create_oauth2_web_session': (params) => {
-    const { code, provider } = params;
-    if (typeof code !== 'string' || code === '' || provider !== SBER_PROVIDER) {
-      return { status: 'ERROR', message: 'invalid_code' };
-    }
-    return { status: 'OK', rsid: `rsid-${Buffer.from(code).toString('hex').slice(0, 24)}` };
-  },
+  'Korvex::Id::create_oauth2_web_session': (params, context) => openSberWebSession(context, params),
 };
 
 const rpcError = (code: number, message: string): EmulatorResponse => ({

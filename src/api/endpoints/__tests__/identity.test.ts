@@ -16,9 +16,16 @@ describe('the identity service call', () => {
     memoryDeviceInfo.set({ version: '4.2.0' });
     memoryKeyValueStore.values.set(STAGE_KEY, 'beta');
     const code = `code-${Date.now()}`;
+    const sessionParams = {
+      code,
+      nonce: 'n',
+      provider: 'sberbank_v2',
+      redirect_uri: 'quillnest://sberid/',
+      code_verifier: 'v',
+    };
     const reply = await korvexRpcFabric({
       rpcMethod: 'Korvex::Id::create_oauth2_web_session',
-      params: { code, provider: 'sberbank_v2', nonce: 'n' },
+      params: sessionParams,
     });
     expect(reply).toEqual({ rpc: '2.0', result: { status: 'OK', rsid: expect.any(String) } });
     const sent = await lastCall(code);
@@ -28,7 +35,7 @@ describe('the identity service call', () => {
       JSON.stringify({
         rpc: '2.0',
         method: 'Korvex::Id::create_oauth2_web_session',
-        params: [{ code, provider: 'sberbank_v2', nonce: 'n' }],
+        params: [sessionParams],
       }),
     );
     expect(sent?.headers).toMatchObject({
