@@ -93,4 +93,6 @@ export const VideoPlayerScreen = lazyScreen(
 
 // Pages served by components outside the index.
 export const FriendsNavigator = PlaceholderScreen;
-export const KorvexAuthScreen = PlaceholderScreen;
+export const KorvexAuthScreen = lazyScreen(
+  async () => (await import('./KorvexAuthScreen/KorvexAuthScreen')).KorvexAuthScreen,
+);

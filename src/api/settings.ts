@@ -16,6 +16,7 @@ const emulatorAppleForwhat = emulatorForwhat + '.apple'.padEnd(37, '0');
 // of its own; a real build names each provider's host.
 const providerUrl = read(process.env.EXPO_PUBLIC_QN_PROVIDER_URL, 'http://127.0.0.1:4016');
 const webUrl = read(process.env.EXPO_PUBLIC_QN_WEB_URL, 'http://127.0.0.1:4013');
+const identityUrl = read(process.env.EXPO_PUBLIC_QN_IDENTITY_URL, 'http://127.0.0.1:4014');
 
 export const settings = {
   /** The service's domain; journal subdomains and deep links are built from it. */
@@ -36,7 +37,33 @@ export const settings = {
   abuseUrl: read(process.env.EXPO_PUBLIC_QN_ABUSE_URL, webUrl),
   /** The host name of the service's picture host (the local service serves them from its web host). */
   imageHost: read(process.env.EXPO_PUBLIC_QN_IMAGE_HOST, '127.0.0.1'),
-  identityUrl: read(process.env.EXPO_PUBLIC_QN_IDENTITY_URL, 'http://127.0.0.1:4014'),
+  identityUrl,
+  /**
+   * Where the group ID service's authorisation page loads from: its own host, or in the local
+   * browser build the app's own web server, which serves it under the app's address (so the
+   * app's web view can see the page send the browser back to the app).
+   */
+  korvexIdUrl: read(process.env.EXPO_PUBLIC_QN_KORVEX_ID_URL, identityUrl),
+  /** The Facebook Graph API and VK API hosts the provider names are asked of. */
+  facebookGraphUrl: read(
+    process.env.EXPO_PUBLIC_QN_FACEBOOK_GRAPH_URL,
+    `${providerUrl}/facebook-graph`,
+  ),
+  vkApiUrl: read(process.env.EXPO_PUBLIC_QN_VK_API_URL, `${providerUrl}/vk-api`),
+  /**
+   * The app's identifiers at the identity providers, which the native projects configure too;
+   * the providers' SDKs return to the app through schemes made of them.
+   */
+  facebookAppId: read(process.env.EXPO_PUBLIC_QN_FACEBOOK_APP_ID, '100000000000001'),
+  vkAppId: read(process.env.EXPO_PUBLIC_QN_VK_APP_ID, '51000001'),
+  googleWebClientId: read(
+    process.env.EXPO_PUBLIC_QN_GOOGLE_WEB_CLIENT_ID,
+    'quillnest-emulator-web.apps.googleusercontent.com',
+  ),
+  googleIosClientId: read(
+    process.env.EXPO_PUBLIC_QN_GOOGLE_IOS_CLIENT_ID,
+    'quillnest-emulator.apps.googleusercontent.com',
+  ),
   botUrl: read(process.env.EXPO_PUBLIC_QN_BOT_URL, 'http://127.0.0.1:4015'),
   clientId: read(process.env.EXPO_PUBLIC_QN_CLIENT_ID, 'quillnest-emulator-client'),
   clientSecret: read(process.env.EXPO_PUBLIC_QN_CLIENT_SECRET, 'quillnest-emulator-secret'),

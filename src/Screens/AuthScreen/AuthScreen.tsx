@@ -7,6 +7,7 @@ import { refreshUserData } from '@/api/session/actions';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { PrimaryButton } from '@/components/Button/PrimaryButton';
 import { getQnAgreeLabels, getSocialLabel } from '@/features/auth/agreementLabels';
+import { useProviderSupport } from '@/features/auth/externalSignIn/useProviderSupport';
 import { LinkLabel } from '@/features/auth/LinkLabel';
 import { icons } from '@/icons';
 import { useAccessibilityLabels, useLocalization } from '@/localization';
@@ -27,7 +28,7 @@ import { clearNotifications } from '@/utils/clearNotifications';
 
 import { OutlinedButton } from './Components/OutlinedButton';
 import { ProviderRow } from './Components/ProviderButtons';
-import { deviceProviderSupport, providerButtons } from './providerRow';
+import { providerButtons } from './providerRow';
 
 const buildStyles = (colors: ColorPalette, margin: number) =>
   StyleSheet.create({
@@ -88,7 +89,8 @@ export function AuthScreen() {
     marginHorizontalTypes.SHARED,
   );
   const styles = useMemo(() => buildStyles(colors, margin), [colors, margin]);
-  const providers = useMemo(() => providerButtons(deviceProviderSupport()), []);
+  const support = useProviderSupport();
+  const providers = useMemo(() => providerButtons(support), [support]);
   const socialLabel = useMemo(() => getSocialLabel(), []);
   const agreeLabels = useMemo(() => getQnAgreeLabels(false, language), [language]);
 

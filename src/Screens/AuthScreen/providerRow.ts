@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import type { ProviderSupport } from '@/features/auth/externalSignIn/useProviderSupport';
 
 export type SignInProvider = 'sberid' | 'korvexid' | 'apple' | 'facebook' | 'vk' | 'google';
 
@@ -6,10 +6,7 @@ export type SignInProvider = 'sberid' | 'korvexid' | 'apple' | 'facebook' | 'vk'
 export const providerButtons = ({
   isAppleSupported,
   hasPlayServices,
-}: {
-  isAppleSupported: boolean;
-  hasPlayServices: boolean;
-}): SignInProvider[] => [
+}: ProviderSupport): SignInProvider[] => [
   'sberid',
   'korvexid',
   ...(isAppleSupported ? (['apple'] as const) : []),
@@ -17,12 +14,3 @@ export const providerButtons = ({
   'vk',
   ...(hasPlayServices ? (['google'] as const) : []),
 ];
-
-/**
- * What the device offers until the external sign-in layers answer for themselves: Sign in with
- * Apple only on the other platform, Google Play services only on Android.
- */
-export const deviceProviderSupport = () => ({
-  isAppleSupported: Platform.OS === 'ios',
-  hasPlayServices: Platform.OS === 'android',
-});

@@ -1,16 +1,17 @@
-/*
- * Stand-in until the external sign-in is built: the URL schemes through which the VK,
- * Facebook and Google sign-in SDKs return to the app. Each is formed from the app's
- * identifier at that provider; the external sign-in will supply the real identifiers.
- */
-const providerAppIds = {
-  vk: '51000001',
-  facebook: '100000000000001',
-  google: 'quillnest-emulator',
-};
+import { settings } from '@/api/settings';
 
+/** Google's scheme for an iOS client: its id's parts in reverse order. */
+const googleScheme = (iosClientId: string) => `${iosClientId.split('.').reverse().join('.')}:/`;
+
+/**
+ * The addresses through which sign-ins return to the app: the VK, Facebook and Google SDKs'
+ * schemes (made of the app's identifiers there) and the app's own Sber ID and Korvex ID
+ * returns. The start-up screen leaves them to the sign-in that waits for them.
+ */
 export const signInCallbackSchemes: readonly string[] = [
-  `vk${providerAppIds.vk}://`,
-  `fb${providerAppIds.facebook}://`,
-  `com.googleusercontent.apps.${providerAppIds.google}:/`,
+  `vk${settings.vkAppId}://`,
+  `fb${settings.facebookAppId}://`,
+  googleScheme(settings.googleIosClientId),
+  'quillnest://sberid',
+  'quillnest://korvexid',
 ];

@@ -335,6 +335,7 @@ export const enStrings = {
   translations: 'Syndicated Feeds',
   set_date_and_time: 'Set date and time',
   sign_in_timeout: 'Something going wrong',
+  sign_in_unavailable: 'This sign-in is not available here',
   click_tutorial_title: 'Tap to edit',
   click_tutorial_description: 'Tap any card to change it.\nHold and drag a card to move it.',
   click_tutorial_action: 'Got it',

@@ -336,6 +336,7 @@ export const ruStrings: StringTable = {
   translations: 'Трансляции',
   set_date_and_time: 'Указать дату и время',
   sign_in_timeout: 'Что-то пошло не так',
+  sign_in_unavailable: 'Этот способ входа здесь недоступен',
   click_tutorial_title: 'Нажмите, чтобы изменить',
   click_tutorial_description:
     'Нажмите на карточку, чтобы изменить её.\nУдерживайте и перетащите карточку, чтобы переместить её.',

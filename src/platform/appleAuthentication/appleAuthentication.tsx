@@ -1,5 +1,5 @@
 import { providerUnavailable } from '../providerUnavailable';
-import type { AppleAuthentication } from './types';
+import type { AppleAuthentication, AppleSignInButtonProps } from './types';
 
 // The browser offers no Sign in with Apple: the welcome screen shows no Apple button.
 export const appleAuthentication: AppleAuthentication = {
@@ -8,6 +8,6 @@ export const appleAuthentication: AppleAuthentication = {
   credentialState: async () => 'not_found',
 };
 
-export function AppleSignInButton() {
+export function AppleSignInButton(_props: AppleSignInButtonProps) {
   return null;
 }

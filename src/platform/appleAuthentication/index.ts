@@ -1,2 +1,3 @@
 export { appleAuthentication, AppleSignInButton } from './appleAuthentication';
 export type * from './types';
+export { isProviderUnavailable } from '../providerUnavailable';

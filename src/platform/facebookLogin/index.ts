@@ -1,2 +1,3 @@
 export { facebookLogin } from './facebookLogin';
 export type { FacebookLogin } from './types';
+export { isProviderUnavailable } from '../providerUnavailable';

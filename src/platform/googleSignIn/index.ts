@@ -1,2 +1,3 @@
 export { googleSignIn } from './googleSignIn';
 export type * from './types';
+export { isProviderUnavailable } from '../providerUnavailable';

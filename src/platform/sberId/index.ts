@@ -1,2 +1,3 @@
 export { sberId } from './sberId';
 export type * from './types';
+export { isProviderUnavailable } from '../providerUnavailable';

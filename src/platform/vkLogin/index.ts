@@ -1,2 +1,3 @@
 export { vkLogin } from './vkLogin';
 export type { VkLogin } from './types';
+export { isProviderUnavailable } from '../providerUnavailable';

@@ -25,7 +25,7 @@ describe('the welcome screen', () => {
     expect(screen.getByText(strings.create_account)).toBeTruthy();
     expect(screen.getByText(strings.sign_in_with_socials)).toBeTruthy();
     // Jest runs as Android: Google is offered, Sign in with Apple is not.
-    expect(screen.getByTestId('googleLoginButton')).toBeTruthy();
+    expect(await screen.findByTestId('googleLoginButton')).toBeTruthy();
     expect(screen.queryByTestId('appleLoginButton')).toBeNull();
     expect(screen.getAllByTestId('socialAgreementLink')).toHaveLength(4);
     expect(screen.getAllByTestId('qnAgreementLink').map((run) => run.props.children)).toEqual([
