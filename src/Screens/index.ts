@@ -44,7 +44,9 @@ export const JournalFeedScreen = lazyScreen(
 );
 export const QNAlbumScreen = PlaceholderScreen;
 export const QNGalleryScreen = PlaceholderScreen;
-export const LostInfoScreen = PlaceholderScreen;
+export const LostInfoScreen = lazyScreen(
+  async () => (await import('./LostInfoScreen/LostInfoScreen')).LostInfoScreen,
+);
 export const MessagesChatScreen = lazyScreen(
   async () => (await import('./MessagesChatScreen/MessagesChatScreen')).MessagesChatScreen,
 );
@@ -65,7 +67,9 @@ export const PrePublishScreen = PlaceholderScreen;
 export const PrePublishSettingScreen = PlaceholderScreen;
 export { RateFeedScreen } from './RateFeedScreen/RateFeedScreen';
 export { RecommendFeedScreen } from './RecommendFeedScreen/RecommendFeedScreen';
-export const RegistrationScreen = PlaceholderScreen;
+export const RegistrationScreen = lazyScreen(
+  async () => (await import('./RegistrationScreen/RegistrationScreen')).RegistrationScreen,
+);
 export const ScheduledScreen = PlaceholderScreen;
 export const SettingsScreen = PlaceholderScreen;
 export const SharePostScreen = PlaceholderScreen;

@@ -45,7 +45,10 @@ export function useInputField<T>(initialValue: T, validator?: FieldValidator<T>)
 
   const checkField = useCallback(async () => {
     const current = valueRef.current;
-    setIsValid(validator ? await validator(current) : true);
+    const isValidValue = validator ? await validator(current) : true;
+    // A check that answers after the value changed says nothing about the value shown.
+    if (valueRef.current !== current) return;
+    setIsValid(isValidValue);
     setIsSavedValue(true);
   }, [validator]);
 

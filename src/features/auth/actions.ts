@@ -5,6 +5,7 @@ const names = [
   'REMOVE_USER_SUCCESS',
   'INCREASE_COUNT_LOGINS',
   'REMOVE_USERS',
+  'CHANGE_SAVED_PASSWORD',
 ] as const;
 
 export type PasswordManagerActionType = (typeof names)[number];
@@ -40,6 +41,12 @@ export const removeUserSuccess = (username: string) => ({
 export const increaseCountLogins = (username: string) => ({
   type: types.INCREASE_COUNT_LOGINS,
   payload: { username },
+});
+
+/** The account's password changed: a saved account of that name takes the new one. */
+export const changeSavedPassword = (payload: { username: string; password: string }) => ({
+  type: types.CHANGE_SAVED_PASSWORD,
+  payload,
 });
 
 export const removeUsers = () => ({ type: types.REMOVE_USERS, payload: undefined });

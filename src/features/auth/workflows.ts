@@ -7,12 +7,14 @@ import { strings } from '@/localization';
 
 import {
   addUser,
+  changeSavedPassword,
   addUserSuccess,
   passwordManagerActionTypes as types,
   removeUser,
   removeUserSuccess,
 } from './actions';
 import { keychainStore } from './keychainStore';
+import { makeUsersSelector } from './selectors';
 import { toStoredName } from './storedName';
 
 const failureText = (failure: unknown) =>
@@ -48,6 +50,32 @@ export function* removeAccountWorkflow({ payload }: ReturnType<typeof removeUser
   }
 }
 
+/**
+ * After a password change a saved account of that name gets the new password; when the
+ * keychain will not take it, the account goes, so fast sign-in never offers the old one.
+ */
+export function* changeSavedPasswordWorkflow({ payload }: ReturnType<typeof changeSavedPassword>) {
+  const storedName = toStoredName(payload.username);
+  const users: ReturnType<ReturnType<typeof makeUsersSelector>> = yield select(makeUsersSelector());
+  if (!users.some((account) => account.username === storedName)) return;
+  try {
+    const result: Awaited<ReturnType<typeof keychainStore.setGenericPassword>> = yield call(
+      keychainStore.setGenericPassword,
+      storedName,
+      payload.password,
+    );
+    if (result) return;
+  } catch {
+    // The account goes below.
+  }
+  try {
+    yield call(keychainStore.resetGenericPassword, storedName);
+  } catch {
+    // Forgotten all the same: its entry no longer signs in.
+  }
+  yield put(removeUserSuccess(storedName));
+}
+
 const every = (type: string, workflow: Saga): Saga =>
   function* watch() {
     yield takeEvery(type, workflow);
@@ -56,4 +84,5 @@ const every = (type: string, workflow: Saga): Saga =>
 export const savedAccountsWatchers: Saga[] = [
   every(types.ADD_USER_REQUEST, storeAccountWorkflow),
   every(types.REMOVE_USER_REQUEST, removeAccountWorkflow),
+  every(types.CHANGE_SAVED_PASSWORD, changeSavedPasswordWorkflow),
 ];
