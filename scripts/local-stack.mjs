@@ -23,7 +23,10 @@ async function waitForEmulator(apiUrl, timeoutMs = 30_000) {
 
 /** Builds the web app, then starts the emulator and serves the build; Ctrl+C stops both. */
 export async function startLocalStack({ basePort, webPort, outDir, extraEnv = {} }) {
-  const env = appEnv(basePort, extraEnv);
+  const appUrl = `http://127.0.0.1:${webPort}`;
+  // The group ID service's page loads under the app's own address in the browser build, where
+  // the app's web view can see it send the browser back to the app.
+  const env = appEnv(basePort, { EXPO_PUBLIC_QN_KORVEX_ID_URL: appUrl, ...extraEnv });
   // The build comes first: a stop while it runs then leaves no emulator behind.
   const dist = buildWeb(env, outDir);
   const emulator = spawn(process.execPath, ['--import', 'tsx', 'emulator/main.ts'], {
@@ -45,6 +48,6 @@ export async function startLocalStack({ basePort, webPort, outDir, extraEnv = {}
   process.on('SIGTERM', stop);
 
   await waitForEmulator(env.EXPO_PUBLIC_QN_API_URL);
-  await serveWeb(dist, webPort);
-  return { env, url: `http://127.0.0.1:${webPort}/` };
+  await serveWeb(dist, webPort, '127.0.0.1', { '/oauthd/': env.EXPO_PUBLIC_QN_IDENTITY_URL });
+  return { env, url: `${appUrl}/` };
 }

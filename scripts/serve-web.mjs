@@ -1,6 +1,6 @@
 // Serves the exported web build on loopback; unknown paths get index.html (client routes).
 import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { createServer, request } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const TYPES = {
@@ -25,10 +25,41 @@ function requestPath(url) {
   }
 }
 
-export function serveWeb(dir, port, host = '127.0.0.1') {
+/**
+ * Hands the request on to `target` (an http origin) and its answer back as it came, so the
+ * local service's pages appear under the app's own address.
+ */
+function passOn(req, res, target) {
+  const upstream = new URL(req.url ?? '/', target);
+  const forwarded = request(
+    upstream,
+    { method: req.method, headers: { ...req.headers, host: upstream.host } },
+    (answer) => {
+      res.writeHead(answer.statusCode ?? 502, answer.headers);
+      answer.pipe(res);
+    },
+  );
+  forwarded.on('error', () => {
+    if (!res.headersSent) res.writeHead(502, { 'Content-Type': 'text/plain; charset=utf-8' });
+    res.end('Bad gateway');
+  });
+  req.pipe(forwarded);
+}
+
+/**
+ * `proxies`: path prefixes served by another local server, { prefix: target origin }: the group
+ * ID service's pages, which the app's web view may then treat as the app's own.
+ */
+export function serveWeb(dir, port, host = '127.0.0.1', proxies = {}) {
   const root = resolve(dir);
   const server = createServer((req, res) => {
     const path = requestPath(req.url);
+    const proxied =
+      path === null ? undefined : Object.keys(proxies).find((prefix) => path.startsWith(prefix));
+    if (proxied) {
+      passOn(req, res, proxies[proxied]);
+      return;
+    }
     if (path === null) {
       res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' });
       res.end('Bad request');

@@ -1,6 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
+import { createServer, request, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -11,8 +11,20 @@ const base = mkdtempSync(join(tmpdir(), 'serve-web-'));
 const build = join(base, 'dist');
 let server: ChildProcess;
 let port = 0;
+// Stands for the local service behind a proxied prefix: it answers with what it was sent.
+let upstream: Server;
 
 beforeAll(async () => {
+  upstream = createServer((req, res) => {
+    let body = '';
+    req.on('data', (chunk: Buffer) => (body += chunk));
+    req.on('end', () => {
+      res.writeHead(201, { 'Content-Type': 'text/plain', 'X-Upstream': '1' });
+      res.end(`${req.method} ${req.url} ${body}`);
+    });
+  });
+  await new Promise<void>((resolve) => upstream.listen(0, '127.0.0.1', resolve));
+  const upstreamUrl = `http://127.0.0.1:${(upstream.address() as { port: number }).port}`;
   mkdirSync(build);
   writeFileSync(join(build, 'index.html'), 'the app');
   writeFileSync(join(build, 'app.js'), 'the script');
@@ -26,7 +38,9 @@ beforeAll(async () => {
       '--input-type=module',
       '-e',
       `const { serveWeb } = await import(${JSON.stringify(script)});
-       const server = await serveWeb(${JSON.stringify(build)}, 0);
+       const server = await serveWeb(${JSON.stringify(build)}, 0, '127.0.0.1', {
+         '/oauthd/': ${JSON.stringify(upstreamUrl)},
+       });
        console.log(server.address().port);`,
     ],
     { stdio: ['ignore', 'pipe', 'inherit'] },
@@ -38,20 +52,33 @@ beforeAll(async () => {
 
 afterAll(() => {
   server.kill();
+  upstream.close();
   rmSync(base, { recursive: true, force: true });
 });
 
 /** Sends the path exactly as written, as no browser would. */
-const get = (path: string) =>
+const get = (path: string, method = 'GET', sent = '') =>
   new Promise<{ status: number; body: string }>((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port, path }, (res) => {
+    const req = request({ host: '127.0.0.1', port, path, method }, (res) => {
       let body = '';
       res.on('data', (chunk: Buffer) => (body += chunk));
       res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
     });
     req.on('error', reject);
-    req.end();
+    req.end(sent);
   });
+
+test('a proxied prefix is answered by its server, method, path, query and body as sent', async () => {
+  expect(await get('/oauthd/?state=a%20b', 'GET')).toEqual({
+    status: 201,
+    body: 'GET /oauthd/?state=a%20b ',
+  });
+  expect(await get('/oauthd/', 'POST', 'login=anna')).toEqual({
+    status: 201,
+    body: 'POST /oauthd/ login=anna',
+  });
+  expect(await get('/oauthdx')).toEqual({ status: 200, body: 'the app' });
+});
 
 test('a file of the build and a client route are served', async () => {
   expect(await get('/app.js')).toEqual({ status: 200, body: 'the script' });
