@@ -259,12 +259,18 @@ export function openSberWebSession(
 /** The Facebook Graph and VK API profile stand-ins, on the provider host. */
 export function addProviderProfiles<R extends Router>(provider: R): R {
   const unknown = { status: 400, body: { error: { message: 'Invalid OAuth access token' } } };
+  // Every token has a name but "profile-error", whose profile request fails.
+  const nameOf = (req: EmulatorRequest) => {
+    const token = req.query.get('access_token') ?? '';
+    if (!token || token === 'profile-error') return null;
+    return providerNames[token] ?? ['Provider', 'Person'];
+  };
   provider.get('/facebook-graph/me', (req) => {
-    const name = providerNames[req.query.get('access_token') ?? ''];
+    const name = nameOf(req);
     return name ? { body: { id: '10001', name: name.join(' ') } } : unknown;
   });
   provider.get('/vk-api/method/account.getProfileInfo', (req) => {
-    const name = providerNames[req.query.get('access_token') ?? ''];
+    const name = nameOf(req);
     if (!name || req.query.get('v') !== '5.103') {
       return { body: { error: { error_code: 5, error_msg: 'User authorization failed' } } };
     }

@@ -12,7 +12,7 @@ import { withReadFeedFill } from './readFeedFill';
 import { withSearchFill } from './searchFill';
 import { withTagFeedFill } from './tagFeedFill';
 import { buildBotHost } from './bot';
-import { addCallbackPages, addKorvexPages, addProviderProfiles } from './externalSignIn';
+import { addKorvexPages } from './externalSignIn';
 import { buildIdentityHost } from './identity';
 import { buildProviderHost } from './provider';
 import { addIdentityRpcRoutes } from './identity-rpc';
@@ -39,9 +39,9 @@ export function buildHosts(context: EmulatorContext): Record<HostName, Router> {
     ),
     read: buildReadHost(context),
     video: addVideoUploadRoutes(buildVideoHost(context), context),
-    web: addCallbackPages(buildWebHost(context), context),
+    web: buildWebHost(context),
     identity: addKorvexPages(addIdentityRpcRoutes(buildIdentityHost(context), context), context),
     bot: buildBotHost(context),
-    provider: addProviderProfiles(buildProviderHost(context)),
+    provider: buildProviderHost(context),
   };
 }

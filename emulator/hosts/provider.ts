@@ -1,5 +1,6 @@
 import { HUGE_INSTAGRAM_POST } from '../seed/embeds';
 import type { EmulatorContext } from '../server';
+import { addProviderProfiles } from './externalSignIn';
 import { ServiceRouter } from './serviceRouter';
 
 /**
@@ -70,7 +71,8 @@ for (var i = 0; i < quotes.length; i += 1) {
  * podcast pages, and a plain page for every other address (a post opened from a tap).
  */
 export function buildProviderHost(context: EmulatorContext) {
-  const provider = new ServiceRouter('provider', context);
+  // The profile stand-ins come first: the last route takes every other path.
+  const provider = addProviderProfiles(new ServiceRouter('provider', context));
   const own = () => context.urls.provider;
   const heights = PROVIDER_CARD_HEIGHTS;
 

@@ -1,4 +1,5 @@
 import type { EmulatorContext } from '../server';
+import { addCallbackPages } from './externalSignIn';
 import { picturePng } from './png';
 import { ServiceRouter } from './serviceRouter';
 import { addWebSitePages } from './webPages';
@@ -44,7 +45,8 @@ const legalPages: Record<string, [string, string]> = {
 
 /** The service's web site: pictures of the seeded posts, userpics, journal icons, poll pages. */
 export function buildWebHost(context: EmulatorContext) {
-  const web = new ServiceRouter('web', context);
+  // The identity callback pages come first: the entry-page route below takes any two segments.
+  const web = addCallbackPages(new ServiceRouter('web', context), context);
   web.get('/pictures/:name', (req) => {
     const size = pictureSize(req.params.name);
     if (!size) return { status: 404, body: { error: { code: 404, message: 'Not found' } } };

@@ -48,7 +48,11 @@ export function FacebookLoginButton() {
       accessibilityLabel={labels.signInWithFacebook}
       style={{ backgroundColor: '#4267b2' }}
       onPress={() => void signIn()}
-      beside={flow.isShown && flow.viewProps ? <HiddenSignInView {...flow.viewProps} /> : null}
+      beside={
+        flow.isShown && flow.viewProps ? (
+          <HiddenSignInView key={flow.viewKey} {...flow.viewProps} />
+        ) : null
+      }
     >
       <icons.FacebookIcon width={22 * k} height={22 * k} />
     </ProviderBadge>

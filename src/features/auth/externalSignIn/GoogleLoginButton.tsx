@@ -80,7 +80,11 @@ export function GoogleLoginButton() {
       accessibilityLabel={labels.signInWithGoogle}
       style={styles.badge}
       onPress={() => void signIn()}
-      beside={flow.isShown && flow.viewProps ? <HiddenSignInView {...flow.viewProps} /> : null}
+      beside={
+        flow.isShown && flow.viewProps ? (
+          <HiddenSignInView key={flow.viewKey} {...flow.viewProps} />
+        ) : null
+      }
     >
       <Text style={styles.mark}>G</Text>
     </ProviderBadge>

@@ -93,7 +93,11 @@ export function SberIdLoginButton() {
       accessibilityLabel={labels.signInWithSberId}
       style={{ backgroundColor: '#21A038' }}
       onPress={() => void signIn()}
-      beside={flow.isShown && flow.viewProps ? <HiddenSignInView {...flow.viewProps} /> : null}
+      beside={
+        flow.isShown && flow.viewProps ? (
+          <HiddenSignInView key={flow.viewKey} {...flow.viewProps} />
+        ) : null
+      }
     >
       <icons.SberIdIcon width={22} height={22} />
     </ProviderBadge>

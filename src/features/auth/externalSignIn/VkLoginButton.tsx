@@ -45,7 +45,11 @@ export function VkLoginButton() {
       accessibilityLabel={labels.signInWithVk}
       style={{ backgroundColor: '#4f7194' }}
       onPress={() => void signIn()}
-      beside={flow.isShown && flow.viewProps ? <HiddenSignInView {...flow.viewProps} /> : null}
+      beside={
+        flow.isShown && flow.viewProps ? (
+          <HiddenSignInView key={flow.viewKey} {...flow.viewProps} />
+        ) : null
+      }
     >
       <icons.VKIcon width={22 * k} height={22 * k} />
     </ProviderBadge>

@@ -161,9 +161,10 @@ export function useHiddenSignIn({
     stopTimer,
     fail,
     isShown,
+    /** Each attempt draws a view of its own, so even the same address loads afresh. */
+    viewKey: shownAttempt?.id ?? 0,
     viewProps: shownAttempt
       ? {
-          key: shownAttempt.id,
           ref: view,
           address: shownAttempt.address,
           onLoadStart,
