@@ -77,8 +77,11 @@ function passwordGrant(context: EmulatorContext, req: EmulatorRequest): Emulator
     return oauthError(401, 'invalid_client', 'Application token required');
   }
   const username = part('username').trim().toLowerCase();
+  // A name signs in as typed or in its stored form, "-" as "_", as the service keeps it.
   const user = context.state.users.find(
-    (candidate) => candidate.username.toLowerCase() === username,
+    (candidate) =>
+      candidate.username.toLowerCase() === username ||
+      candidate.username.toLowerCase() === username.replace(/-/g, '_'),
   );
   if (!user?.password || user.password !== part('password')) {
     return oauthError(400, 'invalid_grant', 'Invalid username or password');
