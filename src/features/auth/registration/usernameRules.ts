@@ -1,4 +1,4 @@
-import { decodeHTML } from 'entities';
+import { decodeHTML } from 'entities/decode';
 
 import { failureMessage } from '@/api/client/failureForms';
 import { getRegisteredUser } from '@/api/endpoints/people';
