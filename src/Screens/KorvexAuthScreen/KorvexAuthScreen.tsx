@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { signInWithSocialNetwork } from '@/api/session/actions';
+import { settings } from '@/api/settings';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { modal } from '@/app/modal';
 import {
@@ -17,7 +18,7 @@ import { injectedJavaScript, readSignInPageMessage } from '@/features/auth/signI
 import { strings } from '@/localization';
 import { ModalHeader } from '@/navigation/ModalHeader';
 import { useNavigationService } from '@/navigation/navigationService';
-import { WebView, type LoadRequest, type WebViewHandle } from '@/platform/webView';
+import { originOf, WebView, type LoadRequest, type WebViewHandle } from '@/platform/webView';
 import { createOperation, removeOperation } from '@/store/shell/actions';
 import { useTheme, type ColorPalette } from '@/theme';
 import { openOutside } from '@/utils/openOutside';
@@ -49,6 +50,7 @@ function KorvexAuthView() {
   const address = useMemo(() => korvexAuthorisationAddress(state), [state]);
   const view = useRef<WebViewHandle>(null);
   const isExchanging = useRef(false);
+  const korvexIdOrigin = originOf(settings.korvexIdUrl) ?? undefined;
 
   const leave = useCallback(() => navigation.backOrHome(), [navigation]);
 
@@ -121,6 +123,7 @@ function KorvexAuthView() {
           ref={view}
           source={{ uri: address }}
           isAppPage
+          messageOrigin={korvexIdOrigin}
           cacheEnabled={false}
           injectedJavaScript={injectedJavaScript}
           onLoadStart={onLoadStart}

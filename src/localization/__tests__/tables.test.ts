@@ -37,8 +37,8 @@ const JOINED_WITH_SPACE = [
   'create_agree_first',
 ];
 
-test('both tables hold the same 589 keys in the same order', () => {
-  expect(Object.keys(enStrings)).toHaveLength(589);
+test('both tables hold the same 590 keys in the same order', () => {
+  expect(Object.keys(enStrings)).toHaveLength(590);
   expect(Object.keys(ruStrings)).toEqual(Object.keys(enStrings));
 });
 

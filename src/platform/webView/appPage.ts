@@ -6,22 +6,12 @@
  * pages never get this (see webView.web.tsx): their frames stay sandboxed.
  */
 import { FRAME_MESSAGE_KEY } from './frameDocument';
-import { decideLoad, isLoadableAddress } from './loadRule';
+import { decideLoad, isLoadableAddress, originOf } from './loadRule';
 import type { LoadFilter, NavigationType } from './types';
 
 /** The app's own origin, or null where there is no window (never in the browser build). */
 export function appOrigin(): string | null {
   return typeof window !== 'undefined' && window.location ? window.location.origin : null;
-}
-
-/** The origin of an http(s) address, or null. */
-function originOf(url: string): string | null {
-  try {
-    const parsed = new URL(url);
-    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.origin : null;
-  } catch {
-    return null;
-  }
 }
 
 /** Whether an address is one of the app's own pages (same scheme, host and port). */

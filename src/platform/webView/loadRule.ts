@@ -25,3 +25,17 @@ export function decideLoad(request: LoadRequest, filter?: LoadFilter): boolean {
   if (!request.isTopFrame) return true;
   return filter ? filter(request) : true;
 }
+
+/** The origin of a web address, or null. */
+export function originOf(url: string): string | null {
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Whether a message from the page at `pageUrl` counts, for a view that names its origin. */
+export const isFromOrigin = (pageUrl: string | null, messageOrigin?: string) =>
+  messageOrigin === undefined || (pageUrl !== null && originOf(pageUrl) === messageOrigin);

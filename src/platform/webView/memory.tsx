@@ -1,7 +1,7 @@
 import { useEffect, useId, useImperativeHandle, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
-import { decideLoad } from './loadRule';
+import { decideLoad, isFromOrigin } from './loadRule';
 import type { LoadRequest, WebViewProps } from './types';
 
 /** One web view as a test sees it: its latest props, what the app ran in it and sent to it. */
@@ -18,8 +18,8 @@ export type MemoryWebViewRecord = {
   startLoad(url: string): void;
   /** The page fails to load. */
   failLoad(): void;
-  /** The page posts a text to the app. */
-  deliver(data: string): void;
+  /** The page posts a text to the app (from the page shown, or from the page at `fromUrl`). */
+  deliver(data: string, fromUrl?: string): void;
   /** The page asks to navigate: the layer's answer (true: the view loads it itself). */
   navigate(request: Partial<LoadRequest> & { url: string }): boolean;
 };
@@ -38,7 +38,11 @@ function recordOf(key: string, props: WebViewProps): MemoryWebViewRecord {
     stops: 0,
     startLoad: (url) => record.props.onLoadStart?.(url),
     failLoad: () => record.props.onError?.(),
-    deliver: (data) => record.props.onMessage?.(data),
+    deliver: (data, fromUrl) => {
+      const { source, messageOrigin } = record.props;
+      const page = fromUrl ?? ('uri' in source ? source.uri : null);
+      if (isFromOrigin(page, messageOrigin)) record.props.onMessage?.(data);
+    },
     navigate: ({ url, navigationType = 'other', isTopFrame = true }) =>
       decideLoad({ url, navigationType, isTopFrame }, record.props.onShouldStartLoadWithRequest),
   };

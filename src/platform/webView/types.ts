@@ -34,6 +34,11 @@ export type WebViewProps = {
   injectedJavaScript?: string;
   /** Texts the page posts through `window.ReactNativeWebView.postMessage`. */
   onMessage?: (data: string) => void;
+  /**
+   * Messages count only from a page of this origin (scheme, host and port); without it, from
+   * any page the view shows.
+   */
+  messageOrigin?: string;
   /** Decides the page's own navigations; only web and blank addresses ever reach it. */
   onShouldStartLoadWithRequest?: LoadFilter;
   /**

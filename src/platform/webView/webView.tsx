@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
 
-import { decideLoad, isLoadableAddress } from './loadRule';
+import { decideLoad, isFromOrigin, isLoadableAddress } from './loadRule';
 import type { WebViewProps } from './types';
 
 const blankPage = { html: '' };
@@ -14,6 +14,7 @@ export function WebView({
   ref,
   source,
   onMessage,
+  messageOrigin,
   onShouldStartLoadWithRequest,
   onLoadStart,
   onError,
@@ -49,7 +50,9 @@ export function WebView({
       setSupportMultipleWindows={false}
       javaScriptCanOpenWindowsAutomatically={false}
       mixedContentMode={mixedContentMode}
-      onMessage={(event) => onMessage?.(event.nativeEvent.data)}
+      onMessage={(event) => {
+        if (isFromOrigin(event.nativeEvent.url, messageOrigin)) onMessage?.(event.nativeEvent.data);
+      }}
       onLoadStart={(event) => onLoadStart?.(event.nativeEvent.url)}
       onError={() => onError?.()}
       onShouldStartLoadWithRequest={(request) => {

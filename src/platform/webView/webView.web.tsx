@@ -71,6 +71,7 @@ export function WebView({
   source,
   injectedJavaScript,
   onMessage,
+  messageOrigin,
   onShouldStartLoadWithRequest,
   onLoadStart,
   onError,
@@ -169,9 +170,12 @@ export function WebView({
   useEffect(() => {
     // A sandboxed page has no origin ("null"); an app page has exactly the app's.
     const pageOrigin = appPage ? appOrigin() : 'null';
+    // A sandboxed page has no origin to show for itself: a view that names one hears none.
+    const counts = messageOrigin === undefined || pageOrigin === messageOrigin;
     const listen = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       if (event.origin !== pageOrigin || !isFrameMessage(event.data)) return;
+      if (event.data.qnWebView === 'message' && !counts) return;
       const message = event.data;
       if (message.qnWebView === 'message') onMessage?.(message.data);
       // An app page's navigations are asked of the filter where they start.
@@ -179,7 +183,7 @@ export function WebView({
     };
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);
-  }, [onMessage, navigate, appPage]);
+  }, [onMessage, navigate, appPage, messageOrigin]);
 
   const appPageLoaded = (element: HTMLIFrameElement) => {
     const address = readAppPageAddress(element);

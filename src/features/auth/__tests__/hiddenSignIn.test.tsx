@@ -93,6 +93,16 @@ describe('the hidden web-view sign-in, against the local service', () => {
     expect(socialSignIns(pages)).toEqual([]);
   });
 
+  test('a message from a page of another origin does not count', async () => {
+    const view = await press('facebookLoginButton');
+    const message = JSON.stringify({ event: 'openedPageWithError', payload: 'Forged' });
+    act(() => view.deliver(message, 'https://evil.example/identity/callback-facebook.bml'));
+    expect(pages.modals).toEqual([]);
+    expect(operations(pages)).toEqual(['fbLogin']);
+    act(() => view.deliver(message));
+    expect(pages.modals.map((modal) => modal.message)).toEqual(['Forged']);
+  });
+
   test("a hand-over to the provider's own pages gives up silently; the view stays", async () => {
     memoryVkLogin.script({ token: 'hand-over' });
     const view = await press('vkLoginButton');

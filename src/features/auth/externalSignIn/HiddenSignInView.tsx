@@ -1,9 +1,10 @@
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { WebView, type LoadRequest, type WebViewHandle } from '@/platform/webView';
+import { originOf, WebView, type LoadRequest, type WebViewHandle } from '@/platform/webView';
 
 import { injectedJavaScript } from '../signInPageScript';
+import { webSiteOrigin } from '../webSite';
 
 export type HiddenSignInViewProps = {
   ref: Ref<WebViewHandle>;
@@ -24,6 +25,7 @@ export function HiddenSignInView({ ref, address, testID, ...handlers }: HiddenSi
         source={{ uri: address }}
         injectedJavaScript={injectedJavaScript}
         cacheEnabled={false}
+        messageOrigin={originOf(webSiteOrigin()) ?? undefined}
         style={styles.view}
         testID={testID}
         {...handlers}

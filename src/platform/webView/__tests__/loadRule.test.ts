@@ -1,5 +1,5 @@
 import { frameDocument, isFrameMessage } from '../frameDocument';
-import { decideLoad } from '../loadRule';
+import { decideLoad, isFromOrigin } from '../loadRule';
 
 describe('what a web view may load', () => {
   const allowAll = () => true;
@@ -60,5 +60,19 @@ describe("the browser build's page", () => {
     [null, false],
   ])('%j counts as a message from the page: %s', (data, counts) => {
     expect(isFrameMessage(data)).toBe(counts);
+  });
+});
+
+describe('whose messages count', () => {
+  test.each([
+    ['https://site.example/page?x=1', 'https://site.example', true],
+    ['https://site.example:8443/page', 'https://site.example', false],
+    ['http://site.example/page', 'https://site.example', false],
+    ['https://site.example.evil.test/', 'https://site.example', false],
+    ['https://user@evil.test/?https://site.example', 'https://site.example', false],
+    [null, 'https://site.example', false],
+    ['https://any.example/', undefined, true],
+  ])('a message from %j, for a view of %j, counts: %s', (page, origin, counts) => {
+    expect(isFromOrigin(page, origin)).toBe(counts);
   });
 });
