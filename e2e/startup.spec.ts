@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Request } from '@playwright/test';
 
 import { dispatch, readSlice, resetEmulator, signIn } from './helpers';
 
@@ -44,12 +44,21 @@ test('a signed-in start sends no header the browser refuses and probes nothing',
     if (/unsafe header|ERR_ABORTED/i.test(message.text())) complaints.push(message.text());
   });
   await signIn(page, 'anna', 'anna-password');
-  // Counted from the signed-in start on: the reload below cancels the sign-in page's own
-  // requests, and a picture whose card redraws is cancelled by the browser itself. What must
-  // not fail is a request the app sends on its own (a probe, a refused header).
+  // Counted from the signed-in start's own page on: the reload below cancels what the
+  // sign-in page still had under way, and a picture whose card redraws is cancelled by the
+  // browser itself. What must not fail is a request the app sends on its own (a probe, a
+  // refused header).
+  const ownRequests = new Set<Request>();
+  let isNewPage = false;
+  page.once('domcontentloaded', () => {
+    isNewPage = true;
+  });
+  page.on('request', (request) => {
+    if (isNewPage && request.resourceType() !== 'image') ownRequests.add(request);
+  });
   const aborted: string[] = [];
   page.on('requestfailed', (request) => {
-    if (request.resourceType() !== 'image') aborted.push(request.url());
+    if (ownRequests.has(request)) aborted.push(request.url());
   });
   await page.goto('/');
   await expect(page).toHaveURL(/\/app\/home\/friends/, { timeout: 30_000 });

@@ -95,13 +95,18 @@ export function* feedLoad({ payload }: Action<{ fetchType?: string }>) {
 }
 
 /**
- * One feed load at a time. A filter change supersedes a running load: that load is for the
- * old filter, so it is stopped and the newest one runs.
+ * One feed load at a time. A filter change supersedes a running load that asks for another
+ * group: that load is for the old filter, so it is stopped and the newest one runs. A first
+ * filter that names the group the running load already asks for (the default one) changes
+ * nothing, so that load goes on.
  */
-export const watchFeedLoad = latestWins<{ fetchType?: string }>({
+export const watchFeedLoad = latestWins<{ fetchType?: string }, FriendsGroupId>({
   pattern: types.GET_FRIEND_FEED_REQUEST,
   worker: feedLoad,
-  supersedes: (action) => action.payload?.fetchType === fetchTypes.filterChange,
+  scopeOf: (state: Parameters<typeof friendFeedSelector>[0]) =>
+    groupOf(friendFeedSelector(state).friendsFeedFilter),
+  supersedes: (action, { running, next }) =>
+    action.payload?.fetchType === fetchTypes.filterChange && running !== next,
 });
 
 export function* groupsLoad({
