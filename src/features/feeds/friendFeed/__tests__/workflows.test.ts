@@ -166,6 +166,21 @@ describe('feed load', () => {
     expect(store.getState().friendFeed.feedIds).toEqual(entries(1).map((e) => e.id));
   });
 
+  test('a first filter naming the group the running load asks for lets that load go on', async () => {
+    const replies = heldReplies();
+    const { store } = startStore();
+    store.dispatch(getFriendFeed({ fetchType: fetchTypes.initial }));
+    await replies.settle();
+    store.dispatch(setFriendsFeedFilter('@friends'));
+    store.dispatch(getFriendFeed({ fetchType: fetchTypes.filterChange }));
+    await replies.answer({ entry: entries(1) });
+    await replies.answer({ entry: [] });
+    await replies.settle();
+    // Nothing was asked again: the running load already was for that group.
+    expect(replies.pending).toHaveLength(0);
+    expect(store.getState().friendFeed.feedIds).toEqual(entries(1).map((e) => e.id));
+  });
+
   test('pages that come back after the filter changed are not shown under it', async () => {
     const replies = heldReplies();
     const { store, typesSent } = startStore({ friendsFeedFilter: '@friends' });
