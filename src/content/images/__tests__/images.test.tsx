@@ -93,6 +93,17 @@ describe('body pictures are sized to the screen', () => {
     expect(screen.queryByTestId('zoomableItem')).toBeNull();
   });
 
+  test('a double tap on a picture opens the viewer once', () => {
+    const { actions } = renderPicture(
+      <PostImage source={{ uri: picture }} originalSize={{ width: 10, height: 10 }} />,
+    );
+    fireEvent.press(screen.getByTestId('postImagePress'));
+    fireEvent.press(screen.getByTestId('postImagePress'));
+    expect(actions.filter((action) => action.type === 'TOGGLE_VISIBLE')).toEqual([
+      { type: 'TOGGLE_VISIBLE', payload: { isVisible: true } },
+    ]);
+  });
+
   test('a comment picture is at most the comment width: 336 at level 2 of a 400 screen', async () => {
     memoryCachedImage.setSize(picture, { width: 1000, height: 500 });
     renderPicture(<CommentImage source={{ uri: picture }} commentLevel={2} />);
