@@ -82,6 +82,8 @@ export type EmulatorState = Seed & {
   /** Private notes about journals: viewer → journal → text. */
   notes: Record<string, Record<string, string>>;
   nextId: number;
+  /** Captcha tokens the stand-in widget handed out and no comment write has used yet. */
+  captchaTokens: string[];
 };
 
 export const createState = (): EmulatorState => ({
@@ -90,4 +92,5 @@ export const createState = (): EmulatorState => ({
   profiles: {},
   notes: {},
   nextId: 100000,
+  captchaTokens: [],
 });

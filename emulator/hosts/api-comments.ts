@@ -2,6 +2,7 @@ import type { SeedComment, SeedEntry } from '../seed/types';
 import { journalUrl } from '../seed/origins';
 import type { EmulatorRequest, EmulatorResponse, Router } from '../router';
 import type { EmulatorContext } from '../server';
+import { captchaRefusal } from './captcha';
 import { canSee, findUser, inGroup, resolveUser, shortPerson } from './records';
 import {
   REST,
@@ -280,6 +281,8 @@ function createComment(context: EmulatorContext, req: EmulatorRequest): Emulator
     const body = jsonOf(req.json);
     if (typeof body.body !== 'string' || body.body.trim() === '')
       return badRequest('empty_comment');
+    const refusal = captchaRefusal(context, entry, body);
+    if (refusal) return refusal;
     const parentKey = req.params.commentId;
     const parent = parentKey && parentKey !== '0' ? view.find(parentKey) : undefined;
     if (parentKey && parentKey !== '0' && !parent) return notFound();
@@ -363,6 +366,11 @@ export function addCommentRoutes(api: Router, context: EmulatorContext) {
       if (body.state !== undefined) {
         if (!view.moderator) return forbidden();
         if (!STATES.includes(body.state as CommentState)) return badRequest('bad_state');
+      }
+      // A changed text needs a captcha where new comments do; a moderator's state change not.
+      if (body.body !== undefined) {
+        const refusal = captchaRefusal(context, view.entry, body);
+        if (refusal) return refusal;
       }
       if (typeof body.body === 'string') comment.body = body.body;
       if (typeof body.state === 'string') comment.state = body.state as CommentState;

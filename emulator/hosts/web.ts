@@ -1,4 +1,5 @@
 import type { EmulatorContext } from '../server';
+import { addCaptchaRoutes } from './captcha';
 import { addCallbackPages } from './externalSignIn';
 import { picturePng } from './png';
 import { ServiceRouter } from './serviceRouter';
@@ -47,6 +48,7 @@ const legalPages: Record<string, [string, string]> = {
 export function buildWebHost(context: EmulatorContext) {
   // The identity callback pages come first: the entry-page route below takes any two segments.
   const web = addCallbackPages(new ServiceRouter('web', context), context);
+  addCaptchaRoutes(web, context);
   web.get('/pictures/:name', (req) => {
     const size = pictureSize(req.params.name);
     if (!size) return { status: 404, body: { error: { code: 404, message: 'Not found' } } };
