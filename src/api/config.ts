@@ -31,6 +31,7 @@ export const appConfig = {
   },
   captchaBaseUrl: settings.webUrl,
   captchaSiteKey: settings.captchaSiteKey,
+  captchaScriptUrl: settings.captchaScriptUrl,
   appmetrika_api_key: settings.analyticsKey,
   apiVersion: '3.0',
 } as const;

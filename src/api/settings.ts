@@ -68,7 +68,13 @@ export const settings = {
   clientId: read(process.env.EXPO_PUBLIC_QN_CLIENT_ID, 'quillnest-emulator-client'),
   clientSecret: read(process.env.EXPO_PUBLIC_QN_CLIENT_SECRET, 'quillnest-emulator-secret'),
   sberIdClientId: read(process.env.EXPO_PUBLIC_QN_SBERID_CLIENT_ID, ''),
-  captchaSiteKey: read(process.env.EXPO_PUBLIC_QN_CAPTCHA_SITE_KEY, ''),
+  /** The captcha widget's public site key (the local service's stand-in accepts its own). */
+  captchaSiteKey: read(process.env.EXPO_PUBLIC_QN_CAPTCHA_SITE_KEY, 'qn-emulator-captcha-key'),
+  /**
+   * The captcha widget's script. The published widget serves it from its own host; by default
+   * the local service's web host serves a stand-in (solve, cancel, expire) at this path.
+   */
+  captchaScriptUrl: read(process.env.EXPO_PUBLIC_QN_CAPTCHA_SCRIPT_URL, `${webUrl}/recaptcha/api.js`),
   analyticsKey: read(process.env.EXPO_PUBLIC_QN_ANALYTICS_KEY, ''),
   botToken: read(process.env.EXPO_PUBLIC_QN_BOT_TOKEN, 'emulator-bot-token'),
   botChatId: read(process.env.EXPO_PUBLIC_QN_BOT_CHAT_ID, '100000001'),

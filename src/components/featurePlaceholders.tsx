@@ -13,15 +13,15 @@ const drawsNothing = (name: string): ComponentType<PlaceholderProps> => {
   return Placeholder;
 };
 
-export const AttachmentsView = drawsNothing('AttachmentsView');
-export const CommentFooter = drawsNothing('CommentFooter');
-export const DeleteButton = drawsNothing('DeleteButton');
+export { AttachmentsView } from '@/features/comments/attachments/AttachmentsView';
+export { DeleteButton } from '@/features/comments/attachments/DeleteButton';
+export { CommentFooter } from '@/features/comments/composer/CommentFooter';
+export { MentionsTextInput } from '@/features/comments/composer/MentionsTextInput';
+export { SuggestionsUsersBlock } from '@/features/comments/composer/SuggestionsUsersBlock';
 export const EntryOptionsButton = drawsNothing('EntryOptionsButton');
 export { HorizontalFeed } from '@/features/feeds/strip/HorizontalFeed';
-export const MentionsTextInput = drawsNothing('MentionsTextInput');
 export { PhotoViewer } from '@/content/photoViewer/PhotoViewer';
 export const Poll = drawsNothing('Poll');
 export const RightMenuPanel = drawsNothing('RightMenuPanel');
-export const SuggestionsUsersBlock = drawsNothing('SuggestionsUsersBlock');
 export { TagsBlock } from '@/features/viewer/tags/TagsBlock';
 export const ThumbnailGaleryItem = drawsNothing('ThumbnailGaleryItem');

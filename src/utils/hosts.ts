@@ -59,3 +59,21 @@ export function isServiceOrigin(url: unknown): boolean {
     .map(originOf)
     .some((own) => own !== null && sameOrigin(own, origin));
 }
+
+/**
+ * A web address as the URL parser reads it (http or https with a host), or null: what a
+ * comment may carry as a picture or a link. Files, data, scripts and addresses the parser
+ * cannot read give null, and what comes back is the parser's own form, so no control
+ * character or space the text held can change what the address means.
+ */
+export function webAddress(url: unknown): string | null {
+  if (typeof url !== 'string') return null;
+  let parsed: URL;
+  try {
+    parsed = new URL(url.trim());
+  } catch {
+    return null;
+  }
+  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return null;
+  return parsed.hostname ? parsed.href : null;
+}

@@ -5,8 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { ActivityIndicator } from '@/components/ActivityIndicator/ActivityIndicator';
-import { CommentFooter } from '@/components/featurePlaceholders';
 import { CommentHeader } from '@/features/comments/CommentHeader';
+import { CommentFooter } from '@/features/comments/composer/CommentFooter';
 import type { CommentRecord } from '@/features/comments/types';
 import { sharedFontSizeModifier as k, useResponsiveProp, useTheme } from '@/theme';
 import { keyExtractor } from '@/utils/lists';

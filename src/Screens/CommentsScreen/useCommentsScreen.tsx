@@ -186,7 +186,7 @@ export function useCommentsScreen({
   );
 
   const rootCommentLevel = Number(currentComments[0]?.realLevel) || 0;
-  const addComment = useAddComment({ infinite, listRef: commentsRef, entry, rootCommentLevel });
+  const addComment = useAddComment({ infinite, commentsRef, entry, rootCommentLevel });
 
   return useMemo(
     () => ({

@@ -141,7 +141,14 @@ export const deleteAttachment = ({ key }: { key: string }) => ({
   payload: { key },
 });
 
-export type ModifyCommentPayload = { userId: Id; entryId: Id; commentId: Id; body: unknown };
+export type ModifyCommentPayload = {
+  userId: Id;
+  entryId: Id;
+  commentId: Id;
+  body: unknown;
+  /** Told whether the service took the change (the composer keeps an edit that failed). */
+  onSettled?: (isChanged: boolean) => void;
+};
 
 export const modifyComment = (payload: ModifyCommentPayload) => ({
   type: types.MODIFY_COMMENT_REQUEST,

@@ -1,21 +1,168 @@
-import { useCallback } from 'react';
+import { useCallback, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+import type { Dispatch } from 'redux';
 
+import { failureMessage } from '@/api/client/failureForms';
+import { createComment } from '@/api/endpoints/comments';
 import type { EntryRecord } from '@/api/records/types';
+import { setOldestActivity } from '@/api/session/actions';
+import { accessTokenSelector, currentUserSelector } from '@/api/session/userSelectors';
+import { modal } from '@/app/modal';
+import { increaseEntryComments } from '@/features/feeds/entries/actions';
+import { strings } from '@/localization';
+import { openCommentLink } from '@/navigation/deepLinks/actions';
+import { useNavigationService } from '@/navigation/navigationService';
+import { extractId, getDigitalUserId } from '@/utils/ids';
+import { removeHtmlTags } from '@/utils/removeHtmlTags';
 
-import type { CommentRecord } from './types';
+import {
+  appendComment,
+  deleteSelectableForReply,
+  modifyComment,
+  type ModifyCommentPayload,
+} from './actions';
+import { commentMarkup } from './commentBody';
+import { makeSelectedCommentSelector } from './selectors';
+import type { CommentRecord, CommentSelection } from './types';
+
+type Id = number | string;
 
 type Options = {
-  infinite: boolean;
-  listRef: React.RefObject<FlatList<CommentRecord> | null>;
-  entry: EntryRecord | null;
-  rootCommentLevel: number;
+  /** The thread on screen has further pages (the comments screen). */
+  infinite?: boolean;
+  /** The comment list, scrolled to its end after a top-level comment. */
+  commentsRef?: RefObject<FlatList<CommentRecord> | null> | null;
+  entry: EntryRecord | null | undefined;
+  /** Real level of the thread's first comment; 1 in the viewer, -1 in the editor. */
+  rootCommentLevel?: number;
 };
 
+export type AddCommentRequest = {
+  /** The comment's markup without the attachments. */
+  html?: string;
+  /** Parent of a send without a selection; absent: the entry itself. */
+  commentId?: Id;
+  /** Extra body fields: the captcha token after a solved captcha. */
+  response?: Record<string, unknown>;
+  /** From the full-screen editor: a top-level send moves no screen. */
+  isFullScreenEntry?: boolean;
+  selectedComment?: CommentSelection | null;
+};
+
+/** Sends a comment; true when the service has it. Failures are shown, never thrown. */
+export type AddComment = (request: AddCommentRequest) => Promise<boolean>;
+
+type State = Parameters<typeof accessTokenSelector>[0] &
+  Parameters<ReturnType<typeof makeSelectedCommentSelector>>[0];
+
+const selectionSelector = makeSelectedCommentSelector();
+
+const orMinusOne = (value: unknown): Id =>
+  typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : -1;
+
+const isNumericId = (value: unknown) =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && /^\d+$/.test(value.trim()));
+
+/** Waits for the change workflow's answer to an edit. */
+const sendEdit = (dispatch: Dispatch, payload: ModifyCommentPayload) =>
+  new Promise<boolean>((resolve) => dispatch(modifyComment({ ...payload, onSettled: resolve })));
+
+const SCROLL_DELAY_MS = 500;
+
+// Half a second on, the new comment has been drawn at the list's end; a list gone by then is left.
+const scrollToEndLater = (list: Options['commentsRef']) =>
+  setTimeout(() => list?.current?.scrollToEnd(), SCROLL_DELAY_MS);
+
 /**
- * Stand-in until the composer sends comments: the comments screen hands this to the composer,
- * which draws nothing yet, so nothing calls it.
+ * The one way the app writes a comment: a new comment, a reply or an edit, with the waiting
+ * pictures after its markup. The new comment goes into the loaded threads, and the screen
+ * moves where it would not show; a failure leaves the composer, its pictures and its target
+ * as they were, so nothing the reader wrote is lost.
  */
-export function useAddComment(_options: Options): () => Promise<void> {
-  return useCallback(async () => undefined, []);
+export function useAddComment({
+  infinite = false,
+  commentsRef = null,
+  entry,
+  rootCommentLevel = 0,
+}: Options): AddComment {
+  const dispatch = useDispatch();
+  const store = useStore<State>();
+  const { push, goBack } = useNavigationService();
+
+  return useCallback(
+    async ({ html = '', commentId, response = {}, isFullScreenEntry = false, selectedComment }) => {
+      const state = store.getState();
+      const { selectedComment: current, history, attachments } = selectionSelector(state);
+      const selection = selectedComment === undefined ? current : selectedComment;
+      const body = { body: commentMarkup(html, attachments), ...response };
+      const journalId = orMinusOne(entry?.journal?.id);
+      // Comments name the entry by its post number within the journal, never by its id.
+      const postNumber = extractId(entry?.url) || -1;
+      const parentId = commentId ?? entry?.url;
+      try {
+        if (selection?.mode === 'edit') {
+          const isChanged = await sendEdit(dispatch, {
+            userId: journalId,
+            entryId: orMinusOne(selection.comment.entryId),
+            commentId: orMinusOne(selection.comment.id),
+            body,
+          });
+          if (!isChanged) return false;
+        } else {
+          const accessToken = accessTokenSelector(state);
+          const replyTo = selection?.mode === 'reply' ? selection.comment : null;
+          const created: CommentRecord = await createComment({
+            accessToken,
+            userId: journalId,
+            entryId: postNumber,
+            commentId: replyTo ? orMinusOne(replyTo.id) : (parentId as Id | undefined),
+            body,
+          });
+          if (replyTo) {
+            // The tree on screen draws three levels: an answer below the third opens its thread.
+            if (replyTo.level === 3) {
+              dispatch(
+                openCommentLink({
+                  userId: journalId,
+                  entryId: postNumber,
+                  commentId: orMinusOne(replyTo.id),
+                  push,
+                }),
+              );
+            }
+            dispatch(appendComment(orMinusOne(replyTo.id), created));
+          } else {
+            // A thread below the top level does not show a top-level comment.
+            if (!isFullScreenEntry && rootCommentLevel > 1 && history.length > 1) goBack();
+            dispatch(appendComment(parentId, created));
+            if (!isFullScreenEntry && !isNumericId(parentId)) {
+              if (infinite) {
+                dispatch(
+                  openCommentLink({
+                    userId: journalId,
+                    entryId: postNumber,
+                    commentId: orMinusOne(created?.id),
+                    push,
+                  }),
+                );
+              } else {
+                scrollToEndLater(commentsRef);
+              }
+            }
+          }
+          dispatch(increaseEntryComments({ entryId: orMinusOne(entry?.id), url: entry?.url ?? '' }));
+        }
+        if (selection) dispatch(deleteSelectableForReply());
+        const userId = getDigitalUserId(currentUserSelector(state)?.id);
+        dispatch(setOldestActivity({ userId, timestamp: Date.now() }));
+        return true;
+      } catch (failure) {
+        modal.show({ title: strings.error, message: removeHtmlTags(failureMessage(failure)) });
+        return false;
+      }
+    },
+    [commentsRef, dispatch, entry, goBack, infinite, push, rootCommentLevel, store],
+  );
 }

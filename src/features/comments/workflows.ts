@@ -130,11 +130,15 @@ function* underOperation(name: string, work: () => Generator) {
 }
 
 export function* modifyCommentWorkflow({ payload }: Action<ModifyCommentPayload>) {
-  yield* underOperation('moifyComment', function* change() {
+  const { onSettled, ...change } = payload;
+  let isChanged = false;
+  yield* underOperation('moifyComment', function* modify() {
     const accessToken: string | null = yield select(accessTokenSelector);
-    const comment: CommentRecord = yield call(updateComment, { accessToken, ...payload });
+    const comment: CommentRecord = yield call(updateComment, { accessToken, ...change });
     yield put(modifyCommentSuccess(comment));
+    isChanged = true;
   });
+  onSettled?.(isChanged);
 }
 
 export function* reactionWorkflow({ payload }: Action<CommentReactionPayload>) {

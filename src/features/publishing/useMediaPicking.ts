@@ -9,9 +9,19 @@ import { useNavigationService } from '@/navigation/navigationService';
 import { mediaPicker, type PickedMedia } from '@/platform/mediaPicker';
 import { MAX_CHOSEN_PHOTOS } from '@/utils/device';
 
+import type { PickedMediaItem } from './mediaItems';
 import { galleryKindOf, serviceGalleryKindOf } from './mediaKinds';
 
-export type MultiplyUploadFiles = (upload: { contents: PickedMedia[] }) => void;
+export type MultiplyUploadFiles = (upload: { contents: PickedMediaItem[] }) => void;
+
+/** A file the system picker gave, as the rest of the app knows picked media. */
+export const pickedFileItem = ({ uri, width, height }: PickedMedia): PickedMediaItem => ({
+  url: uri,
+  width,
+  height,
+  isNeedUpload: uri.startsWith('file:///') || uri.startsWith('assets-library://'),
+  fileName: uri.slice(uri.lastIndexOf('/') + 1),
+});
 
 type Options = {
   multiplyUploadFiles: MultiplyUploadFiles;
@@ -43,7 +53,9 @@ export function useMediaPicking({
       }
       const result = await mediaPicker.pickMultiple({ kind, maxFiles: maxChosenPhotos });
       request.onDismissAndHide();
-      if (result.status === 'picked') multiplyUploadFiles({ contents: result.files });
+      if (result.status === 'picked') {
+        multiplyUploadFiles({ contents: result.files.map(pickedFileItem) });
+      }
       else if (result.status === 'failed' && result.code === 'BIG_SIZE') {
         modal.show({ title: strings.error, message: strings.big_size });
       }

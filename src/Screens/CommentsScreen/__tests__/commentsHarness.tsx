@@ -19,6 +19,7 @@ import { addEntriesToCommonMap } from '@/features/feeds/entries/actions';
 import { commonEntriesMapReducer } from '@/features/feeds/entries/reducer';
 import { settingsReducer } from '@/features/settings/reducer';
 import { Routes } from '@/navigation/routes';
+import { applicationReducer } from '@/store/shell/reducers';
 
 /** anna's post 427 of the local service, as the entry store keeps it. */
 export const annaEntry: Partial<EntryRecord> = {
@@ -75,6 +76,7 @@ export function renderCommentsPage(
       commonEntriesMap: commonEntriesMapReducer,
       userData: userDataReducer,
       settings: settingsReducer,
+      application: applicationReducer,
     }),
     { userData: { ...userDataInitialState, currentUser: reader }, ...preloaded } as never,
     applyMiddleware(recorder, workflows),

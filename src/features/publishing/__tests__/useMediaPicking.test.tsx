@@ -81,7 +81,9 @@ describe('useMediaPicking', () => {
     await act(async () => sources?.openGallery(request('cover', onDismissAndHide)));
     expect(memoryMediaPicker.requests()).toEqual([{ kind: 'photo', maxFiles: 10 }]);
     expect(onDismissAndHide).toHaveBeenCalledTimes(1);
-    expect(multiplyUploadFiles).toHaveBeenCalledWith({ contents: files });
+    expect(multiplyUploadFiles).toHaveBeenCalledWith({
+      contents: [{ url: 'file:///a.jpg', isNeedUpload: true, fileName: 'a.jpg' }],
+    });
   });
 
   test('a file too big shows the error; a cancelled picker changes nothing', async () => {

@@ -1,0 +1,3 @@
+export { CaptchaWidget, captchaLoadRule } from './CaptchaWidget';
+export { captchaPage, widgetScriptAddress } from './captchaPage';
+export type * from './types';
