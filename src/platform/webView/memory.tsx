@@ -18,6 +18,8 @@ export type MemoryWebViewRecord = {
   startLoad(url: string): void;
   /** The page fails to load. */
   failLoad(): void;
+  /** The page finishes loading. */
+  finishLoad(): void;
   /** The page posts a text to the app (from the page shown, or from the page at `fromUrl`). */
   deliver(data: string, fromUrl?: string): void;
   /** The page asks to navigate: the layer's answer (true: the view loads it itself). */
@@ -38,9 +40,11 @@ function recordOf(key: string, props: WebViewProps): MemoryWebViewRecord {
     stops: 0,
     startLoad: (url) => record.props.onLoadStart?.(url),
     failLoad: () => record.props.onError?.(),
+    finishLoad: () => record.props.onLoadEnd?.(),
     deliver: (data, fromUrl) => {
       const { source, messageOrigin } = record.props;
-      const page = fromUrl ?? ('uri' in source ? source.uri : null);
+      // A page the app wrote counts as its base address, as phones report it.
+      const page = fromUrl ?? ('uri' in source ? source.uri : (source.baseUrl ?? null));
       if (isFromOrigin(page, messageOrigin)) record.props.onMessage?.(data);
     },
     navigate: ({ url, navigationType = 'other', isTopFrame = true }) =>

@@ -49,6 +49,8 @@ export type WebViewProps = {
   onLoadStart?: (url: string) => void;
   /** The main frame's page could not be loaded. */
   onError?: () => void;
+  /** The main frame's page has finished loading (the app's own page: with its bridge in place). */
+  onLoadEnd?: () => void;
   /** False: nothing the pages fetch is kept between loads (the platform's default: kept). */
   cacheEnabled?: boolean;
   /**

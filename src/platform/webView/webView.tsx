@@ -18,6 +18,7 @@ export function WebView({
   onShouldStartLoadWithRequest,
   onLoadStart,
   onError,
+  onLoadEnd,
   mixedContentMode = 'never',
   // Phones see every page's address and run scripts in every page already.
   isAppPage: _isAppPage,
@@ -55,6 +56,7 @@ export function WebView({
       }}
       onLoadStart={(event) => onLoadStart?.(event.nativeEvent.url)}
       onError={() => onError?.()}
+      onLoadEnd={() => onLoadEnd?.()}
       onShouldStartLoadWithRequest={(request) => {
         const isTopFrame = request.isTopFrame ?? true;
         // Another scheme never loads, so its load never starts: the caller hears of it here.

@@ -75,6 +75,7 @@ export function WebView({
   onShouldStartLoadWithRequest,
   onLoadStart,
   onError,
+  onLoadEnd,
   isAppPage = false,
   style,
   containerStyle,
@@ -207,6 +208,7 @@ export function WebView({
     });
     setIsLoading(false);
     if (injectedJavaScript) runInAppPage(element, injectedJavaScript);
+    onLoadEnd?.();
   };
 
   const loaded = () => {
@@ -224,6 +226,7 @@ export function WebView({
           script: injectedJavaScript,
         } as FrameCommand);
       }
+      onLoadEnd?.();
       return;
     }
     // The page went elsewhere without asking (a script or a refresh tag): its address is
