@@ -1,4 +1,4 @@
-import { decodeHTML } from 'entities';
+import { decodeHTML } from 'entities/decode';
 
 import { webAddress } from '@/utils/hosts';
 import { removeHtmlTags } from '@/utils/removeHtmlTags';
@@ -54,7 +54,8 @@ export const commentMarkup = (html: string, attachments: readonly CommentAttachm
 
 // A user tag, self-closing or with its "@name" inside; neither reaches past its own ">", so
 // one tag never swallows the text up to the next.
-const userTags = /<qn\s[^>]*?\buser="([^"]*)"[^>]*?\/>|<qn\s[^>]*?\buser="([^"]*)"[^>]*>[^<]*<\/qn>/g;
+const userTags =
+  /<qn\s[^>]*?\buser="([^"]*)"[^>]*?\/>|<qn\s[^>]*?\buser="([^"]*)"[^>]*>[^<]*<\/qn>/g;
 // Line breaks as the composer and the service's editors write them.
 const lineBreaks = /<br\s*\/?>|<\/\s*br>/gi;
 const paragraphBreaks = /<\/p>\s*<p(?:\s[^>]*)?>/gi;

@@ -152,7 +152,9 @@ export function useAddComment({
               }
             }
           }
-          dispatch(increaseEntryComments({ entryId: orMinusOne(entry?.id), url: entry?.url ?? '' }));
+          dispatch(
+            increaseEntryComments({ entryId: orMinusOne(entry?.id), url: entry?.url ?? '' }),
+          );
         }
         if (selection) dispatch(deleteSelectableForReply());
         const userId = getDigitalUserId(currentUserSelector(state)?.id);

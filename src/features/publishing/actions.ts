@@ -15,7 +15,10 @@ export type UploadCommentMediaPayload = {
 };
 
 /** Uploads one comment picture; the ready picture replaces the attachment of the same key. */
-export const uploadCommentMediaItem = ({ mediaType = 'image', ...rest }: UploadCommentMediaPayload) => ({
+export const uploadCommentMediaItem = ({
+  mediaType = 'image',
+  ...rest
+}: UploadCommentMediaPayload) => ({
   type: UPLOAD_COMMENT_MEDIA_ITEM,
   payload: { ...rest, mediaType },
 });

@@ -55,8 +55,7 @@ export function useMediaPicking({
       request.onDismissAndHide();
       if (result.status === 'picked') {
         multiplyUploadFiles({ contents: result.files.map(pickedFileItem) });
-      }
-      else if (result.status === 'failed' && result.code === 'BIG_SIZE') {
+      } else if (result.status === 'failed' && result.code === 'BIG_SIZE') {
         modal.show({ title: strings.error, message: strings.big_size });
       }
     };

@@ -13,7 +13,12 @@ export const scheduledWatchers: Saga[] = [];
  * Stand-in until media uploads are built: every comment picture upload fails at once, as a
  * failed upload does (its callback hears of it, else the error dialog shows).
  */
-function uploadCommentMediaStandIn({ payload }: { type: string; payload: UploadCommentMediaPayload }) {
+function uploadCommentMediaStandIn({
+  payload,
+}: {
+  type: string;
+  payload: UploadCommentMediaPayload;
+}) {
   const failure = new Error(strings.server_refresh);
   if (payload.reject) payload.reject(failure);
   else modal.show({ title: strings.error, message: failure.message });

@@ -24,7 +24,8 @@ const normalized = (url: string) => {
 export const captchaLoadRule = (baseUrl: string) => {
   const page = normalized(baseUrl);
   return ({ url, navigationType }: LoadRequest) =>
-    navigationType === 'other' && (url === 'about:blank' || (page !== null && normalized(url) === page));
+    navigationType === 'other' &&
+    (url === 'about:blank' || (page !== null && normalized(url) === page));
 };
 
 /**
@@ -47,11 +48,9 @@ export function CaptchaWidget({
     isShown.current = value;
     setIsVisible(value);
   }, []);
-  useImperativeHandle(
-    ref,
-    () => ({ show: () => setShown(true), hide: () => setShown(false) }),
-    [setShown],
-  );
+  useImperativeHandle(ref, () => ({ show: () => setShown(true), hide: () => setShown(false) }), [
+    setShown,
+  ]);
   const source = useMemo(
     () => ({
       html: captchaPage({ siteKey, scriptUrl, languageCode, cancelButtonText, isDark }),

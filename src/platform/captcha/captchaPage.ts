@@ -22,11 +22,7 @@ const scriptValue = (value: string) =>
     .replace(/\u2029/g, '\\u2029');
 
 const escapeHtml = (value: string) =>
-  value
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;');
+  value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 /** The script's address with the render mode, the callback and the language added. */
 export function widgetScriptAddress(scriptUrl: string, languageCode: string): string {

@@ -81,7 +81,11 @@ async function commentWrites(from: number) {
   const requests = (await loggedRequests('api')).slice(from);
   return requests
     .filter((request) => /\/comments\//.test(request.path) && /POST|PUT/.test(request.method))
-    .map((request) => ({ method: request.method, path: request.path, body: JSON.parse(request.body) }));
+    .map((request) => ({
+      method: request.method,
+      path: request.path,
+      body: JSON.parse(request.body),
+    }));
 }
 
 const requestCount = async () => (await loggedRequests('api')).length;
@@ -255,7 +259,12 @@ describe('a picture by its address', () => {
     // The local service's picture host speaks plain http: no token goes with it.
     expect(lookUps[0].headers).not.toHaveProperty('Authorization');
     expect(store.getState().comments.attachments).toEqual([
-      expect.objectContaining({ url: pictureUrl(), width: 120, height: 80, thumbnailUrl: pictureUrl() }),
+      expect.objectContaining({
+        url: pictureUrl(),
+        width: 120,
+        height: 80,
+        thumbnailUrl: pictureUrl(),
+      }),
     ]);
     const from = await requestCount();
     fireEvent.press(screen.getByTestId('commentSend'));
@@ -308,7 +317,8 @@ describe('the captcha', () => {
         sitekey: 'qn-emulator-captcha-key',
       })
     ).data.token;
-  const widget = () => memoryWebView.mounted().find((view) => view.props.testID === 'captchaWidget');
+  const widget = () =>
+    memoryWebView.mounted().find((view) => view.props.testID === 'captchaWidget');
 
   test('send opens the widget and sends nothing; cancelling keeps the text', async () => {
     await openComposer(captchaEntry);
@@ -360,18 +370,32 @@ describe('the captcha', () => {
 });
 
 describe('who may not comment', () => {
-  const renderFooter = (reader: { id: string; accessToken: string } | null, entry: Partial<EntryRecord>) =>
+  const renderFooter = (
+    reader: { id: string; accessToken: string } | null,
+    entry: Partial<EntryRecord>,
+  ) =>
     renderCommentsPage(CommentsScreen, { reader, params: { entryId: entry.id }, entries: [entry] });
 
   test('a guest on a post for registered readers is sent to sign in', () => {
-    const { routeNames } = renderFooter(null, { ...plainEntry, whoCanComment: 'registered', canComment: false });
-    expect(screen.getByTestId('cantCommentBlock')).toHaveTextContent('Log in to add comments to this post');
+    const { routeNames } = renderFooter(null, {
+      ...plainEntry,
+      whoCanComment: 'registered',
+      canComment: false,
+    });
+    expect(screen.getByTestId('cantCommentBlock')).toHaveTextContent(
+      'Log in to add comments to this post',
+    );
     fireEvent.press(screen.getByTestId('cantCommentBlock'));
     expect(routeNames()).toEqual(['CommentsPage', 'AuthPage']);
   });
 
   test('friends only reads the same signed in or not', () => {
-    renderFooter({ id: '1001', accessToken: 't' }, { ...plainEntry, whoCanComment: 'friends', canComment: false });
-    expect(screen.getByTestId('cantCommentBlock')).toHaveTextContent('Only participants can leave comments');
+    renderFooter(
+      { id: '1001', accessToken: 't' },
+      { ...plainEntry, whoCanComment: 'friends', canComment: false },
+    );
+    expect(screen.getByTestId('cantCommentBlock')).toHaveTextContent(
+      'Only participants can leave comments',
+    );
   });
 });

@@ -13,7 +13,11 @@ describe('the composer’s markup', () => {
     ['a Cyrillic name', 'привет @анна', '<p>привет @анна</p>'],
     ['a Latin name running on into Cyrillic', 'hi @annaб', '<p>hi @annaб</p>'],
     ['an "@" after Cyrillic', 'текст@anna', '<p>текст@anna</p>'],
-    ['markup typed as text', '<b>x</b> & <script>', '<p>&lt;b&gt;x&lt;/b&gt; &amp; &lt;script&gt;</p>'],
+    [
+      'markup typed as text',
+      '<b>x</b> & <script>',
+      '<p>&lt;b&gt;x&lt;/b&gt; &amp; &lt;script&gt;</p>',
+    ],
     ['a mention next to markup', '<@anna>', '<p>&lt;<qn user="anna" />&gt;</p>'],
     ['line breaks', 'one\ntwo', '<p>one\ntwo</p>'],
     ['nothing', '', '<p></p>'],
@@ -42,7 +46,11 @@ describe('the attachments’ picture tags', () => {
     ['a script address', 'javascript:alert(1)', ''],
     ['a data address', 'data:image/png;base64,AAAA', ''],
     ['no address', undefined, ''],
-    ['quotes and brackets', 'https://x.test/a"><script>', '<img src="https://x.test/a%22%3E%3Cscript%3E">'],
+    [
+      'quotes and brackets',
+      'https://x.test/a"><script>',
+      '<img src="https://x.test/a%22%3E%3Cscript%3E">',
+    ],
     ['an ampersand', 'https://x.test/a?b=1&c=2', '<img src="https://x.test/a?b=1&amp;c=2">'],
   ])('%s', (_case, url, tags) => {
     expect(attachmentTags([{ key: 'k', url }])).toBe(tags);
@@ -52,7 +60,11 @@ describe('the attachments’ picture tags', () => {
 describe('a comment read back for editing', () => {
   test.each([
     ['a paragraph with a user tag', '<p>thanks <qn user="anna" /></p>', 'thanks @anna'],
-    ['the tag written with its name', '<p><qn user="anna">@anna</qn> and <qn user="bob" /></p>', '@anna and @bob'],
+    [
+      'the tag written with its name',
+      '<p><qn user="anna">@anna</qn> and <qn user="bob" /></p>',
+      '@anna and @bob',
+    ],
     ['line breaks in their forms', '<p>a<br>b<br/>c<br />d</p>', 'a\nb\nc\nd'],
     ['paragraph ends', '<p>one</p><p>two</p>', 'one\ntwo'],
     ['character references', '<p>&lt;b&gt; &amp; &quot;x&quot;</p>', '<b> & "x"'],

@@ -22,7 +22,12 @@ const styles = StyleSheet.create({
     paddingBottom: 8 * k,
     alignItems: 'center',
   },
-  header: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12 * k },
+  header: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 12 * k,
+  },
   row: { marginTop: 8 * k },
 });
 

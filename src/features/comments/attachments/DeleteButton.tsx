@@ -32,7 +32,11 @@ export function DeleteButton({ onPress = doNothing, containerStyle, testID }: Pr
     <ErrorBoundary componentName="DeleteButton">
       <Pressable
         onPress={onPress}
-        style={[styles.circle, { width: side, height: side, borderRadius: side / 2 }, containerStyle]}
+        style={[
+          styles.circle,
+          { width: side, height: side, borderRadius: side / 2 },
+          containerStyle,
+        ]}
         accessibilityRole="button"
         accessibilityLabel={strings.delete_button}
         hitSlop={8}

@@ -1,5 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Platform, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { EntryRecord } from '@/api/records/types';
@@ -129,7 +136,9 @@ function Footer(props: Props) {
   const accessToken = useSelector(accessTokenSelector);
   const entry = (props.entry ?? {}) as Partial<EntryRecord>;
   if (entry.canComment === true && accessToken) return <Composer {...props} />;
-  return <CantCommentBlock emailValidated={props.emailValidated} whoCanComment={entry.whoCanComment} />;
+  return (
+    <CantCommentBlock emailValidated={props.emailValidated} whoCanComment={entry.whoCanComment} />
+  );
 }
 
 /** The strip under the comments: the composer when the reader may comment, else the reason why not. */

@@ -10,19 +10,18 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { appConfig } from '@/api/config';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { GetMediaButton } from '@/components/GetMediaButton/GetMediaButton';
 import type { PickedMediaItem } from '@/features/publishing/mediaItems';
 import { useMediaPicking } from '@/features/publishing/useMediaPicking';
 import { icons } from '@/icons';
 import { useLocalization } from '@/localization';
-import { CaptchaWidget } from '@/platform/captcha';
 import { useKeyboard } from '@/store/shell/useKeyboard';
 import { baseColors, fontFamilies, sharedFontSizeModifier as k, useTheme } from '@/theme';
 import { deepEqual } from '@/utils/deepEqual';
 
 import { useImageLink, type LinkedImage } from '../attachments/useImageLink';
+import { CommentCaptcha } from '../CommentCaptcha';
 import { useUploadCommentImages } from '../attachments/useUploadCommentImages';
 import type { CommentSelection } from '../types';
 import type { AddComment } from '../useAddComment';
@@ -76,7 +75,7 @@ function CommentInputRow({
   isSendButtonDisabled = false,
 }: Props) {
   const { colors, isDark } = useTheme();
-  const { strings, language } = useLocalization();
+  const { strings } = useLocalization();
   const { hideKeyboard } = useKeyboard();
   const input = useRef<TextInput>(null);
   const [isMediaSheetVisible, setIsMediaSheetVisible] = useState(false);
@@ -114,7 +113,8 @@ function CommentInputRow({
   );
   const media = useMediaPicking({ multiplyUploadFiles });
   const onGetImage = useCallback(
-    ({ url, width, height }: LinkedImage) => multiplyUploadFiles({ contents: [{ url, width, height }] }),
+    ({ url, width, height }: LinkedImage) =>
+      multiplyUploadFiles({ contents: [{ url, width, height }] }),
     [multiplyUploadFiles],
   );
   const { openImageLink } = useImageLink({ onGetImage });
@@ -180,16 +180,7 @@ function CommentInputRow({
         openImageLink={openImageLink}
         onDismiss={onBlur}
       />
-      <CaptchaWidget
-        ref={captchaRef}
-        siteKey={appConfig.captchaSiteKey}
-        baseUrl={appConfig.captchaBaseUrl}
-        scriptUrl={appConfig.captchaScriptUrl}
-        languageCode={language}
-        cancelButtonText={strings.cancel_captcha}
-        isDark={isDark}
-        onMessage={(data) => void onCaptchaMessage(data)}
-      />
+      <CommentCaptcha ref={captchaRef} onMessage={(data) => void onCaptchaMessage(data)} />
     </View>
   );
 }

@@ -25,7 +25,10 @@ function SuggestionsList() {
   if (users.length === 0) return null;
   return (
     <View
-      style={[styles.list, { backgroundColor: colors.backgroundColor, borderTopColor: colors.separator }]}
+      style={[
+        styles.list,
+        { backgroundColor: colors.backgroundColor, borderTopColor: colors.separator },
+      ]}
       testID="suggestionsUsers"
     >
       {users.map((user, index) => (

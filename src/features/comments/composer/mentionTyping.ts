@@ -39,9 +39,7 @@ export function readKeystroke(
 }
 
 export type MentionStep =
-  | { kind: 'stop' }
-  | { kind: 'track'; query: string | null }
-  | { kind: 'none' };
+  { kind: 'stop' } | { kind: 'track'; query: string | null } | { kind: 'none' };
 
 /**
  * The mention being typed after one change: a space ends it; an "@" after a space or at the

@@ -22,7 +22,9 @@ describe('the widget page', () => {
       cancelButtonText: '<img src=x onerror=alert(1)>',
     });
     expect(page).not.toContain('<script>alert(1)');
-    expect(page).toContain('"\\u003c/script\\u003e\\u003cscript\\u003ealert(1)\\u003c/script\\u003e"');
+    expect(page).toContain(
+      '"\\u003c/script\\u003e\\u003cscript\\u003ealert(1)\\u003c/script\\u003e"',
+    );
     expect(page).toContain('&lt;img src=x onerror=alert(1)&gt;</button>');
   });
 });

@@ -10,7 +10,9 @@ const at = (start: number, end = start): TextSelection => ({ start, end });
 
 describe('reading a keystroke', () => {
   // "hi " then "@": the selection each platform has reported when the change comes in.
-  test.each<[TypingPlatform, string, string, number, { before: string; typed: string; isAtStart: boolean }]>([
+  test.each<
+    [TypingPlatform, string, string, number, { before: string; typed: string; isAtStart: boolean }]
+  >([
     ['other', 'hi ', 'hi @', 3, { before: ' ', typed: '@', isAtStart: false }],
     ['ios', 'hi ', 'hi @', 4, { before: ' ', typed: '@', isAtStart: false }],
     ['other', '', '@', 0, { before: '', typed: '@', isAtStart: true }],
@@ -30,7 +32,12 @@ function typeOut(text: string) {
   for (const character of text) {
     const next = value + character;
     const selection = at(value.length);
-    const step = nextMentionStep(readKeystroke('other', value, next, selection), isTracking, next, selection);
+    const step = nextMentionStep(
+      readKeystroke('other', value, next, selection),
+      isTracking,
+      next,
+      selection,
+    );
     if (step.kind === 'stop') {
       isTracking = false;
       queries.push(null);
@@ -61,7 +68,12 @@ describe('typing a mention', () => {
   test('the mention ending at the cursor is the query, not an earlier one', () => {
     const next = '@bob and @an';
     const selection = at(next.length - 1);
-    const step = nextMentionStep({ before: 'a', typed: 'n', isAtStart: false }, true, next, selection);
+    const step = nextMentionStep(
+      { before: 'a', typed: 'n', isAtStart: false },
+      true,
+      next,
+      selection,
+    );
     expect(step).toEqual({ kind: 'track', query: 'an' });
   });
 });
@@ -69,7 +81,14 @@ describe('typing a mention', () => {
 describe('choosing a suggestion', () => {
   test.each([
     ['the mention at the end', 'hi @an', at(6), 'an', 'anna', 'hi @anna'],
-    ['text after the cursor follows unchanged', 'hi @an, see', at(6), 'an', 'anna', 'hi @anna, see'],
+    [
+      'text after the cursor follows unchanged',
+      'hi @an, see',
+      at(6),
+      'an',
+      'anna',
+      'hi @anna, see',
+    ],
     ['only an "@" typed', 'hi @', at(4), '', 'anna', 'hi @anna'],
   ])('%s', (_case, text, selection, query, name, chosen) => {
     expect(chooseMentionText(text, selection, query, name)).toBe(chosen);
