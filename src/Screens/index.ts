@@ -24,7 +24,9 @@ export const CalendarMonthScreen = PlaceholderScreen;
 export const CalendarYearsScreen = PlaceholderScreen;
 export const CameraScreen = PlaceholderScreen;
 export const CardEditorScreen = PlaceholderScreen;
-export const CommentEditScreen = PlaceholderScreen;
+export const CommentEditScreen = lazyScreen(
+  async () => (await import('./CommentEditScreen/CommentEditScreen')).CommentEditScreen,
+);
 export const CommentsScreen = lazyScreen(
   async () => (await import('./CommentsScreen/CommentsScreen')).CommentsScreen,
 );
