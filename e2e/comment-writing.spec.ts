@@ -139,3 +139,41 @@ test('on a post that needs a captcha, send opens the widget and solving it sends
   const sent = (await shownComments(page)).find((comment) => comment.body?.includes('flour tip'));
   await expect(screen.getByTestId(`comment-${sent!.id}`)).toBeVisible();
 });
+
+test('a comment with a link opens the editor page in a frame, and an edit typed there is sent', async ({
+  page,
+}) => {
+  const writes = recordCommentWrites(page);
+  await signInToHome(page, 'anna', 'anna-password');
+  // anna's comment 30012 on olga_k's post 401 holds a link, so it is edited full-screen.
+  await openComments(page, 'https://quillnest.test/users/olga_k/401.html?view=0');
+  const own = topScreen(page).getByTestId('comment-30012');
+  await own.getByTestId('commentActionsOpener').click();
+  await page.getByTestId('commentActionsItem-edit').click();
+
+  const editorView = page.getByTestId('commentEditorView');
+  const frame = editorView.locator('iframe');
+  await expect(frame).toHaveAttribute('src', /\/widget\/CommentEditor\/index\.html$/);
+  const editor = frame.contentFrame().locator('#editor');
+  await expect(editor).toBeVisible({ timeout: 15_000 });
+  await expect(editor).toHaveText('Попробую повторить на выходных. example.org');
+  await expect(editor.locator('a')).toHaveAttribute('href', 'https://example.org/');
+
+  // The link is text to edit: following it leaves the editor where it is.
+  await editor.locator('a').click();
+  await expect(editor).toBeVisible();
+  await expect(frame).toHaveAttribute('src', /\/widget\/CommentEditor\/index\.html$/);
+
+  await editor.click();
+  await page.keyboard.press('Control+End');
+  await page.keyboard.type(' Done!');
+  await page.getByTestId('commentHeaderSend').click();
+  await expect(page.getByTestId('commentEditPage')).toHaveCount(0);
+  await expect.poll(() => writes.length).toBe(1);
+  expect(writes[0].method).toBe('PUT');
+  expect(writes[0].url).toMatch(/\/comments\/1004\/401\/30012$/);
+  expect(writes[0].body).toEqual({
+    body: 'Попробую повторить на выходных. <a href="https://example.org/">example.org</a> Done!',
+  });
+  await expect(topScreen(page).getByTestId('comment-30012')).toContainText('Done!');
+});
