@@ -166,14 +166,21 @@ test('a comment with a link opens the editor page in a frame, and an edit typed 
 
   await editor.click();
   await page.keyboard.press('Control+End');
-  await page.keyboard.type(' Done!');
+  await page.keyboard.type(' Done! @an');
+  // The page asks the app for people named so, and offers them.
+  const anna = frame.contentFrame().locator('#mentions button[data-user="anna"]');
+  await expect(anna).toBeVisible({ timeout: 10_000 });
+  await anna.click();
+  await expect(editor.locator('.mention')).toHaveText('@anna');
   await page.getByTestId('commentHeaderSend').click();
   await expect(page.getByTestId('commentEditPage')).toHaveCount(0);
   await expect.poll(() => writes.length).toBe(1);
   expect(writes[0].method).toBe('PUT');
   expect(writes[0].url).toMatch(/\/comments\/1004\/401\/30012$/);
   expect(writes[0].body).toEqual({
-    body: 'Попробую повторить на выходных. <a href="https://example.org/">example.org</a> Done!',
+    body:
+      'Попробую повторить на выходных. <a href="https://example.org/">example.org</a> Done! ' +
+      '<qn user="anna" /> ',
   });
   await expect(topScreen(page).getByTestId('comment-30012')).toContainText('Done!');
 });
