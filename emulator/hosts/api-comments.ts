@@ -281,12 +281,13 @@ function createComment(context: EmulatorContext, req: EmulatorRequest): Emulator
     const body = jsonOf(req.json);
     if (typeof body.body !== 'string' || body.body.trim() === '')
       return badRequest('empty_comment');
-    const refusal = captchaRefusal(context, entry, body);
-    if (refusal) return refusal;
     const parentKey = req.params.commentId;
     const parent = parentKey && parentKey !== '0' ? view.find(parentKey) : undefined;
     if (parentKey && parentKey !== '0' && !parent) return notFound();
     if (parent?.state === 'F') return refused('comment_frozen');
+    // The captcha is spent only on a write the service would otherwise take.
+    const refusal = captchaRefusal(context, entry, body);
+    if (refusal) return refusal;
     const comment: LiveComment = {
       id: nextId(context),
       entryId: commentEntryId(entry),
