@@ -25,6 +25,13 @@ const en = {
   signInWithFacebook: 'Sign in with Facebook',
   signInWithVk: 'Sign in with VK',
   signInWithGoogle: 'Sign in with Google',
+  // The footer under an entry
+  like: 'Like',
+  unlike: 'Remove like',
+  comments: 'Comments',
+  share: 'Share',
+  addToFavorites: 'Add to favorites',
+  removeFromFavorites: 'Remove from favorites',
 };
 
 export type AccessibilityLabels = typeof en;
@@ -50,6 +57,13 @@ const ru: AccessibilityLabels = {
   signInWithFacebook: 'Войти через Facebook',
   signInWithVk: 'Войти через ВКонтакте',
   signInWithGoogle: 'Войти через Google',
+  // The footer under an entry
+  like: 'Нравится',
+  unlike: 'Больше не нравится',
+  comments: 'Комментарии',
+  share: 'Поделиться',
+  addToFavorites: 'Добавить в избранное',
+  removeFromFavorites: 'Убрать из избранного',
 };
 
 export const accessibilityLabelTables: Record<'en' | 'ru', AccessibilityLabels> = { en, ru };

@@ -29,6 +29,8 @@ export type PickerModalProps = {
   /** The dialog heading; may name the committed choice through "<label></label>". */
   innerModalLabel?: string;
   renderIcon?: () => ReactElement;
+  /** What a screen reader says for the icon opener of `renderIcon`. */
+  iconAccessibilityLabel?: string;
   /** Save reports the value even when it did not change. */
   allowSameValue?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
@@ -52,6 +54,7 @@ export function PickerModal({
   label = '',
   innerModalLabel = '',
   renderIcon,
+  iconAccessibilityLabel,
   allowSameValue = false,
   containerStyle,
   pickerContainerStyle,
@@ -91,7 +94,13 @@ export function PickerModal({
 
   const committedLabel = committed?.label ? formatPickerLabel(committed.label) : '';
   const opener = renderIcon ? (
-    <TouchableOpacity onPress={open} style={containerStyle} testID={testID}>
+    <TouchableOpacity
+      onPress={open}
+      style={containerStyle}
+      accessibilityRole="button"
+      accessibilityLabel={iconAccessibilityLabel}
+      testID={testID}
+    >
       {renderIcon()}
     </TouchableOpacity>
   ) : (

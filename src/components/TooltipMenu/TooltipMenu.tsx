@@ -57,6 +57,8 @@ export type TooltipMenuProps = {
   containerPosition?: ContainerPosition;
   /** Asked before opening; true keeps the menu closed. */
   ignoreAppearance?: () => boolean;
+  /** What a screen reader says for an opener that shows only an icon. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -103,6 +105,7 @@ export const TooltipMenu = forwardRef<ComponentRef<typeof TouchableOpacity>, Too
       itemContainerStyle,
       containerPosition,
       ignoreAppearance = neverIgnore,
+      accessibilityLabel,
       testID = 'tooltipMenu',
     },
     ref,
@@ -235,6 +238,8 @@ export const TooltipMenu = forwardRef<ComponentRef<typeof TouchableOpacity>, Too
           ref={ref}
           activeOpacity={activeOpacity}
           onPress={toggleMenu}
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
           testID={`${testID}Opener`}
         >
           {buttonComponent}

@@ -8,6 +8,7 @@ import type { PickerItem } from '@/components/PickerModal/types';
 import { withPreventDoubleClick } from '@/components/withPreventDoubleClick/withPreventDoubleClick';
 import { toggleBookmarkCommonEntry } from '@/features/feeds/entries/actions';
 import { icons } from '@/icons';
+import { useAccessibilityLabels } from '@/localization';
 import { useLocalization } from '@/localization/useLocalization';
 import { sharedFontSizeModifier as k } from '@/theme';
 
@@ -66,6 +67,7 @@ function BookmarkButtonBody({
     [dispatch, entryId, isRepost, entryUrl, posterId],
   );
   const Bookmark = icons.FavoritesIcon;
+  const labels = useAccessibilityLabels();
   const size = 22 * sizeFactor;
   // The icon follows the store, not the tap: it fills once the service has the bookmark.
   if (isBookmarked) {
@@ -73,6 +75,8 @@ function BookmarkButtonBody({
       <GuardedTouchable
         onPress={() => toggle(false, false)}
         style={styles.rowAction}
+        accessibilityRole="button"
+        accessibilityLabel={labels.removeFromFavorites}
         testID="bookmarkButton"
       >
         <Bookmark isFilled color={color} width={size} height={size} testID="bookmarkFilled" />
@@ -87,6 +91,7 @@ function BookmarkButtonBody({
       allowSameValue
       onValueChange={(security) => toggle(true, security)}
       containerStyle={styles.rowAction}
+      iconAccessibilityLabel={labels.addToFavorites}
       testID="bookmarkButton"
       renderIcon={() => (
         <ErrorBoundary componentName="BookmarkButtonIcon">

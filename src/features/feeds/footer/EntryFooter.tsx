@@ -6,6 +6,7 @@ import type { CurrentUser } from '@/api/session/types';
 import { textProps } from '@/content/styles/textProps';
 import { bounded } from '@/features/feeds/preview/bounded';
 import { icons } from '@/icons';
+import { useAccessibilityLabels } from '@/localization';
 import { useNavigationService } from '@/navigation/navigationService';
 import { Routes } from '@/navigation/routes';
 import { sharedFontSizeModifier as k, useTheme } from '@/theme';
@@ -54,6 +55,7 @@ function FooterBody({
     [push, entryId],
   );
   const Comments = icons.CommentsIcon;
+  const labels = useAccessibilityLabels();
   const hasUser = currentUser?.id !== undefined && currentUser.id !== null && currentUser.id !== '';
   return (
     <Pressable onPress={keepPress} style={containerStyle ?? styles.container} testID="entryFooter">
@@ -66,6 +68,7 @@ function FooterBody({
         <ActionTouchable
           onPress={openComments}
           customContainerStyle={cover.rowAction}
+          accessibilityLabel={labels.comments}
           testID="commentsButton"
         >
           <Comments color={color} sizeFactor={k} />

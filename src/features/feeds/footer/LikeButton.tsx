@@ -6,6 +6,7 @@ import { accessTokenSelector } from '@/api/session/userSelectors';
 import { textProps } from '@/content/styles/textProps';
 import { toggleLikeCommonEntry } from '@/features/feeds/entries/actions';
 import { icons } from '@/icons';
+import { useAccessibilityLabels } from '@/localization';
 import { useNavigationService } from '@/navigation/navigationService';
 import { sharedFontSizeModifier as k } from '@/theme';
 import { deepEqual } from '@/utils/deepEqual';
@@ -70,8 +71,14 @@ function LikeButtonBody({ color, likeData, sizeFactor = k }: Props) {
   }, [handle, isSignedIn, show]);
 
   const Heart = icons.LikeIcon;
+  const labels = useAccessibilityLabels();
   return (
-    <ActionTouchable onPress={tap} customContainerStyle={styles.rowAction} testID="likeButton">
+    <ActionTouchable
+      onPress={tap}
+      customContainerStyle={styles.rowAction}
+      accessibilityLabel={shown.isLiked ? labels.unlike : labels.like}
+      testID="likeButton"
+    >
       <View testID={shown.isLiked ? 'likeIconLiked' : 'likeIcon'}>
         <Heart
           isLiked={shown.isLiked}

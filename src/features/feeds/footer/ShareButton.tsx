@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { TooltipMenu } from '@/components/TooltipMenu/TooltipMenu';
 import { textProps } from '@/content/styles/textProps';
 import { icons } from '@/icons';
+import { useAccessibilityLabels } from '@/localization';
 import { sharedFontSizeModifier as k } from '@/theme';
 import { deepEqual } from '@/utils/deepEqual';
 
@@ -22,10 +23,12 @@ function ShareButtonBody({ color, optionsData, iconColor, iconSizeFactor = k }: 
   const styles = useEntryCoverStyles();
   const { generateItems } = useShareItems({ optionsData, color, iconColor, iconSizeFactor });
   const Share = icons.ShareIcon;
+  const labels = useAccessibilityLabels();
   const reposts = Number(optionsData.entry?.reposts) || 0;
   return (
     <TooltipMenu
       items={generateItems()}
+      accessibilityLabel={labels.share}
       testID="shareMenu"
       buttonComponent={
         <View style={styles.rowAction}>

@@ -5,6 +5,7 @@ import type { EntryRecord } from '@/api/records/types';
 import { emitter } from '@/app/EventEmitter';
 import { ModalEvents, type ModalOptions } from '@/app/modal';
 import { settings } from '@/api/settings';
+import { accessibilityLabelsFor } from '@/localization';
 import { commonEntriesActionTypes as types } from '@/features/feeds/entries/actionTypes';
 import { Routes } from '@/navigation/routes';
 import { memoryClipboard } from '@/platform/clipboard/memory';
@@ -283,5 +284,28 @@ describe('the promotion label', () => {
       footerStore(ANNA),
     );
     expect(screen.queryByTestId('promoLabel')).toBeNull();
+  });
+});
+
+describe('what a screen reader hears', () => {
+  const labelOf = (testID: string) =>
+    (screen.getByTestId(testID).props as { accessibilityLabel?: string }).accessibilityLabel;
+
+  test('each icon is read by what it does, and the heart and bookmark by their state', () => {
+    const labels = accessibilityLabelsFor('en');
+    const { rerender } = renderInStore(
+      <EntryFooter entry={entry()} currentUser={ANNA} />,
+      footerStore(ANNA),
+    );
+    expect(
+      ['likeButton', 'commentsButton', 'shareMenuOpener', 'bookmarkButton'].map(labelOf),
+    ).toEqual([labels.like, labels.comments, labels.share, labels.addToFavorites]);
+    rerender(
+      <EntryFooter entry={entry({ isLiked: true, isBookmarked: true })} currentUser={ANNA} />,
+    );
+    expect(['likeButton', 'bookmarkButton'].map(labelOf)).toEqual([
+      labels.unlike,
+      labels.removeFromFavorites,
+    ]);
   });
 });
