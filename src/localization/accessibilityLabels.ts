@@ -32,6 +32,8 @@ const en = {
   share: 'Share',
   addToFavorites: 'Add to favorites',
   removeFromFavorites: 'Remove from favorites',
+  entryOptions: 'Entry options',
+  feedFilter: 'Feed filter',
 };
 
 export type AccessibilityLabels = typeof en;
@@ -64,6 +66,8 @@ const ru: AccessibilityLabels = {
   share: 'Поделиться',
   addToFavorites: 'Добавить в избранное',
   removeFromFavorites: 'Убрать из избранного',
+  entryOptions: 'Действия с записью',
+  feedFilter: 'Фильтр ленты',
 };
 
 export const accessibilityLabelTables: Record<'en' | 'ru', AccessibilityLabels> = { en, ru };

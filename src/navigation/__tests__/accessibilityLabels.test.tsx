@@ -63,6 +63,7 @@ describe('what a screen reader hears', () => {
     );
     expect(readOut('logoButton')).toEqual({ label: labels.logo, role: 'button' });
     expect(readOut('userNavigationButton')).toEqual({ label: labels.ownJournal, role: 'button' });
+    expect(readOut('feedFilterButton')).toEqual({ label: labels.feedFilter, role: 'button' });
     expectNoTestIdRead();
   });
 

@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { icons } from '@/icons';
+import { useAccessibilityLabels } from '@/localization';
 import { sharedFontSizeModifier as k, useTheme } from '@/theme';
 
 import { FeedFilterPopup } from './FeedFilterPopup';
@@ -20,6 +21,7 @@ const DEFAULT_RIGHT = 70;
 /** The home header's filter icon: the friends group or the rating selection of the tab. */
 export function FeedFilterButton({ routeName }: { routeName?: string }) {
   const { colors } = useTheme();
+  const labels = useAccessibilityLabels();
   const logic = useFeedFilterLogic({ routeName });
   if (!routeName) return null;
   const { isFriendFeed, isPublicFeed, filterRef, _itemOnPress } = logic;
@@ -52,6 +54,7 @@ export function FeedFilterButton({ routeName }: { routeName?: string }) {
               onPress={_handleToogleFilterVisible(!popup.visible, popup.setVisible)}
               testID="feedFilterButton"
               accessibilityRole="button"
+              accessibilityLabel={labels.feedFilter}
             >
               <FriendsFeedFilterIcon width={18 * k} height={20 * k} color={colors.subText} />
             </TouchableOpacity>

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { TooltipMenu } from '@/components/TooltipMenu/TooltipMenu';
 import { icons } from '@/icons';
+import { useAccessibilityLabels } from '@/localization';
 import { sharedFontSizeModifier as k } from '@/theme';
 
 import { RadioButtonBoxModal } from './RadioButtonBoxModal';
@@ -31,11 +32,13 @@ const OptionsBody = forwardRef<ComponentRef<typeof TouchableOpacity>, Props>(fun
     iconSizeFactor,
   });
   const Dots = icons.MenuIconTemplate;
+  const labels = useAccessibilityLabels();
   return (
     <>
       <TooltipMenu
         ref={ref}
         items={generateItems()}
+        accessibilityLabel={labels.entryOptions}
         testID="entryOptions"
         buttonComponent={
           <View style={styles.frame}>
