@@ -1,7 +1,9 @@
+import { SEED_DOMAIN } from '../seed/origins';
 import { TINY_PNG, type SeedUpload } from '../seed/social';
 import type { EmulatorRequest, EmulatorResponse, Router } from '../router';
 import type { EmulatorContext } from '../server';
 import { REST, jsonOf, nextId, objectNotFound, requireUser, type Json } from './social-auth';
+import { pictureSize } from './pictureSize';
 import { socialStateOf } from './socialState';
 
 const pictureUrl = (context: EmulatorContext, item: SeedUpload, size: string) =>
@@ -23,11 +25,29 @@ export function mediaItemRecord(context: EmulatorContext, item: SeedUpload): Jso
     record.url = pictureUrl(context, item, 'original');
     record.thumbnail_url = pictureUrl(context, item, '200');
   } else {
-    record.url = `${context.urls.video}/videos/${item.id}`;
+    record.url = videoPageUrl(context, item);
     record.thumbnail_url = `${context.urls.api}/media/video-${item.id}_200.png`;
   }
   return record;
 }
+
+/** The player record a stored video is known by on the video host. */
+export const videoRecordId = (item: SeedUpload) => 500000 + item.id;
+
+/**
+ * A stored video's page on the owner's journal of the service's own domain, as the service
+ * links it: the album and item, the player record, and the advertising template last.
+ */
+function videoPageUrl(context: EmulatorContext, item: SeedUpload) {
+  const owner = context.state.users.find((user) => user.id === item.ownerId)?.username ?? 'video';
+  return (
+    `https://${owner}.${SEED_DOMAIN}/video/album/${item.albumId}/?mode=view&id=${item.id}` +
+    `&record_id=${videoRecordId(item)}&ad_template_id=9268`
+  );
+}
+
+// The size the service reports for a new video until its file is processed.
+const VIDEO_SIZE = { width: 1280, height: 720 };
 
 const ownAlbum = (context: EmulatorContext, userId: string, albumId: string) =>
   socialStateOf(context).albums.find(
@@ -36,6 +56,9 @@ const ownAlbum = (context: EmulatorContext, userId: string, albumId: string) =>
 
 const albumExists = (context: EmulatorContext, userId: string, albumId: string) =>
   albumId === '@userpics' || ownAlbum(context, userId, albumId) !== undefined;
+
+/** Albums are of photos or of videos; the app asks for photo albums as "image". */
+const albumType = (mediaType: string | null) => (mediaType === 'video' ? 'video' : 'photo');
 
 const photoTypes = (mediaType: string | null) => (mediaType === 'video' ? ['video'] : ['image']);
 
@@ -60,8 +83,7 @@ function uploadImage(context: EmulatorContext, userId: string, req: EmulatorRequ
     title: typeof data.title === 'string' ? data.title : (photo.filename ?? ''),
     security: typeof data.qn_security === 'string' ? data.qn_security : 'private',
     isDefault: false,
-    width: 1,
-    height: 1,
+    ...pictureSize(photo.data),
     data: photo.data.toString('base64'),
     contentType: photo.contentType ?? 'image/jpeg',
     uploaded: true,
@@ -83,8 +105,7 @@ function createVideo(context: EmulatorContext, userId: string, req: EmulatorRequ
     title: typeof body.title === 'string' ? body.title : '',
     security: typeof body.qn_security === 'string' ? body.qn_security : 'private',
     isDefault: false,
-    width: 0,
-    height: 0,
+    ...VIDEO_SIZE,
     data: '',
     contentType: 'video/mp4',
     uploaded: false,
@@ -170,7 +191,7 @@ export function addMediaRoutes(api: Router, context: EmulatorContext) {
 
   api.get(`${REST}/albums/@me/@self`, (req) =>
     requireUser(context, req, (userId) => {
-      const mediaType = req.query.get('mediaType') ?? 'photo';
+      const mediaType = albumType(req.query.get('mediaType'));
       const result = social()
         .albums.filter((a) => a.ownerId === userId && a.type === mediaType)
         .map(albumRecord);

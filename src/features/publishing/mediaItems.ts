@@ -1,3 +1,10 @@
+import type { AlbumRecord, MediaItemRecord } from '@/api/endpoints/albums';
+
+export type { AlbumRecord, MediaItemRecord };
+
+/** "image" for photos, "video" for videos. */
+export type MediaType = 'image' | 'video';
+
 /** A picture or video the reader picked: from the device, the camera or the service's albums. */
 export type PickedMediaItem = {
   /** A local file ("file:///…", "assets-library://…") or the service's address. */
@@ -11,22 +18,29 @@ export type PickedMediaItem = {
   fileName?: string;
 };
 
-/** What the upload of one comment picture is handed. */
+/** One file handed to an upload, built by the caller from a picked item. */
 export type UploadFile = {
+  /** The file name the service stores the item under. */
   name: string;
+  /** A local path or address of the file. */
   uri: string;
+  /** Card uploads: the index of the target card when the request was made. */
   index?: number;
+  /** Comment uploads: the key of the attachment waiting for the result. */
   key?: string;
+  width?: number;
+  height?: number;
+  /** The picked item's other fields ride along unread. */
   [field: string]: unknown;
 };
 
-/** A comment picture stored on the service, as the upload hands it back. */
+/** A comment picture stored on the service: the attachment that replaces the waiting one. */
 export type UploadedCommentMedia = {
+  key?: string;
+  url: string;
   width?: number;
   height?: number;
-  url: string;
   thumbnailUrl?: string;
   mediaItemId?: string | number;
   albumId?: string | number;
-  key?: string;
 };

@@ -1,31 +1,41 @@
 import type { Saga } from 'redux-saga';
-import { takeEvery } from 'redux-saga/effects';
+import { call, takeEvery } from 'redux-saga/effects';
 
-import { modal } from '@/app/modal';
-import { strings } from '@/localization';
-
-import { UPLOAD_COMMENT_MEDIA_ITEM, type UploadCommentMediaPayload } from './actions';
+import { mediaActionTypes, type checkAlbumId } from './actions';
+import { albumIdFor } from './media/albumId';
+import { uploadMediaWorkflow } from './media/cardUpload';
+import { uploadCommentMediaWorkflow } from './media/commentUpload';
+import { mediaItemLookupWorkflow } from './media/mediaItemLookup';
 
 export const draftsWatchers: Saga[] = [];
 export const scheduledWatchers: Saga[] = [];
 
-/**
- * Stand-in until media uploads are built: every comment picture upload fails at once, as a
- * failed upload does (its callback hears of it, else the error dialog shows).
- */
-function uploadCommentMediaStandIn({
-  payload,
-}: {
-  type: string;
-  payload: UploadCommentMediaPayload;
-}) {
-  const failure = new Error(strings.server_refresh);
-  if (payload.reject) payload.reject(failure);
-  else modal.show({ title: strings.error, message: failure.message });
+/** The album check asked for on its own: its failure waits for the next upload to show. */
+function* checkAlbumIdWorkflow({ payload }: ReturnType<typeof checkAlbumId>) {
+  try {
+    yield call(albumIdFor, payload.mediaType);
+  } catch {
+    // Nothing to show it on: the upload that needs the album reports it on its cards.
+  }
 }
 
-function* watchCommentMediaUpload() {
-  yield takeEvery(UPLOAD_COMMENT_MEDIA_ITEM, uploadCommentMediaStandIn);
+// Every request starts its own run; runs of one kind may overlap.
+function* watchMediaUploads() {
+  yield takeEvery(mediaActionTypes.UPLOAD_MEDIA_ITEM_REQUEST, uploadMediaWorkflow);
+}
+function* watchAlbumChecks() {
+  yield takeEvery(mediaActionTypes.CHECK_ALBUM_ID, checkAlbumIdWorkflow);
+}
+function* watchCommentMediaUploads() {
+  yield takeEvery(mediaActionTypes.UPLOAD_COMMENT_MEDIA_ITEM, uploadCommentMediaWorkflow);
+}
+function* watchMediaItemLookups() {
+  yield takeEvery(mediaActionTypes.GET_MEDIA_ITEM, mediaItemLookupWorkflow);
 }
 
-export const mediaWatchers: Saga[] = [watchCommentMediaUpload];
+export const mediaWatchers: Saga[] = [
+  watchMediaUploads,
+  watchAlbumChecks,
+  watchCommentMediaUploads,
+  watchMediaItemLookups,
+];

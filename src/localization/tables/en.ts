@@ -155,6 +155,8 @@ export const enStrings = {
   album_not_created: 'Album is not created',
   album_not_exist: 'This album no longer exists',
   no_correct_album_id: 'Invalid album id',
+  no_user: 'Sign in to upload photos and videos',
+  video_upload_interrupted: 'The video upload was interrupted',
   response_no_recive: 'The server did not respond. Please try again later',
   request_triggered_error: 'The request could not be sent. Please try again',
   error_response_data: 'The server sent an unexpected response',

@@ -157,6 +157,8 @@ export const ruStrings: StringTable = {
   album_not_created: 'Альбом не создан',
   album_not_exist: 'Этого альбома больше нет',
   no_correct_album_id: 'Неверный идентификатор альбома',
+  no_user: 'Войдите, чтобы загружать фото и видео',
+  video_upload_interrupted: 'Загрузка видео прервалась',
   response_no_recive: 'Сервер не ответил. Попробуйте позже',
   request_triggered_error: 'Не удалось отправить запрос. Попробуйте ещё раз',
   error_response_data: 'Сервер прислал неожиданный ответ',

@@ -1,0 +1,74 @@
+import { call, put, select } from 'redux-saga/effects';
+
+import { failureMessage } from '@/api/client/failureForms';
+import { uploadMediaItem } from '@/api/endpoints/uploads';
+import { accessTokenSelector } from '@/api/session/userSelectors';
+import { modal } from '@/app/modal';
+import { replaceAttachment } from '@/features/comments/actions';
+import { strings } from '@/localization';
+import { imageResizer } from '@/platform/imageResizer';
+
+import type { UploadCommentMediaPayload } from '../actions';
+import type { MediaItemRecord, UploadedCommentMedia } from '../mediaItems';
+import { lowQualitySelector } from '../selectors';
+import { albumIdFor } from './albumId';
+import { isFailedReply, replyError } from './cardData';
+import { MAX_PHOTO_SIDE } from './shrunkPhoto';
+
+/** The ready attachment made of a stored comment picture. */
+export const commentAttachmentOf = (
+  reply: MediaItemRecord,
+  key: string | undefined,
+  albumId: number,
+): UploadedCommentMedia => ({
+  width: reply.width,
+  height: reply.height,
+  url: reply.url as string,
+  mediaItemId: (reply.mediaItemId as string | number | undefined) ?? reply.id,
+  albumId: (reply.albumId as string | number | undefined) ?? albumId,
+  thumbnailUrl: reply.thumbnail_url,
+  key,
+});
+
+/**
+ * Uploads one comment picture as a public item; the ready picture replaces the attachment
+ * that waits under the file's key. A reply that stored nothing is a failure like any other:
+ * the caller hears of it, or the error dialog shows.
+ */
+export function* uploadCommentMediaWorkflow({
+  payload,
+}: {
+  type: string;
+  payload: UploadCommentMediaPayload;
+}) {
+  const { file, mediaType = 'image', resolve, reject } = payload;
+  try {
+    const lowQuality: boolean = yield select(lowQualitySelector);
+    const accessToken: string | null = yield select(accessTokenSelector);
+    const albumId: number = yield call(albumIdFor, mediaType);
+    let sent = file;
+    if (lowQuality && mediaType === 'image') {
+      const copy: string | null = yield call(
+        [imageResizer, imageResizer.resizeImage],
+        file.uri ?? '',
+        MAX_PHOTO_SIDE,
+        MAX_PHOTO_SIDE,
+      );
+      if (copy) sent = { ...file, uri: copy };
+    }
+    const reply: MediaItemRecord | null | undefined = yield call(uploadMediaItem, {
+      accessToken,
+      file: sent,
+      mediaType,
+      isComment: true,
+      albumId,
+    });
+    if (isFailedReply(reply)) throw new Error(replyError(reply).message);
+    const attachment = commentAttachmentOf(reply as MediaItemRecord, file.key, albumId);
+    yield put(replaceAttachment({ attachment: attachment as { key: string } }));
+    resolve?.(attachment);
+  } catch (failure) {
+    if (reject) reject(failure);
+    else modal.show({ title: strings.error, message: failureMessage(failure) });
+  }
+}
