@@ -51,6 +51,7 @@ jest.mock('@/platform/appleAuthentication/appleAuthentication', () =>
   require('@/platform/appleAuthentication/memory'),
 );
 jest.mock('@/platform/datePicker/datePicker', () => require('@/platform/datePicker/memory'));
+jest.mock('@/platform/richText/richText', () => require('@/platform/richText/memory'));
 
 beforeEach(() => {
   require('@/platform/keyValueStore/memory').memoryKeyValueStore.reset();
@@ -90,6 +91,7 @@ beforeEach(() => {
   require('@/platform/sberId/memory').memorySberId.reset();
   require('@/platform/appleAuthentication/memory').memoryAppleAuthentication.reset();
   require('@/platform/datePicker/memory').memoryDatePicker.reset();
+  require('@/platform/richText/memory').memoryRichText.reset();
 });
 
 // Every test file starts from the emulator's seed: files of one worker share its emulator,

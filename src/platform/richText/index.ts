@@ -1,0 +1,3 @@
+export { richTextEvents } from './events';
+export { RichText } from './richText';
+export type * from './types';
