@@ -13,6 +13,13 @@ import {
   findIndexByKey,
   withFirstBlockData,
 } from './cards';
+import {
+  changeEntrySetting,
+  createEntrySettings,
+  createJournalSettings,
+  isEntrySettingsReply,
+  wendraSetting,
+} from './entrySettings';
 import { entryEditorInitialState, type EntryEditorState } from './state';
 
 export { entryEditorInitialState, type EntryEditorState } from './state';
@@ -60,6 +67,26 @@ function cancelUpload(state: EntryEditorState, key: unknown): EntryEditorState {
   const data = isCover(card) ? kept : null;
   const replaced: CardRecord = { ...card, key: newKey, blocks: [{ ...first, key: newKey, data }] };
   return { ...state, cards: state.cards.map((item, at) => (at === index ? replaced : item)) };
+}
+
+/** A post's or draft's own settings, and the userpic it was written with. */
+function applyEntrySettings(state: EntryEditorState, payload: Payload): EntryEditorState {
+  const reply = payload.responseSettings;
+  if (!isEntrySettingsReply(reply)) return state;
+  const settings = createEntrySettings({
+    settings: state.settings,
+    responseSettings: reply,
+    userType: payload.userType,
+    isDraftMode: state.editMode === 'draft',
+  });
+  const poster = reply.poster as { photo?: unknown; thumbnailUrl?: unknown } | undefined;
+  const photo = Number(poster?.photo);
+  // A poster without a userpic id leaves the chosen userpic as it was.
+  const userPic =
+    poster && poster.photo !== undefined && poster.photo !== null && Number.isFinite(photo)
+      ? { id: photo, url: String(poster.thumbnailUrl ?? '') }
+      : state.userPic;
+  return { ...state, settings, userPic };
 }
 
 function applyEditorAction(state: EntryEditorState, action: EditorAction): EntryEditorState {
@@ -143,6 +170,39 @@ function applyEditorAction(state: EntryEditorState, action: EditorAction): Entry
       return cancelUpload(state, payload.key);
     case T.SET_USER_PIC:
       return { ...state, userPic: { id: payload.id as number, url: payload.url as string } };
+    case T.GET_JOURNAL_SETTINGS_SUCCESS: {
+      const journal = createJournalSettings({
+        settings: state.settings,
+        responseSettings: payload.responseSettings,
+        userType: payload.userType,
+      });
+      // A post or draft under edit keeps its own settings; the defaults still lock options.
+      return {
+        ...state,
+        defaultSettings: journal,
+        settings: state.editMode === false ? journal : state.settings,
+      };
+    }
+    case T.GET_ENTRY_SETTINGS_SUCCESS:
+      return applyEntrySettings(state, payload);
+    case T.CHANGE_ENTRY_SETTINGS:
+      return { ...state, settings: changeEntrySetting(state.settings, payload) };
+    case T.REFRESH_WENDRA_SETTING:
+      return {
+        ...state,
+        settings: {
+          ...state.settings,
+          wendra: wendraSetting({
+            settings: state.settings,
+            editMode: state.editMode,
+            wendraData: payload.wendraData,
+            isWendra: payload.isWendra,
+            created: payload.created,
+            isInCommunity: payload.isInCommunity,
+            now: Date.now(),
+          }),
+        },
+      };
     default:
       return state;
   }
@@ -166,6 +226,10 @@ const handled = new Set<string>(
     T.SET_ENTRY_CARDS,
     T.CANCEL_UPLOAD_MEDIA,
     T.SET_USER_PIC,
+    T.GET_JOURNAL_SETTINGS_SUCCESS,
+    T.GET_ENTRY_SETTINGS_SUCCESS,
+    T.CHANGE_ENTRY_SETTINGS,
+    T.REFRESH_WENDRA_SETTING,
   ].map(String),
 );
 
