@@ -13,4 +13,5 @@ if (urls) {
   process.env.EXPO_PUBLIC_QN_BOT_URL = urls.bot;
   process.env.EXPO_PUBLIC_QN_PROVIDER_URL = urls.provider;
   process.env.EXPO_PUBLIC_QN_PODCAST_HOST = `localhost:${new URL(urls.provider).port}`;
+  process.env.EXPO_PUBLIC_QN_PAGE_MAP_URL = `${urls.provider}/pages`;
 }

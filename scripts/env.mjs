@@ -16,5 +16,7 @@ export function appEnv(base, extra = {}) {
   }
   // Podcast frames come from the provider host under another name, so they can be told apart.
   env.EXPO_PUBLIC_QN_PODCAST_HOST = `localhost:${ports.provider}`;
+  // Outside pages that the editor's embed lookup reads are answered by the provider host.
+  env.EXPO_PUBLIC_QN_PAGE_MAP_URL = `http://127.0.0.1:${ports.provider}/pages`;
   return env;
 }

@@ -33,10 +33,14 @@ const toServiceTime = (value: unknown, fallback: string) => {
 const text = (value: unknown, fallback = '') => (typeof value === 'string' ? value : fallback);
 const flag = (value: unknown, fallback = false) => (typeof value === 'boolean' ? value : fallback);
 
-const propertiesOf = (value: unknown, fallback: Record<string, boolean>) => {
+const propertiesOf = (value: unknown, fallback: Record<string, boolean | string>) => {
   if (typeof value !== 'object' || value === null) return fallback;
   return Object.fromEntries(
-    Object.entries(value as Json).map(([key, item]) => [key, Boolean(item)]),
+    // The screening option is a letter; every other option is a flag.
+    Object.entries(value as Json).map(([key, item]) => [
+      key,
+      key === 'opt_screening' && typeof item === 'string' ? item : Boolean(item),
+    ]),
   );
 };
 

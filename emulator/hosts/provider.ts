@@ -1,6 +1,7 @@
 import { HUGE_INSTAGRAM_POST } from '../seed/embeds';
 import type { EmulatorContext } from '../server';
 import { addProviderProfiles } from './externalSignIn';
+import { addLookupPages } from './providerPages';
 import { ServiceRouter } from './serviceRouter';
 
 /**
@@ -161,6 +162,7 @@ for (var i = 0; i < queued.length; i += 1) queued[i]();`),
   provider.get('/podcast/:id', (req) =>
     html(`<div style="${cardStyle(heights.podcast)}">Podcast ${escapeText(req.params.id)}</div>`),
   );
+  addLookupPages(provider);
   provider.get('/*', (req) => html(`<h1>Provider page</h1><p>${escapeText(req.path)}</p>`));
   return provider;
 }

@@ -1,5 +1,6 @@
 import type { SeedEntry, SeedRelation, SeedUser } from '../seed';
 import { SEED_DOMAIN, SEED_WEB_ORIGIN } from '../seed';
+import { settingsWendraData } from '../seed/entrySettings';
 import type { EmulatorContext } from '../server';
 import { digestOf } from './digest';
 import { publicUrls, type Json } from './rest';
@@ -110,7 +111,7 @@ export function personRecord(context: EmulatorContext, user: SeedUser, viewerId?
     ],
     role: user.role ? { value: user.role } : {},
     canReceiveMessage: user.canReceiveMessage,
-    wendraData: { announcingType: 'none' },
+    wendraData: settingsWendraData[user.id] ?? { announcingType: 'none' },
     gender: user.gender,
     published: user.published,
     identityProvider: user.identityProvider,
@@ -202,7 +203,8 @@ export function entryRecord(context: EmulatorContext, entry: SeedEntry, viewerId
     id: entry.id,
     title: entry.title,
     eventTime: entry.eventTime,
-    poster: shortPerson(context, poster, viewerId),
+    // The poster as the post was written: with the id of the userpic it carries.
+    poster: poster ? { ...shortPerson(context, poster, viewerId), photo: '1' } : {},
     isPromo: entry.isPromo,
     url: journal ? `${journalUrl(journal)}${entry.itemNo}.html` : '',
     tags: entry.tags,

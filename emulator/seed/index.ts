@@ -3,6 +3,12 @@ import { cardEntries } from './cardPosts';
 import { commentThreads } from './commentThreads';
 import { comments, messages } from './conversations';
 import { entries } from './entries';
+import {
+  settingsEntries,
+  settingsOverrides,
+  settingsRelations,
+  settingsUsers,
+} from './entrySettings';
 import { notifications } from './notifications';
 import type { Seed } from './types';
 import { pavelMessages, penPalMessages, penPals } from './penPals';
@@ -25,12 +31,18 @@ export {
  * written in the service's markup (and a few written as cards, with their block documents), comment threads, dialogs and notifications.
  */
 export const seed: Seed = {
-  users: [...users, ...viewerFeedUsers, ...penPals, ...cardActionUsers],
-  relations: [...relations, ...viewerFeedRelations],
-  entries: [...entries, ...cardEntries, ...viewerFeedEntries, ...cardActionEntries],
+  users: [...users, ...viewerFeedUsers, ...penPals, ...cardActionUsers, ...settingsUsers],
+  relations: [...relations, ...viewerFeedRelations, ...settingsRelations],
+  entries: [
+    ...entries,
+    ...cardEntries,
+    ...viewerFeedEntries,
+    ...cardActionEntries,
+    ...settingsEntries,
+  ],
   comments: [...comments, ...commentThreads],
   messages: [...messages, ...penPalMessages, ...pavelMessages],
   notifications,
   friendGroups,
-  settings: {},
+  settings: { ...settingsOverrides },
 };

@@ -1,3 +1,4 @@
+import { editorJournalSettings } from './entrySettings';
 import { seedSubscriptions, type SeedSubscription } from './subscriptions';
 
 /**
@@ -92,5 +93,6 @@ export const socialSeed: SocialSeed = {
     { id: 'comments_allowed', value: 'all', group: 'privacy', title: 'Кто может комментировать' },
     { id: 'screening', value: 'none', group: 'privacy', title: 'Скрывать комментарии' },
     { id: 'adult_content', value: 'none', group: 'content', title: 'Содержимое для взрослых' },
+    ...editorJournalSettings,
   ],
 };

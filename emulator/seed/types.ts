@@ -48,7 +48,8 @@ export type SeedMediaItem = {
 
 export type SeedPrivacy = {
   security: 'public' | 'friends' | 'private' | 'custom' | 'members' | 'maintainers';
-  groups?: { id: number; title: string }[];
+  /** Friend groups of a custom privacy; a stored group may lack its id. */
+  groups?: { id?: number; title: string }[];
 };
 
 export type SeedEntry = {
@@ -74,7 +75,8 @@ export type SeedEntry = {
   repostedBy: string[];
   bookmarkedBy: string[];
   mediaItems: SeedMediaItem[];
-  properties: Record<string, boolean>;
+  /** The post's options; `opt_screening` is a screening letter, the rest flags. */
+  properties: Record<string, boolean | string>;
   isSticked: boolean;
   isPromo: boolean;
   promoType?: string;

@@ -1,6 +1,8 @@
 import type { SeedRelation, SeedUser } from './types';
 
-const person = (fields: Partial<SeedUser> & Pick<SeedUser, 'id' | 'username'>): SeedUser => ({
+export const person = (
+  fields: Partial<SeedUser> & Pick<SeedUser, 'id' | 'username'>,
+): SeedUser => ({
   displayName: fields.username,
   fullName: fields.username,
   journalType: 'personal',
