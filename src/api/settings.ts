@@ -106,6 +106,38 @@ export const settings = {
   podcastHost: read(process.env.EXPO_PUBLIC_QN_PODCAST_HOST, 'localhost:4016'),
   /** The Coub video service's host name: its embeds are videos. */
   coubHost: read(process.env.EXPO_PUBLIC_QN_COUB_HOST, 'coub.com'),
+  /**
+   * The providers' public hosts the embed lookup knows pasted links by and builds its embeds
+   * on: host names without a scheme, as the providers serve them.
+   */
+  embedLookupHosts: {
+    youtube: read(process.env.EXPO_PUBLIC_QN_YOUTUBE_HOST, 'youtube.com'),
+    youtubeWww: read(process.env.EXPO_PUBLIC_QN_YOUTUBE_WWW_HOST, 'www.youtube.com'),
+    youtubeShort: read(process.env.EXPO_PUBLIC_QN_YOUTUBE_SHORT_HOST, 'youtu.be'),
+    youtubePictures: read(process.env.EXPO_PUBLIC_QN_YOUTUBE_PICTURE_HOST, 'img.youtube.com'),
+    rutube: read(process.env.EXPO_PUBLIC_QN_RUTUBE_HOST, 'rutube.ru'),
+    vimeo: read(process.env.EXPO_PUBLIC_QN_VIMEO_HOST, 'vimeo.com'),
+    vimeoPlayer: read(process.env.EXPO_PUBLIC_QN_VIMEO_PLAYER_HOST, 'player.vimeo.com'),
+    facebookWww: read(process.env.EXPO_PUBLIC_QN_FACEBOOK_WWW_HOST, 'www.facebook.com'),
+    facebookRedirect: read(process.env.EXPO_PUBLIC_QN_FACEBOOK_REDIRECT_HOST, 'l.facebook.com'),
+    yandexMusic: read(process.env.EXPO_PUBLIC_QN_YANDEX_MUSIC_HOST, 'music.yandex.ru'),
+    vk: read(process.env.EXPO_PUBLIC_QN_VK_HOST, 'vk.com'),
+    tiktokWww: read(process.env.EXPO_PUBLIC_QN_TIKTOK_WWW_HOST, 'www.tiktok.com'),
+    telegramShort: read(process.env.EXPO_PUBLIC_QN_TELEGRAM_SHORT_HOST, 't.me'),
+  },
+  /** Twitter's API host, which answers the oEmbed look-up of a pasted tweet. */
+  twitterApiUrl: read(process.env.EXPO_PUBLIC_QN_TWITTER_API_URL, `${providerUrl}/twitter-api`),
+  /** The service's development hosts (comma-separated): video album links there name their owner too. */
+  serviceDevHosts: read(process.env.EXPO_PUBLIC_QN_DEV_HOSTS, '')
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter(Boolean),
+  /**
+   * Where the embed lookup asks for outside pages in a local build: each page is asked of this
+   * address followed by "/", the page's own host and its path, so the local service answers
+   * for every site. Unset: pages are asked of their own hosts.
+   */
+  pageMapUrl: read(process.env.EXPO_PUBLIC_QN_PAGE_MAP_URL, ''),
   /** Test hooks in the browser build (the e2e suite reads the store through them). */
   exposeTestHooks: read(process.env.EXPO_PUBLIC_QN_TEST_HOOKS, '') === '1',
 } as const;

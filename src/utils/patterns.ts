@@ -1,6 +1,9 @@
 import { settings } from '@/api/settings';
 
 const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+// The providers' hosts are settings: a pattern names a host as its setting spells it.
+const hosts = settings.embedLookupHosts;
+const host = (name: string) => escapeForPattern(name.toLowerCase());
 
 /**
  * The text patterns the renderer, the editor, the embed builders and the message screens
@@ -34,17 +37,18 @@ export const patterns = {
   iFrameMatcher: /<iframe.*?src="([^"]*)".*?<\/iframe>/,
   hostLinkMatcher: new RegExp(`${escapeForPattern(settings.domain)}/.*\\?[\\w=&]*record_id=(\\d+)`),
   videoAlbumMatcher: /\/video\/album\/(\d+)\/.*id=(\d+)/,
-  longYouTubeMatcher: /youtube\.com\/watch\?v=(.*)/,
-  shortYouTubeMatcher: /youtu\.be\/(.*)/,
-  embedYouTubeMatcher: /www\.youtube\.com\/embed\/(.*)/,
-  vimeoMatcher: /vimeo\.com\/(?:video\/)?(\d+)/,
-  rutubematcher:
-    /rutube\.ru(?:(\/play)\/embed\/|(\/video)\/embed\/|\/list\/video\/|\/video\/)([a-z0-9]+)/,
-  coubMatcher: /coub\.com\/(?:view\/|embed\/)?([a-z0-9]+)/,
+  longYouTubeMatcher: new RegExp(`${host(hosts.youtube)}/watch\\?v=(.*)`),
+  shortYouTubeMatcher: new RegExp(`${host(hosts.youtubeShort)}/(.*)`),
+  embedYouTubeMatcher: new RegExp(`${host(hosts.youtubeWww)}/embed/(.*)`),
+  vimeoMatcher: new RegExp(`${host(hosts.vimeo)}/(?:video/)?(\\d+)`),
+  rutubematcher: new RegExp(
+    `${host(hosts.rutube)}(?:(/play)/embed/|(/video)/embed/|/list/video/|/video/)([a-z0-9]+)`,
+  ),
+  coubMatcher: new RegExp(`${host(settings.coubHost)}/(?:view/|embed/)?([a-z0-9]+)`),
   instagramIdMatcher: /(?:instagram\.[a-z.]+|instagr\.am)\/p\/([^/<>]+)/,
-  telegramIdMatcher: /https:\/\/t\.me\/(.*)/,
+  telegramIdMatcher: new RegExp(`https://${host(hosts.telegramShort)}/(.*)`),
   twitterIdMatcher: /\d*$/g,
-  tiktokMatcher: /tiktok\.com\/@([^/]+)\/video\/(\d+)/,
+  tiktokMatcher: new RegExp(`${host(hosts.tiktokWww.replace(/^www\./, ''))}/@([^/]+)/video/(\\d+)`),
 } as const;
 
 export type PatternName = keyof typeof patterns;

@@ -1,0 +1,114 @@
+import { generateRandomKey } from '@/utils/generateKey';
+
+import { editorActions } from '../actions';
+import type { CardBlock } from '../cardTypes';
+import { getContent, recordIdOf } from './serviceVideo';
+import type { EmbedRecord, ImageBlockData, LookupDispatch } from './types';
+
+/** A picked or uploaded media item, as the pickers and the upload hand it over. */
+export type MediaContent = {
+  url: string;
+  width?: number;
+  height?: number;
+  caption?: string;
+  thumbnail_url?: string;
+  [key: string]: unknown;
+};
+
+const isLocal = (url: unknown) =>
+  typeof url === 'string' && (url.includes('file:///') || url.includes('content://'));
+
+function videoData(item: MediaContent): EmbedRecord {
+  const source: EmbedRecord = isLocal(item.url)
+    ? { localUri: item.url }
+    : {
+        link: item.url,
+        content: getContent(item),
+        id: recordIdOf(item.url),
+        thumbnail_url: item.thumbnail_url,
+      };
+  return { ...source, provider: 'qnVideo', format: 'postWidth', type: 'qn-embed', error: '' };
+}
+
+function imageData(item: MediaContent, withCaption: boolean): ImageBlockData {
+  const width = Number(item.width);
+  const height = Number(item.height);
+  const isPortrait = width < height;
+  const imageType =
+    isPortrait && width > 500
+      ? 'verticalMobile'
+      : !isPortrait && width > 1000
+        ? 'wide'
+        : 'standart';
+  const caption = withCaption ? { caption: item.caption ?? '' } : {};
+  const source = isLocal(item.url)
+    ? { localUri: item.url, ...caption }
+    : { originalSrc: item.url, src: item.url, ...caption };
+  return {
+    width: imageType === 'wide' ? 1000 : imageType === 'verticalMobile' ? 500 : width,
+    height,
+    ...source,
+    isFilled: isPortrait ? 1 : 0,
+    wHRatio: width / height,
+    imageType,
+    originalWidth: width,
+    type: 'image',
+    backgroundColor: '',
+    error: '',
+  };
+}
+
+/** The block data a card of the type takes from a media item. */
+export function getData(
+  item: MediaContent,
+  cardType: string,
+): EmbedRecord | ImageBlockData | MediaContent {
+  if (cardType === 'video') return videoData(item);
+  if (cardType === 'embed') return item;
+  return imageData(item, true);
+}
+
+/** Merges a media item's data into the card at `index`. */
+export function changeContent({
+  response,
+  dispatch,
+  index,
+  cardType,
+}: {
+  response: MediaContent;
+  dispatch: LookupDispatch;
+  index: number;
+  cardType: string;
+}) {
+  dispatch(
+    editorActions.changeCardData({
+      index,
+      data: getData(response, cardType) as Record<string, unknown>,
+    }),
+  );
+}
+
+/** New cards of the type, one for each item in order, after the card at `index`. */
+export function createFewCardsWithContent({
+  contents,
+  dispatch,
+  cardType,
+  index,
+}: {
+  contents: readonly MediaContent[];
+  dispatch: LookupDispatch;
+  cardType: string;
+  index: number;
+}) {
+  const blocks: CardBlock[] = contents.map((item) => ({
+    data: (cardType === 'video' ? videoData(item) : imageData(item, false)) as Record<
+      string,
+      unknown
+    >,
+    text: '',
+    entityRanges: [],
+    key: generateRandomKey(),
+    type: 'atomic',
+  }));
+  dispatch(editorActions.addFewCardsWithContent({ index: index + 1, cardType, contents: blocks }));
+}
