@@ -1,3 +1,173 @@
+import type { Dispatch } from 'redux';
 import type { Saga } from 'redux-saga';
+import { call, put, select, takeEvery } from 'redux-saga/effects';
 
-export const entryEditorWatchers: Saga[] = [];
+import { getJournalSettings, getSettingsOfDraft, getSettingsOfPost } from '@/api/endpoints/albums';
+import type { CurrentUser } from '@/api/session/types';
+import { accessTokenSelector, currentUserSelector } from '@/api/session/userSelectors';
+import { currentEntyFromCommonMapSelector } from '@/features/feeds/entries/selectors';
+import { saveDraft } from '@/features/publishing/actions';
+import { saveDraftWorkflow } from '@/features/publishing/saveDraftWorkflow';
+
+import { editorActions, editorActionTypes as T } from './actions';
+import type { CardRecord } from './cardTypes';
+import { findIndexByKey } from './cards';
+import { convertedTextContent, embedSource, isFinishedEmbed } from './cardConversion';
+import { getEmbedData, NOT_URL, type EmbedLookupResult } from './embeds';
+import { isEntrySettingsReply } from './entrySettings';
+import { entryEditorSelector, makeTextCardDataSelector, type TextCardViewData } from './selectors';
+import type { EntryEditorState } from './state';
+
+type Action<P> = { type: string; payload: P };
+
+const failed = (type: string, error: unknown) => ({ type, payload: { error } });
+
+export function* getJournalSettingsWorkflow() {
+  const user: CurrentUser | null = yield select(currentUserSelector);
+  try {
+    const responseSettings: unknown[] = yield call(getJournalSettings, {
+      accessToken: user?.accessToken ?? null,
+    });
+    yield put({
+      type: T.GET_JOURNAL_SETTINGS_SUCCESS,
+      payload: { responseSettings, userType: user?.type },
+    });
+  } catch (error) {
+    yield put(failed(T.GET_JOURNAL_SETTINGS_FAIL, error));
+  }
+}
+
+type DraftsRoot = { drafts?: { draftId?: string | number | null } };
+
+const draftIdSelector = (state: DraftsRoot) => state.drafts?.draftId ?? null;
+
+function isScheduledEntry(text: string | undefined): boolean {
+  if (!text) return false;
+  try {
+    return Boolean((JSON.parse(text) as { isScheduled?: unknown }).isScheduled);
+  } catch {
+    return false;
+  }
+}
+
+export function* getEntrySettingsWorkflow({
+  payload,
+}: Action<{ journalId?: unknown; entryId?: unknown }>) {
+  const accessToken: string | null = yield select(accessTokenSelector);
+  const user: CurrentUser | null = yield select(currentUserSelector);
+  const draftId: string | number | null = yield select(draftIdSelector);
+  const stored: string | undefined = yield select(
+    currentEntyFromCommonMapSelector,
+    payload.entryId,
+  );
+  try {
+    // While a draft is open its own settings count, whatever entry the request names.
+    const responseSettings: unknown =
+      draftId !== null && draftId !== undefined
+        ? yield call(getSettingsOfDraft, { accessToken, draftId })
+        : yield call(getSettingsOfPost, {
+            accessToken,
+            journalId: payload.journalId as string | number | null,
+            entryId: payload.entryId as string | number,
+            isScheduled: isScheduledEntry(stored),
+          });
+    if (!isEntrySettingsReply(responseSettings)) throw new Error('no entry came back');
+    yield put({
+      type: T.GET_ENTRY_SETTINGS_SUCCESS,
+      payload: { responseSettings, userType: user?.type },
+    });
+  } catch (error) {
+    yield put(failed(T.GET_ENTRY_SETTINGS_FAIL, error));
+  }
+}
+
+/**
+ * The last conversion asked for each card, by key: a conversion whose card has been asked
+ * again meanwhile leaves the card to the newer one.
+ */
+const latestConversion = new Map<string, number>();
+let conversionCount = 0;
+
+/** Card kinds whose content no conversion touches: media, polls and stored parts kept as they are. */
+const untouchedCards = new Set(['photo', 'video', 'poll', 'temp']);
+
+const atomicContent = (card: CardRecord, data: unknown) => ({
+  ...card,
+  blocks: [
+    {
+      entityRanges: [],
+      text: '',
+      data: data as Record<string, unknown> | null,
+      type: 'atomic',
+      depth: 0,
+      inlineStyleRanges: [],
+    },
+  ],
+  entityMap: {},
+});
+
+function lookUp(source: string, dispatch: Dispatch | undefined) {
+  return getEmbedData(source, dispatch);
+}
+
+function* embedContent(view: TextCardViewData, dispatch: Dispatch | undefined) {
+  const card = view.card as CardRecord;
+  // A card already holding what a lookup gave (or a stored post gave) is not asked again: a
+  // page that can no longer be read must not strip it.
+  if (isFinishedEmbed(view.data)) return null;
+  try {
+    const result: EmbedLookupResult = yield call(lookUp, embedSource(view.data), dispatch);
+    return atomicContent(card, result ?? null);
+  } catch (error) {
+    if ((error as Error | null)?.message === NOT_URL) return atomicContent(card, null);
+    return null;
+  }
+}
+
+export function* saveCardContentWorkflow({
+  payload,
+}: Action<{ index: number; dispatch?: Dispatch }>) {
+  const view: TextCardViewData = yield select(makeTextCardDataSelector(), payload.index);
+  const key = view.card && 'key' in view.card ? view.card.key : undefined;
+  if (!key || untouchedCards.has(view.cardType)) return;
+  conversionCount += 1;
+  const ticket = conversionCount;
+  latestConversion.set(key, ticket);
+  try {
+    const content: CardRecord | null =
+      view.cardType === 'embed'
+        ? yield* embedContent(view, payload.dispatch)
+        : convertedTextContent(view, payload.index);
+    if (!content || latestConversion.get(key) !== ticket) return;
+    const editor: EntryEditorState = yield select(entryEditorSelector);
+    // The card may have moved while its link was looked up; a deleted one gets nothing.
+    const index = findIndexByKey(editor.cards, key);
+    if (index === -1) return;
+    const hadChanges = editor.hasTextChanges;
+    yield put(editorActions.changeCardContent({ index, content }));
+    if (hadChanges) yield put(saveDraft());
+  } finally {
+    if (latestConversion.get(key) === ticket) latestConversion.delete(key);
+  }
+}
+
+function* watchJournalSettings() {
+  yield takeEvery(T.GET_JOURNAL_SETTINGS_REQUEST, getJournalSettingsWorkflow);
+}
+function* watchEntrySettings() {
+  yield takeEvery(T.GET_ENTRY_SETTINGS_REQUEST, getEntrySettingsWorkflow);
+}
+function* watchCardContent() {
+  yield takeEvery(T.SAVE_CARD_CONTENT_REQUEST, saveCardContentWorkflow);
+}
+// A settings change or a new userpic is saved at once, not after the drafts' quiet second.
+function* watchSettingsSaves() {
+  yield takeEvery([T.CHANGE_ENTRY_SETTINGS, T.SET_USER_PIC], saveDraftWorkflow);
+}
+
+export const entryEditorWatchers: Saga[] = [
+  watchJournalSettings,
+  watchEntrySettings,
+  watchCardContent,
+  watchSettingsSaves,
+];
