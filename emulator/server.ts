@@ -99,7 +99,10 @@ function serve(router: Router) {
     try {
       const request = await toRequest(req, found.params);
       const reply = await found.handler(request);
-      if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
+      // A slow reply never keeps a stopped emulator's process alive.
+      if (reply.delayMs) {
+        await new Promise((resolve) => setTimeout(resolve, reply.delayMs).unref());
+      }
       if (!res.destroyed) send(res, cors, reply);
     } catch (error) {
       send(res, cors, {

@@ -1,11 +1,12 @@
 import type { CardBlock, CardRecord } from '@/features/editor/cardTypes';
-import type { EntrySettings } from '@/features/editor/entrySettings';
+import { defaultEntrySettings, type EntrySettings } from '@/features/editor/entrySettings';
 import { json2html } from '@/features/editor/format';
 import { deepCopy } from '@/utils/deepCopy';
 
 import { buildEntryBody } from '../buildEntryBody';
 
 const settings: EntrySettings = {
+  ...defaultEntrySettings,
   wherePost: { enabled: 'self', value: 'self' },
   whenPost: { enabled: 'now', value: 'now' },
   seePost: { enabled: 'public', value: 'public' },
@@ -46,7 +47,7 @@ const textBlock = (text: string, type = 'unstyled', extra: Partial<CardBlock> = 
 const textCard = (...blocks: CardBlock[]) => card('text', blocks);
 const link = (url: string) => ({ type: 'link', mutability: 'MUTABLE', data: { url } });
 
-const body = (cards: CardRecord[], changes: EntrySettings = {}, extra = {}) =>
+const body = (cards: CardRecord[], changes: Partial<EntrySettings> = {}, extra = {}) =>
   buildEntryBody({ cards, settings: { ...settings, ...changes }, ...extra });
 
 describe('the members of the body', () => {
@@ -83,7 +84,7 @@ describe('the members of the body', () => {
     });
   });
 
-  test.each<[string, EntrySettings, Record<string, unknown>]>([
+  test.each<[string, Partial<EntrySettings>, Record<string, unknown>]>([
     [
       'a groups audience: a group without id goes as 0, without title as ""',
       { seePost: { enabled: 'groups', value: [{ id: 7, title: 'Семья' }, {}] } },
