@@ -9,6 +9,7 @@ import {
   settingsRelations,
   settingsUsers,
 } from './entrySettings';
+import { mentionPeople } from './mentionPeople';
 import { notifications } from './notifications';
 import type { Seed } from './types';
 import { pavelMessages, penPalMessages, penPals } from './penPals';
@@ -31,7 +32,14 @@ export {
  * written in the service's markup (and a few written as cards, with their block documents), comment threads, dialogs and notifications.
  */
 export const seed: Seed = {
-  users: [...users, ...viewerFeedUsers, ...penPals, ...cardActionUsers, ...settingsUsers],
+  users: [
+    ...users,
+    ...viewerFeedUsers,
+    ...penPals,
+    ...cardActionUsers,
+    ...settingsUsers,
+    ...mentionPeople,
+  ],
   relations: [...relations, ...viewerFeedRelations, ...settingsRelations],
   entries: [
     ...entries,
