@@ -79,7 +79,9 @@ export const SearchScreen = lazyScreen(
   async () => (await import('./SearchScreen/SearchScreen')).SearchScreen,
 );
 export { SignInScreen } from './SignInScreen/SignInScreen';
-export const StoryEditorScreen = PlaceholderScreen;
+export const StoryEditorScreen = lazyScreen(
+  async () => (await import('./StoryEditorScreen/StoryEditorScreen')).StoryEditorScreen,
+);
 export const SubSettingsScreen = PlaceholderScreen;
 export const TagFeedScreen = lazyScreen(
   async () => (await import('./TagFeedScreen/TagFeedScreen')).TagFeedScreen,

@@ -22,6 +22,6 @@ export const EntryOptionsButton = drawsNothing('EntryOptionsButton');
 export { HorizontalFeed } from '@/features/feeds/strip/HorizontalFeed';
 export { PhotoViewer } from '@/content/photoViewer/PhotoViewer';
 export const Poll = drawsNothing('Poll');
-export const RightMenuPanel = drawsNothing('RightMenuPanel');
+export { RightMenuPanel } from '@/features/editor/menu/RightMenuPanel';
 export { TagsBlock } from '@/features/viewer/tags/TagsBlock';
 export const ThumbnailGaleryItem = drawsNothing('ThumbnailGaleryItem');

@@ -34,6 +34,9 @@ const en = {
   removeFromFavorites: 'Remove from favorites',
   entryOptions: 'Entry options',
   feedFilter: 'Feed filter',
+  storyCard: 'Page of the post',
+  addCard: 'Add a page',
+  foldAddCardMenu: 'Close the menu',
 };
 
 export type AccessibilityLabels = typeof en;
@@ -68,6 +71,9 @@ const ru: AccessibilityLabels = {
   removeFromFavorites: 'Убрать из избранного',
   entryOptions: 'Действия с записью',
   feedFilter: 'Фильтр ленты',
+  storyCard: 'Страница записи',
+  addCard: 'Добавить страницу',
+  foldAddCardMenu: 'Закрыть меню',
 };
 
 export const accessibilityLabelTables: Record<'en' | 'ru', AccessibilityLabels> = { en, ru };

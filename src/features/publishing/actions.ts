@@ -81,3 +81,24 @@ export const SAVE_DRAFT_REQUEST = 'SAVE_DRAFT_REQUEST';
 
 /** Asks for a save of the editor's story as the current draft; the drafts workflow debounces it. */
 export const saveDraft = () => ({ type: SAVE_DRAFT_REQUEST });
+
+// The drafts workflow answers these; until it is there they reach no reducer or watcher.
+export const SET_DRAFT_ID = 'SET_DRAFT_ID';
+export const SET_REFRESHING = 'SET_REFRESHING';
+export const GET_DRAFTS_REQUEST = 'GET_DRAFTS_REQUEST';
+export const SAVE_DRAFT_NOW = 'SAVE_DRAFT_NOW';
+
+/** Saves the editor's story at once, without waiting out a burst: the editor is being left. */
+export const saveDraftNow = () => ({ type: SAVE_DRAFT_NOW });
+
+/** The draft being edited: null for none, -1 for one the service has not numbered yet. */
+export const setDraftId = (id: string | number | null) => ({ type: SET_DRAFT_ID, payload: id });
+
+/** Marks the drafts list as refreshing; its load ends the refresh either way. */
+export const setRefreshing = (isRefreshing: boolean) => ({
+  type: SET_REFRESHING,
+  payload: isRefreshing,
+});
+
+/** Loads the first page of the drafts list, offline drafts first. */
+export const requestDrafts = () => ({ type: GET_DRAFTS_REQUEST });

@@ -1,0 +1,281 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ViewToken } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { wendraDataSelector } from '@/api/session/userSelectors';
+import { AnalyticsEvents, appMetrica } from '@/app/analytics';
+import { modal } from '@/app/modal';
+import { editorActions, type EditMode } from '@/features/editor/actions';
+import { findIndexByKey } from '@/features/editor/cards';
+import type { CardRecord } from '@/features/editor/cardTypes';
+import { entriesToStories, type StoryRecord } from '@/features/editor/entriesToStories';
+import { isStoryEmpty } from '@/features/editor/isEmptyCard';
+import { entryEditorSelector, makeCardsSelector, makeEditMode } from '@/features/editor/selectors';
+import { idsFromStory } from '@/features/editor/strip/idsFromStory';
+import {
+  scrollToIndex,
+  type DeletionCard,
+  type StripHandle,
+} from '@/features/editor/strip/stripActions';
+import {
+  requestDrafts,
+  saveDraft,
+  saveDraftNow,
+  setDraftId,
+  setRefreshing,
+} from '@/features/publishing/actions';
+import {
+  currentDraftSelector,
+  isRefreshingSelector,
+  recentDraftSelector,
+  type DraftRecord,
+} from '@/features/publishing/draftSelectors';
+import { strings } from '@/localization';
+import { extractId } from '@/utils/ids';
+
+import { inheritPrivacyUrls, isDraftRecent } from './draftOffer';
+
+export type StoryEditorPageParams = { story?: StoryRecord; needReload?: boolean };
+type Route = { params?: StoryEditorPageParams | null } | null | undefined;
+
+const cardsSelector = makeCardsSelector();
+const editModeSelector = makeEditMode();
+
+type Person = { id?: unknown } | null | undefined;
+type Story = (StoryRecord | DraftRecord) & {
+  url?: unknown;
+  isScheduled?: unknown;
+  isWendra?: unknown;
+  created?: unknown;
+  titleBackgroundColor?: unknown;
+  journal?: Person;
+  poster?: Person;
+};
+
+/** A draft as the editor takes it: its own cards, or its post content turned into cards. */
+const storyOfDraft = (draft: DraftRecord): Story =>
+  (Array.isArray(draft.cards) ? draft : (entriesToStories([draft])[0] ?? draft)) as Story;
+
+const suggestLastDraft = (answer: 'show_modal' | 'open_draft' | 'close_modal') =>
+  appMetrica.reportEvent(AnalyticsEvents.suggestLastDraft, { suggest_last_draft: answer });
+
+/** Everything the story editor screen does; the screen only lays the pieces out. */
+export function useStoryEditor({ route }: { route?: Route }) {
+  const params = route?.params ?? undefined;
+  const needReload = params?.needReload !== false;
+  const dispatch = useDispatch();
+  const store = useStore();
+  const cards = useSelector(cardsSelector);
+  const editMode = useSelector(editModeSelector) as EditMode;
+  const isDraftsRefreshing = useSelector(isRefreshingSelector);
+  const currentDraft = useSelector(currentDraftSelector);
+  const mostRecentDraft = useSelector(recentDraftSelector);
+  const wendraData = useSelector(wendraDataSelector);
+  const story = (editMode === 'entry' ? params?.story : currentDraft) as Story | null | undefined;
+
+  const focusedIndex = useRef(0);
+  const dragableRef = useRef<StripHandle | null>(null);
+  const [deletionCard, setDeletionCard] = useState<DeletionCard>(undefined);
+  const previousDeletionCard = useRef<DeletionCard>(deletionCard);
+  const firstLoad = useRef(0);
+  const cardsLength = useRef(cards.length);
+  const lastIsDraftsRefreshing = useRef(false);
+  const preventDraftPopup = useRef(false);
+  const editModeAtMount = useRef(editMode);
+
+  useEffect(() => {
+    if (cards.length > 0) cardsLength.current = cards.length;
+  }, [cards.length]);
+
+  const loadStory = useCallback(
+    (loaded: Story | null | undefined, mode: EditMode) => {
+      if (!loaded) {
+        dispatch(setRefreshing(true));
+        dispatch(requestDrafts());
+        dispatch(editorActions.requestJournalSettings());
+        return;
+      }
+      dispatch(editorActions.requestJournalSettings());
+      dispatch(
+        editorActions.setEntryCards({
+          entryId: extractId(loaded.url, Boolean(loaded.isScheduled)),
+          cards: (loaded.cards ?? []) as CardRecord[],
+        }),
+      );
+      dispatch(editorActions.getEntrySettings(idsFromStory(loaded)));
+      if (mode === 'draft') {
+        inheritPrivacyUrls(loaded.cards as CardRecord[]).forEach((url) =>
+          dispatch(editorActions.addInheritPrivacyItems({ url })),
+        );
+      }
+    },
+    [dispatch],
+  );
+
+  useEffect(() => {
+    if (needReload) {
+      dispatch(editorActions.resetEditor());
+      dispatch(setDraftId(null));
+    }
+    loadStory(params?.story as Story | undefined, editModeAtMount.current);
+    return () => {
+      // Saved at once, as the story stands: a save left to the debounce would find the editor
+      // already emptied. An emptied editor (a published post) has nothing to keep.
+      if (!isStoryEmpty(entryEditorSelector(store.getState() as never).cards)) {
+        dispatch(saveDraftNow());
+      }
+      dispatch(editorActions.resetEditor());
+      dispatch(setDraftId(null));
+      firstLoad.current = 0;
+    };
+    // Once per screen: the route's story is read when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const hasRefreshEnded = !isDraftsRefreshing && lastIsDraftsRefreshing.current;
+    lastIsDraftsRefreshing.current = isDraftsRefreshing;
+    if (story || !hasRefreshEnded || preventDraftPopup.current) return;
+    if (!mostRecentDraft || !isDraftRecent(mostRecentDraft)) return;
+    preventDraftPopup.current = true;
+    const draft = mostRecentDraft;
+    suggestLastDraft('show_modal');
+    modal.show({
+      title: strings.unfinished_draft_title,
+      message: `${strings.unfinished_draft_prepend}${
+        draft.title || strings.unfinished_draft_no_title
+      }${strings.unfinished_draft_append}`,
+      buttons: [
+        {
+          label: strings.open,
+          testID: 'openLastDraft',
+          onPress: () => {
+            suggestLastDraft('open_draft');
+            dispatch(editorActions.setEditMode({ editMode: 'draft' }));
+            dispatch(setDraftId(draft.id ?? -1));
+            loadStory(storyOfDraft(draft), 'draft');
+          },
+        },
+        {
+          label: strings.no,
+          testID: 'skipLastDraft',
+          onPress: () => suggestLastDraft('close_modal'),
+        },
+      ],
+    });
+  }, [story, isDraftsRefreshing, mostRecentDraft, dispatch, loadStory]);
+
+  useEffect(() => {
+    if (!wendraData) return;
+    dispatch(
+      editorActions.refreshWendraSetting({
+        wendraData,
+        isWendra: Boolean(story?.isWendra),
+        created: story?.created,
+        isInCommunity: String(story?.poster?.id) !== String(story?.journal?.id),
+      }),
+    );
+    // The setting follows the user's data; the story's fields are read as they stand then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [wendraData, dispatch]);
+
+  const _deleteItem = useCallback(
+    (key: string) => {
+      const index = findIndexByKey(cards, key);
+      if (index < 0) return;
+      // A pending deletion is confirmed by the next one: only the last card can come back.
+      setDeletionCard({ index, card: cards[index] as CardRecord });
+      dispatch(editorActions.deleteCard({ keyToDelete: key }));
+      dispatch(saveDraft());
+      scrollToIndex({ dragableRef, index: index - 1, length: cards.length });
+    },
+    [cards, dispatch],
+  );
+
+  const cancelDeletion = useCallback(() => {
+    if (!deletionCard) return;
+    const { index, card } = deletionCard;
+    dispatch(editorActions.addCard({ index, cardType: card.cardType, card }));
+    dispatch(saveDraft());
+    scrollToIndex({ dragableRef, index, length: cards.length + 1 });
+    setTimeout(() => setDeletionCard(undefined), 0);
+  }, [cards.length, deletionCard, dispatch]);
+
+  const confirmDeletion = useCallback(() => setDeletionCard(undefined), []);
+
+  const _updateItems = useCallback(
+    ({ data }: { data: CardRecord[] }) => {
+      setDeletionCard(undefined);
+      dispatch(editorActions.updateOrderCards({ cards: data }));
+      dispatch(saveDraft());
+    },
+    [dispatch],
+  );
+
+  const onViewableCardsChanged = useCallback(
+    ({ viewableItems, changed }: { viewableItems: ViewToken[]; changed: ViewToken[] }) => {
+      const indexOf = (token: ViewToken | undefined) =>
+        typeof token?.index === 'number' ? token.index : null;
+      let focused: number | null;
+      if (viewableItems.length === 1 || viewableItems.length === 2) {
+        const last = indexOf(viewableItems[viewableItems.length - 1]);
+        focused = last === cardsLength.current - 1 ? last : indexOf(viewableItems[0]);
+      } else if (viewableItems.length > 2) {
+        focused = indexOf(viewableItems[1]);
+      } else {
+        focused = indexOf(changed[0]);
+      }
+      if (focused !== null) focusedIndex.current = focused;
+    },
+    [],
+  );
+
+  useEffect(() => {
+    // The effect runs whenever the pending deletion changes, so this tells a change in this
+    // very drawing.
+    const hasDeletionChanged = previousDeletionCard.current !== deletionCard;
+    previousDeletionCard.current = deletionCard;
+    if (needReload && firstLoad.current === 0) {
+      firstLoad.current = 1;
+      return;
+    }
+    // Deletions, undos and their expiry leave the strip where the user put it.
+    if (hasDeletionChanged || deletionCard) return;
+    scrollToIndex({
+      dragableRef,
+      index: Math.min(focusedIndex.current + 1, cards.length - 1),
+      length: cards.length,
+    });
+    // Runs when the card count or the pending deletion changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cards.length, deletionCard]);
+
+  const setRef = useCallback((handle: StripHandle | null) => {
+    dragableRef.current = handle;
+  }, []);
+
+  return {
+    dispatch,
+    cards,
+    editMode,
+    focusedIndex,
+    dragableRef,
+    deletionCard,
+    setDeletionCard,
+    story,
+    _deleteItem,
+    cancelDeletion,
+    confirmDeletion,
+    _updateItems,
+    onViewableCardsChanged,
+    setRef,
+    currentDraft,
+    mostRecentDraft,
+    isDraftsRefreshing,
+    firstLoad,
+    cardsLength,
+    preventDraftPopup,
+    lastIsDraftsRefreshing,
+    wendraData,
+  };
+}
