@@ -90,7 +90,7 @@ function Header() {
       modal.show({
         title: strings.no_signal,
         message: strings.offline_publish,
-        buttons: [{ label: strings.ok, style: 'cancel' }],
+        buttons: [{ label: 'OK', style: 'cancel' }],
       });
       leave.close();
       return;
