@@ -3,6 +3,7 @@ import type { EmulatorContext } from '../server';
 import type { Fault } from '../state';
 import { issueUserToken } from './apiToken';
 import { findUserByName } from './records';
+import { blockCardPosts } from '../seed/blockCards';
 import { embedBodies } from '../seed/embeds';
 import { mediaBodies } from '../seed/mediaBodies';
 import { jsonBody, publicUrls, REST, TOKEN_REVOKED } from './rest';
@@ -26,7 +27,9 @@ import { runtimeOf } from '../state';
  * - GET embed-bodies: post bodies with every kind of embed, and a hostile one, for the test
  *   page (with the hosts' real addresses);
  * - GET media-bodies: post bodies with pictures, link previews, a poll, a map and code, for
- *   the test page (with the hosts' real addresses).
+ *   the test page (with the hosts' real addresses);
+ * - GET card-posts: posts written as cards, with block documents of every kind of block, for
+ *   the card test page (with the hosts' real addresses).
  * Requests under /probe/ and under the REST base's probe/ (any method) answer {ok: true}:
  * a path of a test's own for faults.
  */
@@ -104,5 +107,9 @@ export function addControlRoutes(api: Router, context: EmulatorContext) {
 
   api.get('/__control/media-bodies', () => ({
     body: { entries: publicUrls(context, mediaBodies) },
+  }));
+
+  api.get('/__control/card-posts', () => ({
+    body: { entries: publicUrls(context, blockCardPosts) },
   }));
 }

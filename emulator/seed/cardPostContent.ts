@@ -45,7 +45,8 @@ const entity = (text: string, part: string, key: number): EntityRange => ({
   key,
 });
 
-const atomic = (key: string, data: Record<string, unknown>): Block => ({
+/** An atomic block: a picture, an embed or another record in place of text. */
+export const atomic = (key: string, data: Record<string, unknown>): Block => ({
   key,
   text: '',
   type: 'atomic',

@@ -10,7 +10,10 @@ type DevPage = {
   options?: StackNavigationOptions;
 };
 
-/** Pages only test builds have: the kit, the icon set and every seeded body, for a browser. */
+/**
+ * Pages only test builds have: the kit, the icon set, every seeded body and the posts written
+ * as cards, for a browser.
+ */
 const testPages = (): DevPage[] => [
   {
     name: 'DevIconSheetPage',
@@ -37,6 +40,11 @@ const testPages = (): DevPage[] => [
     name: 'DevBodiesPage',
     path: 'dev/bodies',
     component: lazyScreen(async () => (await import('@/Screens/DevBodiesScreen')).DevBodiesScreen),
+  },
+  {
+    name: 'DevCardsPage',
+    path: 'dev/cards',
+    component: lazyScreen(async () => (await import('@/Screens/DevCardsScreen')).DevCardsScreen),
   },
 ];
 

@@ -1,0 +1,1 @@
+export { DevCardsScreen } from './DevCardsScreen';
