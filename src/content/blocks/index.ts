@@ -29,7 +29,12 @@ export { StyledTextPiece } from './pieces/StyledTextPiece';
 export { DraftBlockquote } from './renderer/DraftBlockquote';
 export { DraftText } from './renderer/DraftText';
 export { OrderedListItem } from './renderer/OrderedListItem';
-export type { DraftBlockProps, DraftContentState, DraftRenderOptions } from './renderer/types';
+export type {
+  DraftBlock,
+  DraftBlockProps,
+  DraftContentState,
+  DraftRenderOptions,
+} from './renderer/types';
 export { UnorderedListItem } from './renderer/UnorderedListItem';
 export { ViewAfterList } from './renderer/ViewAfterList';
 export { themedStyles } from './themedStyles';

@@ -16,7 +16,7 @@ import { CardTouchOverlay } from './CardTouchOverlay';
 
 /** What the block renderer hands the atomic handler for one atomic block. */
 export type AtomicHandlerArgs = {
-  item?: PostBlock | null;
+  item?: Partial<PostBlock> | null;
   entityMap?: EntityMap;
   fullScreen?: boolean;
   accessToken?: string | null;

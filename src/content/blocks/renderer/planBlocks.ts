@@ -1,4 +1,4 @@
-import type { PostBlock } from '../types';
+import type { DraftBlock } from './types';
 
 export const textBlockTypes: ReadonlySet<string> = new Set([
   'unstyled',
@@ -16,12 +16,12 @@ export const textBlockTypes: ReadonlySet<string> = new Set([
 export type BlockPlan =
   | {
       kind: 'text' | 'atomic' | 'blockquote' | 'unordered' | 'other';
-      block: PostBlock;
+      block: DraftBlock;
       hasSpacer: boolean;
     }
-  | { kind: 'ordered'; block: PostBlock; hasSpacer: boolean; number: number }
+  | { kind: 'ordered'; block: DraftBlock; hasSpacer: boolean; number: number }
   /** An atomic block with nothing to draw it: it shows nothing and keeps the lists going. */
-  | { kind: 'skipped'; block: PostBlock };
+  | { kind: 'skipped'; block: DraftBlock };
 
 /**
  * How each block of a document is drawn: its kind, whether a spacer closes a list before it,
@@ -29,7 +29,10 @@ export type BlockPlan =
  * count from 1 under each top-level item without moving its numbering; any other block ends
  * the numbered list, so the next numbered item starts at 1 again.
  */
-export function planBlocks(blocks: readonly PostBlock[], hasAtomicHandler: boolean): BlockPlan[] {
+export function planBlocks(
+  blocks: readonly DraftBlock[],
+  hasAtomicHandler: boolean,
+): BlockPlan[] {
   const unordered = { count: 0 };
   const ordered = { count: 0, children: [] as number[] };
 
@@ -48,7 +51,7 @@ export function planBlocks(blocks: readonly PostBlock[], hasAtomicHandler: boole
   };
 
   return blocks.map((block): BlockPlan => {
-    const { type } = block;
+    const type = block.type ?? '';
     if (textBlockTypes.has(type)) return { kind: 'text', block, hasSpacer: closeLists() };
     if (type === 'atomic') {
       return hasAtomicHandler

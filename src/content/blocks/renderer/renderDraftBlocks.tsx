@@ -4,12 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { generateKey } from '@/utils/generateKey';
 
-import type { PostBlock } from '../types';
 import { DraftBlockquote } from './DraftBlockquote';
 import { DraftText } from './DraftText';
 import { OrderedListItem } from './OrderedListItem';
 import { planBlocks } from './planBlocks';
-import type { DraftBlockProps, DraftRenderOptions } from './types';
+import type { DraftBlock, DraftBlockProps, DraftRenderOptions } from './types';
 import { UnorderedListItem } from './UnorderedListItem';
 import { ViewAfterList } from './ViewAfterList';
 
@@ -38,10 +37,10 @@ export function renderDraftBlocks(options: DraftRenderOptions): ReactNode[] | nu
   if (!contentState || !blocks) return null;
   const entityMap = contentState.entityMap ?? {};
 
-  const propsOf = (block: PostBlock): DraftBlockProps => ({
+  const propsOf = (block: DraftBlock): DraftBlockProps => ({
     blockKey: block.key,
     text: block.text,
-    type: block.type,
+    type: block.type ?? '',
     data: block.data,
     inlineStyles: block.inlineStyleRanges,
     entityRanges: block.entityRanges,

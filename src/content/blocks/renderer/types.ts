@@ -7,8 +7,17 @@ import type { AtomicHandler } from '../atomic/atomicHandler';
 import type { DraftCustomStyles } from '../pieces/pieceLook';
 import type { EntityMap, EntityRange, InlineStyleRange, PostBlock } from '../types';
 
+/**
+ * A block of a document as callers hold it: the editor's cards keep blocks with fields left
+ * out, which count as empty.
+ */
+export type DraftBlock = Partial<PostBlock>;
+
 /** A block document as the renderer takes it; either list may be missing. */
-export type DraftContentState = { blocks?: PostBlock[] | null; entityMap?: EntityMap | null };
+export type DraftContentState = {
+  blocks?: readonly DraftBlock[] | null;
+  entityMap?: EntityMap | null;
+};
 
 /** What a story card hands the block renderer. */
 export type DraftRenderOptions = {
@@ -18,7 +27,7 @@ export type DraftRenderOptions = {
   /** What follows an item's number; "." unless told. */
   orderedListSeparator?: string;
   /** Draws blocks of types the renderer does not know. */
-  customBlockHandler?: (block: PostBlock, options: DraftRenderOptions) => ReactNode;
+  customBlockHandler?: (block: DraftBlock, options: DraftRenderOptions) => ReactNode;
   /** List indentation per level, handed on to the list items. */
   depthMargin?: number;
   atomicHandler?: AtomicHandler;
