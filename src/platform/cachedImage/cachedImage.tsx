@@ -10,6 +10,7 @@ export function CachedImage({
   contentFit = 'contain',
   priority = 'normal',
   transition,
+  blurRadius,
   onLoadStart,
   onLoadEnd,
   onError,
@@ -23,6 +24,7 @@ export function CachedImage({
       contentFit={contentFit}
       priority={priority}
       transition={transition}
+      blurRadius={blurRadius}
       cachePolicy="memory-disk"
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}

@@ -13,6 +13,8 @@ export type CachedImageProps = {
   priority?: 'low' | 'normal' | 'high';
   /** A fade-in on load, in milliseconds. */
   transition?: number;
+  /** Blurs the picture by this radius in points; none unless told. */
+  blurRadius?: number;
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
   onError?: () => void;

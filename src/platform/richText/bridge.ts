@@ -1,4 +1,9 @@
-import type { RichTextCommandName, RichTextEventMap, RichTextEventName, RichTextSettings } from './types';
+import type {
+  RichTextCommandName,
+  RichTextEventMap,
+  RichTextEventName,
+  RichTextSettings,
+} from './types';
 
 /**
  * What the app and the editor page inside the phones' web view say to each other, as JSON
@@ -13,7 +18,9 @@ export type AppToPage = { id: number } & (
 export type PageToApp =
   | { type: 'ready' }
   | { type: 'focus'; isFocus: boolean }
-  | { [K in RichTextEventName]: { type: 'event'; name: K; payload: RichTextEventMap[K] } }[RichTextEventName];
+  | {
+      [K in RichTextEventName]: { type: 'event'; name: K; payload: RichTextEventMap[K] };
+    }[RichTextEventName];
 
 const commandNames: ReadonlySet<string> = new Set<RichTextCommandName>([
   'setHtml',

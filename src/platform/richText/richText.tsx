@@ -8,7 +8,9 @@ import { emitRichTextEvent, reportRichTextFocus } from './events';
 import { editorPageSource, EDITOR_PAGE_ORIGIN } from './page/editorPage';
 import type { RichTextCommandName, RichTextProps, RichTextSettings } from './types';
 
-const styles = StyleSheet.create({ view: { width: '100%', height: '100%', backgroundColor: 'transparent' } });
+const styles = StyleSheet.create({
+  view: { width: '100%', height: '100%', backgroundColor: 'transparent' },
+});
 
 type Outgoing =
   | { type: 'settings'; settings: RichTextSettings }

@@ -1,10 +1,7 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  createRichTextEditor,
-  type RichTextEditorController,
-} from './editor/createRichTextEditor';
+import { createRichTextEditor, type RichTextEditorController } from './editor/createRichTextEditor';
 import { emitRichTextEvent, reportRichTextFocus } from './events';
 import type { RichTextCommandName, RichTextProps } from './types';
 

@@ -56,7 +56,12 @@ const styles = StyleSheet.create({
   sheet: { justifyContent: 'flex-end' },
   bar: { paddingVertical: 16 * u, borderTopWidth: 1 * u },
   list: { height: 200, width: '100%' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 * u, paddingVertical: 6 * u },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16 * u,
+    paddingVertical: 6 * u,
+  },
   userHead: { width: 16 * u, height: 16 * u, marginRight: 8 * u },
   fieldRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 * u },
   field: {
@@ -131,12 +136,20 @@ function Sheet({ type, setter, toggleVisible }: SheetProps) {
       <View
         style={[
           styles.bar,
-          { marginBottom: bottom, backgroundColor: colors.backgroundColor, borderTopColor: colors.separator },
+          {
+            marginBottom: bottom,
+            backgroundColor: colors.backgroundColor,
+            borderTopColor: colors.separator,
+          },
         ]}
         testID={`actionBar-${type}`}
       >
         {users.length > 0 ? (
-          <ScrollView style={styles.list} keyboardShouldPersistTaps="always" testID="actionBarUsers">
+          <ScrollView
+            style={styles.list}
+            keyboardShouldPersistTaps="always"
+            testID="actionBarUsers"
+          >
             {users.map((user) => (
               <Pressable
                 key={nameOf(user)}

@@ -67,7 +67,9 @@ function EditableQuoteCard({ index, size }: TextCardProps) {
           color: layout.colors.primaryText,
           widthContainer: layout.card.width,
           heightContainer:
-            layout.keyboardHeight === null ? quoteHeight : quoteHeight - layout.keyboardHeight + B - 10,
+            layout.keyboardHeight === null
+              ? quoteHeight
+              : quoteHeight - layout.keyboardHeight + B - 10,
         }}
       />
     </View>

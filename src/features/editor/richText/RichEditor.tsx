@@ -16,25 +16,17 @@ export type RichEditorProps = Omit<RichTextProps, 'ref'> & { ref?: Ref<RichEdito
 /** The app's rich-text view with every prop it is given, and its commands. */
 export function RichEditor({ ref, ...props }: RichEditorProps) {
   const view = useRef<RichTextHandle>(null);
-  useImperativeHandle(
-    ref,
-    () => {
-      const send = (name: Parameters<RichTextHandle['dispatchCommand']>[0], args: unknown[]) =>
-        view.current?.dispatchCommand(name, args);
-      return {
-        toggleStyle: (style, isOn) => send('toggleStyle', [style, isOn]),
-        // Android's view takes a link, a spoiler or a mention under the plain style command.
-        toggleCustomStyle: (style, isOn, value) =>
-          send(Platform.OS === 'android' ? 'toggleStyle' : 'toggleCustomStyle', [
-            style,
-            isOn,
-            value,
-          ]),
-        setHtml: (html) => send('setHtml', [html]),
-        blur: () => send('blur', []),
-      };
-    },
-    [],
-  );
+  useImperativeHandle(ref, () => {
+    const send = (name: Parameters<RichTextHandle['dispatchCommand']>[0], args: unknown[]) =>
+      view.current?.dispatchCommand(name, args);
+    return {
+      toggleStyle: (style, isOn) => send('toggleStyle', [style, isOn]),
+      // Android's view takes a link, a spoiler or a mention under the plain style command.
+      toggleCustomStyle: (style, isOn, value) =>
+        send(Platform.OS === 'android' ? 'toggleStyle' : 'toggleCustomStyle', [style, isOn, value]),
+      setHtml: (html) => send('setHtml', [html]),
+      blur: () => send('blur', []),
+    };
+  }, []);
   return <RichText ref={view} {...props} />;
 }

@@ -3,7 +3,9 @@ import { STYLES } from '@/utils/device/vocabularies';
 import type { RichTextToolbarHandle } from './editorRefs';
 
 /** Which toolbar setter mirrors each style the view reports; underline has no button. */
-const setterOf: Readonly<Record<number, (toolbar: RichTextToolbarHandle, isOn: boolean) => () => void>> = {
+const setterOf: Readonly<
+  Record<number, (toolbar: RichTextToolbarHandle, isOn: boolean) => () => void>
+> = {
   [STYLES.STYLE_BOLD]: (toolbar, isOn) => toolbar.setInnerIsBold(isOn),
   [STYLES.STYLE_ITALIC]: (toolbar, isOn) => toolbar.setInnerIsItalic(isOn),
   [STYLES.STYLE_STRIKE]: (toolbar, isOn) => toolbar.setInnerIsStrike(isOn),

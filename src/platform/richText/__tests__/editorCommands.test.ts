@@ -74,7 +74,9 @@ describe('commands', () => {
   test('a spoiler takes its title, even an empty one, and style 9 with false removes it', () => {
     view.select('word stand');
     view.command('toggleCustomStyle', 9, true, 'Guess');
-    expect(view.markup()).toBe('<p>make this <qn-spoiler title="Guess">word stand</qn-spoiler> out</p>');
+    expect(view.markup()).toBe(
+      '<p>make this <qn-spoiler title="Guess">word stand</qn-spoiler> out</p>',
+    );
     expect(html2json(view.markup()!).entityMap[0]).toEqual({
       type: 'qn-spoiler',
       mutability: 'MUTABLE',
@@ -92,7 +94,9 @@ describe('commands', () => {
     view.command('toggleCustomStyle', 8, true, 'https://x.test/');
     view.select('word');
     view.command('toggleCustomStyle', 9, true, 'Hidden');
-    expect(view.markup()).toBe('<p>make this <qn-spoiler title="Hidden">word</qn-spoiler> stand out</p>');
+    expect(view.markup()).toBe(
+      '<p>make this <qn-spoiler title="Hidden">word</qn-spoiler> stand out</p>',
+    );
   });
 
   test('typing "@" asks for the mention sheet, and the person chosen takes the "@"\'s place', () => {
@@ -255,7 +259,7 @@ describe('markup from outside stays inert', () => {
     expect((window as { __ranScript?: boolean }).__ranScript).toBeUndefined();
   };
 
-  test('set markup keeps only the text and the view\'s own styles', () => {
+  test("set markup keeps only the text and the view's own styles", () => {
     view = mountEditor();
     view.command('setHtml', hostile);
     expect(written()).toBe(
@@ -264,7 +268,7 @@ describe('markup from outside stays inert', () => {
     expectInert();
   });
 
-  test('pasted markup keeps only the view\'s styles', () => {
+  test("pasted markup keeps only the view's styles", () => {
     view = mountEditor();
     view.command('setHtml', '<p>start</p>');
     view.cursorAfter('start');

@@ -5,7 +5,9 @@ import type { Editor } from '@tiptap/core';
 import type { RichTextEventMap, RichTextEventName, RichTextSettings } from '../types';
 import { createRichTextEditor } from '../editor/createRichTextEditor';
 
-type Sent = { [K in RichTextEventName]: { name: K; payload: RichTextEventMap[K] } }[RichTextEventName];
+type Sent = {
+  [K in RichTextEventName]: { name: K; payload: RichTextEventMap[K] };
+}[RichTextEventName];
 
 /** One live editor in the test page, with every event it sent. */
 export function mountEditor(settings: RichTextSettings = {}) {

@@ -35,7 +35,10 @@ const cases: [string, PostBlock[], EntityMap?][] = [
   ['italic', [styled('Word and more', 'ITALIC')]],
   ['underline', [styled('Word and more', 'UNDERLINE')]],
   ['strike', [styled('Word and more', 'STRIKETHROUGH')]],
-  ['all four styles at once', [styled('Word and more', 'BOLD', 'ITALIC', 'UNDERLINE', 'STRIKETHROUGH')]],
+  [
+    'all four styles at once',
+    [styled('Word and more', 'BOLD', 'ITALIC', 'UNDERLINE', 'STRIKETHROUGH')],
+  ],
   ['second-level heading', [block('A heading', 'header-two'), block('after')]],
   ['third-level heading', [block('A heading', 'header-three')]],
   [
@@ -104,7 +107,10 @@ describe('the view writes post markup that reads back into the same blocks', () 
   });
 
   test("a user's change sends the whole text, and its blocks keep what was set", () => {
-    const blocks = [styled('Word and more', 'BOLD'), block('Hush', 'unstyled', { entityRanges: overFirstWord })];
+    const blocks = [
+      styled('Word and more', 'BOLD'),
+      block('Hush', 'unstyled', { entityRanges: overFirstWord }),
+    ];
     const entityMap = entity('qn-spoiler', { title: 'Spoiler' });
     view.command('setHtml', json2html({ blocks, entityMap }));
     expect(view.changeCount()).toBe(0);

@@ -70,7 +70,11 @@ describe('the editor page', () => {
 
     const changes = sent.filter((message) => message.name === 'onChangeText');
     expect(changes).toEqual([
-      { type: 'event', name: 'onChangeText', payload: { text: '<p>one <strong>word</strong></p>' } },
+      {
+        type: 'event',
+        name: 'onChangeText',
+        payload: { text: '<p>one <strong>word</strong></p>' },
+      },
     ]);
     expect(sent).toContainEqual({
       type: 'event',

@@ -36,20 +36,23 @@ test('commands wait for the page; then the settings come first and every message
   expect(posted()[3]).toEqual({ id: 4, type: 'command', name: 'blur', args: [] });
 });
 
-test('the page is the app\'s own page, which loads nothing else', () => {
+test("the page is the app's own page, which loads nothing else", () => {
   const { page } = show();
-  expect(page.props.source).toEqual({ html: expect.stringContaining('<div id="editor">'), baseUrl: PAGE });
+  expect(page.props.source).toEqual({
+    html: expect.stringContaining('<div id="editor">'),
+    baseUrl: PAGE,
+  });
   expect(page.navigate({ url: PAGE })).toBe(true);
   expect(page.navigate({ url: 'https://evil.test/', navigationType: 'click' })).toBe(false);
   expect(page.navigate({ url: 'https://evil.test/' })).toBe(false);
 });
 
-test('the page\'s events reach the event source; texts of other shapes or pages do not', () => {
+test("the page's events reach the event source; texts of other shapes or pages do not", () => {
   show();
   const heard: unknown[] = [];
-  const subscriptions = (['onChangeText', 'sendOnToggleStyleEvent', 'onSelectionIsLong'] as const).map(
-    (name) => richTextEvents.addListener(name, (payload) => heard.push([name, payload])),
-  );
+  const subscriptions = (
+    ['onChangeText', 'sendOnToggleStyleEvent', 'onSelectionIsLong'] as const
+  ).map((name) => richTextEvents.addListener(name, (payload) => heard.push([name, payload])));
   fromPage({ type: 'ready' });
   fromPage({ type: 'event', name: 'onChangeText', payload: { text: '<p>a</p>' } });
   fromPage({ type: 'event', name: 'sendOnToggleStyleEvent', payload: { isOn: true, style: 10 } });
@@ -57,7 +60,10 @@ test('the page\'s events reach the event source; texts of other shapes or pages 
   fromPage({ type: 'event', name: 'onChangeText', payload: { text: 5 } });
   fromPage({ type: 'event', name: 'sendOnToggleStyleEvent', payload: { isOn: 'yes', style: 1 } });
   fromPage({ type: 'event', name: 'somethingElse', payload: {} });
-  fromPage({ type: 'event', name: 'onChangeText', payload: { text: '<p>b</p>' } }, 'https://evil.test/');
+  fromPage(
+    { type: 'event', name: 'onChangeText', payload: { text: '<p>b</p>' } },
+    'https://evil.test/',
+  );
   memoryWebView.last().deliver('not json');
   subscriptions.forEach((subscription) => subscription.remove());
   expect(heard).toEqual([

@@ -46,7 +46,9 @@ export function applyEditorLook(box: HTMLElement, settings: RichTextSettings): v
     '--qn-rt-padding-h': px(settings.horizontalPadding),
     '--qn-rt-font-size': px(settings.fontSize),
     // The app's font faces are registered under these names; plain serif stands in elsewhere.
-    '--qn-rt-font': textStyle.fontFamily ? `"${textStyle.fontFamily.replace(/"/g, '')}", serif` : '',
+    '--qn-rt-font': textStyle.fontFamily
+      ? `"${textStyle.fontFamily.replace(/"/g, '')}", serif`
+      : '',
     '--qn-rt-color': textStyle.color ?? '',
     '--qn-rt-placeholder': settings.placeholderTextColor || (isDark ? '#7d8b93' : '#9aa5ab'),
     '--qn-rt-spoiler': isDark ? 'rgba(255, 255, 255, 0.18)' : 'rgba(1, 67, 89, 0.12)',

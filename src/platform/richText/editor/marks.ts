@@ -10,7 +10,8 @@ const ENTITY_GROUP = 'entity';
 
 const scriptSchemes = /^(?:javascript|vbscript|data):/i;
 // Browsers drop these characters when they read an address, so "java\tscript:" still runs.
-const ignoredInAddresses = /[\u0000-\u0020\u007f-\u00a0\u1680\u180e\u2000-\u2029\u205f\u3000\ufeff]/g;
+const ignoredInAddresses =
+  /[\u0000-\u0020\u007f-\u00a0\u1680\u180e\u2000-\u2029\u205f\u3000\ufeff]/g;
 
 /** An address that would run script or carry a document of its own when followed. */
 export const isScriptAddress = (url: unknown): boolean =>

@@ -1,16 +1,25 @@
-import { DOMParser as SchemaParser, type Node as ProseMirrorNode, type Schema } from '@tiptap/pm/model';
+import {
+  DOMParser as SchemaParser,
+  type Node as ProseMirrorNode,
+  type Schema,
+} from '@tiptap/pm/model';
 
 // The older user tag is written empty ("<qn user=… />"); a browser would take everything up
 // to a closing tag that never comes as its content.
 const emptyUserTag = /<qn(\s[^<>]*?)\s*\/>/gi;
 // Elements whose content is raw text or a document of its own, never the post's text.
-const foreignElements = 'iframe, noscript, noembed, noframes, textarea, xmp, object, embed, svg, math';
+const foreignElements =
+  'iframe, noscript, noembed, noframes, textarea, xmp, object, embed, svg, math';
 const layoutParents = new Set(['BODY', 'UL', 'OL']);
 
 /** Drops white space between blocks and list items: it is layout, as the post format reads it. */
 function dropLayoutSpace(element: Element) {
   for (const child of [...element.childNodes]) {
-    if (child.nodeType === 3 && layoutParents.has(element.nodeName) && !/\S/.test(child.nodeValue ?? '')) {
+    if (
+      child.nodeType === 3 &&
+      layoutParents.has(element.nodeName) &&
+      !/\S/.test(child.nodeValue ?? '')
+    ) {
       child.remove();
     } else if (child.nodeType === 1) dropLayoutSpace(child as Element);
   }

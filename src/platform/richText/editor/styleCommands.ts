@@ -111,7 +111,11 @@ export function applyCustomStyle(editor: Editor, style: unknown, value: unknown)
     editor
       .chain()
       .focus()
-      .insertContent({ type: 'text', text: value, marks: [{ type: 'link', attrs: { href: value } }] })
+      .insertContent({
+        type: 'text',
+        text: value,
+        marks: [{ type: 'link', attrs: { href: value } }],
+      })
       .run();
     return;
   }

@@ -101,7 +101,7 @@ export function writeInline(block: ProseMirrorNode): string {
   if (text === '') return '<br>';
   const escape = spacesOnly.test(text) ? spaceReferences : plainText;
   let out = '';
-  for (let i = 0; i < runs.length; ) {
+  for (let i = 0; i < runs.length;) {
     const entity = runs[i].entity;
     const [open, close] = entityTags(entity);
     out += open;

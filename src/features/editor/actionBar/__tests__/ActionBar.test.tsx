@@ -20,12 +20,19 @@ function showSheet(props: Partial<ActionBarProps> = {}) {
     <ActionBar type={type} setter={setter} toggleVisible={toggleVisible} visible={visible} />
   );
   const view = renderWithEditor(sheet(props.visible ?? true), { accessToken: token });
-  return { ...view, setter, toggleVisible, show: (visible: boolean) => view.rerender(sheet(visible)) };
+  return {
+    ...view,
+    setter,
+    toggleVisible,
+    show: (visible: boolean) => view.rerender(sheet(visible)),
+  };
 }
 
 const field = () => screen.getByTestId('actionBarInput');
 const shownNames = () =>
-  screen.queryAllByTestId(/^actionBarUser-/).map((row) => row.props.testID.slice('actionBarUser-'.length));
+  screen
+    .queryAllByTestId(/^actionBarUser-/)
+    .map((row) => row.props.testID.slice('actionBarUser-'.length));
 
 /** The people searches that reached the service since the mark, by the text they asked for. */
 async function searchesSince(mark: number) {
@@ -69,6 +76,7 @@ test('every change asks for 20 people, the rows show each name, and a chosen one
   // An empty text is a search too.
   fireEvent.changeText(field(), '');
   await waitFor(async () => expect((await searchesSince(mark)).length).toBe(3));
+  await waitFor(() => expect(shownNames()).toHaveLength(20));
 });
 
 test('a reply to an older text that comes after the newer one is dropped', async () => {

@@ -34,12 +34,15 @@ test.each([
   [{}, true, false],
   [{ closeOnPressMask: false }, true, true],
   [{ isCloseFromBackButton: true, closeOnPressMask: false }, false, true],
-])('with %j the back button leaves it open: %s, and the mask: %s', (props, afterBack, afterMask) => {
-  const { ref, isOpen, back } = showSheet(props);
-  act(() => ref.current!.open());
-  back();
-  expect(isOpen()).toBe(afterBack);
-  act(() => ref.current!.open());
-  fireEvent.press(screen.getByTestId('rnbSheetMask'));
-  expect(isOpen()).toBe(afterMask);
-});
+])(
+  'with %j the back button leaves it open: %s, and the mask: %s',
+  (props, afterBack, afterMask) => {
+    const { ref, isOpen, back } = showSheet(props);
+    act(() => ref.current!.open());
+    back();
+    expect(isOpen()).toBe(afterBack);
+    act(() => ref.current!.open());
+    fireEvent.press(screen.getByTestId('rnbSheetMask'));
+    expect(isOpen()).toBe(afterMask);
+  },
+);

@@ -34,7 +34,9 @@ const typeOf = { TextCard: 'text', QuoteCard: 'quote', HighlightCard: 'highlight
 
 test('a quote card shows the view its markup without the first quote wrapper only', () => {
   renderWithEditor(<QuoteCard index={0} size="medium" isEditable />, {
-    cards: [card('quote', '<blockquote><p>one</p></blockquote><blockquote><p>two</p></blockquote>')],
+    cards: [
+      card('quote', '<blockquote><p>one</p></blockquote><blockquote><p>two</p></blockquote>'),
+    ],
   });
   expect(memoryRichText.last()!.commands[0]).toEqual({
     name: 'setHtml',
@@ -58,11 +60,13 @@ test.each([
   expect(written[0].blocks[0].text).toBe('old');
   expect(ofType(editorActionTypes.SAVE_CARD_CONTENT_REQUEST)).toHaveLength(converts ? 1 : 0);
   if (converts) {
-    expect(ofType(editorActionTypes.SAVE_CARD_CONTENT_REQUEST)[0].payload).toMatchObject({ index: 0 });
+    expect(ofType(editorActionTypes.SAVE_CARD_CONTENT_REQUEST)[0].payload).toMatchObject({
+      index: 0,
+    });
   }
 });
 
-test('the editing forms hand the view the card\'s look and size', () => {
+test("the editing forms hand the view the card's look and size", () => {
   renderWithEditor(<TextCard index={0} size="medium" isEditable />, { cards: [card('text', '')] });
   const { props } = memoryRichText.last()!;
   expect(props).toMatchObject({
@@ -81,7 +85,7 @@ test.each([
   ['HighlightCard', 'Hello there'],
   ['QuoteCard', 'Start writing here'],
 ] as const)(
-  'read-only, a %s without markup takes its first block\'s text as its whole text: shows %j',
+  "read-only, a %s without markup takes its first block's text as its whole text: shows %j",
   (name, shown) => {
     const Card = cards[name];
     renderWithEditor(<Card index={0} size="small" />, {
@@ -95,7 +99,11 @@ test.each([
 test('read-only, a text card draws the blocks the post format reads from its markup', () => {
   const markup = '<p><strong>Bold</strong> and a <a href="https://x.test/">link</a></p>';
   const { blocks, entityMap } = html2json(markup);
-  const stored: CardRecord = { ...card('text', markup), blocks: blocks as CardRecord['blocks'], entityMap };
+  const stored: CardRecord = {
+    ...card('text', markup),
+    blocks: blocks as CardRecord['blocks'],
+    entityMap,
+  };
   renderWithEditor(<TextCard index={0} size="large" />, { cards: [stored] });
   expect(screen.getByText('Bold')).toBeTruthy();
   expect(screen.getByText('link')).toBeTruthy();

@@ -23,13 +23,19 @@ function showEditor(props: Partial<RichTextEditorProps> = {}) {
     />
   );
   const view = renderWithEditor(editor());
-  return { ...view, onChangeText, update: (next: Partial<RichTextEditorProps>) => view.rerender(editor(next)) };
+  return {
+    ...view,
+    onChangeText,
+    update: (next: Partial<RichTextEditorProps>) => view.rerender(editor(next)),
+  };
 }
 
 const setHtmlCommands = () =>
-  memoryRichText.views.flatMap((view) => view.commands.filter((command) => command.name === 'setHtml'));
+  memoryRichText.views.flatMap((view) =>
+    view.commands.filter((command) => command.name === 'setHtml'),
+  );
 
-test('the view gets the card\'s text once, with its settings; a later value is not pushed in', () => {
+test("the view gets the card's text once, with its settings; a later value is not pushed in", () => {
   const { update } = showEditor({ placeholder: 'Write', maxLength: 50 });
   const view = memoryRichText.last()!;
   expect(view.commands).toEqual([{ name: 'setHtml', args: ['<p>first</p>'] }]);
@@ -104,8 +110,9 @@ test('the editor slot holds the mounted editor, whose commands reach the view', 
 describe('the toolbar follows the view', () => {
   const ran: string[] = [];
   const setter = (name: string) =>
-    jest.fn((isOn: boolean, openSheet?: boolean) => () =>
-      void ran.push(`${name}(${isOn}${openSheet === undefined ? '' : `, ${openSheet}`})`),
+    jest.fn(
+      (isOn: boolean, openSheet?: boolean) => () =>
+        void ran.push(`${name}(${isOn}${openSheet === undefined ? '' : `, ${openSheet}`})`),
     );
   const toolbar: RichTextToolbarHandle = {
     setInnerIsBold: setter('bold'),
@@ -162,7 +169,7 @@ describe('the toolbar follows the view', () => {
     expect(() => followSelection(null, true)).not.toThrow();
   });
 
-  test('after unmount the view\'s events reach nothing', () => {
+  test("after unmount the view's events reach nothing", () => {
     const { unmount } = showEditor();
     unmount();
     act(() => memoryRichText.styleAtCursor(0, true));

@@ -1,0 +1,23 @@
+import { patterns } from '@/utils/patterns';
+
+/** The most characters a cover title holds. */
+export const COVER_TITLE_MAX_LENGTH = 100;
+
+/** A stored title with each of the service's user tags shown as "@" and the user's name. */
+export const userTagsAsNames = (title: string) =>
+  title.replace(new RegExp(patterns.qnUserPattern.source, 'g'), (_tag, name: string) => `@${name}`);
+
+/**
+ * Whether the change from `before` to `after` typed an "@": the character at the cursor as it
+ * was, one earlier where the platform moves the cursor before it reports the change.
+ */
+export function typedAt(before: string, after: string, cursor: number, cursorMovesFirst: boolean) {
+  if (after.length <= before.length) return false;
+  return after.charAt(cursorMovesFirst ? cursor - 1 : cursor) === '@';
+}
+
+/** The title with a mentioned name put in at the cursor, kept to the title's length. */
+export function insertName(title: string, cursor: number, name: string) {
+  const at = Math.max(0, Math.min(cursor, title.length));
+  return `${title.slice(0, at)}${name}${title.slice(at)}`.slice(0, COVER_TITLE_MAX_LENGTH);
+}
