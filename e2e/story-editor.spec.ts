@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { currentRoute, readSlice, resetEmulator, signInToHome } from './helpers';
+import { currentRoute, emulatorUrls, readSlice, resetEmulator, signInToHome } from './helpers';
+
+type Logged = { method: string; path: string; body: string };
+
+async function apiRequests(): Promise<Logged[]> {
+  const reply = await fetch(`${emulatorUrls.api}/__control/requests?host=api`);
+  return ((await reply.json()) as { requests: Logged[] }).requests;
+}
 
 type Card = { key: string; cardType: string };
 type EditorState = { cards: Card[] };
@@ -41,6 +48,7 @@ async function pressAndCarry(page: Page, testID: string, dx: number, dy: number,
 
 test.beforeEach(async () => {
   await resetEmulator();
+  await fetch(`${emulatorUrls.api}/__control/requests`, { method: 'DELETE' });
 });
 
 test('anna builds a story from the menu, reorders it by dragging and deletes with an undo', async ({
@@ -88,4 +96,25 @@ test('anna builds a story from the menu, reorders it by dragging and deletes wit
   await pressAndCarry(page, 'stripCard-0', 0, -300, 50);
   await expect(page.getByTestId('stripRefusal')).toHaveText("Can't be deleted");
   expect(await cardTypesOf(page)).toEqual(['cover', 'video', 'photo']);
+});
+
+test('olga, whose address is unconfirmed, is told so in the editor and asks for the mail again', async ({
+  page,
+}) => {
+  await signInToHome(page, 'olga_k', 'olga-password');
+  await page.getByTestId('draftButton').first().click();
+  const banner = page.getByTestId('unvalidatedEmailBanner');
+  await expect(banner).toHaveText(/нужно подтвердить адрес|verified email address/);
+  await banner.click();
+  await page.getByText(/^(Send|Отправить)$/).click();
+  await expect
+    .poll(async () =>
+      (await apiRequests()).some(
+        (logged) =>
+          logged.method === 'PUT' &&
+          logged.path.endsWith('/people/@me/@self') &&
+          logged.body.includes('"emailValidated":true'),
+      ),
+    )
+    .toBe(true);
 });

@@ -288,6 +288,22 @@ describe('deleting and reordering', () => {
     expect(view.keys()).toEqual(['cover', 'a', 'c']);
   });
 
+  it.each([
+    ['the cover', 0, "Can't be deleted"],
+    ['a photo still uploading', 1, 'Media file not loaded'],
+    ['a photo that arrived', 2, null],
+    ['a text card', 3, null],
+  ])('the strip refuses to delete %s', (_, index, refusal) => {
+    const cards = [
+      card('cover', 'cover', { text: 'Title' }),
+      card('up', 'photo', { localUri: 'file:///up.jpg' }),
+      card('done', 'photo', { localUri: 'file:///done.jpg', src: 'https://x/done.jpg' }),
+      text('t'),
+    ];
+    const view = renderEditor(editorStore({ cards }), { needReload: false });
+    expect(view.strip().refuseDeletion(cards[index], index)).toBe(refusal);
+  });
+
   it('a reorder stores the new order, saves it and takes the undo away', () => {
     const { harness, view } = openWith();
     act(() => view.strip().deleteItem('c'));
