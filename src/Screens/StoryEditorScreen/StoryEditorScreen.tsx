@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { AnimatedToast } from '@/components/AnimatedToast/AnimatedToast';
@@ -15,13 +15,13 @@ import { useResponsiveCards, useTheme } from '@/theme';
 import { useDimensions } from '@/utils/device/useDimensions';
 import { keyExtractor } from '@/utils/lists';
 
+import { useScreenFrame } from '../useScreenFrame';
+
 import { StoryThumbnailsHeader } from './Components/StoryThumbnailsHeader';
 import { UnvalidatedEmailBanner } from './Components/UnvalidatedEmailBanner';
 import { useStoryEditor, type StoryEditorPageParams } from './useStoryEditor';
 
 type Props = { route?: { params?: StoryEditorPageParams | null } };
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });
 
 const cardKey = keyExtractor('key') as unknown as (card: CardRecord) => string;
 
@@ -49,6 +49,7 @@ export const StoryEditorScreen = memo(function StoryEditorScreen({ route }: Prop
   const { cardsSizes } = useResponsiveCards();
   const { widthSmall, heightSmall } = cardsSizes.cardDimensions;
   const { push } = useNavigationService();
+  const frame = useScreenFrame(colors.editorNavElements);
   const titleBackgroundColor =
     typeof story?.titleBackgroundColor === 'string' ? story.titleBackgroundColor : '';
 
@@ -80,10 +81,7 @@ export const StoryEditorScreen = memo(function StoryEditorScreen({ route }: Prop
 
   return (
     <ErrorBoundary componentName="StoryEditorScreen">
-      <View
-        style={[styles.screen, { backgroundColor: colors.editorNavElements }]}
-        testID="storyEditor"
-      >
+      <View style={frame} testID="storyEditor">
         <DraggableStrip
           testID="storyStrip"
           data={cards}
