@@ -59,6 +59,7 @@ test('anna builds a story from the menu, reorders it by dragging and deletes wit
 
   const header = page.getByTestId('storyThumbnailsHeader');
   await expect(header.getByTestId('storyTitle')).toHaveText('No subject');
+  await expect(page.getByTestId('storyStrip').getByText('Subject', { exact: true })).toBeVisible();
   await expect(header.getByTestId('storyPageCount')).toHaveText('1 page');
   await expect(header.getByTestId('storyPublish')).toBeDisabled();
 

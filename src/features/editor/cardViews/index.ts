@@ -3,10 +3,16 @@ import type { ComponentType } from 'react';
 import type { CardProps } from './cardProps';
 
 export type { CardProps };
+export { CoverCardPlaceholder, PhotoCardPlaceholder } from './CardPlaceholders';
+export { CoverCard } from './CoverCard';
+export { PhotoCard } from './PhotoCard';
+export { QuoteCard } from './QuoteCard';
+export { HighlightCard, TextCard } from './TextCard';
 
 /*
- * Every card component by name. The cards still being built draw nothing yet, so the frame
- * shows only its background for them; each line gives way to the real card's export.
+ * Every card component by name. The embed, video and poll cards are still being built and
+ * draw nothing yet, so the frame shows only its background for them; each line gives way to
+ * the real card's export.
  */
 const drawsNothing = (name: string): ComponentType<CardProps> => {
   const Card = () => null;
@@ -14,13 +20,6 @@ const drawsNothing = (name: string): ComponentType<CardProps> => {
   return Card;
 };
 
-export const CoverCard = drawsNothing('CoverCard');
-export const CoverCardPlaceholder = drawsNothing('CoverCardPlaceholder');
-export const PhotoCard = drawsNothing('PhotoCard');
-export const PhotoCardPlaceholder = drawsNothing('PhotoCardPlaceholder');
-export const TextCard = drawsNothing('TextCard');
-export const QuoteCard = drawsNothing('QuoteCard');
-export const HighlightCard = drawsNothing('HighlightCard');
 export const EmbedCard = drawsNothing('EmbedCard');
 export const VideoCard = drawsNothing('VideoCard');
 export const VideoCardPlaceholder = drawsNothing('VideoCardPlaceholder');
