@@ -48,3 +48,12 @@ export async function botMessages(): Promise<SentBotMessage[]> {
   const { data } = await axios.get<{ messages: SentBotMessage[] }>(controlUrl('bot'));
   return data.messages;
 }
+
+/** A draft written "from another device": its title changes and its last write is `updatedUnix`. */
+export async function editDraftElsewhere(draft: {
+  id: number;
+  title?: string;
+  updatedUnix?: number;
+}) {
+  await axios.post(controlUrl('edit-draft'), draft);
+}

@@ -1,4 +1,5 @@
 import type { EmulatorRequest, Router } from '../router';
+import type { SeedEntry } from '../seed/types';
 import type { EmulatorContext } from '../server';
 import { withUser, withViewer } from './apiEntries';
 import { entryFromBody } from './entryWrites';
@@ -9,12 +10,17 @@ import { fieldsOf, jsonBody, notFound, pick, REST, serviceError, emailNotConfirm
 /** The key a draft link carries so that others may read that one draft. */
 export const draftShareKey = (id: number) => `share-${id}`;
 
+/** The service's clock, in its own time text: the moment of a draft's write. */
+const writeTime = (at = Date.now()) => new Date(at).toISOString().slice(0, 19);
+
+const lastWrite = (entry: SeedEntry) => entry.updated ?? entry.eventTime;
+
 export function addDraftRoutes(api: Router, context: EmulatorContext) {
   const D = `${REST}/entries/@me/@self/@draft`;
   const drafts = (userId: string) =>
     context.state.entries
       .filter((entry) => entry.isDraft && entry.posterId === userId)
-      .sort((a, b) => b.eventTime.localeCompare(a.eventTime));
+      .sort((a, b) => lastWrite(b).localeCompare(lastWrite(a)));
   const ownDraft = (req: EmulatorRequest, userId: string) =>
     drafts(userId).find((entry) => String(entry.id) === req.params.id);
 
@@ -36,6 +42,7 @@ export function addDraftRoutes(api: Router, context: EmulatorContext) {
         isDraft: true,
         isScheduled: false,
       });
+      draft.updated = writeTime();
       context.state.entries.push(draft);
       return { body: pick(entryRecord(context, draft, userId), fieldsOf(req)) };
     }),
@@ -60,6 +67,7 @@ export function addDraftRoutes(api: Router, context: EmulatorContext) {
         { journalId: previous.journalId, posterId: userId, isDraft: true, isScheduled: false },
         previous,
       );
+      draft.updated = writeTime();
       context.state.entries = context.state.entries.map((entry) =>
         entry.id === draft.id ? draft : entry,
       );
@@ -75,6 +83,22 @@ export function addDraftRoutes(api: Router, context: EmulatorContext) {
       return { body: { status: 'OK' } };
     }),
   );
+
+  // Test control: a draft written "from another device": its title and body change and its
+  // last write becomes `updatedUnix` (seconds; now when not given).
+  api.post('/__control/edit-draft', (req) => {
+    const body = jsonBody(req);
+    const draft = context.state.entries.find(
+      (entry) => entry.isDraft && entry.id === Number(body.id),
+    );
+    if (!draft) return notFound();
+    if (typeof body.title === 'string') draft.title = body.title;
+    if (typeof body.body === 'string') draft.body = body.body;
+    draft.updated = writeTime(
+      typeof body.updatedUnix === 'number' ? body.updatedUnix * 1000 : undefined,
+    );
+    return { body: { ok: true, updated: draft.updated } };
+  });
 
   // Another journal's draft, opened from a draft link: readable with the link's key, or by
   // the journal's maintainers.

@@ -29,7 +29,9 @@ import { runtimeOf } from '../state';
  * - GET media-bodies: post bodies with pictures, link previews, a poll, a map and code, for
  *   the test page (with the hosts' real addresses);
  * - GET card-posts: posts written as cards, with block documents of every kind of block, for
- *   the card test page (with the hosts' real addresses).
+ *   the card test page (with the hosts' real addresses);
+ * - POST edit-draft {id, title, body, updatedUnix = now}: a draft written from another
+ *   device (apiDrafts.ts).
  * Requests under /probe/ and under the REST base's probe/ (any method) answer {ok: true}:
  * a path of a test's own for faults.
  */

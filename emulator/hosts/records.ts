@@ -218,7 +218,7 @@ export function entryRecord(context: EmulatorContext, entry: SeedEntry, viewerId
     reposter: reposter ? shortPerson(context, reposter, viewerId) : undefined,
     qn_ratingPos: entry.ratingPos,
     isRepost: entry.reposterId !== undefined,
-    updatedUnix: Math.floor(Date.parse(`${entry.eventTime}Z`) / 1000),
+    updatedUnix: Math.floor(Date.parse(`${entry.updated ?? entry.eventTime}Z`) / 1000),
     digest: digestOf(entry.body),
     comments: commentCount,
     isScheduled: entry.isScheduled,

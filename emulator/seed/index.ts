@@ -9,6 +9,7 @@ import {
   settingsRelations,
   settingsUsers,
 } from './entrySettings';
+import { manyDrafts } from './manyDrafts';
 import { mentionPeople } from './mentionPeople';
 import { notifications } from './notifications';
 import type { Seed } from './types';
@@ -47,6 +48,7 @@ export const seed: Seed = {
     ...viewerFeedEntries,
     ...cardActionEntries,
     ...settingsEntries,
+    ...manyDrafts,
   ],
   comments: [...comments, ...commentThreads],
   messages: [...messages, ...penPalMessages, ...pavelMessages],

@@ -65,6 +65,8 @@ export type SeedEntry = {
   body: string;
   eventTime: string;
   created: string;
+  /** Drafts: the last write, service time; the event time stands in until one is made. */
+  updated?: string;
   tags: string[];
   privacy: SeedPrivacy;
   isAdult: boolean;

@@ -119,7 +119,7 @@ export const ownRecordRules = {
     blacklist: ['offset', 'entriesForRender', 'response'],
     transforms: [feedIdsTransform],
   },
-  drafts: { whitelist: ['drafts'] },
+  drafts: { whitelist: ['drafts', 'keptOffline'] },
   scheduled: { whitelist: ['entriesIds'] },
   notifications: { whitelist: ['notifications'] },
   messages: { whitelist: ['messages', 'chats'], transforms: [messagesRecordTransform] },

@@ -1,3 +1,4 @@
+import type { DraftId, DraftRecord } from './drafts/records';
 import type { MediaItemRecord, MediaType, UploadedCommentMedia, UploadFile } from './mediaItems';
 
 /** The media action types; each value is its name. */
@@ -77,28 +78,71 @@ export const requestMediaItem = (request: MediaItemRequest) => ({
   payload: request,
 });
 
-export const SAVE_DRAFT_REQUEST = 'SAVE_DRAFT_REQUEST';
+/** The drafts action types; each value is its name. */
+export const draftsActionTypes = {
+  SET_DRAFT_ID: 'SET_DRAFT_ID',
+  GET_DRAFTS_REQUEST: 'GET_DRAFTS_REQUEST',
+  GET_DRAFTS_SUCCESS: 'GET_DRAFTS_SUCCESS',
+  GET_DRAFTS_FAIL: 'GET_DRAFTS_FAIL',
+  SAVE_DRAFT_REQUEST: 'SAVE_DRAFT_REQUEST',
+  SAVE_DRAFT_SUCCESS: 'SAVE_DRAFT_SUCCESS',
+  SAVE_DRAFT_FAIL: 'SAVE_DRAFT_FAIL',
+  REMOVE_DRAFT_REQUEST: 'REMOVE_DRAFT_REQUEST',
+  REMOVE_DRAFT_SUCCESS: 'REMOVE_DRAFT_SUCCESS',
+  REMOVE_DRAFT_FAIL: 'REMOVE_DRAFT_FAIL',
+  SET_REFRESHING: 'SET_REFRESHING',
+  INCREASE_OFFSET: 'INCREASE_OFFSET',
+  RESET_OFFSET: 'RESET_OFFSET',
+  // An offline draft the service now has: its local copy gives way to the stored one.
+  DRAFT_SYNCED: 'DRAFT_SYNCED',
+  // A save that skips the quiet second (a change of the post's settings or userpic).
+  SAVE_DRAFT_NOW: 'SAVE_DRAFT_NOW',
+  // Offline drafts written for a user who has signed out meanwhile: kept for their return.
+  KEEP_OFFLINE_DRAFTS: 'KEEP_OFFLINE_DRAFTS',
+} as const;
+
+export const { SAVE_DRAFT_REQUEST, SAVE_DRAFT_NOW, SET_DRAFT_ID, SET_REFRESHING, GET_DRAFTS_REQUEST } =
+  draftsActionTypes;
+const D = draftsActionTypes;
+
+/**
+ * The draft the editor works on. The drafts workflows mark their own changes as the same
+ * story; any other change (a draft opened, a new story) starts another story.
+ */
+export const setDraftId = (id: DraftId | null, sameStory = false) => ({
+  type: D.SET_DRAFT_ID,
+  payload: id,
+  ...(sameStory ? { meta: { sameStory } } : {}),
+});
+
+export const requestDrafts = (offset = 0) => ({ type: D.GET_DRAFTS_REQUEST, payload: offset });
+export const getDraftsSuccess = (drafts: DraftRecord[]) => ({
+  type: D.GET_DRAFTS_SUCCESS,
+  payload: drafts,
+});
+export const getDraftsFail = (error: unknown) => ({ type: D.GET_DRAFTS_FAIL, payload: { error } });
 
 /** Asks for a save of the editor's story as the current draft; the drafts workflow debounces it. */
 export const saveDraft = () => ({ type: SAVE_DRAFT_REQUEST });
-
-// The drafts workflow answers these; until it is there they reach no reducer or watcher.
-export const SET_DRAFT_ID = 'SET_DRAFT_ID';
-export const SET_REFRESHING = 'SET_REFRESHING';
-export const GET_DRAFTS_REQUEST = 'GET_DRAFTS_REQUEST';
-export const SAVE_DRAFT_NOW = 'SAVE_DRAFT_NOW';
-
-/** Saves the editor's story at once, without waiting out a burst: the editor is being left. */
+/** Saves the story at once, as it stands, in place of a save waiting out a burst. */
 export const saveDraftNow = () => ({ type: SAVE_DRAFT_NOW });
-
-/** The draft being edited: null for none, -1 for one the service has not numbered yet. */
-export const setDraftId = (id: string | number | null) => ({ type: SET_DRAFT_ID, payload: id });
-
-/** Marks the drafts list as refreshing; its load ends the refresh either way. */
-export const setRefreshing = (isRefreshing: boolean) => ({
-  type: SET_REFRESHING,
-  payload: isRefreshing,
+export const saveDraftSuccess = (draft: DraftRecord) => ({
+  type: D.SAVE_DRAFT_SUCCESS,
+  payload: draft,
 });
 
-/** Loads the first page of the drafts list, offline drafts first. */
-export const requestDrafts = () => ({ type: GET_DRAFTS_REQUEST });
+export const requestDraftRemoval = (id: DraftId) => ({ type: D.REMOVE_DRAFT_REQUEST, payload: id });
+export const removeDraftSuccess = (id: DraftId) => ({ type: D.REMOVE_DRAFT_SUCCESS, payload: id });
+
+export const setRefreshing = (value: boolean) => ({ type: D.SET_REFRESHING, payload: value });
+export const increaseOffset = () => ({ type: D.INCREASE_OFFSET });
+export const resetOffset = () => ({ type: D.RESET_OFFSET });
+
+export const draftSynced = (localId: DraftId, draft: DraftRecord) => ({
+  type: D.DRAFT_SYNCED,
+  payload: { localId, draft },
+});
+export const keepOfflineDrafts = (ownerId: string, drafts: DraftRecord[]) => ({
+  type: D.KEEP_OFFLINE_DRAFTS,
+  payload: { ownerId, drafts },
+});

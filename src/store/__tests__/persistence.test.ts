@@ -97,7 +97,7 @@ describe('the store and its saved records', () => {
     }
     expect(fields('rateFeed')).toContain('feedIds');
     expect(fields('recommendFeed')).toContain('feedIds');
-    expect(fields('drafts')).toEqual(['drafts']);
+    expect(fields('drafts')).toEqual(['drafts', 'keptOffline']);
     expect(fields('scheduled')).toEqual(['entriesIds']);
     expect(fields('notifications')).toEqual(['notifications']);
     expect(fields('messages').sort()).toEqual(['chats', 'messages']);

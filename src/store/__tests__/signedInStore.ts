@@ -17,7 +17,12 @@ export { until };
 
 type Action = UnknownAction & { payload?: unknown };
 
-const USER_IDS: Record<string, string> = { anna: '1001', mark: '1002', olga_k: '1004' };
+const USER_IDS: Record<string, string> = {
+  anna: '1001',
+  mark: '1002',
+  olga_k: '1004',
+  pavel_v: '1005',
+};
 
 export const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 

@@ -22,7 +22,8 @@ const setAlbumId = (mediaType: string, albumId: number) => ({
 
 const titled = (albums: AlbumRecord[] | null | undefined, title: string) =>
   (Array.isArray(albums) ? albums : []).find(
-    (album) => typeof album?.title === 'string' && album.title.toLowerCase() === title.toLowerCase(),
+    (album) =>
+      typeof album?.title === 'string' && album.title.toLowerCase() === title.toLowerCase(),
   );
 
 const numeric = (id: unknown) => (typeof id === 'number' ? id : Number(id) || 0);
@@ -81,7 +82,11 @@ export function* resolveAlbumId(mediaType: string) {
         return id;
       }
     }
-    const id: number = yield call(findOrCreateDefaultAlbum, { mediaType, accessToken, defaultTitle });
+    const id: number = yield call(findOrCreateDefaultAlbum, {
+      mediaType,
+      accessToken,
+      defaultTitle,
+    });
     return id;
   } catch (failure) {
     throw new Error(String(failure));

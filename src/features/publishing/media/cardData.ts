@@ -21,7 +21,11 @@ export const AD_TEMPLATE_PARAMETER = '&ad_template_id=9268';
  */
 export function isFailedReply(reply: unknown): boolean {
   if (typeof reply !== 'object' || reply === null) return true;
-  const { error, status, url } = reply as { error?: { message?: unknown }; status?: unknown; url?: unknown };
+  const { error, status, url } = reply as {
+    error?: { message?: unknown };
+    status?: unknown;
+    url?: unknown;
+  };
   return Boolean(error?.message) || status === 'ERROR' || typeof url !== 'string' || url === '';
 }
 
@@ -59,7 +63,8 @@ const isPortrait = (file: UploadFile) => {
   return width > 0 && height > 0 && width < height;
 };
 
-const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;
+const hasValue = (value: unknown) =>
+  value !== undefined && value !== null && value !== '' && value !== 0;
 
 /**
  * The service player of a stored video: one empty element the player script finds by its

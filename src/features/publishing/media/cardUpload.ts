@@ -36,7 +36,15 @@ type OneFile = {
  * The card ends with its media or with an error beside its local file; only the card's
  * own Cancel empties it.
  */
-export function* uploadOneMediaFile({ accessToken, file, key, mediaType, isComment, albumId, lowQuality }: OneFile) {
+export function* uploadOneMediaFile({
+  accessToken,
+  file,
+  key,
+  mediaType,
+  isComment,
+  albumId,
+  lowQuality,
+}: OneFile) {
   try {
     const isPhoto = mediaType === 'image';
     const sent: UploadFile = lowQuality && isPhoto ? yield call(shrunkPhoto, file) : file;
@@ -101,7 +109,15 @@ export function* uploadMediaWorkflow({ payload }: { type: string; payload: Media
   }
   yield all(
     targets.map(({ file, key }) =>
-      call(uploadOneMediaFile, { accessToken, file, key, mediaType, isComment, albumId, lowQuality }),
+      call(uploadOneMediaFile, {
+        accessToken,
+        file,
+        key,
+        mediaType,
+        isComment,
+        albumId,
+        lowQuality,
+      }),
     ),
   );
 }

@@ -24,6 +24,9 @@ export function* shrunkPhoto(file: UploadFile) {
     MAX_PHOTO_SIDE,
   );
   if (!copy) return file;
-  const { width, height }: { width: number; height: number } = yield call(probeLocalImageSize, copy);
+  const { width, height }: { width: number; height: number } = yield call(
+    probeLocalImageSize,
+    copy,
+  );
   return { ...file, uri: copy, width, height };
 }

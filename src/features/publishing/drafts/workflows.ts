@@ -1,0 +1,349 @@
+import { channel, type Channel } from 'redux-saga';
+import { call, fork, put, race, select, take, takeEvery, delay } from 'redux-saga/effects';
+
+import { getDraft, getDrafts, removeDraft, saveDraftOnServer } from '@/api/endpoints/drafts';
+import { failureMessage } from '@/api/client/failureForms';
+import type { CurrentUser } from '@/api/session/types';
+import { authActionTypes } from '@/api/session/authActionTypes';
+import { accessTokenSelector, currentUserSelector } from '@/api/session/userSelectors';
+import { AnalyticsEvents, appMetrica } from '@/app/analytics';
+import { editorActionTypes } from '@/features/editor/actions';
+import { entryEditorSelector } from '@/features/editor/selectors';
+import type { EntryEditorState } from '@/features/editor/state';
+import { CONNECTION_CHANGED, type ConnectionChangedAction } from '@/store/storeLoaded';
+import { now } from '@/utils/date/unixTime';
+import { deepCopy } from '@/utils/deepCopy';
+
+import {
+  draftsActionTypes as D,
+  draftSynced,
+  getDraftsFail,
+  getDraftsSuccess,
+  keepOfflineDrafts,
+  removeDraftSuccess,
+  saveDraftSuccess,
+  setDraftId,
+} from '../actions';
+import { buildEntryBody, isEmptyStory } from '../entryBody';
+import type { DraftsState } from '../reducer';
+import {
+  isOffline,
+  isOwnedBy,
+  isServiceId,
+  newLocalId,
+  resyncStep,
+  sameId,
+  type DraftId,
+  type DraftRecord,
+} from './records';
+
+/** A burst of save requests becomes one save this long after the last of them. */
+export const SAVE_DEBOUNCE_MS = 1000;
+
+type Root = { drafts: DraftsState };
+const draftsSelector = (state: Root) => state.drafts;
+
+/** The story as it stood when its save was asked for, with whom and for which draft. */
+type Snapshot = {
+  cards: EntryEditorState['cards'];
+  settings: EntryEditorState['settings'];
+  userPic: EntryEditorState['userPic'];
+  date: number;
+  draftId: DraftId | null;
+  story: number;
+  accessToken: string | null;
+  owner: CurrentUser | null;
+};
+
+function* takeSnapshot() {
+  const editor: EntryEditorState = yield select(entryEditorSelector);
+  const drafts: DraftsState = yield select(draftsSelector);
+  const accessToken: string | null = yield select(accessTokenSelector);
+  const owner: CurrentUser | null = yield select(currentUserSelector);
+  return {
+    cards: deepCopy(editor.cards),
+    settings: deepCopy(editor.settings),
+    userPic: editor.userPic ? { ...editor.userPic } : null,
+    date: Date.now(),
+    draftId: drafts.draftId,
+    story: drafts.story,
+    accessToken,
+    owner,
+  } satisfies Snapshot;
+}
+
+/**
+ * What the drafts workflows share. Every write to a draft (a save, one draft's resync, a
+ * removal) runs through one queue, one at a time, so that two writes never race for the
+ * same draft: a save waits for the running one and uses the id it got, and a resync never
+ * brings back a draft removed meanwhile.
+ */
+type DraftBook = {
+  writes: Channel<Write>;
+  /** A local draft the service now stores under another id. */
+  replaced: Map<string, DraftId>;
+  /** The service id each story got from its first save. */
+  storyIds: Map<number, DraftId>;
+  /** Drafts the user removed in this run. */
+  removed: Set<string>;
+};
+
+type Write = { run: () => Generator; done: () => void };
+
+function* enqueue(book: DraftBook, run: () => Generator) {
+  let done = () => undefined as void;
+  const finished = new Promise<void>((resolve) => (done = resolve));
+  yield put(book.writes, { run, done });
+  return finished;
+}
+
+function* runWrites(book: DraftBook) {
+  for (;;) {
+    const write: Write = yield take(book.writes);
+    try {
+      yield call(write.run);
+    } catch {
+      // A write's failure ends that write only.
+    } finally {
+      write.done();
+    }
+  }
+}
+
+/** The id a draft goes by now: a local draft the service took over goes by the service's. */
+const currentIdOf = (book: DraftBook, id: DraftId | null): DraftId | null => {
+  let current = id;
+  const seen = new Set<string>();
+  while (current !== null && book.replaced.has(String(current)) && !seen.has(String(current))) {
+    seen.add(String(current));
+    current = book.replaced.get(String(current)) ?? null;
+  }
+  return current;
+};
+
+const isGone = (failure: unknown) => failureMessage(failure) === 'not_found';
+
+/** The service's copy of a draft, or null when the service no longer has it. */
+function* serviceCopyOf(accessToken: string | null, id: DraftId) {
+  try {
+    const copy: DraftRecord | DraftRecord[] | undefined = yield call(getDraft, { accessToken, id });
+    return copy && !Array.isArray(copy) && copy.id !== undefined ? copy : null;
+  } catch (failure) {
+    if (isGone(failure)) return null;
+    throw failure;
+  }
+}
+
+/** Stores a body: an update of `id` while the service has it, else a new draft. */
+function* store(accessToken: string | null, draft: unknown, id: DraftId | null) {
+  if (id !== null && isServiceId(id)) {
+    try {
+      const updated: DraftRecord = yield call(saveDraftOnServer, { accessToken, draft, id });
+      return { stored: updated, created: false };
+    } catch (failure) {
+      if (!isGone(failure)) throw failure;
+    }
+  }
+  const created: DraftRecord = yield call(saveDraftOnServer, { accessToken, draft });
+  return { stored: created, created: true };
+}
+
+function* isSameStory(snapshot: Snapshot) {
+  const drafts: DraftsState = yield select(draftsSelector);
+  return drafts.story === snapshot.story;
+}
+
+function* isStillSignedIn(snapshot: Snapshot) {
+  const user: CurrentUser | null = yield select(currentUserSelector);
+  return user !== null && snapshot.owner !== null && String(user.id) === String(snapshot.owner.id);
+}
+
+/** The save of one snapshot, run from the writes queue. */
+function* saveSnapshot(book: DraftBook, snapshot: Snapshot) {
+  if (isEmptyStory(snapshot.cards)) return;
+  let body;
+  try {
+    body = buildEntryBody({
+      cards: snapshot.cards,
+      settings: snapshot.settings,
+      userPic: snapshot.userPic,
+    });
+  } catch {
+    return;
+  }
+  const known = snapshot.draftId ?? book.storyIds.get(snapshot.story) ?? null;
+  const id = currentIdOf(book, known === -1 ? null : known);
+  if (id !== null && book.removed.has(String(id))) return;
+  const extras = { settings: snapshot.settings, userPic: snapshot.userPic };
+  try {
+    const { stored, created } = yield call(store, snapshot.accessToken, body, id);
+    const storedId: DraftId = stored?.id ?? 0;
+    const signedIn: boolean = yield call(isStillSignedIn, snapshot);
+    if (!signedIn) return;
+    if (id !== null && !sameId(id, storedId)) {
+      // A local draft, or one the service lost, is stored under the new id from now on.
+      book.replaced.set(String(id), storedId);
+      yield put(removeDraftSuccess(id));
+    }
+    book.storyIds.set(snapshot.story, storedId);
+    yield put(saveDraftSuccess({ ...extras, ...stored }));
+    if (created && snapshot.owner) {
+      appMetrica.reportEvent(AnalyticsEvents.draftCreated, {
+        username: String(snapshot.owner.displayName ?? ''),
+        draftUrl: stored?.url ?? '',
+      });
+    }
+    const sameStory: boolean = yield call(isSameStory, snapshot);
+    if (sameStory) yield put(setDraftId(storedId, true));
+  } catch {
+    const drafts: DraftsState = yield select(draftsSelector);
+    const taken = [...drafts.drafts, ...Object.values(drafts.keptOffline).flat()];
+    const offlineId = id ?? newLocalId(taken);
+    const offline: DraftRecord = {
+      ...extras,
+      ...body,
+      id: offlineId,
+      offline: true,
+      updatedUnix: now(),
+      ...(snapshot.owner ? { ownerId: String(snapshot.owner.id) } : {}),
+    };
+    const signedIn: boolean = yield call(isStillSignedIn, snapshot);
+    if (!signedIn) {
+      if (snapshot.owner) yield put(keepOfflineDrafts(String(snapshot.owner.id), [offline]));
+      return;
+    }
+    book.storyIds.set(snapshot.story, offlineId);
+    yield put(saveDraftSuccess(offline));
+    const sameStory: boolean = yield call(isSameStory, snapshot);
+    if (sameStory) yield put(setDraftId(offlineId, true));
+  }
+}
+
+/** The record an offline draft is sent as: its body, or the body of its older card form. */
+function sendable(local: DraftRecord) {
+  const { offline: _, ownerId: __, ...record } = local;
+  if (Array.isArray(local.cards) && local.settings) {
+    return buildEntryBody({ cards: local.cards, settings: local.settings, userPic: local.userPic });
+  }
+  return record;
+}
+
+/** One offline draft's resync, run from the writes queue: it reads the draft anew first. */
+function* resyncDraft(book: DraftBook, localId: DraftId) {
+  const drafts: DraftsState = yield select(draftsSelector);
+  const local = drafts.drafts.find((draft) => isOffline(draft) && sameId(draft.id, localId));
+  const user: CurrentUser | null = yield select(currentUserSelector);
+  if (!local || !user || !isOwnedBy(local, user.id) || book.removed.has(String(localId))) return;
+  const accessToken: string | null = yield select(accessTokenSelector);
+  const copy: DraftRecord | null = isServiceId(local.id)
+    ? yield call(serviceCopyOf, accessToken, local.id)
+    : null;
+  const step = resyncStep(local, copy);
+  if (step === 'keep') return;
+  const record = sendable(local);
+  const stored: DraftRecord = yield call(
+    saveDraftOnServer,
+    step === 'update'
+      ? { accessToken, draft: record, id: local.id }
+      : { accessToken, draft: record },
+  );
+  const storedId: DraftId = stored?.id ?? 0;
+  if (!sameId(localId, storedId)) book.replaced.set(String(localId), storedId);
+  yield put(draftSynced(localId, { settings: local.settings, userPic: local.userPic, ...stored }));
+  // A story still on the local draft goes on with the stored one.
+  const after: DraftsState = yield select(draftsSelector);
+  if (sameId(after.draftId, localId) && !sameId(localId, storedId)) {
+    yield put(setDraftId(storedId, true));
+  }
+}
+
+/** Queues the resync of every offline draft and resolves when all have ended. */
+function* resyncOfflineDrafts(book: DraftBook) {
+  const drafts: DraftsState = yield select(draftsSelector);
+  const ids = drafts.drafts.filter(isOffline).map((draft) => draft.id as DraftId);
+  const finished: Promise<void>[] = [];
+  for (const id of ids) finished.push(yield call(enqueue, book, () => resyncDraft(book, id)));
+  yield call(() => Promise.all(finished));
+}
+
+function* loadPage(book: DraftBook) {
+  try {
+    yield call(resyncOfflineDrafts, book);
+  } catch {
+    // The page loads whatever the resync did.
+  }
+  try {
+    const accessToken: string | null = yield select(accessTokenSelector);
+    const { offset, limit }: DraftsState = yield select(draftsSelector);
+    const page: DraftRecord[] | undefined = yield call(getDrafts, { accessToken, offset, limit });
+    yield put(getDraftsSuccess(Array.isArray(page) ? page : []));
+  } catch (failure) {
+    yield put(getDraftsFail(failure));
+  }
+}
+
+function* removeOne(book: DraftBook, id: DraftId) {
+  const current = currentIdOf(book, id) ?? id;
+  book.removed.add(String(id));
+  book.removed.add(String(current));
+  const accessToken: string | null = yield select(accessTokenSelector);
+  // A local draft was never on the service: its removal stays on the device.
+  if (isServiceId(current)) {
+    try {
+      yield call(removeDraft, { accessToken, id: current });
+    } catch {
+      // The draft leaves the list whatever the service says.
+    }
+  }
+  yield put(removeDraftSuccess(id));
+  if (!sameId(current, id)) yield put(removeDraftSuccess(current));
+}
+
+/**
+ * Save requests wait until none came for a second, then the story as it stood at the
+ * last request is saved. A change of settings or userpic saves at once, in place of a
+ * waiting one.
+ */
+function* watchSaves(book: DraftBook) {
+  let waiting: Snapshot | null = null;
+  for (;;) {
+    const { request, direct } = (yield race({
+      request: take(D.SAVE_DRAFT_REQUEST),
+      direct: take([editorActionTypes.CHANGE_ENTRY_SETTINGS, editorActionTypes.SET_USER_PIC]),
+      ...(waiting ? { quiet: delay(SAVE_DEBOUNCE_MS) } : {}),
+    })) as { request?: unknown; direct?: unknown; quiet?: true };
+    if (request) {
+      waiting = yield call(takeSnapshot);
+      continue;
+    }
+    const snapshot: Snapshot = direct ? yield call(takeSnapshot) : waiting;
+    waiting = null;
+    yield call(enqueue, book, () => saveSnapshot(book, snapshot));
+  }
+}
+
+/** The drafts workflows: page loads, saves, removals and the resync when the internet returns. */
+export function* draftsWorkflow() {
+  const book: DraftBook = {
+    writes: channel<Write>(),
+    replaced: new Map(),
+    storyIds: new Map(),
+    removed: new Set(),
+  };
+  yield fork(runWrites, book);
+  yield fork(watchSaves, book);
+  yield takeEvery(D.GET_DRAFTS_REQUEST, () => loadPage(book));
+  yield takeEvery(D.REMOVE_DRAFT_REQUEST, ({ payload }: { type: string; payload: DraftId }) =>
+    enqueue(book, () => removeOne(book, payload)),
+  );
+  yield takeEvery(
+    CONNECTION_CHANGED,
+    function* resyncWhenBack({ payload }: ConnectionChangedAction) {
+      if (payload?.isInternetReachable === true) yield call(resyncOfflineDrafts, book);
+    },
+  );
+  // Sign-out ends the story: its ids are of that user.
+  yield takeEvery(authActionTypes.RESET_CURRENT_USER, () => {
+    book.storyIds.clear();
+  });
+}
