@@ -30,7 +30,9 @@ export const CommentEditScreen = lazyScreen(
 export const CommentsScreen = lazyScreen(
   async () => (await import('./CommentsScreen/CommentsScreen')).CommentsScreen,
 );
-export const DraftsScreen = PlaceholderScreen;
+export const DraftsScreen = lazyScreen(
+  async () => (await import('./DraftsScreen/DraftsScreen')).DraftsScreen,
+);
 export const EntriesViewerScreen = lazyScreen(
   async () => (await import('./EntriesViewerScreen/EntriesViewerScreen')).EntriesViewerScreen,
 );

@@ -37,6 +37,7 @@ const en = {
   storyCard: 'Page of the post',
   addCard: 'Add a page',
   foldAddCardMenu: 'Close the menu',
+  deleteDraft: 'Delete the draft',
 };
 
 export type AccessibilityLabels = typeof en;
@@ -74,6 +75,7 @@ const ru: AccessibilityLabels = {
   storyCard: 'Страница записи',
   addCard: 'Добавить страницу',
   foldAddCardMenu: 'Закрыть меню',
+  deleteDraft: 'Удалить черновик',
 };
 
 export const accessibilityLabelTables: Record<'en' | 'ru', AccessibilityLabels> = { en, ru };

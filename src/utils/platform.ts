@@ -3,6 +3,7 @@ import { Platform, StatusBar, type StatusBarStyle } from 'react-native';
 import { localNotifications } from '@/platform/localNotifications';
 
 export const isAndroid = Platform.OS === 'android';
+export const isWeb = Platform.OS === 'web';
 
 export const isIos12 = (): boolean =>
   Platform.OS === 'ios' && Number.parseInt(String(Platform.Version), 10) < 13;

@@ -1,4 +1,8 @@
-import type { MediaItemState } from './reducer';
+import { draftsInitialState, type DraftsState, type MediaItemState } from './reducer';
+
+/** The drafts list with its paging and load state. */
+export const draftsSelector = (state: { drafts?: DraftsState }): DraftsState =>
+  state.drafts ?? draftsInitialState;
 
 type MediaRoot = { mediaItem?: Partial<MediaItemState> };
 

@@ -48,3 +48,8 @@ export function birthdateString(value: Date | string | number): string {
 export function bDateString(date: Date): string {
   return safeFormat(date, 'yyyy-MM-dd');
 }
+
+/** A moment given in unix seconds, in local time: "dd MMM yyyy, HH:mm". */
+export function formatUnixDateTime(seconds: number): string {
+  return safeFormat(new Date(seconds * 1000), 'dd MMM yyyy, HH:mm', { locale: callLocale() });
+}

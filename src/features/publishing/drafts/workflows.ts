@@ -26,6 +26,7 @@ import {
 } from '../actions';
 import { buildEntryBody, isEmptyStory } from '../entryBody';
 import type { DraftsState } from '../reducer';
+import { draftsSelector } from '../selectors';
 import {
   isOffline,
   isOwnedBy,
@@ -39,9 +40,6 @@ import {
 
 /** A burst of save requests becomes one save this long after the last of them. */
 export const SAVE_DEBOUNCE_MS = 1000;
-
-type Root = { drafts: DraftsState };
-const draftsSelector = (state: Root) => state.drafts;
 
 /** The story as it stood when its save was asked for, with whom and for which draft. */
 type Snapshot = {

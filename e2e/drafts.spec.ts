@@ -1,0 +1,169 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { dispatch, emulatorUrls, readSlice, resetEmulator, signInToHome } from './helpers';
+
+type Draft = { id: number | string; title?: string; offline?: boolean };
+type DraftsSlice = { drafts: Draft[]; draftId: number | string | null };
+
+const drafts = (page: Page) => readSlice<DraftsSlice>(page, 'drafts');
+const rows = (page: Page) => page.getByTestId('draftRow');
+const rowTitled = (page: Page, title: string) => rows(page).filter({ hasText: title });
+
+/** The drafts calls the local service received since the test began. */
+async function draftWrites() {
+  const reply = await fetch(`${emulatorUrls.api}/__control/requests?host=api`);
+  const { requests } = (await reply.json()) as { requests: { method: string; path: string }[] };
+  return requests
+    .filter((request) => request.path.includes('@draft') && request.method !== 'GET')
+    .map((request) => `${request.method} ${request.path.replace(/^.*@draft/, '@draft')}`);
+}
+
+/** Writes a story in the editor: a title on the cover and a text card, then asks for a save. */
+async function writeStory(page: Page, title: string, text: string) {
+  await dispatch(page, { type: 'RESET_EDITOR' });
+  await dispatch(page, { type: 'SET_DRAFT_ID', payload: null });
+  await dispatch(page, {
+    type: 'CHANGE_CARD_DATA',
+    payload: { index: 0, data: { text: title }, replaceData: false },
+  });
+  await dispatch(page, {
+    type: 'ADD_CARD',
+    payload: {
+      index: 1,
+      cardType: 'text',
+      card: {
+        key: 'typed',
+        cardType: 'text',
+        blocks: [
+          {
+            key: 'typed',
+            type: 'unstyled',
+            text,
+            entityRanges: [],
+            inlineStyleRanges: [],
+            data: { htmlString: `<p>${text}</p>` },
+          },
+        ],
+        entityMap: {},
+      },
+    },
+  });
+  await dispatch(page, { type: 'SAVE_DRAFT_REQUEST' });
+}
+
+const openDrafts = (page: Page) =>
+  page.evaluate(() =>
+    (
+      window as unknown as { __qnNavigation: { navigate(name: string): void } }
+    ).__qnNavigation.navigate('DraftsPage'),
+  );
+
+/**
+ * anna signs in and looks at her drafts once, so the list's code is fetched while online
+ * (the page works offline from then on); gives how many drafts she has.
+ */
+async function signInAndVisitDrafts(page: Page) {
+  await signInToHome(page, 'anna', 'anna-password');
+  await openDrafts(page);
+  await expect(rowTitled(page, 'Черновик: список покупок для похода')).toBeVisible({
+    timeout: 15_000,
+  });
+  const stored = await rows(page).count();
+  await page.goBack();
+  return stored;
+}
+
+test.beforeEach(async () => {
+  await resetEmulator();
+  await fetch(`${emulatorUrls.api}/__control/requests`, { method: 'DELETE' });
+});
+
+test('anna writes offline, finds the draft first in Drafts, and sees it synced once when she is back online', async ({
+  page,
+  context,
+}) => {
+  const stored = await signInAndVisitDrafts(page);
+
+  await context.setOffline(true);
+  await writeStory(page, 'Записки из электрички', 'Связи нет, а мысль есть.');
+  await expect.poll(async () => (await drafts(page)).drafts[0]?.offline).toBe(true);
+
+  await openDrafts(page);
+  await expect(rows(page).first()).toContainText('Записки из электрички');
+
+  await context.setOffline(false);
+  await expect
+    .poll(async () => (await drafts(page)).drafts.some((draft) => draft.offline), {
+      timeout: 15_000,
+    })
+    .toBe(false);
+  await expect(rowTitled(page, 'Записки из электрички')).toHaveCount(1);
+  const { draftId } = await drafts(page);
+  expect(typeof draftId).toBe('number');
+  expect(await draftWrites()).toEqual(['POST @draft']);
+
+  // Back in the list later: still one draft of that story.
+  await page.goBack();
+  await openDrafts(page);
+  await expect(rowTitled(page, 'Записки из электрички')).toHaveCount(1, { timeout: 15_000 });
+  await expect(rows(page)).toHaveCount(stored + 1);
+});
+
+test('an offline draft waits through a sign-out and is back first at the next sign-in', async ({
+  page,
+  context,
+}) => {
+  await signInAndVisitDrafts(page);
+
+  await context.setOffline(true);
+  await writeStory(page, 'До выхода', 'Написано перед выходом.');
+  await expect.poll(async () => (await drafts(page)).drafts[0]?.offline).toBe(true);
+  // The service refuses the resync when the connection returns: the draft stays on the device.
+  await fetch(`${emulatorUrls.api}/__control/fault`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      method: 'POST',
+      path: '@draft',
+      status: 503,
+      body: { error: { code: 503, message: 'unavailable' } },
+    }),
+  });
+  await context.setOffline(false);
+  await expect.poll(draftWrites).toEqual(['POST @draft']);
+  expect((await drafts(page)).drafts[0]).toMatchObject({ title: 'До выхода', offline: true });
+
+  await dispatch(page, { type: 'LOGOUT', payload: { isNeedLogoutOnSever: true } });
+  await expect.poll(async () => (await drafts(page)).drafts).toEqual([]);
+
+  await signInToHome(page, 'anna', 'anna-password');
+  await openDrafts(page);
+  await expect(rows(page).first()).toContainText('До выхода', { timeout: 15_000 });
+  await expect.poll(draftWrites, { timeout: 15_000 }).toEqual(['POST @draft', 'POST @draft']);
+  await expect(rowTitled(page, 'До выхода')).toHaveCount(1);
+});
+
+test('anna deletes a draft after confirming', async ({ page }) => {
+  await signInToHome(page, 'anna', 'anna-password');
+  await openDrafts(page);
+  const row = rowTitled(page, 'Правила сообщества (черновик)');
+  await expect(row).toBeVisible({ timeout: 15_000 });
+  const stored = await rows(page).count();
+
+  await row.getByTestId('draftDelete').click();
+  await expect(page.getByText('Deletion')).toBeVisible();
+  await page.getByText('Cancel', { exact: true }).click();
+  await expect(row).toBeVisible();
+
+  await row.getByTestId('draftDelete').click();
+  await page.getByTestId('draftDeleteConfirm').click();
+  await expect(row).toHaveCount(0);
+  await expect(rows(page)).toHaveCount(stored - 1);
+  expect((await draftWrites()).filter((call) => call.startsWith('DELETE'))).toHaveLength(1);
+
+  // The service no longer has it: a fresh list does not bring it back.
+  await page.goBack();
+  await openDrafts(page);
+  await expect(rows(page)).toHaveCount(stored - 1, { timeout: 15_000 });
+  await expect(row).toHaveCount(0);
+});
