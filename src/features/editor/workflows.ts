@@ -7,7 +7,7 @@ import type { CurrentUser } from '@/api/session/types';
 import { accessTokenSelector, currentUserSelector } from '@/api/session/userSelectors';
 import { currentEntyFromCommonMapSelector } from '@/features/feeds/entries/selectors';
 import { saveDraft } from '@/features/publishing/actions';
-import { saveDraftWorkflow } from '@/features/publishing/saveDraftWorkflow';
+import { saveDraftWorkflow } from '@/features/publishing/drafts/workflows';
 
 import { editorActions, editorActionTypes as T } from './actions';
 import type { CardRecord } from './cardTypes';

@@ -7,7 +7,6 @@ import type { CurrentUser } from '@/api/session/types';
 import { authActionTypes } from '@/api/session/authActionTypes';
 import { accessTokenSelector, currentUserSelector } from '@/api/session/userSelectors';
 import { AnalyticsEvents, appMetrica } from '@/app/analytics';
-import { editorActionTypes } from '@/features/editor/actions';
 import { entryEditorSelector } from '@/features/editor/selectors';
 import type { EntryEditorState } from '@/features/editor/state';
 import { CONNECTION_CHANGED, type ConnectionChangedAction } from '@/store/storeLoaded';
@@ -299,15 +298,14 @@ function* removeOne(book: DraftBook, id: DraftId) {
 
 /**
  * Save requests wait until none came for a second, then the story as it stood at the
- * last request is saved. A change of settings or userpic saves at once, in place of a
- * waiting one.
+ * last request is saved. A save asked for at once goes in place of a waiting one.
  */
 function* watchSaves(book: DraftBook) {
   let waiting: Snapshot | null = null;
   for (;;) {
     const { request, direct } = (yield race({
       request: take(D.SAVE_DRAFT_REQUEST),
-      direct: take([editorActionTypes.CHANGE_ENTRY_SETTINGS, editorActionTypes.SET_USER_PIC]),
+      direct: take(D.SAVE_DRAFT_NOW),
       ...(waiting ? { quiet: delay(SAVE_DEBOUNCE_MS) } : {}),
     })) as { request?: unknown; direct?: unknown; quiet?: true };
     if (request) {
@@ -318,6 +316,14 @@ function* watchSaves(book: DraftBook) {
     waiting = null;
     yield call(enqueue, book, () => saveSnapshot(book, snapshot));
   }
+}
+
+/**
+ * The save without the quiet second, which the editor runs on a change of the post's
+ * settings or userpic: it takes its turn among the other draft writes like any save.
+ */
+export function* saveDraftWorkflow() {
+  yield put({ type: D.SAVE_DRAFT_NOW });
 }
 
 /** The drafts workflows: page loads, saves, removals and the resync when the internet returns. */

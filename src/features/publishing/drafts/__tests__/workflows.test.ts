@@ -1,6 +1,7 @@
 import { editorActions } from '@/features/editor/actions';
 import type { CardRecord } from '@/features/editor/cardTypes';
 import { entryEditorInitialState } from '@/features/editor/state';
+import { entryEditorWatchers } from '@/features/editor/workflows';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { pause, startSignedIn } from '@/store/__tests__/signedInStore';
 import { connectionChanged } from '@/store/storeLoaded';
@@ -55,7 +56,10 @@ const textCard = (key: string, text: string): CardRecord => ({
 });
 
 async function start(username: string, cards: CardRecord[], drafts: Partial<DraftsState> = {}) {
-  harness = await startSignedIn(username, draftsWatchers, { entryEditor: { cards }, drafts });
+  harness = await startSignedIn(username, [...draftsWatchers, ...entryEditorWatchers], {
+    entryEditor: { cards },
+    drafts,
+  });
   const slice = () => harness!.store.getState().drafts as DraftsState;
   return {
     ...harness,
@@ -71,7 +75,7 @@ async function start(username: string, cards: CardRecord[], drafts: Partial<Draf
   };
 }
 
-/** A save that goes at once, as a change of the post's settings asks for. */
+/** A change of the post's settings: the editor saves the story at once. */
 const changeSettings = (enabled: boolean) =>
   editorActions.changeEntrySettings({ key: 'adult', enabled });
 
