@@ -13,7 +13,7 @@ import {
   setRefreshing,
 } from '@/features/publishing/actions';
 import { draftRowKey } from '@/features/publishing/drafts/records';
-import { draftsSelector } from '@/features/publishing/selectors';
+import { draftsStateSelector } from '@/features/publishing/draftSelectors';
 import { createLoadMoreHandlers } from '@/features/search/list/loadMoreHandlers';
 import { useLocalization } from '@/localization';
 import { ModalHeader } from '@/navigation/ModalHeader';
@@ -49,7 +49,7 @@ function DraftsList() {
   const { colors } = useTheme();
   const { width } = useDimensions();
   const { goBack, navigate } = useNavigationService();
-  const { drafts, isLoading, isRefreshing, error } = useSelector(draftsSelector);
+  const { drafts, isLoading, isRefreshing, error } = useSelector(draftsStateSelector);
   const accessToken = useSelector(accessTokenSelector);
   const frame = useScreenFrame(colors.navElements);
 

@@ -101,8 +101,13 @@ export const draftsActionTypes = {
   KEEP_OFFLINE_DRAFTS: 'KEEP_OFFLINE_DRAFTS',
 } as const;
 
-export const { SAVE_DRAFT_REQUEST, SAVE_DRAFT_NOW, SET_DRAFT_ID, SET_REFRESHING, GET_DRAFTS_REQUEST } =
-  draftsActionTypes;
+export const {
+  SAVE_DRAFT_REQUEST,
+  SAVE_DRAFT_NOW,
+  SET_DRAFT_ID,
+  SET_REFRESHING,
+  GET_DRAFTS_REQUEST,
+} = draftsActionTypes;
 const D = draftsActionTypes;
 
 /**

@@ -1,30 +1,16 @@
 import { createDeepSelector } from '@/api/session/deepMemoize';
 
-/** A draft as the drafts list keeps it; offline drafts carry their cards. */
-export type DraftRecord = {
-  id?: string | number;
-  title?: string;
-  updatedUnix?: number;
-  cards?: unknown[];
-  url?: string;
-  isScheduled?: boolean;
-  [field: string]: unknown;
-};
+import type { DraftRecord } from './drafts/records';
+import { draftsInitialState, type DraftsState } from './reducer';
 
-export type DraftsState = {
-  drafts?: DraftRecord[];
-  draftId?: string | number | null;
-  isRefreshing?: boolean;
-  [field: string]: unknown;
-};
+export type { DraftRecord, DraftsState };
 
 type DraftsRoot = { drafts?: DraftsState | null };
 
-const noDrafts: DraftsState = {};
 const noList: DraftRecord[] = [];
 
 export const draftsStateSelector = createDeepSelector(
-  (state: DraftsRoot) => state.drafts ?? noDrafts,
+  (state: DraftsRoot) => state.drafts ?? draftsInitialState,
   (drafts) => drafts,
 );
 

@@ -1,8 +1,4 @@
-import { draftsInitialState, type DraftsState, type MediaItemState } from './reducer';
-
-/** The drafts list with its paging and load state. */
-export const draftsSelector = (state: { drafts?: DraftsState }): DraftsState =>
-  state.drafts ?? draftsInitialState;
+import type { MediaItemState } from './reducer';
 
 type MediaRoot = { mediaItem?: Partial<MediaItemState> };
 

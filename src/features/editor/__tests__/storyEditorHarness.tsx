@@ -34,7 +34,7 @@ export const draftsLoaded = (drafts: DraftRecord[]) => ({
 });
 
 // The drafts list as far as the editor reads it, answering the actions that drive it.
-const draftsReducer: Reducer<DraftsState, UnknownAction> = (
+const draftsReducer: Reducer<Partial<DraftsState>, UnknownAction> = (
   state = { drafts: [], draftId: null, isRefreshing: false },
   action,
 ) => {
@@ -54,7 +54,7 @@ type Options = {
   cards?: CardRecord[];
   user?: Record<string, unknown> | null;
   isConnected?: boolean;
-  drafts?: DraftsState;
+  drafts?: Partial<DraftsState>;
   editor?: Record<string, unknown>;
 };
 

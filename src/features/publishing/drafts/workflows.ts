@@ -20,12 +20,13 @@ import {
   getDraftsSuccess,
   keepOfflineDrafts,
   removeDraftSuccess,
+  saveDraftNow,
   saveDraftSuccess,
   setDraftId,
 } from '../actions';
 import { buildEntryBody, isEmptyStory } from '../entryBody';
 import type { DraftsState } from '../reducer';
-import { draftsSelector } from '../selectors';
+import { draftsStateSelector as draftsSelector } from '../draftSelectors';
 import {
   isOffline,
   isOwnedBy,
@@ -323,7 +324,7 @@ function* watchSaves(book: DraftBook) {
  * settings or userpic: it takes its turn among the other draft writes like any save.
  */
 export function* saveDraftWorkflow() {
-  yield put({ type: D.SAVE_DRAFT_NOW });
+  yield put(saveDraftNow());
 }
 
 /** The drafts workflows: page loads, saves, removals and the resync when the internet returns. */
