@@ -11,8 +11,8 @@ type DevPage = {
 };
 
 /**
- * Pages only test builds have: the kit, the icon set, every seeded body and the posts written
- * as cards, for a browser.
+ * Pages only test builds have: the kit, the icon set, every seeded body, the posts written as
+ * cards and the editor's cards open for editing, for a browser.
  */
 const testPages = (): DevPage[] => [
   {
@@ -45,6 +45,13 @@ const testPages = (): DevPage[] => [
     name: 'DevCardsPage',
     path: 'dev/cards',
     component: lazyScreen(async () => (await import('@/Screens/DevCardsScreen')).DevCardsScreen),
+  },
+  {
+    name: 'DevEditorCardsPage',
+    path: 'dev/editor-cards',
+    component: lazyScreen(
+      async () => (await import('@/Screens/DevEditorCardsScreen')).DevEditorCardsScreen,
+    ),
   },
 ];
 

@@ -31,7 +31,13 @@ import { ActionBar, type ActionBarResult } from '../actionBar';
 import { editorActions } from '../actions';
 import { makeDataSelector } from '../selectors';
 import { CoverCardPlaceholder } from './CardPlaceholders';
-import { COVER_TITLE_MAX_LENGTH, insertName, typedAt, userTagsAsNames } from './coverTitle';
+import {
+  COVER_TITLE_MAX_LENGTH,
+  cursorAfterChange,
+  insertName,
+  typedAt,
+  userTagsAsNames,
+} from './coverTitle';
 
 export type CoverCardProps = {
   index: number;
@@ -76,6 +82,7 @@ function Cover({ index, size, isEditable = false, backgroundColor = '' }: CoverC
   }, [isKeyboardVisible]);
 
   const shownTitle = userTagsAsNames(text);
+  const fieldValue = parseTitle({ title: shownTitle, editable: true });
   const fontSize = cardsSizes.coverCardSizes.fontSize({ size });
   const marginHorizontal = cardsSizes.coverCardSizes.marginHorizontal({ size });
   const textColor = mapTextColors[backgroundColor] ?? baseColors.accentBlue;
@@ -91,6 +98,7 @@ function Cover({ index, size, isEditable = false, backgroundColor = '' }: CoverC
     if (typedAt(lastText.current, value, cursor.current, Platform.OS === 'ios')) {
       setIsSheetOpen(true);
     }
+    cursor.current = cursorAfterChange(fieldValue, value);
     lastText.current = value;
     writeTitle(value);
   };
@@ -123,7 +131,7 @@ function Cover({ index, size, isEditable = false, backgroundColor = '' }: CoverC
             ref={field}
             multiline
             maxLength={COVER_TITLE_MAX_LENGTH}
-            value={parseTitle({ title: shownTitle, editable: true })}
+            value={fieldValue}
             onChangeText={onChangeText}
             onSelectionChange={(event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
               cursor.current = event.nativeEvent.selection.start;

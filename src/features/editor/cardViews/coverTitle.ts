@@ -16,6 +16,26 @@ export function typedAt(before: string, after: string, cursor: number, cursorMov
   return after.charAt(cursorMovesFirst ? cursor - 1 : cursor) === '@';
 }
 
+/**
+ * Where the cursor stands after a change from `before` to `after`: at the end of what
+ * changed. Platforms tell the cursor on their own, but not always before the next thing
+ * needs it (a browser drops the report when the focus has moved to the mention sheet).
+ */
+export function cursorAfterChange(before: string, after: string) {
+  let start = 0;
+  while (start < before.length && start < after.length && before[start] === after[start])
+    start += 1;
+  let end = 0;
+  while (
+    end < before.length - start &&
+    end < after.length - start &&
+    before[before.length - 1 - end] === after[after.length - 1 - end]
+  ) {
+    end += 1;
+  }
+  return after.length - end;
+}
+
 /** The title with a mentioned name put in at the cursor, kept to the title's length. */
 export function insertName(title: string, cursor: number, name: string) {
   const at = Math.max(0, Math.min(cursor, title.length));

@@ -8,7 +8,7 @@ import { userToken } from '../../../../../emulator/testControl';
 import type { CardRecord } from '../../cardTypes';
 import { renderWithEditor } from '../../__tests__/editorHarness';
 import { CoverCard } from '../CoverCard';
-import { COVER_TITLE_MAX_LENGTH, insertName, typedAt } from '../coverTitle';
+import { COVER_TITLE_MAX_LENGTH, cursorAfterChange, insertName, typedAt } from '../coverTitle';
 
 let token: string;
 beforeAll(async () => {
@@ -99,6 +99,28 @@ describe('typing "@"', () => {
     expect(screen.queryByTestId('actionBarInput')).toBeNull();
     expect(title()).toBe('@');
   });
+});
+
+test.each([
+  ['', '@', 1],
+  ['Hi ', 'Hi @', 4],
+  ['Hello', 'He@llo', 3],
+  ['aa', 'aaa', 3],
+  ['Hello', 'Help', 4],
+  ['Hello', 'Hello', 5],
+])('after %j became %j the cursor stands at %i', (before, after, at) => {
+  expect(cursorAfterChange(before, after)).toBe(at);
+});
+
+test('a name picked goes in after the "@", though no cursor move came after the typing', async () => {
+  const { title } = showCover({ text: 'Hello' });
+  fireEvent(input(), 'selectionChange', { nativeEvent: { selection: { start: 2, end: 2 } } });
+  fireEvent.changeText(input(), 'He@llo');
+  expect(title()).toBe('He@llo');
+  fireEvent.changeText(screen.getByTestId('actionBarInput'), 'anna');
+  await waitFor(() => screen.getByTestId('actionBarUser-anna'));
+  fireEvent.press(screen.getByTestId('actionBarUser-anna'));
+  expect(title()).toBe('He@annallo');
 });
 
 test('the title keeps to 100 characters, a name put in included', () => {

@@ -1,0 +1,1 @@
+export { DevEditorCardsScreen } from './DevEditorCardsScreen';
