@@ -1,3 +1,4 @@
+import type { SeedJournalSetting } from '../seed/journalSettings';
 import type { SeedRelation, SeedUser } from '../seed/types';
 import type { EmulatorRequest, EmulatorResponse, Router } from '../router';
 import type { EmulatorContext } from '../server';
@@ -210,27 +211,60 @@ function addBanRoutes(api: Router, context: EmulatorContext) {
   );
 }
 
+/** The captions' language: Russian when the request asks for it first, else English. */
+const captionLanguage = (req: EmulatorRequest): 'ru' | 'en' =>
+  /^\s*ru/i.test(String(req.headers['accept-language'] ?? '')) ? 'ru' : 'en';
+
+/** Whether the service takes `value` for the setting: one of its choices, or of its kind. */
+function isAcceptedValue(setting: SeedJournalSetting, value: unknown): boolean {
+  if (setting.type === 'select')
+    return setting.values?.some((item) => item.value === value) ?? false;
+  if (setting.type === 'checkbox') return typeof value === 'boolean';
+  if (setting.type === 'number') return typeof value === 'number';
+  return typeof value === 'string';
+}
+
 function addSettingRoutes(api: Router, context: EmulatorContext) {
   const social = () => socialStateOf(context);
-  const settingsOf = (userId: string, group: string) => {
+  const settingsOf = (userId: string, group: string, language: 'ru' | 'en') => {
     const own = context.state.settings[userId] ?? {};
     const wanted = group === '@all' ? null : group.replace(/^@/, '');
     return social()
       .journalSettings.filter((item) => wanted === null || item.group === wanted)
-      .map((item) => ({ ...item, value: item.id in own ? own[item.id] : item.value }));
+      .map((item) => ({
+        id: item.id,
+        type: item.type,
+        value: item.id in own ? own[item.id] : item.value,
+        ...(item.values
+          ? {
+              values: item.values.map((choice) => ({
+                value: choice.value,
+                label: choice.label[language],
+              })),
+            }
+          : {}),
+        ...(item.label ? { label: item.label[language] } : {}),
+        option: item.option[language],
+        categoryId: `@${item.group}`,
+      }));
   };
   api.get(`${REST}/settings/@me/:group`, (req) =>
     requireUser(context, req, (userId) => ({
-      body: { result: settingsOf(userId, req.params.group) },
+      body: { result: settingsOf(userId, req.params.group, captionLanguage(req)) },
     })),
   );
   api.put(`${REST}/settings/@me/@all`, (req) =>
     requireUser(context, req, (userId) => {
       const { id, value } = jsonOf(req.json);
-      if (typeof id !== 'string' || !social().journalSettings.some((item) => item.id === id))
-        return notFound();
+      const setting = social().journalSettings.find((item) => item.id === id);
+      if (typeof id !== 'string' || !setting) return notFound();
+      if (!isAcceptedValue(setting, value)) return badRequest('wrong_setting_value');
       (context.state.settings[userId] ??= {})[id] = value;
-      return { body: { result: settingsOf(userId, '@all').filter((item) => item.id === id) } };
+      return {
+        body: {
+          result: settingsOf(userId, '@all', captionLanguage(req)).filter((item) => item.id === id),
+        },
+      };
     }),
   );
   api.get(`${REST}/categories/@report`, () => ({ body: { entry: social().reportCategories } }));

@@ -56,12 +56,45 @@ export const settingsWendraData: Record<string, Record<string, unknown>> = {
   [SETTINGS_USERS.quiet]: {},
 };
 
-/** The journal settings items the editor reads, with the values of most journals. */
+/**
+ * The journal settings items the editor reads besides `minsecurity` (one of every account's
+ * privacy settings), with the values of most journals.
+ */
 export const editorJournalSettings: SeedJournalSetting[] = [
-  { id: 'minsecurity', value: 'public', group: 'privacy', title: 'Минимальная видимость записей' },
-  { id: 'enablecomments', value: 'all', group: 'privacy', title: 'Комментарии к записям' },
-  { id: 'commentscreening', value: 'N', group: 'privacy', title: 'Скрытие комментариев' },
-  { id: 'ratings', value: 1, group: 'content', title: 'Участие в рейтингах' },
+  {
+    id: 'enablecomments',
+    group: 'privacy',
+    type: 'select',
+    value: 'all',
+    values: [
+      { value: 'all', label: { en: 'Everyone', ru: 'Все' } },
+      { value: 'registered', label: { en: 'Registered users', ru: 'Зарегистрированные' } },
+      { value: 'friends', label: { en: 'Friends', ru: 'Друзья' } },
+      { value: 'none', label: { en: 'Nobody', ru: 'Никто' } },
+    ],
+    label: { en: 'Comments on entries', ru: 'Комментарии к записям' },
+    option: { en: 'Who can comment on my entries', ru: 'Кто может комментировать мои записи' },
+  },
+  {
+    id: 'commentscreening',
+    group: 'privacy',
+    type: 'select',
+    value: 'N',
+    values: [
+      { value: 'N', label: { en: 'None', ru: 'Никакие' } },
+      { value: 'F', label: { en: 'Not from friends', ru: 'Не от друзей' } },
+      { value: 'A', label: { en: 'All', ru: 'Все' } },
+    ],
+    label: { en: 'Comment screening', ru: 'Скрытие комментариев' },
+    option: { en: 'Which comments are screened', ru: 'Какие комментарии скрывать' },
+  },
+  {
+    id: 'ratings',
+    group: 'content',
+    type: 'number',
+    value: 1,
+    option: { en: 'Take part in the ratings', ru: 'Участие в рейтингах' },
+  },
 ];
 
 /** The accounts whose journal settings differ from the items' values. */

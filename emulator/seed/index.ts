@@ -1,3 +1,4 @@
+import { banRelations, banUsers } from './bans';
 import { cardActionEntries, cardActionUsers } from './cardActions';
 import { cardEntries } from './cardPosts';
 import { commentThreads } from './commentThreads';
@@ -40,8 +41,9 @@ export const seed: Seed = {
     ...cardActionUsers,
     ...settingsUsers,
     ...mentionPeople,
+    ...banUsers,
   ],
-  relations: [...relations, ...viewerFeedRelations, ...settingsRelations],
+  relations: [...relations, ...viewerFeedRelations, ...settingsRelations, ...banRelations],
   entries: [
     ...entries,
     ...cardEntries,

@@ -1,4 +1,5 @@
 import { editorJournalSettings } from './entrySettings';
+import { journalSettings, type SeedJournalSetting } from './journalSettings';
 import { seedSubscriptions, type SeedSubscription } from './subscriptions';
 
 /**
@@ -32,7 +33,7 @@ export type SeedUpload = {
   uploaded: boolean;
 };
 
-export type SeedJournalSetting = { id: string; value: unknown; group: string; title: string };
+export type { SeedJournalSetting } from './journalSettings';
 
 export type SocialSeed = {
   albums: SeedAlbum[];
@@ -88,11 +89,5 @@ export const socialSeed: SocialSeed = {
     { id: 3, name: 'Нарушение авторских прав' },
     { id: 4, name: '' },
   ],
-  journalSettings: [
-    { id: 'default_security', value: 'public', group: 'privacy', title: 'Кто видит записи' },
-    { id: 'comments_allowed', value: 'all', group: 'privacy', title: 'Кто может комментировать' },
-    { id: 'screening', value: 'none', group: 'privacy', title: 'Скрывать комментарии' },
-    { id: 'adult_content', value: 'none', group: 'content', title: 'Содержимое для взрослых' },
-    ...editorJournalSettings,
-  ],
+  journalSettings: [...journalSettings, ...editorJournalSettings],
 };

@@ -63,12 +63,25 @@ export const sliceShapes: Record<string, Record<string, Shape>> = {
   rateFeed: { feedIds: feedIdList },
   recommendFeed: { feedIds: feedIdList },
   passwordManager: { users: listOf(isPlainRecord) },
+  settings: {
+    settings: mapOf(listOf(isPlainRecord)),
+    // A community's id may be a number; the rest is like the initial state.
+    bannedUsers: {
+      filterGroupId: isId,
+      filterGroups: listOf(isPlainRecord),
+      data: listOf(isPlainRecord),
+      startIndex: 0,
+      isLoading: false,
+      isFetchingMore: false,
+      error: '',
+    },
+    systemFontScale: (value: unknown) => value === undefined || typeof value === 'number',
+  },
 };
 
 /** A slice's full shape: its initial state with the tests of `sliceShapes` over it. */
 export const shapeOfSlice = (key: string, initialState: unknown): Shape =>
   isPlainRecord(initialState) ? { ...initialState, ...sliceShapes[key] } : initialState;
-
 
 /**
  * Loads a record only where it has the shape the app reads: a stored value of another shape

@@ -8,7 +8,7 @@ import { getMessages, setListenChanges } from '@/features/messages/actions';
 import { conversationsSelector } from '@/features/messages/selectors';
 import { changesTypes, messagesFetchTypes } from '@/features/messages/tables';
 import type { MessageRecord } from '@/features/messages/types';
-import { fontSizeMultiplesSelector } from '@/features/settings/selectors';
+import { makeFontSizeMultiplesSelector } from '@/features/settings/selectors';
 import { useLocalization } from '@/localization';
 import { ModalHeader } from '@/navigation/ModalHeader';
 import { baseColors, sharedFontSizeModifier as k, useResponsiveProp, useTheme } from '@/theme';
@@ -32,7 +32,7 @@ export function MessagesScreen() {
   const { colors } = useTheme();
   const margin = useResponsiveProp('margin_horizontal', 'shared') as number;
   const { messages, fetchType, error } = useSelector(conversationsSelector);
-  const fontScale = useSelector(fontSizeMultiplesSelector) ?? 1;
+  const fontScale = useSelector(makeFontSizeMultiplesSelector());
   const frame = useScreenFrame(colors.navElements);
 
   useEffect(() => {

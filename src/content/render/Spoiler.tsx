@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 import type { RenderMode } from '@/content/renderMode';
 import { textProps } from '@/content/styles';
-import { fontSizeMultiplesSelector } from '@/features/settings/selectors';
+import { makeFontSizeMultiplesSelector } from '@/features/settings/selectors';
 import { useLocalization } from '@/localization';
 import { sharedFontSizeModifier as s, useTheme } from '@/theme';
 import { deepEqual } from '@/utils/deepEqual';
@@ -30,7 +30,7 @@ function SpoilerView({
   const [isClosed, setIsClosed] = useState(true);
   const { strings } = useLocalization();
   const { colors } = useTheme();
-  const m = useSelector(fontSizeMultiplesSelector) || 1;
+  const m = useSelector(makeFontSizeMultiplesSelector());
   const isDigest = type === 'digest';
   const styles = useMemo(
     () =>

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { fontSizeMultiplesSelector } from '@/features/settings/selectors';
+import { makeFontSizeMultiplesSelector } from '@/features/settings/selectors';
 import { baseColors, sharedFontSizeModifier, useTheme } from '@/theme';
 import { useDimensions } from '@/utils/device';
 
@@ -12,7 +12,7 @@ import { makeHtmlTextStyles, type HtmlTextStyles } from './makeHtmlTextStyles';
  * built again when one of them changes.
  */
 export function useHtmlTextStyles(): HtmlTextStyles {
-  const fontSizeMultiples = useSelector(fontSizeMultiplesSelector);
+  const fontSizeMultiples = useSelector(makeFontSizeMultiplesSelector());
   const { colors } = useTheme();
   const { width } = useDimensions();
   return useMemo(

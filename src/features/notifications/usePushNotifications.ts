@@ -4,7 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { currentUserSelector } from '@/api/session/userSelectors';
 import type { UserDataState } from '@/api/session/types';
 import { emitter } from '@/app/EventEmitter';
-import type { SettingsState } from '@/features/settings/reducer';
+import type { SettingsState } from '@/features/settings/types';
 import { languageSelector } from '@/features/settings/selectors';
 
 import { lowerIconBadge } from './iconBadge';

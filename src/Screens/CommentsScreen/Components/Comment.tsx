@@ -9,7 +9,7 @@ import { NewLineText } from '@/content/styles';
 import { calcPaddingLeft } from '@/features/comments/commentActions';
 import { reactionIcon } from '@/features/comments/reactions';
 import { DEEPEST_LEVEL } from '@/features/comments/tree';
-import { useFontSizeMultiple } from '@/features/feeds/preview/useFontSizeMultiple';
+import { makeFontSizeMultiplesSelector } from '@/features/settings/selectors';
 import { icons } from '@/icons';
 import { formatCount } from '@/localization';
 import { useLocalization } from '@/localization/useLocalization';
@@ -71,7 +71,7 @@ function CommentBody(props: Props) {
   const accessToken = useSelector(accessTokenSelector);
   const dimensions = useDimensions();
   const { adaptiveSizes } = useResponsiveCards();
-  const multiple = useFontSizeMultiple();
+  const multiple = useSelector(makeFontSizeMultiplesSelector());
   const body = useMemo(
     () =>
       withoutTrailingBreaks(

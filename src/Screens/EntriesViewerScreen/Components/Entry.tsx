@@ -7,7 +7,7 @@ import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { parseTitle } from '@/content/digest/parseTitle';
 import { renderHtmlBody } from '@/content/render';
 import { useCommonEntry } from '@/features/feeds/entries/useCommonEntry';
-import { useFontSizeMultiple } from '@/features/feeds/preview/useFontSizeMultiple';
+import { makeFontSizeMultiplesSelector } from '@/features/settings/selectors';
 import { TagsBlock } from '@/features/viewer/tags/TagsBlock';
 import { useLocalization } from '@/localization/useLocalization';
 import {
@@ -43,7 +43,7 @@ function EntryBody({ id }: EntryProps) {
   const { strings } = useLocalization();
   const dimensions = useDimensions();
   const { adaptiveSizes } = useResponsiveCards();
-  const multiple = useFontSizeMultiple();
+  const multiple = useSelector(makeFontSizeMultiplesSelector());
   const body = useMemo(
     () =>
       entry

@@ -11,7 +11,7 @@ import { notificationLink, rowLook, type RowSpan } from '@/features/notification
 import { toggleSubscriptionWithMeta } from '@/features/notifications/subscriptions/actions';
 import { notifTypes } from '@/features/notifications/tables';
 import type { NotificationRecord } from '@/features/notifications/types';
-import { fontSizeMultiplesSelector } from '@/features/settings/selectors';
+import { makeFontSizeMultiplesSelector } from '@/features/settings/selectors';
 import { icons } from '@/icons';
 import { useLocalization } from '@/localization';
 import { useDeepLinking } from '@/navigation/deepLinks/useDeepLinking';
@@ -215,7 +215,7 @@ function NotificationRow({
 }
 
 function NotificationsScreenRenderItemView({ notification }: Props) {
-  const fontScale = useSelector(fontSizeMultiplesSelector) ?? 1;
+  const fontScale = useSelector(makeFontSizeMultiplesSelector());
   return (
     <ErrorBoundary componentName="NotificationsScreenRenderItem">
       {notification.actor?.error ? (

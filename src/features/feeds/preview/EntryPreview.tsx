@@ -18,7 +18,7 @@ import { EntryDigest } from './EntryDigest';
 import { EntryHeader } from './EntryHeader';
 import { isOptionsShown } from './optionsShown';
 import { PositionWrapper } from './PositionWrapper';
-import { useFontSizeMultiple } from './useFontSizeMultiple';
+import { makeFontSizeMultiplesSelector } from '@/features/settings/selectors';
 import { useStoredEntry } from './useStoredEntry';
 import { bounded } from './bounded';
 
@@ -49,7 +49,7 @@ function CardBody({ id, feedType }: Props) {
   const { entry, open } = useStoredEntry(id, feedType);
   const user = useSelector(currentUserSelector);
   const guest = useSelector(currentGuestUserSelector);
-  const multiple = useFontSizeMultiple();
+  const multiple = useSelector(makeFontSizeMultiplesSelector());
   const { colors, isDark } = useTheme();
   const { strings, language } = useLocalization();
   const body = entry?.body;

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { makeAdultFreeMobileEntries } from '@/features/feeds/entries/selectors';
 import { EntryPreview } from '@/features/feeds/preview/EntryPreview';
-import { useFontSizeMultiple } from '@/features/feeds/preview/useFontSizeMultiple';
+import { makeFontSizeMultiplesSelector } from '@/features/settings/selectors';
 
 import { HorizontalFeed } from './HorizontalFeed';
 
@@ -22,7 +22,7 @@ const FeedItem = memo(function FeedItem({ item, index, feedType, posterId }: Ite
   const filtered = useSelector((state: Parameters<typeof selectAdultFree>[0]) =>
     selectAdultFree(state, item),
   );
-  const multiple = useFontSizeMultiple();
+  const multiple = useSelector(makeFontSizeMultiplesSelector());
   if (Array.isArray(filtered)) {
     // Large text leaves no room for the small cards: only the single entries show.
     if (filtered.length === 0 || multiple > 1) return null;

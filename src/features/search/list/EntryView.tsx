@@ -22,7 +22,7 @@ import { imageRequestHeaders } from '@/content/images/imageHeaders';
 import type { FeedId } from '@/features/feeds/core/types';
 import { isDigestHidden } from '@/features/feeds/preview/adultGate';
 import { openEntryRequest } from '@/features/feeds/preview/openEntryRequest';
-import { useFontSizeMultiple } from '@/features/feeds/preview/useFontSizeMultiple';
+import { makeFontSizeMultiplesSelector } from '@/features/settings/selectors';
 import { useStoredEntry } from '@/features/feeds/preview/useStoredEntry';
 import { AdultPlaceholder } from '@/features/feeds/views/AdultPlaceholder';
 import { useLocalization } from '@/localization/useLocalization';
@@ -99,7 +99,7 @@ function EntryViewRow({ id, flatList = null, tagsVisible = false }: RowProps) {
   const { entry } = useStoredEntry(id, 'search');
   const user = useSelector(currentUserSelector);
   const guest = useSelector(currentGuestUserSelector);
-  const multiple = useFontSizeMultiple();
+  const multiple = useSelector(makeFontSizeMultiplesSelector());
   const { width } = useDimensions();
   const { colors } = useTheme();
   const { strings } = useLocalization();

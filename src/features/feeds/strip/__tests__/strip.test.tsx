@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, PixelRatio } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import type { EntryRecord } from '@/api/records/types';
 import { renderWithEntries } from '@/features/feeds/preview/__tests__/cardStore';
 import { friendFeedActionTypes } from '@/features/feeds/friendFeed/actionTypes';
+import { setSystemFontScale } from '@/features/settings/actions';
 import { entriesViewerActionTypes } from '@/features/viewer/actionTypes';
 
 import { EntryBlock } from '../EntryBlock';
@@ -32,10 +33,6 @@ function renderItem(item: number | number[], index: number, feedType = 'friend',
   return renderWithEntries(Item({ item, index }), entries, reader);
 }
 
-// The test renderer reports a doubled system font scale; the phones these cover do not.
-beforeEach(() => jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1));
-afterEach(() => jest.restoreAllMocks());
-
 describe('feed items', () => {
   test('a single id is a card of the feed', () => {
     renderItem(1, 3);
@@ -60,10 +57,12 @@ describe('feed items', () => {
   });
 
   test('with large system text the strip gives way but cards still show', () => {
-    jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1.3);
-    renderItem([1, 2], 0);
+    const strip = renderItem([1, 2], 0);
+    expect(screen.getByTestId('horizontalFeed-friendActivity')).toBeTruthy();
+    act(() => void strip.store.dispatch(setSystemFontScale({ fontScale: 1.25 })));
     expect(screen.queryByTestId('horizontalFeed-friendActivity')).toBeNull();
-    renderItem(1, 1);
+    const card = renderItem(1, 1);
+    act(() => void card.store.dispatch(setSystemFontScale({ fontScale: 1.25 })));
     expect(screen.getByTestId('entryPreview-1')).toBeTruthy();
   });
 });
