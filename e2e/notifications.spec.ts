@@ -110,7 +110,7 @@ test('anna sees the badge, reads every kind, opens a comment, deletes, unsubscri
         .map((request) => JSON.parse(request.body)),
     )
     .toEqual([
-      { method: 'notificationcentre', meta: { event: 'CommentReply', notificationId: 50004 } },
+      { method: 'notificationcentre', meta: { event: 'EventCommentReply', notificationId: 50004 } },
     ]);
   await expect(row(page, 50004)).toBeAttached();
 

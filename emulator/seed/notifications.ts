@@ -41,51 +41,51 @@ const commentOnBread = comments.find(
  * service cannot show, read and unread ones; a few for mark.
  */
 export const notifications: SeedNotification[] = [
-  note(50001, ANNA, 'like', 5, { actorId: MARK, entryId: BREAD, event: 'JournalEntryLike' }),
+  note(50001, ANNA, 'like', 5, { actorId: MARK, entryId: BREAD, event: 'EventJournalEntryLike' }),
   note(50002, ANNA, 'comment', 12, {
     actorId: OLGA,
     entryId: BREAD,
     commentId: commentOnBread?.id,
-    event: 'JournalNewComment',
+    event: 'EventJournalNewComment',
   }),
   note(50003, ANNA, 'like', 20, {
     actorId: MARK,
     entryId: BREAD,
     commentId: annaComment?.id,
     likeType: 2,
-    event: 'CommentReaction',
+    event: 'EventCommentReaction',
   }),
   note(50004, ANNA, 'comment_answer', 35, {
     actorId: MARK,
     entryId: BREAD,
     commentId: replyToAnna?.id,
-    event: 'CommentReply',
+    event: 'EventCommentReply',
   }),
   note(50005, ANNA, 'message', 50, {
     actorId: MARK,
     message: { title: 'Re: (no subject)', body: '<p>Bring the <b>starter</b> on Friday</p>' },
-    event: 'UserMessageRecvd',
+    event: 'EventUserMessageRecvd',
   }),
   note(50006, ANNA, 'repost', 90, {
     actorId: LUCY,
     entryId: 5028,
     isRead: true,
-    event: 'JournalEntryRepost',
+    event: 'EventJournalEntryRepost',
   }),
   note(50007, ANNA, 'share', 120, { actorId: LUCY, entryId: 5037 }),
-  note(50008, ANNA, 'poll', 180, { actorId: PAVEL, entryId: 5049, event: 'PollVote' }),
+  note(50008, ANNA, 'poll', 180, { actorId: PAVEL, entryId: 5049, event: 'EventPollVote' }),
   note(50009, ANNA, 'whosback', 240, {
     actorId: MARK,
     entryId: 5006,
     isRead: true,
-    event: 'GuessWhoBack',
+    event: 'EventGuessWhoBack',
   }),
-  note(50010, ANNA, 'birthday', 300, { actorId: OLGA, event: 'Birthday' }),
+  note(50010, ANNA, 'birthday', 300, { actorId: OLGA, event: 'EventBirthday' }),
   note(50011, ANNA, 'post', 400, { actorId: STAFFER, entryId: 5002, isRead: true }),
   note(50012, ANNA, 'trendingNow', 500, {
     actorId: STAFFER,
     entryId: 5002,
-    event: 'TrendingNow',
+    event: 'EventTrendingNow',
   }),
   note(50013, ANNA, 'like', 700, {
     actorId: PAVEL,
@@ -93,7 +93,11 @@ export const notifications: SeedNotification[] = [
     isRead: true,
   }),
   note(50014, ANNA, 'comment', 900, { actorError: 'The user is deleted', entryId: BREAD }),
-  note(50101, MARK, 'like', 15, { actorId: ANNA, entryId: 5006, event: 'JournalEntryLike' }),
-  note(50102, MARK, 'comment', 45, { actorId: LUCY, entryId: 5006, event: 'JournalNewComment' }),
+  note(50101, MARK, 'like', 15, { actorId: ANNA, entryId: 5006, event: 'EventJournalEntryLike' }),
+  note(50102, MARK, 'comment', 45, {
+    actorId: LUCY,
+    entryId: 5006,
+    event: 'EventJournalNewComment',
+  }),
   note(50103, MARK, 'birthday', 2000, { actorId: LUCY, isRead: true }),
 ];

@@ -27,53 +27,58 @@ const methods = (on: string[], locked: string[] = []): SeedSubscriptionMethod[] 
 const everyKind = (ownerId: string): SeedSubscription[] => [
   {
     ownerId,
-    event: 'JournalNewComment',
+    event: 'EventJournalNewComment',
     type: 'account',
     methods: methods(['notificationcentre', 'cloudmessaging', 'email']),
   },
   {
     ownerId,
-    event: 'CommentReply',
+    event: 'EventCommentReply',
     type: 'account',
     methods: methods(['notificationcentre', 'cloudmessaging']),
   },
   {
     ownerId,
-    event: 'CommentReaction',
+    event: 'EventCommentReaction',
     type: 'account',
     methods: methods(['notificationcentre']),
   },
   {
     ownerId,
-    event: 'JournalEntryLike',
+    event: 'EventJournalEntryLike',
     type: 'account',
     methods: methods(['notificationcentre', 'cloudmessaging']),
   },
   {
     ownerId,
-    event: 'JournalEntryRepost',
+    event: 'EventJournalEntryRepost',
     type: 'account',
     methods: methods(['notificationcentre']),
   },
-  { ownerId, event: 'PollVote', type: 'account', methods: methods(['notificationcentre']) },
+  { ownerId, event: 'EventPollVote', type: 'account', methods: methods(['notificationcentre']) },
   {
     ownerId,
-    event: 'UserMessageRecvd',
+    event: 'EventUserMessageRecvd',
     type: 'account',
     // The notice centre always hears of private messages.
     methods: methods(['notificationcentre', 'email'], ['notificationcentre']),
   },
   {
     ownerId,
-    event: 'Befriended',
+    event: 'EventBefriended',
     type: 'friends',
     methods: methods(['notificationcentre', 'email']),
   },
-  { ownerId, event: 'Birthday', type: 'friends', methods: methods(['notificationcentre']) },
-  { ownerId, event: 'GuessWhoBack', type: 'friends', methods: methods(['notificationcentre']) },
+  { ownerId, event: 'EventBirthday', type: 'friends', methods: methods(['notificationcentre']) },
   {
     ownerId,
-    event: 'TrendingNow',
+    event: 'EventGuessWhoBack',
+    type: 'friends',
+    methods: methods(['notificationcentre']),
+  },
+  {
+    ownerId,
+    event: 'EventTrendingNow',
     type: 'subscription',
     methods: methods(['notificationcentre']),
   },
@@ -84,7 +89,7 @@ export const seedSubscriptions: SeedSubscription[] = [
   // A journal anna watches, narrowed to one tag.
   {
     ownerId: '1001',
-    event: 'JournalNewEntry',
+    event: 'EventJournalNewEntry',
     type: 'subscription',
     journalId: '2001',
     tag: 'выпечка',

@@ -94,7 +94,7 @@ test('the control adds a notification at the top of the list, sent now', async (
     type: 'like',
     actor: 'lucy_reads',
     entryId: 5001,
-    event: 'JournalEntryLike',
+    event: 'EventJournalEntryLike',
   });
   expect(added.status).toBe(200);
   const { entry = [], new: fresh } = await list(token);
@@ -119,29 +119,29 @@ describe('subscriptions', () => {
     const token = await userToken('anna');
     const rows = await subscriptions(token);
     expect(rows[0]).toMatchObject({
-      event: 'JournalNewComment',
+      event: 'EventJournalNewComment',
       type: 'account',
       user: { userid: '1001', displayName: 'anna' },
       subscriber: { userid: '1001' },
     });
-    expect(method(rows, 'CommentReply', 'email')?.active).toBe(false);
+    expect(method(rows, 'EventCommentReply', 'email')?.active).toBe(false);
     const on = await http.post<{ result: { methods: Method[] } }>(
       rest('subscriptions/@me'),
-      { method: 'email', eventType: 'CommentReply' },
+      { method: 'email', eventType: 'EventCommentReply' },
       as(token),
     );
     expect(on.data.result.methods.find((item) => item.method === 'email')?.active).toBe(true);
     const off = await http.delete<{ result: { methods: Method[] } }>(rest('subscriptions/@me'), {
       ...as(token),
-      data: { method: 'email', eventType: 'CommentReply' },
+      data: { method: 'email', eventType: 'EventCommentReply' },
     });
     expect(off.data.result.methods.find((item) => item.method === 'email')?.active).toBe(false);
-    expect(method(await subscriptions(token), 'CommentReply', 'email')?.active).toBe(false);
+    expect(method(await subscriptions(token), 'EventCommentReply', 'email')?.active).toBe(false);
   });
 
   test('a locked method is refused; a removal says so in its body', async () => {
     const token = await userToken('anna');
-    const body = { method: 'notificationcentre', eventType: 'UserMessageRecvd' };
+    const body = { method: 'notificationcentre', eventType: 'EventUserMessageRecvd' };
     const on = await http.post(rest('subscriptions/@me'), body, as(token));
     expect(on.status).toBe(403);
     const off = await http.delete(rest('subscriptions/@me'), { ...as(token), data: body });
@@ -161,9 +161,9 @@ describe('subscriptions', () => {
       enabled: true,
       active: false,
     });
-    expect(method(await subscriptions(token), 'CommentReply', 'notificationcentre')?.active).toBe(
-      false,
-    );
+    expect(
+      method(await subscriptions(token), 'EventCommentReply', 'notificationcentre')?.active,
+    ).toBe(false);
     const again = (await list(token)).entry?.find((item) => item.id === reply?.id);
     expect(again?.canUnsubscribe).toBe(false);
   });

@@ -34,7 +34,7 @@ test('the list arrives in the service order; a failed reload keeps it with the m
   const { subscriptions, response } = session.subscriptions();
   expect(response).toEqual({ isLoading: false, isRefreshing: false, error: '' });
   expect(subscriptions[0]).toMatchObject({
-    event: 'JournalNewComment',
+    event: 'EventJournalNewComment',
     type: 'account',
     user: { userid: '1001' },
     subscriber: { userid: '1001' },
@@ -55,8 +55,8 @@ test('the list arrives in the service order; a failed reload keeps it with the m
 });
 
 test.each([
-  ['create', 'email', 'CommentReply', true],
-  ['delete', 'notificationcentre', 'CommentReply', false],
+  ['create', 'email', 'EventCommentReply', true],
+  ['delete', 'notificationcentre', 'EventCommentReply', false],
 ] as const)(
   'a %s of %s switches the method and stores the new methods',
   async (type, method, event, on) => {
@@ -73,8 +73,8 @@ test.each([
 );
 
 test.each([
-  ['a locked method, switched on', 'create', 'UserMessageRecvd', 'subscription_locked'],
-  ['a locked method, switched off', 'delete', 'UserMessageRecvd', 'subscription_locked'],
+  ['a locked method, switched on', 'create', 'EventUserMessageRecvd', 'subscription_locked'],
+  ['a locked method, switched off', 'delete', 'EventUserMessageRecvd', 'subscription_locked'],
   ['an unknown event, switched off', 'delete', 'NeverSubscribed', 'subscription_not_found'],
 ] as const)('a refusal of %s is reported and changes no row', async (_case, type, event, error) => {
   session = await startNotifications('anna');
@@ -91,7 +91,7 @@ test('unsubscribing from a row sends its meta, changes no subscription row and r
   session = await startNotifications('anna');
   await loaded();
   const before = session.subscriptions().subscriptions;
-  const meta = { event: 'CommentReply', notificationId: 50004 };
+  const meta = { event: 'EventCommentReply', notificationId: 50004 };
   session.store.dispatch(
     toggleSubscriptionWithMeta({ type: 'delete', data: { method: 'notificationcentre', meta } }),
   );
@@ -108,7 +108,7 @@ test('unsubscribing from a row sends its meta, changes no subscription row and r
   ]);
   session.store.dispatch(requestSubscriptions());
   await session.waitFor(types.GET_SUBSCRIPTIONS_SUCCESS, 2);
-  expect(isOn('CommentReply', 'notificationcentre')).toBe(false);
+  expect(isOn('EventCommentReply', 'notificationcentre')).toBe(false);
 });
 
 test('a refused unsubscribe refreshes nothing', async () => {
@@ -116,7 +116,7 @@ test('a refused unsubscribe refreshes nothing', async () => {
   session.store.dispatch(
     toggleSubscriptionWithMeta({
       type: 'delete',
-      data: { method: 'notificationcentre', meta: { event: 'UserMessageRecvd' } },
+      data: { method: 'notificationcentre', meta: { event: 'EventUserMessageRecvd' } },
     }),
   );
   await pause(300);
