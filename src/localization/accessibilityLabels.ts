@@ -16,6 +16,8 @@ const en = {
   close: 'Close',
   showPassword: 'Show password',
   hidePassword: 'Hide password',
+  // The settings pages
+  journalFilter: 'Choose the journal',
   logo: 'Quillnest, to the top of the feed',
   send: 'Send',
   removeAccount: 'Remove the saved account',
@@ -54,6 +56,8 @@ const ru: AccessibilityLabels = {
   close: 'Закрыть',
   showPassword: 'Показать пароль',
   hidePassword: 'Скрыть пароль',
+  // The settings pages
+  journalFilter: 'Выбрать журнал',
   logo: 'Quillnest, к началу ленты',
   send: 'Отправить',
   removeAccount: 'Удалить сохранённый аккаунт',

@@ -74,6 +74,9 @@ export function Switch({
         disabled={disabled}
         accessibilityRole="switch"
         accessibilityState={{ checked: value, disabled }}
+        // The browser build reads the state from these.
+        aria-checked={value}
+        aria-disabled={disabled}
         testID={testID}
       >
         <Animated.View style={[styles.track, interpolateBackgroundColor]} testID={`${testID}Track`}>

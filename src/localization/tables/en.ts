@@ -501,6 +501,7 @@ export const enStrings = {
   spam_action: 'Spam',
   need_ban_chat: 'Ban this user and delete the conversation with him?',
   ban_failed: 'The user could not be banned; the conversation is kept',
+  subscription_change_refused: 'The service did not accept this change; the setting is as it was',
   back: 'Back',
   yes: 'Yes',
   delete_imposible: "Can't be deleted",

@@ -503,6 +503,7 @@ export const ruStrings: StringTable = {
   spam_action: 'Спам',
   need_ban_chat: 'Заблокировать этого пользователя и удалить переписку с ним?',
   ban_failed: 'Не удалось заблокировать пользователя; переписка сохранена',
+  subscription_change_refused: 'Сервис не принял изменение; настройка осталась прежней',
   back: 'Назад',
   yes: 'Да',
   delete_imposible: 'Удалить нельзя',

@@ -33,6 +33,7 @@ export function subscriptionsReducer(
       return { ...state, response: { isLoading: true, isRefreshing: false, error: '' } };
     case types.GET_SUBSCRIPTIONS_SUCCESS:
       return {
+        ...state,
         subscriptions: Array.isArray(payload.subscriptions)
           ? (payload.subscriptions as SubscriptionRecord[])
           : state.subscriptions,
@@ -52,6 +53,17 @@ export function subscriptionsReducer(
         subscriptions: state.subscriptions.map((row) =>
           row.event === event ? { ...row, methods } : row,
         ),
+      };
+    }
+    case types.TOGGLE_SUBSCRIPTION_FAIL: {
+      const data = recordOf(payload.data);
+      return {
+        ...state,
+        lastRefusal: {
+          eventType: String(data.eventType ?? ''),
+          method: String(data.method ?? ''),
+          count: (state.lastRefusal?.count ?? 0) + 1,
+        },
       };
     }
     default:

@@ -25,7 +25,12 @@ export type SubscriptionToggle = {
   data: { method: string; eventType: string } | { method: string; meta: unknown };
 };
 
+/** The last change the service refused, counted so that the same refusal twice is seen twice. */
+export type SubscriptionRefusal = { eventType: string; method: string; count: number };
+
 export type SubscriptionsState = {
   subscriptions: SubscriptionRecord[];
   response: { isLoading: boolean; isRefreshing: boolean; error: string };
+  /** Not stored: a checkbox that showed the refused choice puts the stored one back. */
+  lastRefusal?: SubscriptionRefusal;
 };

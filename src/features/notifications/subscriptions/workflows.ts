@@ -7,7 +7,9 @@ import {
   toggleSubscription as toggleSubscriptionCall,
 } from '@/api/endpoints/notifications';
 import { accessTokenSelector } from '@/api/session/userSelectors';
+import { modal } from '@/app/modal';
 import { refreshNewMessages } from '@/features/messages/actions';
+import { strings } from '@/localization/strings';
 
 import { refreshNewNotifications } from '../actions';
 import {
@@ -64,6 +66,11 @@ export function* toggleSubscriptionWorkflow({ payload }: Action<SubscriptionTogg
   } catch (failure) {
     if (yield* isSameSession(accessToken)) {
       yield put(toggleSubscriptionFail(payload, failureMessage(failure)));
+      modal.show({
+        title: strings.error,
+        message: strings.subscription_change_refused,
+        buttons: [{ label: strings.ok }],
+      });
     }
   }
 }
