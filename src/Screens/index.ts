@@ -13,7 +13,9 @@ import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export const AboutMeScreen = PlaceholderScreen;
-export const AboutScreen = PlaceholderScreen;
+export const AboutScreen = lazyScreen(
+  async () => (await import('./AboutScreen/AboutScreen')).AboutScreen,
+);
 export const AdvancedSearchScreen = lazyScreen(
   async () => (await import('./AdvancedSearchScreen/AdvancedSearchScreen')).AdvancedSearchScreen,
 );
@@ -75,7 +77,9 @@ export const RegistrationScreen = lazyScreen(
   async () => (await import('./RegistrationScreen/RegistrationScreen')).RegistrationScreen,
 );
 export const ScheduledScreen = PlaceholderScreen;
-export const SettingsScreen = PlaceholderScreen;
+export const SettingsScreen = lazyScreen(
+  async () => (await import('./SettingsScreen/SettingsScreen')).SettingsScreen,
+);
 export const SharePostScreen = PlaceholderScreen;
 export const SearchScreen = lazyScreen(
   async () => (await import('./SearchScreen/SearchScreen')).SearchScreen,
@@ -84,7 +88,9 @@ export { SignInScreen } from './SignInScreen/SignInScreen';
 export const StoryEditorScreen = lazyScreen(
   async () => (await import('./StoryEditorScreen/StoryEditorScreen')).StoryEditorScreen,
 );
-export const SubSettingsScreen = PlaceholderScreen;
+export const SubSettingsScreen = lazyScreen(
+  async () => (await import('./SubSettingsScreen/SubSettingsScreen')).SubSettingsScreen,
+);
 export const TagFeedScreen = lazyScreen(
   async () => (await import('./TagFeedScreen/TagFeedScreen')).TagFeedScreen,
 );
@@ -93,7 +99,9 @@ export const TagsSearchScreen = lazyScreen(
 );
 export { TourScreen } from './TourScreen/TourScreen';
 export const UserPicsScreen = PlaceholderScreen;
-export const UserProfileScreen = PlaceholderScreen;
+export const UserProfileScreen = lazyScreen(
+  async () => (await import('./UserProfileScreen/UserProfileScreen')).UserProfileScreen,
+);
 export const UserSearchScreen = lazyScreen(
   async () => (await import('./UserSearchScreen/UserSearchScreen')).UserSearchScreen,
 );

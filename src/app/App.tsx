@@ -10,7 +10,7 @@ import { PhotoViewer } from '@/content/photoViewer/PhotoViewer';
 import { GlobalModal } from '@/components/GlobalModal/GlobalModal';
 import { Loader } from '@/components/Loader/Loader';
 import { ImageProvider, SelectedImage, useZoomableImage } from '@/content/zoom';
-import { RateAppModal } from '@/features/settings/RateAppModal';
+import { RateAppModal } from '@/features/settings/rate/RateAppModal';
 import { linking, startState } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationService';
 import { RootNavigator } from '@/navigation/RootNavigator';
@@ -67,7 +67,7 @@ export default function App() {
               <Provider store={store}>
                 <PersistGate persistor={persistor}>
                   <PageLanguage />
-                <GlobalModal />
+                  <GlobalModal />
                   <RateAppModal />
                   <HelperComponent />
                   <ImageProvider value={zoom}>

@@ -3,7 +3,7 @@ import { currentFeedTypes } from '@/features/feeds/core/tables';
 import { useFeedTab, type FeedTabProps } from '@/navigation/tabs/useFeedTab';
 
 import { FriendFeed } from './FriendFeed';
-import { useRateAppPrompt } from './useRateAppPrompt';
+import { useRateAppPrompt } from '@/features/settings/rate/useRateAppPrompt';
 
 /** The home tab of the friends feed. */
 export function FriendFeedScreen(props: FeedTabProps) {
