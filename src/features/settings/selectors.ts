@@ -29,7 +29,6 @@ const settingsByGroup = createSelector(
   [groupsOf, (_state: WithSettings, group: string) => group],
   (groups, group) => groups[group] ?? NO_SETTINGS,
 );
-const allSettings = createSelector([groupsOf], (groups) => groups);
 const fontSizeMultiples = createSelector(
   [
     (state: WithSettings) => settingsSlice(state).systemFontScale,
@@ -44,7 +43,7 @@ const fontSizeMultiples = createSelector(
 export const makeSettingsByGroupSelector = () => settingsByGroup;
 
 /** (state) → every loaded group. */
-export const makeSettingsSelector = () => allSettings;
+export const makeSettingsSelector = () => groupsOf;
 
 /** (state) → the text-size multiple in effect. */
 export const makeFontSizeMultiplesSelector = () => fontSizeMultiples;

@@ -41,6 +41,10 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontFamily: fontFamilies.regular, fontSize: 16 * k },
 });
 
+// Drawn children (the badge) are elements: compared as they are, the rest by value.
+const sameRow = ({ children: a, ...rowA }: Props, { children: b, ...rowB }: Props) =>
+  a === b && deepEqual(rowA, rowB);
+
 /** One row of the menu: its icon in a fixed box, the title, and whatever follows it. */
 export const MenuItem = memo(function MenuItem({
   target,
@@ -72,4 +76,4 @@ export const MenuItem = memo(function MenuItem({
       </TouchableOpacity>
     </ErrorBoundary>
   );
-}, deepEqual);
+}, sameRow);

@@ -1,4 +1,6 @@
 import { queueFault, resetEmulator } from '../../../../emulator/testControl';
+import { emitter } from '@/app/EventEmitter';
+import { ModalEvents, type ModalOptions } from '@/app/modal';
 import { notificationsActionTypes } from '../actionTypes';
 import { messagesActionTypes } from '../../messages/actionTypes';
 import {
@@ -85,6 +87,35 @@ test.each([
   const failure = await session.waitFor(types.TOGGLE_SUBSCRIPTION_FAIL);
   expect(failure.payload).toEqual({ ...toggle, error });
   expect(session.subscriptions().subscriptions).toBe(before);
+});
+
+test('a refused change from the settings says so and marks which method went back', async () => {
+  session = await startNotifications('anna');
+  await loaded();
+  const shown: ModalOptions[] = [];
+  const stop = emitter.subscribe<ModalOptions>(ModalEvents.open, (options) => {
+    if (options) shown.push(options);
+  });
+  // A request of an earlier test, held by the bus until someone listened.
+  shown.length = 0;
+  const toggle = {
+    type: 'create' as const,
+    data: { method: 'notificationcentre', eventType: 'EventUserMessageRecvd' },
+  };
+  session.store.dispatch(requestSubscriptionToggle(toggle));
+  session.store.dispatch(requestSubscriptionToggle(toggle));
+  await session.waitFor(types.TOGGLE_SUBSCRIPTION_FAIL, 2);
+  stop();
+  expect(shown.map(({ title, message }) => ({ title, message }))).toEqual([
+    { title: 'Error', message: 'The service did not accept this change; the setting is as it was' },
+    { title: 'Error', message: 'The service did not accept this change; the setting is as it was' },
+  ]);
+  // Each refusal is counted, so a checkbox sees the second one too.
+  expect(session.subscriptions().lastRefusal).toEqual({
+    eventType: 'EventUserMessageRecvd',
+    method: 'notificationcentre',
+    count: 2,
+  });
 });
 
 test('unsubscribing from a row sends its meta, changes no subscription row and refreshes both counters', async () => {

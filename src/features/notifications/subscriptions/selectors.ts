@@ -1,5 +1,3 @@
-import { createSelector } from 'reselect';
-
 import { subscriptionsInitialState } from './reducer';
 import type { SubscriptionRecord, SubscriptionsState } from './types';
 
@@ -10,10 +8,9 @@ export const subscriptionsSelector = (state: WithSubscriptions): SubscriptionsSt
 
 const NO_SUBSCRIPTIONS: readonly SubscriptionRecord[] = Object.freeze([]);
 
-const subscriptionsList = createSelector(
-  [(state: WithSubscriptions) => subscriptionsSelector(state).subscriptions],
-  (list) => list ?? NO_SUBSCRIPTIONS,
-);
+// The stored list itself: a new one only when the slice holds a new list.
+const subscriptionsList = (state: WithSubscriptions) =>
+  subscriptionsSelector(state).subscriptions ?? NO_SUBSCRIPTIONS;
 
 /** The subscriptions list; it changes only when the list does. */
 export const makeSubscriptionsSelector = () => subscriptionsList;
