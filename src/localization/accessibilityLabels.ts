@@ -16,8 +16,6 @@ const en = {
   close: 'Close',
   showPassword: 'Show password',
   hidePassword: 'Hide password',
-  // The settings pages
-  journalFilter: 'Choose the journal',
   logo: 'Quillnest, to the top of the feed',
   send: 'Send',
   removeAccount: 'Remove the saved account',
@@ -27,6 +25,9 @@ const en = {
   signInWithFacebook: 'Sign in with Facebook',
   signInWithVk: 'Sign in with VK',
   signInWithGoogle: 'Sign in with Google',
+  // The settings pages
+  journalFilter: 'Choose the journal',
+  clearSearch: 'Clear the search',
   // The footer under an entry
   like: 'Like',
   unlike: 'Remove like',
@@ -56,8 +57,6 @@ const ru: AccessibilityLabels = {
   close: 'Закрыть',
   showPassword: 'Показать пароль',
   hidePassword: 'Скрыть пароль',
-  // The settings pages
-  journalFilter: 'Выбрать журнал',
   logo: 'Quillnest, к началу ленты',
   send: 'Отправить',
   removeAccount: 'Удалить сохранённый аккаунт',
@@ -67,6 +66,9 @@ const ru: AccessibilityLabels = {
   signInWithFacebook: 'Войти через Facebook',
   signInWithVk: 'Войти через ВКонтакте',
   signInWithGoogle: 'Войти через Google',
+  // The settings pages
+  journalFilter: 'Выбрать журнал',
+  clearSearch: 'Очистить поиск',
   // The footer under an entry
   like: 'Нравится',
   unlike: 'Больше не нравится',

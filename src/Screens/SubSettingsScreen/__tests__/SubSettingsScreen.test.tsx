@@ -172,7 +172,7 @@ describe('notifications', () => {
     fireEvent.changeText(screen.getByTestId('searchTextInput'), 'TEA');
     expect(shown()).toBe(1);
     expect(screen.getByTestId('subscription-EventJournalNewEntry')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('searchClearButton'));
+    fireEvent.press(screen.getByLabelText('Clear the search'));
     expect(shown()).toBe(2);
   });
 });

@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { icons } from '@/icons';
+import { useAccessibilityLabels } from '@/localization';
 import { useLocalization } from '@/localization/useLocalization';
 import { setIsKeyboardVisible } from '@/store/shell/actions';
 import { fontFamilies, sharedFontSizeModifier as k, useTheme } from '@/theme';
@@ -48,6 +49,7 @@ const SearchTextInputView = forwardRef<TextInput, SearchTextInputProps>(function
   const dispatch = useDispatch();
   const theme = useTheme();
   const { strings } = useLocalization();
+  const labels = useAccessibilityLabels();
   const { iconsColor, placeholderColor, textColor, ...containerStyle } =
     style ?? defaultStyle(theme);
   const SearchIcon = icons.SearchIcon;
@@ -81,6 +83,7 @@ const SearchTextInputView = forwardRef<TextInput, SearchTextInputProps>(function
             hitSlop={8 * k}
             testID="searchClearButton"
             accessibilityRole="button"
+            accessibilityLabel={labels.clearSearch}
           >
             <CloseIcon color={iconsColor} width={14 * k} height={14 * k} />
           </Pressable>

@@ -192,6 +192,12 @@ describe('the sheet', () => {
     expect(screen.queryByTestId('rateAppModal')).toBeNull();
   });
 
+  test('the close cross is read out as closing', () => {
+    renderKit(<RateAppModal />);
+    act(() => modal.showRateApp(answers().make('only')));
+    expect(screen.getByLabelText('Close').props.testID).toBe('rateAppClose');
+  });
+
   test('closes on its own request without an answer', async () => {
     const { calls, make } = answers();
     renderKit(<RateAppModal />);

@@ -15,7 +15,7 @@ import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { ModalEvents, type RateAppCallbacks } from '@/app/modal';
 import { PrimaryButton } from '@/components/Button/PrimaryButton';
 import { icons } from '@/icons';
-import { useLocalization } from '@/localization';
+import { useAccessibilityLabels, useLocalization } from '@/localization';
 import { fontFamilies, sharedFontSizeModifier as k, useTheme } from '@/theme';
 
 const picture = require('@/Images/rate-app-cabbage.png') as number;
@@ -67,6 +67,7 @@ type Answer = keyof RateAppCallbacks;
 export function RateAppModal() {
   const { colors } = useTheme();
   const { strings } = useLocalization();
+  const labels = useAccessibilityLabels();
   const { width } = useWindowDimensions();
   const [options, setOptions] = useState<RateAppCallbacks | null>(null);
   const [isVisible, setIsVisible] = useState(false);
@@ -141,7 +142,7 @@ export function RateAppModal() {
               onPress={answer('onRateNo')}
               style={styles.close}
               accessibilityRole="button"
-              accessibilityLabel={strings.rate_no}
+              accessibilityLabel={labels.close}
               testID="rateAppClose"
             >
               <icons.CloseIcon color={colors.subText} width={18 * k} height={18 * k} />
