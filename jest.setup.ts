@@ -52,6 +52,12 @@ jest.mock('@/platform/appleAuthentication/appleAuthentication', () =>
 );
 jest.mock('@/platform/datePicker/datePicker', () => require('@/platform/datePicker/memory'));
 jest.mock('@/platform/richText/richText', () => require('@/platform/richText/memory'));
+jest.mock('@/platform/mediaLibrary/mediaLibrary', () => require('@/platform/mediaLibrary/memory'));
+jest.mock('@/platform/cropper/cropper', () => require('@/platform/cropper/memory'));
+jest.mock('@/platform/fileClient/fileClient', () => require('@/platform/fileClient/memory'));
+jest.mock('@/platform/camera/camera', () => require('@/platform/camera/memory'));
+jest.mock('@/platform/permissions/permissions', () => require('@/platform/permissions/memory'));
+jest.mock('@/platform/toast/toast', () => require('@/platform/toast/memory'));
 
 beforeEach(() => {
   require('@/platform/keyValueStore/memory').memoryKeyValueStore.reset();
@@ -92,6 +98,12 @@ beforeEach(() => {
   require('@/platform/appleAuthentication/memory').memoryAppleAuthentication.reset();
   require('@/platform/datePicker/memory').memoryDatePicker.reset();
   require('@/platform/richText/memory').memoryRichText.reset();
+  require('@/platform/mediaLibrary/memory').memoryMediaLibrary.reset();
+  require('@/platform/cropper/memory').memoryCropper.reset();
+  require('@/platform/fileClient/memory').memoryCopyFolder.reset();
+  require('@/platform/camera/memory').memoryCamera.reset();
+  require('@/platform/permissions/memory').memoryPermissions.reset();
+  require('@/platform/toast/memory').memoryShortToast.reset();
 });
 
 // Every test file starts from the emulator's seed: files of one worker share its emulator,

@@ -41,6 +41,13 @@ const en = {
   addCard: 'Add a page',
   foldAddCardMenu: 'Close the menu',
   deleteDraft: 'Delete the draft',
+  // The media pickers
+  choosePicked: 'Choose',
+  cropPicked: 'Crop the photo',
+  switchCamera: 'Switch camera',
+  takePhoto: 'Take photo',
+  startRecording: 'Start recording',
+  stopRecording: 'Stop recording',
 };
 
 export type AccessibilityLabels = typeof en;
@@ -82,6 +89,13 @@ const ru: AccessibilityLabels = {
   addCard: 'Добавить страницу',
   foldAddCardMenu: 'Закрыть меню',
   deleteDraft: 'Удалить черновик',
+  // The media pickers
+  choosePicked: 'Выбрать',
+  cropPicked: 'Обрезать фото',
+  switchCamera: 'Переключить камеру',
+  takePhoto: 'Сделать фото',
+  startRecording: 'Начать запись',
+  stopRecording: 'Остановить запись',
 };
 
 export const accessibilityLabelTables: Record<'en' | 'ru', AccessibilityLabels> = { en, ru };

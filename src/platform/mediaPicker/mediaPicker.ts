@@ -1,8 +1,35 @@
 import type { MediaPicker } from './types';
 
-// No picker library is wired in yet: callers get a plain "unavailable" and change nothing.
+// The picker's module comes with the first pick: the browser build's start does not need it.
 export const mediaPicker: MediaPicker = {
-  async pickMultiple() {
-    return { status: 'unavailable' };
+  async pickMultiple({ kind, maxFiles }) {
+    const ImagePicker = await import('expo-image-picker');
+    try {
+      const result = await ImagePicker.launchImageLibraryAsync({
+        mediaTypes: kind === 'video' ? ['videos'] : ['images'],
+        allowsMultipleSelection: true,
+        selectionLimit: maxFiles,
+        orderedSelection: true,
+        quality: 1,
+      });
+      if (result.canceled || !result.assets?.length) return { status: 'cancelled' };
+      return {
+        status: 'picked',
+        files: result.assets.slice(0, maxFiles).map((asset) => ({
+          uri: asset.uri,
+          width: asset.width,
+          height: asset.height,
+          fileName: asset.fileName ?? undefined,
+          mime: asset.mimeType ?? undefined,
+        })),
+      };
+    } catch (failure) {
+      const { code, message } = failure as { code?: unknown; message?: unknown };
+      return {
+        status: 'failed',
+        code: typeof code === 'string' ? code : 'E_PICKER',
+        message: typeof message === 'string' ? message : undefined,
+      };
+    }
   },
 };

@@ -1,13 +1,17 @@
-export type PickedMedia = { uri: string; width?: number; height?: number; mime?: string };
+export type PickedMedia = {
+  uri: string;
+  width?: number;
+  height?: number;
+  fileName?: string;
+  mime?: string;
+};
 
 export type MediaPickResult =
   | { status: 'picked'; files: PickedMedia[] }
   | { status: 'cancelled' }
-  /** This build has no system picker to open. */
-  | { status: 'unavailable' }
-  | { status: 'failed'; code: string };
+  | { status: 'failed'; code: string; message?: string };
 
-/** The system's multi-picker for photos or videos. */
+/** The system's multi-picker for photos or videos (in the browser, its file chooser). */
 export type MediaPicker = {
   pickMultiple(options: { kind: 'photo' | 'video'; maxFiles: number }): Promise<MediaPickResult>;
 };

@@ -1,0 +1,2 @@
+export { copyFolder } from './fileClient';
+export type { CopyFolder, DownloadedCopy } from './types';

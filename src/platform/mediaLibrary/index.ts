@@ -1,0 +1,9 @@
+export { mediaLibrary } from './mediaLibrary';
+export type {
+  AssetKind,
+  AssetPage,
+  AssetPageRequest,
+  LibraryAlbum,
+  LibraryAsset,
+  MediaLibrary,
+} from './types';

@@ -1,0 +1,2 @@
+export { runtimePermissions } from './permissions';
+export type { AccessKind, PermissionAnswer, RuntimePermissions } from './types';

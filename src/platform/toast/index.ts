@@ -1,0 +1,2 @@
+export { shortToast } from './toast';
+export type { ShortToast } from './types';
