@@ -7,31 +7,46 @@ import { strings } from '@/localization';
 import { Routes } from '@/navigation/routes';
 import { useNavigationService } from '@/navigation/navigationService';
 import { mediaPicker, type PickedMedia } from '@/platform/mediaPicker';
-import { MAX_CHOSEN_PHOTOS } from '@/utils/device';
+import { MAX_CHOSEN_PHOTOS, useDimensions } from '@/utils/device';
 
+import { generateMediaItems } from './generateMediaItems';
 import type { PickedMediaItem } from './mediaItems';
 import { galleryKindOf, serviceGalleryKindOf } from './mediaKinds';
 
+/** The caller's hand for the picked items: called once, with a list that is never empty. */
 export type MultiplyUploadFiles = (upload: { contents: PickedMediaItem[] }) => void;
 
-/** A file the system picker gave, as the rest of the app knows picked media. */
-export const pickedFileItem = ({ uri, width, height }: PickedMedia): PickedMediaItem => ({
-  url: uri,
-  width,
-  height,
-  isNeedUpload: uri.startsWith('file:///') || uri.startsWith('assets-library://'),
-  fileName: uri.slice(uri.lastIndexOf('/') + 1),
-});
+/** What the album pages carry from page to page for the caller. */
+export type PickerControlItem = { multiplyUploadFiles: MultiplyUploadFiles };
 
 type Options = {
   multiplyUploadFiles: MultiplyUploadFiles;
+  /** The most files the system picker lets the user take at once. */
   maxChosenPhotos?: number;
+  /** Userpics: one square-cropped picture. */
   userPicMode?: boolean;
 };
 
+const sourceOf = ({ uri, width, height, fileName }: PickedMedia) => ({
+  url: uri,
+  width,
+  height,
+  fileName,
+});
+
+const showBigSize = () =>
+  modal.show({
+    title: strings.error,
+    message: strings.big_size,
+    buttons: [{ label: 'OK' }],
+    cancelable: false,
+  });
+
 /**
- * The sources behind the media-source sheet. The album, camera and service-gallery screens
- * are still placeholders, and the system picker answers "unavailable" until it is wired in.
+ * The sources behind the media-source sheet: the device gallery (the albums pages on
+ * Android; elsewhere the system picker, in the browser its file chooser), the user's
+ * albums on the service, and the camera. Every flow ends with one call of
+ * `multiplyUploadFiles`, or none when the user gives up.
  */
 export function useMediaPicking({
   multiplyUploadFiles,
@@ -39,29 +54,30 @@ export function useMediaPicking({
   userPicMode = false,
 }: Options) {
   const navigation = useNavigationService();
+  const { width } = useDimensions();
 
   return useMemo(() => {
+    const controlItem: PickerControlItem = { multiplyUploadFiles };
+
     const openGallery = async (request: GalleryRequest) => {
       const kind = galleryKindOf(request.type);
       if (Platform.OS === 'android') {
-        navigation.push(Routes.AlbumsPage, {
-          controlItem: { multiplyUploadFiles },
-          type: kind,
-          userPicMode,
-        });
+        navigation.push(Routes.AlbumsPage, { controlItem, type: kind, userPicMode });
         return;
       }
       const result = await mediaPicker.pickMultiple({ kind, maxFiles: maxChosenPhotos });
-      request.onDismissAndHide();
       if (result.status === 'picked') {
-        multiplyUploadFiles({ contents: result.files.map(pickedFileItem) });
+        request.onDismissAndHide?.();
+        if (result.files.length === 0) return;
+        const contents = await generateMediaItems(result.files.map(sourceOf), { type: kind }, width);
+        multiplyUploadFiles({ contents });
       } else if (result.status === 'failed' && result.code === 'BIG_SIZE') {
-        modal.show({ title: strings.error, message: strings.big_size });
+        showBigSize();
       }
     };
     const openQNGallery = ({ type }: MediaRequest) =>
       navigation.push(Routes.QNGalleryPage, {
-        controlItem: { multiplyUploadFiles },
+        controlItem,
         type: serviceGalleryKindOf(type),
         userPicMode,
       });
@@ -72,5 +88,5 @@ export function useMediaPicking({
         squareCropperMode: userPicMode,
       });
     return { openGallery, openQNGallery, openCamera: toggleCameraMode, toggleCameraMode };
-  }, [maxChosenPhotos, multiplyUploadFiles, navigation, userPicMode]);
+  }, [maxChosenPhotos, multiplyUploadFiles, navigation, userPicMode, width]);
 }
