@@ -1,5 +1,5 @@
 import { SEED_DOMAIN } from '../seed/origins';
-import { TINY_PNG, type SeedUpload } from '../seed/social';
+import { TINY_PNG, type SeedAlbum, type SeedUpload } from '../seed/social';
 import type { EmulatorRequest, EmulatorResponse, Router } from '../router';
 import type { EmulatorContext } from '../server';
 import { REST, jsonOf, nextId, objectNotFound, requireUser, type Json } from './social-auth';
@@ -118,7 +118,7 @@ function createVideo(context: EmulatorContext, userId: string, req: EmulatorRequ
 function serveMedia(context: EmulatorContext, file: string): EmulatorResponse {
   const match = /^(video-)?(\d+)_[a-z0-9]+\.(?:png|jpg)$/.exec(file);
   const item = match && socialStateOf(context).uploads.find((u) => u.id === Number(match[2]));
-  if (!item) return objectNotFound();
+  if (!item || item.isMissing) return objectNotFound();
   if (match[1] || item.type === 'video') {
     return { body: Buffer.from(TINY), headers: { 'Content-Type': 'image/png' } };
   }
@@ -189,12 +189,25 @@ export function addMediaRoutes(api: Router, context: EmulatorContext) {
     type: album.type,
   });
 
+  // The list tells each album's size and the address of its first item's small picture.
+  const listedAlbum = (album: SeedAlbum) => {
+    const items = social().uploads.filter(
+      (u) => u.ownerId === album.ownerId && u.albumId === album.id,
+    );
+    const first = items[0] && mediaItemRecord(context, items[0]);
+    return {
+      ...albumRecord(album),
+      mediaItemCount: items.length,
+      ...(first ? { thumbnailMediaItemId: first.thumbnail_url } : {}),
+    };
+  };
+
   api.get(`${REST}/albums/@me/@self`, (req) =>
     requireUser(context, req, (userId) => {
       const mediaType = albumType(req.query.get('mediaType'));
       const result = social()
         .albums.filter((a) => a.ownerId === userId && a.type === mediaType)
-        .map(albumRecord);
+        .map(listedAlbum);
       return { body: { result } };
     }),
   );

@@ -1,5 +1,6 @@
 import { editorJournalSettings } from './entrySettings';
 import { journalSettings, type SeedJournalSetting } from './journalSettings';
+import { pickerAlbums, pickerUploads } from './pickerAlbums';
 import { seedSubscriptions, type SeedSubscription } from './subscriptions';
 
 /**
@@ -31,6 +32,8 @@ export type SeedUpload = {
   contentType: string;
   /** A video is ready once its file reached the upload link. */
   uploaded: boolean;
+  /** The record is listed, but the picture host answers 404 for its picture. */
+  isMissing?: boolean;
 };
 
 export type { SeedJournalSetting } from './journalSettings';
@@ -74,6 +77,7 @@ export const socialSeed: SocialSeed = {
     { id: 302, ownerId: '1001', title: 'Quillnest Mobile', type: 'photo', description: '' },
     { id: 303, ownerId: '1001', title: 'Видео', type: 'video', description: '' },
     { id: 311, ownerId: '1002', title: 'Night sky', type: 'photo', description: '' },
+    ...pickerAlbums,
   ],
   uploads: [
     picture(9001, '1001', 301, 'Ладога на рассвете'),
@@ -81,6 +85,7 @@ export const socialSeed: SocialSeed = {
     picture(9010, '1001', '@userpics', 'Аватар', true),
     picture(9011, '1001', '@userpics', 'Аватар летний'),
     picture(9101, '1002', 311, 'Orion'),
+    ...pickerUploads,
   ],
   subscriptions: seedSubscriptions,
   reportCategories: [
