@@ -19,12 +19,16 @@ export const AboutScreen = lazyScreen(
 export const AdvancedSearchScreen = lazyScreen(
   async () => (await import('./AdvancedSearchScreen/AdvancedSearchScreen')).AdvancedSearchScreen,
 );
-export const AlbumsScreen = PlaceholderScreen;
+export const AlbumsScreen = lazyScreen(
+  async () => (await import('./AlbumsScreen/AlbumsScreen')).AlbumsScreen,
+);
 export { AuthLoadingScreen } from './AuthLoadingScreen/AuthLoadingScreen';
 export { AuthScreen } from './AuthScreen/AuthScreen';
 export const CalendarMonthScreen = PlaceholderScreen;
 export const CalendarYearsScreen = PlaceholderScreen;
-export const CameraScreen = PlaceholderScreen;
+export const CameraScreen = lazyScreen(
+  async () => (await import('./CameraScreen/CameraScreen')).CameraScreen,
+);
 export const CardEditorScreen = PlaceholderScreen;
 export const CommentEditScreen = lazyScreen(
   async () => (await import('./CommentEditScreen/CommentEditScreen')).CommentEditScreen,
@@ -44,12 +48,18 @@ export const FavoritesScreen = lazyScreen(
 export const FillProfileScreen = PlaceholderScreen;
 export { FriendFeedScreen } from './FriendFeedScreen/FriendFeedScreen';
 export const FriendsScreen = PlaceholderScreen;
-export const GalleryScreen = PlaceholderScreen;
+export const GalleryScreen = lazyScreen(
+  async () => (await import('./GalleryScreen/GalleryScreen')).GalleryScreen,
+);
 export const JournalFeedScreen = lazyScreen(
   async () => (await import('./JournalFeedScreen/JournalFeedScreen')).JournalFeedScreen,
 );
-export const QNAlbumScreen = PlaceholderScreen;
-export const QNGalleryScreen = PlaceholderScreen;
+export const QNAlbumScreen = lazyScreen(
+  async () => (await import('./QNAlbumScreen/QNAlbumScreen')).QNAlbumScreen,
+);
+export const QNGalleryScreen = lazyScreen(
+  async () => (await import('./QNGalleryScreen/QNGalleryScreen')).QNGalleryScreen,
+);
 export const LostInfoScreen = lazyScreen(
   async () => (await import('./LostInfoScreen/LostInfoScreen')).LostInfoScreen,
 );

@@ -24,4 +24,4 @@ export { PhotoViewer } from '@/content/photoViewer/PhotoViewer';
 export const Poll = drawsNothing('Poll');
 export { RightMenuPanel } from '@/features/editor/menu/RightMenuPanel';
 export { TagsBlock } from '@/features/viewer/tags/TagsBlock';
-export const ThumbnailGaleryItem = drawsNothing('ThumbnailGaleryItem');
+export { ThumbnailGalleryItem as ThumbnailGaleryItem } from '@/features/publishing/gallery/ThumbnailGalleryItem';

@@ -59,7 +59,7 @@ async function videoItem(item: SourceMediaItem): Promise<PickedMediaItem> {
   if (isSize(item.width) && isSize(item.height)) {
     return { ...picked, width: item.width, height: item.height };
   }
-  const size = await probe(item.thumbnail_url || url);
+  const size = await probe(picked.thumbnail_url || url);
   return size ? { ...picked, width: size.width, height: size.height } : picked;
 }
 

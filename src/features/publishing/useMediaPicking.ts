@@ -69,7 +69,11 @@ export function useMediaPicking({
       if (result.status === 'picked') {
         request.onDismissAndHide?.();
         if (result.files.length === 0) return;
-        const contents = await generateMediaItems(result.files.map(sourceOf), { type: kind }, width);
+        const contents = await generateMediaItems(
+          result.files.map(sourceOf),
+          { type: kind },
+          width,
+        );
         multiplyUploadFiles({ contents });
       } else if (result.status === 'failed' && result.code === 'BIG_SIZE') {
         showBigSize();

@@ -1,14 +1,8 @@
 import { strings } from '@/localization/strings';
 
-export type CropperSettings = {
-  freeStyleCropEnabled: boolean;
-  cropperChooseText: string;
-  cropperCancelText: string;
-  hideBottomControls: boolean;
-  showCropGuidelines: boolean;
-  enableRotationGesture: boolean;
-  showCropFrame: boolean;
-};
+import type { CropperOptions } from '@/platform/cropper';
+
+export type CropperSettings = CropperOptions;
 
 /** The options of every crop step; built per call so the texts follow the language in force. */
 export const cropperSettings = (): CropperSettings => ({

@@ -168,8 +168,20 @@ describe('the password change', () => {
 
   test.each([
     ['the button is off without the current password', '', 'Quill7nest', 'Quill7nest', true],
-    ['the button is off with a confirmation one character off', 'anna-password', 'Quill7nest', 'Quill7nesT', true],
-    ['the button is off with a new password breaking a rule', 'anna-password', 'quill7nest', 'quill7nest', true],
+    [
+      'the button is off with a confirmation one character off',
+      'anna-password',
+      'Quill7nest',
+      'Quill7nesT',
+      true,
+    ],
+    [
+      'the button is off with a new password breaking a rule',
+      'anna-password',
+      'quill7nest',
+      'quill7nest',
+      true,
+    ],
     ['the button is on with all three right', 'anna-password', 'Quill7nest', 'Quill7nest', false],
   ])('from the settings, %s', async (_case, current, next, confirm, disabled) => {
     opened = openPage(Routes.LostPasswordChangePage);

@@ -74,7 +74,7 @@ describe('useMediaPicking', () => {
 
   test('on the other platform the picker runs, closes the sheet and hands the files on', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
-    const files = [{ uri: 'file:///a.jpg' }];
+    const files = [{ uri: 'file:///a.jpg', fileName: 'a.jpg' }];
     memoryMediaPicker.willReturn({ status: 'picked', files });
     const onDismissAndHide = jest.fn();
     renderApp();
@@ -82,7 +82,10 @@ describe('useMediaPicking', () => {
     expect(memoryMediaPicker.requests()).toEqual([{ kind: 'photo', maxFiles: 10 }]);
     expect(onDismissAndHide).toHaveBeenCalledTimes(1);
     expect(multiplyUploadFiles).toHaveBeenCalledWith({
-      contents: [{ url: 'file:///a.jpg', isNeedUpload: true, fileName: 'a.jpg' }],
+      // A picture the probe cannot measure is as wide and high as the screen.
+      contents: [
+        { url: 'file:///a.jpg', isNeedUpload: true, fileName: 'a.jpg', width: 360, height: 360 },
+      ],
     });
   });
 

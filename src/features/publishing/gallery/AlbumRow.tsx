@@ -22,7 +22,13 @@ type Props = {
   testID: string;
 };
 
-function AlbumRowView({ title, count, thumbnailUrl, onPress, testID }: Omit<Props, 'componentName'>) {
+function AlbumRowView({
+  title,
+  count,
+  thumbnailUrl,
+  onPress,
+  testID,
+}: Omit<Props, 'componentName'>) {
   const { colors } = useTheme();
   const { width } = useDimensions();
   const accessToken = useSelector(accessTokenSelector);
@@ -85,7 +91,12 @@ export function AlbumSeparator() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 * k, paddingVertical: 8 * k },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16 * k,
+    paddingVertical: 8 * k,
+  },
   thumbnail: { borderRadius: 8 * k, overflow: 'hidden', backgroundColor: 'rgba(0, 0, 0, 0.05)' },
   picture: { width: '100%', height: '100%' },
   texts: { flex: 1, marginHorizontal: 16 * k },

@@ -50,8 +50,7 @@ export type ThumbnailGalleryItemProps = {
 };
 
 /** The picture a cell shows, fixed as it first appears: a cropped photo keeps its own. */
-const sourceOf = (item: GalleryRecord) =>
-  item.thumbnail_url || item.url || item.uri || '';
+const sourceOf = (item: GalleryRecord) => item.thumbnail_url || item.url || item.uri || '';
 
 // Pictures too big for the probe's decoder still draw; only other failures are missing ones.
 const isMissingPicture = (failure: unknown) => {
@@ -162,7 +161,9 @@ function ThumbnailGalleryItemView({
       </View>
     );
   } else if (hasFailed) {
-    picture = <Image source={noCover} style={[styles.fill, styles.rounded]} testID="galleryItemMissing" />;
+    picture = (
+      <Image source={noCover} style={[styles.fill, styles.rounded]} testID="galleryItemMissing" />
+    );
   } else {
     picture = (
       <CachedImage

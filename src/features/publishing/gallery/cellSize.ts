@@ -15,7 +15,11 @@ export type GalleryCellSize = {
  * (W − 2m) on each side of a cell; rows keep 0.02 × W above and below.
  */
 export function galleryCellSize(
-  { width, orientation, subtrahend }: Pick<ScreenDimensions, 'width' | 'orientation' | 'subtrahend'>,
+  {
+    width,
+    orientation,
+    subtrahend,
+  }: Pick<ScreenDimensions, 'width' | 'orientation' | 'subtrahend'>,
   margin: number,
 ): GalleryCellSize {
   const usable = orientation === 'landscape' ? width - (subtrahend || 0) : width;

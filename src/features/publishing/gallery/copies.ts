@@ -7,7 +7,9 @@ const PICTURE_EXTENSIONS = ['jpg', 'jpeg', 'png', 'gif', 'webp', 'heic'] as cons
 /** The extension of the picture behind an address, from the fixed list; "jpg" otherwise. */
 export function copyExtensionOf(url: string): string {
   const path = url.split(/[?#]/)[0] ?? '';
-  const ending = /\.([A-Za-z0-9]+)$/.exec(path.slice(path.lastIndexOf('/') + 1))?.[1]?.toLowerCase();
+  const ending = /\.([A-Za-z0-9]+)$/
+    .exec(path.slice(path.lastIndexOf('/') + 1))?.[1]
+    ?.toLowerCase();
   return PICTURE_EXTENSIONS.find((known) => known === ending) ?? 'jpg';
 }
 

@@ -26,7 +26,9 @@ export function toggleSelection(
 ): Toggled {
   if (isChosen(item, selection)) {
     return {
-      selection: isFromCropper ? [...selection] : selection.filter((chosen) => !sameItem(chosen, item)),
+      selection: isFromCropper
+        ? [...selection]
+        : selection.filter((chosen) => !sameItem(chosen, item)),
       isLimitReached: false,
     };
   }
