@@ -37,6 +37,13 @@ const testPages = (): DevPage[] => [
     ),
   },
   {
+    name: 'DevMediaPage',
+    path: 'dev/media',
+    component: lazyScreen(
+      async () => (await import('@/Screens/DevMediaScreen/DevMediaScreen')).DevMediaScreen,
+    ),
+  },
+  {
     name: 'DevBodiesPage',
     path: 'dev/bodies',
     component: lazyScreen(async () => (await import('@/Screens/DevBodiesScreen')).DevBodiesScreen),

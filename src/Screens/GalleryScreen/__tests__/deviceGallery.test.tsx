@@ -1,5 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { StackActions } from '@react-navigation/native';
+import { FlatList, Platform } from 'react-native';
+
+import { Routes } from '@/navigation/routes';
 
 import { memoryCachedImage } from '@/platform/cachedImage/memory';
 import { memoryCropper } from '@/platform/cropper/memory';
@@ -139,6 +142,55 @@ describe('permissions', () => {
       expect.objectContaining({ title: 'Error', message: 'Permissions not received' }),
     ]);
   });
+});
+
+describe('the other platform', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['granted', 1, 0],
+    ['limited', 1, 0],
+    ['blocked', 0, 1],
+    ['unavailable', 0, 1],
+  ] as const)('photo library access %s', async (answer, grids, settingsOnTap) => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    memoryPermissions.answer('photoLibrary', answer);
+    const view = renderPickers();
+    await act(async () => {
+      view.navigation.dispatch(
+        StackActions.push(Routes.GalleryPage, {
+          item: camera,
+          type: 'photo',
+          controlItem: { multiplyUploadFiles: view.multiplyUploadFiles },
+        }),
+      );
+    });
+    await flush();
+    expect(memoryPermissions.requests()).toEqual([{ kind: 'photoLibrary' }]);
+    expect(screen.queryAllByTestId('galleryGrid')).toHaveLength(grids);
+    // Blocked for good: only a tap on the text opens the settings.
+    expect(memoryPermissions.settingsOpened()).toBe(0);
+    if (grids === 0) {
+      fireEvent.press(screen.getByTestId('permissionsPendingText'));
+      await flush();
+    }
+    expect(memoryPermissions.settingsOpened()).toBe(settingsOnTap);
+  });
+});
+
+test.each([
+  Routes.AlbumsPage,
+  Routes.GalleryPage,
+  Routes.QNGalleryPage,
+  Routes.QNAlbumPage,
+  Routes.CameraPage,
+])('%s reached without a caller (a reload) closes itself', async (route) => {
+  const view = renderPickers();
+  await act(async () => {
+    view.navigation.dispatch(StackActions.push(route, { type: 'photo', item: camera }));
+  });
+  await flush();
+  expect(view.routeNames()).toEqual(['CallerPage']);
 });
 
 describe('the grid', () => {

@@ -149,7 +149,8 @@ test('videos come back ready, with their record id, preview and size', async () 
   expect(view.handedOver).toEqual([
     [
       {
-        url: `${emulatorUrls().video}/videos/9222`,
+        // The service's link without its advertising template.
+        url: 'https://anna.quillnest.test/video/album/322/?mode=view&id=9222&record_id=509222',
         isNeedUpload: false,
         provider: 'qnVideo',
         format: 'postWidth',
