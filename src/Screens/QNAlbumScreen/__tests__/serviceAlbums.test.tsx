@@ -1,5 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { Routes } from '@/navigation/routes';
 import { memoryCachedImage } from '@/platform/cachedImage/memory';
 import { memoryCopyFolder } from '@/platform/fileClient/memory';
 import { memoryCropper } from '@/platform/cropper/memory';
@@ -87,6 +89,24 @@ test('a failed album list ends the spinner and shows no empty text', async () =>
   });
   await openServiceAlbums('image');
   expect(screen.queryByText('No photos')).toBeNull();
+  expect(screen.queryByTestId('listFooterSpinner')).toBeNull();
+});
+
+test('an album without an id is asked for as album -1', async () => {
+  const view = renderPickers({ reader: { id: '1001', accessToken: token } });
+  await act(async () => {
+    view.navigation.dispatch(
+      StackActions.push(Routes.QNAlbumPage, {
+        item: { title: 'Без номера' },
+        type: 'photo',
+        controlItem: { multiplyUploadFiles: view.multiplyUploadFiles },
+      }),
+    );
+  });
+  await settle();
+  const asked = (await loggedRequests()).filter((request) => request.path.includes('/mediaitems/'));
+  expect(asked.at(-1)?.path).toMatch(/\/mediaitems\/@me\/@self\/-1$/);
+  expect(screen.getByText('Без номера')).toBeTruthy();
   expect(screen.queryByTestId('listFooterSpinner')).toBeNull();
 });
 
