@@ -11,8 +11,9 @@ type DevPage = {
 };
 
 /**
- * Pages only test builds have: the kit, the icon set, every seeded body, the posts written as
- * cards and the editor's cards open for editing, for a browser.
+ * Pages only test builds have: the kit, the icon set, a caller of the media sources, every
+ * seeded body, the posts written as cards and the editor's cards open for editing, for a
+ * browser.
  */
 const testPages = (): DevPage[] => [
   {
