@@ -167,3 +167,23 @@ test('anna deletes a draft after confirming', async ({ page }) => {
   await expect(rows(page)).toHaveCount(stored - 1, { timeout: 15_000 });
   await expect(row).toHaveCount(0);
 });
+
+test('a draft opened from the list opens in the story editor as the current draft', async ({
+  page,
+}) => {
+  await signInToHome(page, 'anna', 'anna-password');
+  await openDrafts(page);
+  const row = rowTitled(page, 'Что взять в поход');
+  await expect(row).toBeVisible({ timeout: 15_000 });
+  await row.getByTestId('draftTitle').click();
+
+  await expect(page.getByTestId('storyEditor')).toBeVisible({ timeout: 15_000 });
+  expect((await drafts(page)).draftId).toBe(9201);
+  const editor = await readSlice<{ editMode: unknown; cards: { cardType: string }[] }>(
+    page,
+    'entryEditor',
+  );
+  expect(editor.editMode).toBe('draft');
+  expect(editor.cards[0].cardType).toMatch(/cover/i);
+  expect(editor.cards.length).toBeGreaterThan(1);
+});

@@ -260,6 +260,26 @@ describe('the resync of a service draft edited offline', () => {
     ]);
   });
 
+  test('an older offline draft that kept its cards is sent as the body they make', async () => {
+    const older = offlineDraft({
+      id: 'old1',
+      body: undefined,
+      content: undefined,
+      cards: [
+        { ...cover, blocks: [{ ...cover.blocks[0], data: { text: 'Старый черновик' } }] },
+        textCard('t', 'Карточки вместо тела'),
+      ],
+      settings: entryEditorInitialState.settings,
+    });
+    const store = await start('anna', [cover], { drafts: [older] });
+    store.dispatch(connectionChanged(true));
+    const synced = await store.waitFor('DRAFT_SYNCED');
+    const { draft } = synced.payload as { draft: DraftRecord };
+    expect(draft).toMatchObject({ title: 'Старый черновик' });
+    expect(draft.body).toContain('Карточки вместо тела');
+    expect(store.ids()).toEqual([draft.id]);
+  });
+
   test('is created anew when the service copy is gone', async () => {
     const store = await start('anna', [cover], {
       drafts: [offlineDraft({ id: 987654 })],
