@@ -21,7 +21,7 @@ export { SuggestionsUsersBlock } from '@/features/comments/composer/SuggestionsU
 export const EntryOptionsButton = drawsNothing('EntryOptionsButton');
 export { HorizontalFeed } from '@/features/feeds/strip/HorizontalFeed';
 export { PhotoViewer } from '@/content/photoViewer/PhotoViewer';
-export const Poll = drawsNothing('Poll');
+export { Poll } from '@/features/editor/cardViews/poll/Poll';
 export { RightMenuPanel } from '@/features/editor/menu/RightMenuPanel';
 export { TagsBlock } from '@/features/viewer/tags/TagsBlock';
 export { ThumbnailGalleryItem as ThumbnailGaleryItem } from '@/features/publishing/gallery/ThumbnailGalleryItem';

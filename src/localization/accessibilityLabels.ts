@@ -48,6 +48,7 @@ const en = {
   takePhoto: 'Take photo',
   startRecording: 'Start recording',
   stopRecording: 'Stop recording',
+  openVideo: 'Play the video',
 };
 
 export type AccessibilityLabels = typeof en;
@@ -96,6 +97,7 @@ const ru: AccessibilityLabels = {
   takePhoto: 'Сделать фото',
   startRecording: 'Начать запись',
   stopRecording: 'Остановить запись',
+  openVideo: 'Смотреть видео',
 };
 
 export const accessibilityLabelTables: Record<'en' | 'ru', AccessibilityLabels> = { en, ru };

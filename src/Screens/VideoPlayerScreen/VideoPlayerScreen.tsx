@@ -12,7 +12,7 @@ import {
   readFullscreenMessage,
   useFullscreenOrientation,
 } from '@/content/video';
-import { VideoEmbed } from '@/features/editor/VideoEmbed';
+import { VideoEmbed } from '@/features/editor/cardViews/video/VideoEmbed';
 import { icons } from '@/icons';
 import { strings } from '@/localization';
 import { useNavigationService } from '@/navigation/navigationService';

@@ -1,17 +1,24 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import type { VideoPlayerViewProps } from './types';
 
 /** The system video player for one file, fitted inside its box. */
 export function VideoPlayerView({
   uri,
+  headers,
   showsControls,
   isPaused,
   onError,
   style,
 }: VideoPlayerViewProps) {
-  const player = useVideoPlayer(uri);
+  // The source is the same while its text is: a new headers record alone does not reload it.
+  const headerText = JSON.stringify(headers ?? {});
+  const source = useMemo(
+    () => ({ uri, headers: JSON.parse(headerText) as Record<string, string> }),
+    [uri, headerText],
+  );
+  const player = useVideoPlayer(source);
   useEffect(() => {
     if (isPaused) player.pause();
     else player.play();
