@@ -12,8 +12,8 @@ type DevPage = {
 
 /**
  * Pages only test builds have: the kit, the icon set, a caller of the media sources, every
- * seeded body, the posts written as cards and the editor's cards open for editing, for a
- * browser.
+ * seeded body, the posts written as cards, the editor's cards open for editing and the embed,
+ * video and poll cards with a pasted link looked up, for a browser.
  */
 const testPages = (): DevPage[] => [
   {
@@ -42,6 +42,13 @@ const testPages = (): DevPage[] => [
     path: 'dev/media',
     component: lazyScreen(
       async () => (await import('@/Screens/DevMediaScreen/DevMediaScreen')).DevMediaScreen,
+    ),
+  },
+  {
+    name: 'DevStoryCardsPage',
+    path: 'dev/story-cards',
+    component: lazyScreen(
+      async () => (await import('@/Screens/DevStoryCardsScreen')).DevStoryCardsScreen,
     ),
   },
   {

@@ -1,0 +1,1 @@
+export { DevStoryCardsScreen } from './DevStoryCardsScreen';
