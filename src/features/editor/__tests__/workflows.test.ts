@@ -189,16 +189,20 @@ describe('text conversions', () => {
   });
 
   test('a line break before a bullet list closes the paragraph; a leading space leaves the item', async () => {
-    const html = '<p>Shopping<br data-text="true"><ul><li> <b>bread</b> and milk</li></ul></p>';
+    const html =
+      '<p>Shopping<br data-text="true"><ul><li> <b>bread</b> and milk</li><li><i> eggs</i></li></ul></p>';
     const { waitFor, editorState, convert, count } = await startEditor({
       editor: { cards: [textCard('t0', 'text', html)] },
     });
     convert(0);
     await waitFor(T.CHANGE_CARD_CONTENT);
-    const [first, item] = editorState().cards[0].blocks;
+    const [first, item, second] = editorState().cards[0].blocks;
     expect(first).toMatchObject({ type: 'unstyled', text: 'Shopping' });
     expect(item).toMatchObject({ type: 'unordered-list-item', text: 'bread and milk' });
     expect(item.inlineStyleRanges).toEqual([{ offset: 0, length: 5, style: 'BOLD' }]);
+    // A range that started on the removed space keeps its place, one character shorter.
+    expect(second).toMatchObject({ text: 'eggs', data: { level: 2 } });
+    expect(second.inlineStyleRanges).toEqual([{ offset: 0, length: 4, style: 'ITALIC' }]);
     // Nothing had changed since the last conversion: no draft save.
     expect(count(SAVE_DRAFT_REQUEST)).toBe(0);
   });
