@@ -64,6 +64,8 @@ describe('first pages', () => {
     ['tags', 'ab  ', 'loading off'],
   ] as const)('%s with "%s" sends nothing and dispatches %s', async (kind, value, expected) => {
     const { store, actions, since } = startSearchStore();
+    // Other test files of this worker may have searched for the same value before.
+    const before = (await searchRequests(value.trim())).length;
     const mark = actions.length;
     store.dispatch(requestCreators[kind]({ searchValue: value }));
     await settle();
@@ -77,7 +79,7 @@ describe('first pages', () => {
     } else {
       expect(sent[0].type).toBe(expected);
     }
-    expect(await searchRequests(value.trim())).toHaveLength(0);
+    expect(await searchRequests(value.trim())).toHaveLength(before);
   });
 
   test.each([
@@ -347,10 +349,11 @@ describe('further pages', () => {
 
   test('a tab without results asks for nothing and ends its spinner', async () => {
     const { store, search } = startSearchStore({ search: { searchType: searchTypes.tags } });
+    const before = (await searchRequests('')).length;
     store.dispatch(searchMore());
     await settle();
     expect(search().tags.isFetchingMore).toBe(false);
-    expect(await searchRequests('')).toHaveLength(0);
+    expect(await searchRequests('')).toHaveLength(before);
   });
 });
 
