@@ -1,6 +1,6 @@
 import { blankEntry, serviceTime } from './entries';
 import type { SeedEntry, SeedRelation, SeedUser } from './types';
-import type { SeedJournalSetting } from './social';
+import type { SeedAlbum, SeedJournalSetting, SeedUpload } from './social';
 import { person } from './users';
 
 /*
@@ -153,5 +153,39 @@ export const settingsEntries: SeedEntry[] = [
     isDraft: true,
     tags: [],
     properties: properties,
+  },
+];
+
+/**
+ * Wendy's video album with one ready video, which a pasted album link names as
+ * "wendy_w.<domain>/video/album/8610/?id=8611"; the service gives its address with the
+ * advertising template parameter.
+ */
+export const SETTINGS_VIDEO = { albumId: 8610, itemId: 8611 } as const;
+
+export const settingsAlbums: SeedAlbum[] = [
+  {
+    id: SETTINGS_VIDEO.albumId,
+    ownerId: SETTINGS_USERS.wendy,
+    title: 'Harbour videos',
+    type: 'video',
+    description: '',
+  },
+];
+
+export const settingsUploads: SeedUpload[] = [
+  {
+    id: SETTINGS_VIDEO.itemId,
+    ownerId: SETTINGS_USERS.wendy,
+    albumId: SETTINGS_VIDEO.albumId,
+    type: 'video',
+    title: 'Harbour at dawn',
+    security: 'public',
+    isDefault: false,
+    width: 1280,
+    height: 720,
+    data: '',
+    contentType: 'video/mp4',
+    uploaded: true,
   },
 ];

@@ -1,4 +1,4 @@
-import { editorJournalSettings } from './entrySettings';
+import { editorJournalSettings, settingsAlbums, settingsUploads } from './entrySettings';
 import { journalSettings, type SeedJournalSetting } from './journalSettings';
 import { pickerAlbums, pickerUploads } from './pickerAlbums';
 import { seedSubscriptions, type SeedSubscription } from './subscriptions';
@@ -78,6 +78,7 @@ export const socialSeed: SocialSeed = {
     { id: 303, ownerId: '1001', title: 'Видео', type: 'video', description: '' },
     { id: 311, ownerId: '1002', title: 'Night sky', type: 'photo', description: '' },
     ...pickerAlbums,
+    ...settingsAlbums,
   ],
   uploads: [
     picture(9001, '1001', 301, 'Ладога на рассвете'),
@@ -86,6 +87,7 @@ export const socialSeed: SocialSeed = {
     picture(9011, '1001', '@userpics', 'Аватар летний'),
     picture(9101, '1002', 311, 'Orion'),
     ...pickerUploads,
+    ...settingsUploads,
   ],
   subscriptions: seedSubscriptions,
   reportCategories: [

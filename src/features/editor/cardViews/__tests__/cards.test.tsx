@@ -125,6 +125,14 @@ describe('the embed card', () => {
     expect(screen.queryByTestId('videoTapOverlay')).toBeNull();
   });
 
+  test('a lookup that failed shows its reason beside the link', () => {
+    renderCard(<EmbedCard index={0} size="large" />, [
+      card('embed', { link: 'https://anna.quillnest.test/video/album/1/?id=2', error: 'Gone' }),
+    ]);
+    expect(screen.getByTestId('embedCardError')).toBeTruthy();
+    expect(screen.getByText('https://anna.quillnest.test/video/album/1/?id=2')).toBeTruthy();
+  });
+
   test('a link card shows its rendered block', () => {
     renderCard(<EmbedCard index={0} size="large" />, [
       card('embed', {

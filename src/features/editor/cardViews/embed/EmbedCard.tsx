@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { accessTokenSelector } from '@/api/session/userSelectors';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBlock } from '@/components/ErrorBlock/ErrorBlock';
 import { atomicHandler, renderDraftBlocks } from '@/content/blocks';
 import { strings } from '@/localization';
 import { fontFamilies, fontSizeModifiers, useResponsiveCards, useTheme } from '@/theme';
@@ -67,10 +68,19 @@ export function EmbedCard({ index, size, isEditable = false }: CardProps) {
         </ErrorBoundary>
       );
     }
+    // A lookup that failed (a service video that is gone) keeps the link with the reason.
+    const failure = data?.error;
     return (
       <ErrorBoundary componentName="EmbedCard">
         <View testID="embedCard" style={styles.fill}>
-          {rendered}
+          {failure ? (
+            <View testID="embedCardError" style={styles.failure}>
+              <ErrorBlock message={failure} />
+              <Text style={[styles.failedLink, { color: colors.subText }]}>{link}</Text>
+            </View>
+          ) : (
+            rendered
+          )}
         </View>
       </ErrorBoundary>
     );
@@ -103,6 +113,8 @@ export function EmbedCard({ index, size, isEditable = false }: CardProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  failure: { flex: 1, justifyContent: 'center', padding: 16 * f },
+  failedLink: { fontFamily: fontFamilies.regular, fontSize: 14 * f, textAlign: 'center' },
   videoContainer: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 8 },
   input: {
     flex: 1,

@@ -4,7 +4,10 @@ import { fetchWebPage } from '@/api/endpoints/embedLookup';
 import { parse } from '@/content/parser';
 
 import { LOOKUP_PAGES as P } from '../../../../../emulator/hosts/providerPages';
+import { SETTINGS_VIDEO } from '../../../../../emulator/seed/entrySettings';
 import { loggedRequests, userToken } from '../../../../../emulator/testControl';
+import { startFeedStore } from '../../../feeds/__tests__/feedStore';
+import { mediaWatchers } from '../../../publishing/workflows';
 import { getEmbedData, NOT_URL } from '..';
 
 const YT = P.youtubeId;
@@ -18,7 +21,13 @@ function elementsOf(markup: string) {
       if (node.type !== 'element') continue;
       found.push({
         tag: node.tagName,
-        attributes: Object.fromEntries(node.attributes.map((item) => [item.key, item.value])),
+        // Values as a browser reads them, entities decoded.
+        attributes: Object.fromEntries(
+          node.attributes.map((item) => [
+            item.key,
+            item.value === null ? null : decodeHTML(item.value),
+          ]),
+        ),
       });
       walk(node.children);
     }
@@ -259,5 +268,52 @@ describe('page requests', () => {
 
   test('a host that never answers gives no page once the wait is over', async () => {
     await expect(fetchWebPage(P.silent, 300)).resolves.toBeNull();
+  });
+});
+
+describe('videos of the service', () => {
+  const album = (itemId: number) =>
+    `https://wendy_w.quillnest.test/video/album/${SETTINGS_VIDEO.albumId}/?mode=view&id=${itemId}`;
+
+  async function lookUpWithStore(text: string) {
+    const accessToken = await userToken('wendy_w');
+    const { store } = startFeedStore({
+      reducers: {},
+      watchers: mediaWatchers,
+      user: { id: '1060', accessToken },
+    });
+    return getEmbedData(text, store.dispatch);
+  }
+
+  test('an address with a record id plays from that address', async () => {
+    const link = 'https://quillnest.test/video/?record_id=508611';
+    expect(await getEmbedData(link)).toMatchObject({
+      provider: 'qnVideo',
+      link,
+      id: 508611,
+      content: expect.stringContaining('data-korvex-player-id="508611"'),
+    });
+  });
+
+  test('an album item is looked up, its address without the advertising parameter', async () => {
+    const record = (await lookUpWithStore(album(SETTINGS_VIDEO.itemId))) as {
+      link: string;
+      content: string;
+    };
+    expect(record).toMatchObject({ provider: 'qnVideo', type: 'qn-embed', format: 'postWidth' });
+    expect(record.link).toContain(`record_id=${500000 + SETTINGS_VIDEO.itemId}`);
+    expect(record.link).not.toContain('ad_template_id');
+    expect(elementsOf(record.content)[0]).toMatchObject({
+      tag: 'iframe',
+      attributes: { class: 'qn_embedcontent', 'data-link': record.link, src: record.link },
+    });
+  });
+
+  test('a missing album item keeps the address beside the failure', async () => {
+    const address = album(999999);
+    expect(await lookUpWithStore(address)).toEqual({
+      link: address,
+      error: expect.any(String),
+    });
   });
 });
