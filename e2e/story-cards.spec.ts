@@ -4,6 +4,7 @@ import { LOOKUP_PAGES as P } from '../emulator/hosts/providerPages';
 import { dispatch, emulatorUrls } from './helpers';
 
 const VIDEO_CARD = 3;
+const LOOKUP_WAIT_MS = 15_000;
 
 /** A short WebM clip recorded from a canvas in the page: a file as the browser build holds one. */
 function recordClip(page: Page): Promise<string> {
@@ -48,7 +49,8 @@ test('pasted links become a provider preview and a link card titled from the pag
     .fill(`https://youtu.be/${P.youtubeId}`);
   await youtube.getByTestId('devEmbedDone1').click();
   const preview = youtube.getByTestId('devEmbedShown1').getByTestId('embedVideoPreview');
-  await expect(preview).toBeVisible();
+  // The lookup asks for the page first: on a busy machine that takes a while.
+  await expect(preview).toBeVisible({ timeout: LOOKUP_WAIT_MS });
   // The preview's player loads the provider's embed address in the sandboxed view.
   await expect(preview.locator('iframe')).toHaveCount(1);
   await expect(youtube.getByTestId('devEmbedShown1').getByTestId('videoTapOverlay')).toBeVisible();
@@ -57,7 +59,7 @@ test('pasted links become a provider preview and a link card titled from the pag
   await article.getByTestId('devEmbedEditing2').getByTestId('embedCardInput').fill(P.article);
   await article.getByTestId('devEmbedDone2').click();
   const shown = article.getByTestId('devEmbedShown2');
-  await expect(shown.getByText(P.articleTitle)).toBeVisible();
+  await expect(shown.getByText(P.articleTitle)).toBeVisible({ timeout: LOOKUP_WAIT_MS });
   await expect(shown.getByText(P.articleDescription)).toBeVisible();
   // Done again with nothing typed keeps the card as it is.
   await article.getByTestId('devEmbedDone2').click();
