@@ -7,12 +7,7 @@ import { emitter } from '@/app/EventEmitter';
 import { ModalEvents, type ModalOptions } from '@/app/modal';
 import { AnimatedToast } from '@/components/AnimatedToast/AnimatedToast';
 import { DraggableStrip } from '@/components/DraggableStrip/DraggableStrip';
-import {
-  card,
-  draftsLoaded,
-  editorStore,
-  renderWithStore,
-} from '@/features/editor/__tests__/storyEditorHarness';
+import { card, editorStore, renderWithStore } from '@/features/editor/__tests__/storyEditorHarness';
 import { editorActionTypes as T } from '@/features/editor/actions';
 import type { CardRecord } from '@/features/editor/cardTypes';
 import {
@@ -21,6 +16,8 @@ import {
   SAVE_DRAFT_REQUEST,
   SET_DRAFT_ID,
   SET_REFRESHING,
+  getDraftsFail,
+  getDraftsSuccess,
   setRefreshing,
 } from '@/features/publishing/actions';
 import type { DraftRecord } from '@/features/publishing/draftSelectors';
@@ -184,7 +181,7 @@ describe('the offer of the last draft', () => {
     const harness = editorStore();
     renderEditor(harness);
     act(() => {
-      harness.store.dispatch(draftsLoaded([recent(hours)]));
+      harness.store.dispatch(getDraftsSuccess([recent(hours)]));
     });
     expect(shownModals).toHaveLength(isOffered ? 1 : 0);
     if (isOffered) {
@@ -203,12 +200,12 @@ describe('the offer of the last draft', () => {
     const harness = editorStore();
     renderEditor(harness);
     act(() => {
-      harness.store.dispatch(draftsLoaded([recent(1)]));
+      harness.store.dispatch(getDraftsSuccess([recent(1)]));
     });
     act(() => shownModals[0]?.buttons?.[1]?.onPress?.(null, null));
     act(() => {
       harness.store.dispatch(setRefreshing(true));
-      harness.store.dispatch(draftsLoaded([recent(1)]));
+      harness.store.dispatch(getDraftsSuccess([recent(1)]));
     });
     expect(shownModals).toHaveLength(1);
     expect(memoryAnalytics.events.map((event) => event.params)).toEqual([
@@ -222,7 +219,7 @@ describe('the offer of the last draft', () => {
     renderEditor(harness);
     const draft = { ...recent(2), cards: [card('x', 'cover'), text('y')] };
     act(() => {
-      harness.store.dispatch(draftsLoaded([draft]));
+      harness.store.dispatch(getDraftsSuccess([draft]));
     });
     harness.actions.length = 0;
     act(() => shownModals[0]?.buttons?.[0]?.onPress?.(null, null));
@@ -238,11 +235,14 @@ describe('the offer of the last draft', () => {
     expect(memoryAnalytics.events.at(-1)?.params).toEqual({ suggest_last_draft: 'open_draft' });
   });
 
-  it('no refresh, no draft: no offer', () => {
+  it.each([
+    ['an empty list', getDraftsSuccess([])],
+    ['a failed load', getDraftsFail(new Error('offline'))],
+  ])('%s ends the refresh without an offer', (_, ending) => {
     const harness = editorStore();
     renderEditor(harness);
     act(() => {
-      harness.store.dispatch(draftsLoaded([]));
+      harness.store.dispatch(ending);
     });
     expect(shownModals).toEqual([]);
   });

@@ -2,13 +2,13 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import type { Middleware, Reducer, UnknownAction } from 'redux';
+import type { Middleware, UnknownAction } from 'redux';
 
 import { userDataInitialState, userDataReducer } from '@/api/session/reducer';
 import type { CardRecord } from '@/features/editor/cardTypes';
 import { entryEditorInitialState, entryEditorReducer } from '@/features/editor/reducer';
-import { SET_DRAFT_ID, SET_REFRESHING } from '@/features/publishing/actions';
-import type { DraftRecord, DraftsState } from '@/features/publishing/draftSelectors';
+import type { DraftsState } from '@/features/publishing/draftSelectors';
+import { draftsInitialState, draftsReducer } from '@/features/publishing/reducer';
 import { settingsReducer } from '@/features/settings/reducer';
 import { applicationReducer, networkReducer } from '@/store/shell/reducers';
 
@@ -24,31 +24,6 @@ export const card = (
   blocks: [{ key, text: '', type: 'atomic', entityRanges: [], data, ...extra }],
   entityMap: {},
 });
-
-export const DRAFTS_LOADED = 'TEST_DRAFTS_LOADED';
-
-/** The list's load as the drafts workflow ends it: the page arrives and the refresh is over. */
-export const draftsLoaded = (drafts: DraftRecord[]) => ({
-  type: DRAFTS_LOADED,
-  payload: drafts,
-});
-
-// The drafts list as far as the editor reads it, answering the actions that drive it.
-const draftsReducer: Reducer<Partial<DraftsState>, UnknownAction> = (
-  state = { drafts: [], draftId: null, isRefreshing: false },
-  action,
-) => {
-  switch (action.type) {
-    case SET_REFRESHING:
-      return { ...state, isRefreshing: Boolean(action.payload) };
-    case SET_DRAFT_ID:
-      return { ...state, draftId: action.payload as DraftsState['draftId'] };
-    case DRAFTS_LOADED:
-      return { ...state, drafts: action.payload as DraftRecord[], isRefreshing: false };
-    default:
-      return state;
-  }
-};
 
 type Options = {
   cards?: CardRecord[];
@@ -86,7 +61,7 @@ export function editorStore({
       entryEditor: { ...entryEditorInitialState, ...(cards ? { cards } : {}), ...editor },
       userData: { ...userDataInitialState, currentUser: user },
       network: { isConnected },
-      ...(drafts ? { drafts } : {}),
+      drafts: { ...draftsInitialState, ...drafts },
     } as never,
     applyMiddleware(recorder),
   );
