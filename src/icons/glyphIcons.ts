@@ -24,6 +24,7 @@ export const glyphIcons = {
   NewShareIcon: glyphIcon({ glyph: 'share', width: 16, height: 19, viewBox: '2 0 20 24' }),
   RepostIcon: glyphIcon({ glyph: 'repeat-2', width: 18 }),
   StickedIcon: glyphIcon({ glyph: 'pin', width: 16 }),
+  ShareInstaIcon: glyphIcon({ glyph: 'image', width: 20 }),
   EyeInSpoiler: glyphIcon({ glyph: 'eye', width: 18 }),
   FavoritesIcon: glyphIcon({ glyph: 'bookmark', width: 22, fillsWhenOn: true, onFlag: 'isFilled' }),
   PrivateMeIcon: glyphIcon({ glyph: 'lock', width: 18 }),

@@ -49,6 +49,7 @@ const en = {
   startRecording: 'Start recording',
   stopRecording: 'Stop recording',
   openVideo: 'Play the video',
+  shareAsImage: 'Share as a picture',
 };
 
 export type AccessibilityLabels = typeof en;
@@ -98,6 +99,7 @@ const ru: AccessibilityLabels = {
   startRecording: 'Начать запись',
   stopRecording: 'Остановить запись',
   openVideo: 'Смотреть видео',
+  shareAsImage: 'Поделиться картинкой',
 };
 
 export const accessibilityLabelTables: Record<'en' | 'ru', AccessibilityLabels> = { en, ru };

@@ -29,9 +29,9 @@ import {
   renderViewerScene,
   type ViewerPage,
 } from './Components/renderViewerScene';
+import { VIEWER_MODAL_ID } from './Components/useMemoriesPrompt';
 import { useViewerAnalytics } from './useViewerAnalytics';
 
-export const VIEWER_MODAL_ID = 'Entry';
 export const UNFOCUS_MEDIA = 'unfocus_media';
 
 type ViewerState = Parameters<typeof currentViewableEntriesSelector>[0];

@@ -11,7 +11,13 @@ import { entriesViewerActionTypes as types } from '@/features/viewer/actionTypes
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { Routes } from '@/navigation/routes';
 
-import { entryOf, entryPages, placeholderCount, renderViewer } from './viewerHarness';
+import {
+  entryOf,
+  entryPages,
+  layOutCovers,
+  placeholderCount,
+  renderViewer,
+} from './viewerHarness';
 
 const ids = (count: number) => Array.from({ length: count }, (_, index) => index + 1);
 
@@ -55,6 +61,7 @@ describe('pages and the render window', () => {
 
   test('a page shows its title, its body and its tags', () => {
     renderViewer({ list: { feedType: 'rate', entriesIds: [7] } });
+    layOutCovers();
     expect(screen.getByTestId('entryPageTitle')).toHaveTextContent('Entry 7');
     expect(screen.getByText('Body of 7')).toBeTruthy();
     expect(screen.getByTestId('tag-cats')).toBeTruthy();

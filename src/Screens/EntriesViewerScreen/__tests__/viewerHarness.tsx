@@ -9,6 +9,8 @@ import type { Middleware, UnknownAction } from 'redux';
 
 import type { EntryRecord } from '@/api/records/types';
 import { userDataInitialState, userDataReducer } from '@/api/session/reducer';
+import { commentsReducer } from '@/features/comments/reducer';
+import { applicationReducer } from '@/store/shell/reducers';
 import { addEntriesToCommonMap } from '@/features/feeds/entries/actions';
 import { commonEntriesMapReducer } from '@/features/feeds/entries/reducer';
 import { settingsReducer } from '@/features/settings/reducer';
@@ -62,6 +64,8 @@ export function renderViewer({ list, at, entries, params = {}, isFirstPage = fal
       commonEntriesMap: commonEntriesMapReducer,
       userData: userDataReducer,
       settings: settingsReducer,
+      comments: commentsReducer,
+      application: applicationReducer,
     }),
     { userData: userDataInitialState } as never,
     applyMiddleware(recorder),
@@ -118,3 +122,19 @@ export const entryPages = () =>
   screen
     .queryAllByTestId(/^entryPage-/, { includeHiddenElements: true })
     .map((element) => Number(String(element.props.testID).slice('entryPage-'.length)));
+
+const layout = (y: number, height: number) => ({
+  nativeEvent: { layout: { x: 0, y, width: 400, height } },
+});
+
+/** The covers drawn now lay out their text, so their pages show the sheet with the body. */
+export const layOutCovers = () =>
+  act(() => {
+    const all = { includeHiddenElements: true };
+    screen
+      .queryAllByTestId('entryCoverContent', all)
+      .forEach((element) => fireEvent(element, 'layout', layout(68, 700)));
+    screen
+      .queryAllByTestId('entryCoverText', all)
+      .forEach((element) => fireEvent(element, 'layout', layout(400, 160)));
+  });

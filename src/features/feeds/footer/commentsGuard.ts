@@ -5,13 +5,13 @@ export const COMMENTS_GUARD_MS = 2500;
 // a double tap never opens the comments twice.
 let isBlocked = false;
 
-/** Runs `open` unless a comments press came within the last 2.5 s. */
-export function openCommentsOnce(open: () => void): void {
+/** Runs `open` unless a comments press came within the guard (2.5 s unless told). */
+export function openCommentsOnce(open: () => void, guardMs = COMMENTS_GUARD_MS): void {
   if (isBlocked) return;
   isBlocked = true;
   // Cleared by its own timer, also when the footer that set it has gone.
   setTimeout(() => {
     isBlocked = false;
-  }, COMMENTS_GUARD_MS);
+  }, guardMs);
   open();
 }

@@ -1,0 +1,124 @@
+import { forwardRef, useCallback, useRef } from 'react';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { EntryRecord } from '@/api/records/types';
+import { accessTokenSelector, currentUserSelector } from '@/api/session/userSelectors';
+import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { CachedImage } from '@/platform/cachedImage';
+import { CoverFooter, coverTextColor } from '@/features/viewer/cover/CoverFooter';
+import { EntryCoverHeader } from '@/features/viewer/cover/EntryCoverHeader';
+import { EntryTitleText } from '@/features/viewer/cover/EntryTitleText';
+import { useCoverSource } from '@/features/viewer/cover/useCoverSource';
+import { baseColors, fontFamilies, sharedFontSizeModifier as k } from '@/theme';
+import { useDimensions } from '@/utils/device/useDimensions';
+import { isIphoneMoreX } from '@/utils/device';
+
+type Props = {
+  entry: EntryRecord | null;
+  /** Reports where the text block's lower edge lies on the page: the sheet starts there. */
+  onLayout?: (bottom: number) => void;
+  /** The picture's scale, larger while the sheet is pulled below its start. */
+  scale?: Animated.AnimatedInterpolation<number> | number;
+  isSocialVisible: boolean;
+};
+
+const styles = StyleSheet.create({
+  cover: { flex: 1, overflow: 'hidden' },
+  layer: { position: 'absolute', top: 0, left: 0 },
+  content: { flex: 1, justifyContent: 'flex-end' },
+  title: {
+    fontFamily: fontFamilies.bold,
+    fontWeight: 'bold',
+    fontSize: 28 * k,
+    lineHeight: 31 * k,
+    marginHorizontal: 16 * k,
+  },
+  footer: { paddingHorizontal: 16 * k, marginTop: 16 * k },
+});
+
+const CoverBody = forwardRef<View, Props>(function CoverBody(
+  { entry, onLayout, scale = 1, isSocialVisible },
+  textRef,
+) {
+  // The text block lies inside the area under the header: its edge on the page takes both.
+  const contentTop = useRef<number | null>(null);
+  const block = useRef<{ y: number; height: number } | null>(null);
+  const report = useCallback(() => {
+    if (contentTop.current === null || !block.current) return;
+    onLayout?.(contentTop.current + block.current.y + block.current.height);
+  }, [onLayout]);
+  const onContentLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      contentTop.current = event.nativeEvent.layout.y;
+      report();
+    },
+    [report],
+  );
+  const onBlockLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { y, height: blockHeight } = event.nativeEvent.layout;
+      block.current = { y, height: blockHeight };
+      report();
+    },
+    [report],
+  );
+  const accessToken = useSelector(accessTokenSelector);
+  const currentUser = useSelector(currentUserSelector);
+  const { width, height } = useDimensions();
+  const source = useCoverSource({ entry, accessToken });
+  if (!entry) return null;
+  const background = entry.titleBackgroundColor || baseColors.primaryBlue;
+  const color = coverTextColor(background);
+  const layerHeight = height + (isIphoneMoreX() ? 16 : 0);
+  const layerSize = { width, height: layerHeight };
+  return (
+    <View style={[styles.cover, { backgroundColor: background }]} testID="entryCover">
+      {source ? (
+        <>
+          <Animated.View style={[styles.layer, layerSize, { transform: [{ scale }] }]}>
+            <CachedImage
+              source={source}
+              style={layerSize}
+              contentFit="cover"
+              priority="high"
+              testID="entryCoverImage"
+            />
+          </Animated.View>
+          <View style={[styles.layer, layerSize, { backgroundColor: 'rgba(0, 0, 0, 0.5)' }]} />
+        </>
+      ) : (
+        <View style={[styles.layer, layerSize, { backgroundColor: background }]} />
+      )}
+      <EntryCoverHeader entry={entry} backgroundColor={background} />
+      <View style={styles.content} onLayout={onContentLayout} testID="entryCoverContent">
+        <View
+          ref={textRef}
+          onLayout={onBlockLayout}
+          testID="entryCoverText"
+          style={{ minHeight: height / 2 - 167 * k, marginBottom: 74 * k, justifyContent: 'flex-end' }}
+        >
+          <EntryTitleText
+            title={entry.title}
+            entryTitleStyle={[styles.title, { color }]}
+            testID="entryPageTitle"
+          />
+          {isSocialVisible ? (
+            <View style={styles.footer}>
+              <CoverFooter footerData={{ entry, currentUser }} backgroundColor={background} />
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+});
+
+/** What fills an entry page behind its sheet: the picture or colour, author, title, actions. */
+export const EntryCover = forwardRef<View, Props>(function EntryCover(props, ref) {
+  return (
+    <ErrorBoundary componentName="EntryCover">
+      <CoverBody {...props} ref={ref} />
+    </ErrorBoundary>
+  );
+});

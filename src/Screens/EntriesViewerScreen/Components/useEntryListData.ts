@@ -1,0 +1,279 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { getJournalEntries } from '@/api/endpoints/entries';
+import type { EntryRecord } from '@/api/records/types';
+import { accessTokenSelector, currentUserSelector } from '@/api/session/userSelectors';
+import { renderHtmlBody } from '@/content/render';
+import { addEntryToCommonMap } from '@/features/feeds/entries/actions';
+import { isAdultFilterOn } from '@/features/feeds/entries/selectors';
+import { useCommonEntry } from '@/features/feeds/entries/useCommonEntry';
+import { useFontSizeMultiple } from '@/features/feeds/preview/useFontSizeMultiple';
+import { getCoverSource } from '@/features/viewer/cover/coverSource';
+import {
+  canContinue,
+  findNextCandidate,
+  MAX_CONTINUED_ENTRIES,
+} from '@/features/viewer/page/continuousReading';
+import {
+  continuedRows,
+  entryEndOffsets,
+  getEntryIdWithRange,
+  pageRows,
+  type EntryListItem,
+} from '@/features/viewer/page/entryRows';
+import { useResponsiveCards, useTheme } from '@/theme';
+import { getNowTimestamp } from '@/utils/date/unixTime';
+import { useDimensions } from '@/utils/device/useDimensions';
+import { getDigitalUserId } from '@/utils/ids';
+import { useTrailingDebounce } from '@/utils/useTrailingDebounce';
+
+/** Row heights settle for this long before the entries' ends are worked out again. */
+export const MEASURE_DEBOUNCE_MS = 1000;
+
+const AT_TOKEN = '?at=';
+
+/** A draft's pictures are only reachable by their signed address: the secure one takes it. */
+export function withDraftPictures(entry: EntryRecord): EntryRecord {
+  if (!entry.isDraft || !entry.mediaItems) return entry;
+  return {
+    ...entry,
+    mediaItems: entry.mediaItems.map((item) =>
+      !item.https_url?.includes(AT_TOKEN) && item.url?.includes(AT_TOKEN)
+        ? { ...item, https_url: item.url }
+        : item,
+    ),
+  };
+}
+
+export type EntryMeasurements = {
+  entryId: string | undefined;
+  min: number;
+  max: number;
+  /** Where the visible entry's social row ends. */
+  entryEnd: number;
+  measuredCount: number;
+};
+
+type Options = {
+  id: number | string;
+  /** Where the sheet starts: the lower edge of the cover's text. */
+  getFinalBottomSheetPosition: () => number;
+};
+
+type Reading = { count: number; offset: number; isRunning: boolean; isDone: boolean };
+
+/**
+ * An entry page's rows and what is measured of them: the body rendered once, the journal's
+ * further entries appended as the reader nears the end, and each entry's end in the list.
+ */
+export function useEntryListData({ id, getFinalBottomSheetPosition }: Options) {
+  const dispatch = useDispatch();
+  const entry = useCommonEntry(id);
+  const accessToken = useSelector(accessTokenSelector);
+  const currentUser = useSelector(currentUserSelector);
+  const isAdultHidden = useSelector(isAdultFilterOn);
+  const { colors } = useTheme();
+  const dimensions = useDimensions();
+  const { adaptiveSizes } = useResponsiveCards();
+  const fontSizeMultiples = useFontSizeMultiple();
+
+  const [appended, setAppended] = useState<EntryListItem[]>([]);
+  const [destroyed, setDestroyed] = useState<Readonly<Record<string, boolean>>>({});
+  const [measuredCount, setMeasuredCount] = useState(0);
+  const [needMinContentHeight, setNeedMinContentHeight] = useState(false);
+  const [visibleEntryId, setVisibleEntryId] = useState<string | number>(id);
+  const entryMeasurements = useRef<Record<string, number>>({});
+  const contentSizes = useRef<Record<string, number>>({});
+  const rowsRef = useRef<EntryListItem[]>([]);
+  const measuredRef = useRef(0);
+  const reading = useRef<Reading>({ count: 0, offset: 0, isRunning: false, isDone: false });
+  const isMounted = useRef(true);
+  useEffect(
+    () => () => {
+      isMounted.current = false;
+    },
+    [],
+  );
+
+  const renderBody = useCallback(
+    (record: EntryRecord) =>
+      renderHtmlBody({
+        body: record.body ?? '',
+        mediaItems: record.mediaItems,
+        accessToken,
+        isDraftjsPost: Boolean(record.content),
+        fontSizeMultiples,
+        colors,
+        dimensionsProps: dimensions,
+        cardsProps: adaptiveSizes,
+      }),
+    [accessToken, fontSizeMultiples, colors, dimensions, adaptiveSizes],
+  );
+
+  // The rows are built once, when the entry is first known; a refresh later updates only
+  // what reads the store itself (the cover, the action rows and their counters).
+  const hasEntry = entry !== null;
+  const baseRows = useMemo(() => {
+    if (!entry) return [];
+    const record = withDraftPictures(entry);
+    return pageRows({ entry: record, currentUser }, renderBody(record));
+    // Built once per page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [hasEntry]);
+
+  // A lone entry's social row stays covered: the bottom sheet carries its actions instead.
+  const isSocialHidden = measuredCount <= 1;
+  const rows = useMemo(
+    () =>
+      [...baseRows, ...appended].map((row) => {
+        if (row.type !== 'social') return row;
+        const needDestroy = destroyed[String(row.data.entry.id)] === true;
+        if (row.data.isHidden === isSocialHidden && row.data.needDestroy === needDestroy) return row;
+        return { ...row, data: { ...row.data, isHidden: isSocialHidden, needDestroy } };
+      }),
+    [baseRows, appended, destroyed, isSocialHidden],
+  );
+  useLayoutEffect(() => {
+    rowsRef.current = rows;
+    measuredRef.current = measuredCount;
+  });
+
+  const recompute = useCallback(() => {
+    contentSizes.current = entryEndOffsets(
+      rowsRef.current,
+      entryMeasurements.current,
+      getFinalBottomSheetPosition(),
+    );
+    setMeasuredCount(Object.keys(contentSizes.current).length);
+  }, [getFinalBottomSheetPosition]);
+  const onContentSizeChange = useTrailingDebounce(recompute, MEASURE_DEBOUNCE_MS);
+
+  const onRowHeight = useCallback(
+    (key: string, height: number) => {
+      if (Math.round(entryMeasurements.current[key] ?? -1) === height) return;
+      entryMeasurements.current[key] = height;
+      onContentSizeChange();
+    },
+    [onContentSizeChange],
+  );
+
+  const setSocialDestroy = useCallback(
+    (entryId: number | string, value: boolean) =>
+      setDestroyed((flags) => ({ ...flags, [String(entryId)]: value })),
+    [],
+  );
+
+  const getEntryMeasurements = useCallback(
+    (begin: number, end: number): EntryMeasurements => {
+      const sizes = contentSizes.current;
+      const range = getEntryIdWithRange({ sizes, begin, end });
+      const entryId = range.entryId ?? (entry ? String(entry.id) : undefined);
+      return {
+        ...range,
+        entryId,
+        entryEnd: entryId === undefined ? 0 : (sizes[entryId] ?? 0),
+        measuredCount: Object.keys(sizes).length,
+      };
+    },
+    [entry],
+  );
+
+  const stopReading = useCallback(() => {
+    reading.current.isDone = true;
+    reading.current.isRunning = false;
+    if (measuredRef.current <= 1) setNeedMinContentHeight(true);
+  }, []);
+
+  const onEndReached = useCallback(async () => {
+    const state = reading.current;
+    if (!entry || !canContinue(entry)) return;
+    if (state.count >= MAX_CONTINUED_ENTRIES || state.isRunning || state.isDone) return;
+    state.isRunning = true;
+    let found: Awaited<ReturnType<typeof findNextCandidate>>;
+    try {
+      found = await findNextCandidate({
+        fetchOne: (offset) =>
+          getJournalEntries({
+            offset,
+            accessToken,
+            userId: getDigitalUserId(entry.journal?.id),
+            limit: 1,
+          }),
+        offset: state.offset,
+        pageEntryId: entry.id,
+        now: getNowTimestamp(),
+        isAdultHidden,
+      });
+    } catch {
+      if (isMounted.current) stopReading();
+      return;
+    }
+    if (!isMounted.current) return;
+    state.offset = found.offset;
+    const candidate = found.entry;
+    if (!candidate) {
+      stopReading();
+      return;
+    }
+    try {
+      const source = await getCoverSource({
+        entry: candidate,
+        accessToken,
+        width: dimensions.width,
+        height: dimensions.height,
+      });
+      const rowsOfEntry = continuedRows({ entry: candidate, currentUser }, renderBody(candidate), source);
+      if (!isMounted.current) return;
+      setAppended((list) => [...list, ...rowsOfEntry]);
+      state.count += 1;
+      dispatch(addEntryToCommonMap({ entry: candidate }));
+      state.isRunning = false;
+    } catch {
+      // A later end of the list may try again; meanwhile the sheet can still be pulled up.
+      state.isRunning = false;
+      setNeedMinContentHeight(true);
+    }
+  }, [
+    entry,
+    accessToken,
+    isAdultHidden,
+    currentUser,
+    renderBody,
+    dimensions.width,
+    dimensions.height,
+    dispatch,
+    stopReading,
+  ]);
+
+  const visibleEntry = useCommonEntry(visibleEntryId);
+  return useMemo(
+    () => ({
+      entry,
+      parsedData: rows,
+      onEndReached,
+      onContentSizeChange,
+      entryMeasurements,
+      onRowHeight,
+      contentSizes,
+      needMinContentHeight,
+      measuredCount,
+      visibleEntry: visibleEntry ?? entry,
+      setVisibleEntryId,
+      setSocialDestroy,
+      getEntryMeasurements,
+    }),
+    [
+      entry,
+      rows,
+      onEndReached,
+      onContentSizeChange,
+      needMinContentHeight,
+      measuredCount,
+      visibleEntry,
+      onRowHeight,
+      setSocialDestroy,
+      getEntryMeasurements,
+    ],
+  );
+}
