@@ -12,6 +12,7 @@ import {
 } from './entrySettings';
 import { manyDrafts } from './manyDrafts';
 import { mentionPeople } from './mentionPeople';
+import { journalReadingEntries, journalReadingUsers } from './journalReading';
 import { notifications } from './notifications';
 import type { Seed } from './types';
 import { pavelMessages, penPalMessages, penPals } from './penPals';
@@ -42,6 +43,7 @@ export const seed: Seed = {
     ...settingsUsers,
     ...mentionPeople,
     ...banUsers,
+    ...journalReadingUsers,
   ],
   relations: [...relations, ...viewerFeedRelations, ...settingsRelations, ...banRelations],
   entries: [
@@ -51,6 +53,7 @@ export const seed: Seed = {
     ...cardActionEntries,
     ...settingsEntries,
     ...manyDrafts,
+    ...journalReadingEntries,
   ],
   comments: [...comments, ...commentThreads],
   messages: [...messages, ...penPalMessages, ...pavelMessages],

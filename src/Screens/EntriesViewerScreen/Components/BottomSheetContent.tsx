@@ -77,7 +77,9 @@ function SheetBody({
 
   const isLong = contentSize > height;
   const actionsShift = isLong ? slide(deltaY, sheet, blockHeight, -blockHeight) : adaptive;
-  const hiddenComment = adaptive + (isIphoneMoreX() ? adaptive / 2 + 16 : 0);
+  // A composer taller than the adaptive size (a reply banner, pictures) still hides whole.
+  const hidden = Math.max(adaptive, blockHeight);
+  const hiddenComment = hidden + (isIphoneMoreX() ? adaptive / 2 + 16 : 0);
   const commentShift = slide(deltaY, sheet, hiddenComment, 0);
   const isOverKeyboard = Platform.OS === 'ios' && isKeyboardVisible;
   return (

@@ -3,6 +3,7 @@ import {
   Animated,
   Easing,
   Platform,
+  StyleSheet,
   type GestureResponderEvent,
   type StyleProp,
   type ViewStyle,
@@ -23,6 +24,11 @@ type Props = {
 
 // Android reads small jitters of a resting finger as moves; elsewhere the first point counts.
 const START_DISTANCE = Platform.OS === 'android' ? 10 : 1;
+
+const styles = StyleSheet.create({
+  // A drag of the cover scrolls; it never selects the texts on it.
+  wrapper: { userSelect: 'none' } as ViewStyle,
+});
 
 type Drag = {
   startX: number;
@@ -138,7 +144,7 @@ function Wrapper({ style, children, listRef, deltaY }: Props) {
 
   return (
     <Animated.View
-      style={style}
+      style={[styles.wrapper, style]}
       onStartShouldSetResponderCapture={begin}
       onMoveShouldSetResponderCapture={isVerticalMove}
       onResponderGrant={grant}

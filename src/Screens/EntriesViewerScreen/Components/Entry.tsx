@@ -72,7 +72,7 @@ function PageBody({ id, isMemorable = false, memorableLang }: EntryProps) {
   useLayoutEffect(() => {
     sheetRef.current = sheet;
   });
-  const getFinalBottomSheetPosition = useCallback(() => sheetRef.current, []);
+  const getFinalBottomSheetPosition = useCallback(() => sheet, [sheet]);
 
   const list = useEntryListData({ id, getFinalBottomSheetPosition });
   const { entry, visibleEntry } = list;

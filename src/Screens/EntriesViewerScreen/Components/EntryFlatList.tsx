@@ -2,6 +2,7 @@ import { forwardRef, memo, useCallback } from 'react';
 import {
   Animated,
   FlatList,
+  Platform,
   Pressable,
   RefreshControl,
   StyleSheet,
@@ -45,11 +46,18 @@ type Props = {
 const styles = StyleSheet.create({
   list: { ...StyleSheet.absoluteFill },
   keyboardLayer: { ...StyleSheet.absoluteFill },
+  // Only the rows take touches: the transparent top leaves them to the cover beneath.
+  content: { pointerEvents: 'box-none' },
+  header: { pointerEvents: 'none' },
 });
 
 const AnimatedList = Animated.createAnimatedComponent(FlatList<EntryListItem>);
 
 const keyOf = (item: EntryListItem) => item.key;
+
+// A browser has no pull-to-refresh, and its stand-in wraps the list in a view that would take
+// the touches meant for the cover beneath the list's transparent top.
+const canPullToRefresh = Platform.OS !== 'web';
 
 /** The rest of the screen below the sheet, so a short page can still be pulled fully up. */
 export const minContentEdge = () => (isIphoneMoreX() ? 46 : 16) * k;
@@ -107,13 +115,18 @@ const ListBody = forwardRef<EntryListHandle, Props>(function ListBody(
         keyExtractor={keyOf}
         renderItem={renderItem}
         ListHeaderComponent={header}
-        contentContainerStyle={minHeight ? { minHeight } : undefined}
+        ListHeaderComponentStyle={styles.header}
+        contentContainerStyle={minHeight ? [styles.content, { minHeight }] : styles.content}
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={1}
         onScroll={onScroll}
         onEndReached={onEndReached}
         onEndReachedThreshold={1}
-        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+        refreshControl={
+          canPullToRefresh ? (
+            <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />
+          ) : undefined
+        }
         pointerEvents="box-none"
         testID="entryFlatList"
       />
