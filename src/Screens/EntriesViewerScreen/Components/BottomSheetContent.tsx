@@ -95,7 +95,10 @@ function SheetBody({
         ]}
         testID="bottomSheetActions"
       >
-        <CoverFooter footerData={{ entry, currentUser: data.currentUser }} iconsColor={colors.subText} />
+        <CoverFooter
+          footerData={{ entry, currentUser: data.currentUser }}
+          iconsColor={colors.subText}
+        />
       </Animated.View>
       <Animated.View
         style={[styles.frame, { transform: [{ translateY: commentShift }] }]}

@@ -16,7 +16,14 @@ type Props = {
   onLayout?: (event: LayoutChangeEvent) => void;
 };
 
-function Block({ entry, style, onRefReady, attachmentsHidden, onAttachmentsClose, onLayout }: Props) {
+function Block({
+  entry,
+  style,
+  onRefReady,
+  attachmentsHidden,
+  onAttachmentsClose,
+  onLayout,
+}: Props) {
   const add = useAddComment({ infinite: false, commentsRef: null, entry, rootCommentLevel: 1 });
   // Sent from over the entry itself: a new comment goes to the top of its comments, and no
   // screen moves to show it.

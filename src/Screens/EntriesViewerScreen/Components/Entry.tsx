@@ -128,7 +128,8 @@ function PageBody({ id, isMemorable = false, memorableLang }: EntryProps) {
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-      if (layoutMeasurement.height !== viewport.current) viewport.current = layoutMeasurement.height;
+      if (layoutMeasurement.height !== viewport.current)
+        viewport.current = layoutMeasurement.height;
       deltaY.setValue(contentOffset.y);
       setContentHeight((previous) =>
         previous === contentSize.height ? previous : contentSize.height,

@@ -96,7 +96,11 @@ const CoverBody = forwardRef<View, Props>(function CoverBody(
           ref={textRef}
           onLayout={onBlockLayout}
           testID="entryCoverText"
-          style={{ minHeight: height / 2 - 167 * k, marginBottom: 74 * k, justifyContent: 'flex-end' }}
+          style={{
+            minHeight: height / 2 - 167 * k,
+            marginBottom: 74 * k,
+            justifyContent: 'flex-end',
+          }}
         >
           <EntryTitleText
             title={entry.title}

@@ -70,7 +70,8 @@ type MeasuredProps = {
 
 function MeasuredRow({ item, onRowHeight, onComment }: MeasuredProps) {
   const onLayout = useCallback(
-    (event: LayoutChangeEvent) => onRowHeight(item.key, Math.round(event.nativeEvent.layout.height)),
+    (event: LayoutChangeEvent) =>
+      onRowHeight(item.key, Math.round(event.nativeEvent.layout.height)),
     [onRowHeight, item.key],
   );
   return (

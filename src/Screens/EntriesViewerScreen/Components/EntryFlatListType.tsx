@@ -59,7 +59,10 @@ const styles = StyleSheet.create({
 function Handle() {
   const { colors } = useTheme();
   return (
-    <View style={[styles.handleBar, { backgroundColor: colors.backgroundColor }]} testID="sheetHandle">
+    <View
+      style={[styles.handleBar, { backgroundColor: colors.backgroundColor }]}
+      testID="sheetHandle"
+    >
       <View style={[styles.handle, { backgroundColor: colors.primaryText }]} />
     </View>
   );
@@ -78,16 +81,28 @@ const EntryItem = memo(
   () => true,
 );
 
-const ViewerEntryFooter = bounded('EntryFooter', function FooterRow({ data }: { data: EntryRowData }) {
-  const { colors } = useTheme();
-  return (
-    <View style={[styles.footer, { backgroundColor: colors.backgroundColor }]} testID="viewerEntryFooter">
-      <TagsBlock tags={data.entry.tags} poster={data.entry.poster} />
-    </View>
-  );
-});
+const ViewerEntryFooter = bounded(
+  'EntryFooter',
+  function FooterRow({ data }: { data: EntryRowData }) {
+    const { colors } = useTheme();
+    return (
+      <View
+        style={[styles.footer, { backgroundColor: colors.backgroundColor }]}
+        testID="viewerEntryFooter"
+      >
+        <TagsBlock tags={data.entry.tags} poster={data.entry.poster} />
+      </View>
+    );
+  },
+);
 
-function SocialBody({ data, onComment }: { data: SocialRowData; onComment?: RowProps['onComment'] }) {
+function SocialBody({
+  data,
+  onComment,
+}: {
+  data: SocialRowData;
+  onComment?: RowProps['onComment'];
+}) {
   const { colors } = useTheme();
   const { entry } = data;
   const comment = useCallback(() => onComment?.(entry), [onComment, entry]);
@@ -135,9 +150,14 @@ function CoverBody({ data, coverSource }: { data: EntryRowData; coverSource: Cov
   const { entry } = data;
   const background = entry.titleBackgroundColor || baseColors.primaryBlue;
   const titleColor =
-    mapInterfaceColors[background.toUpperCase()] ?? mapInterfaceColors[background] ?? baseColors.white;
+    mapInterfaceColors[background.toUpperCase()] ??
+    mapInterfaceColors[background] ??
+    baseColors.white;
   return (
-    <View style={[styles.cover, { backgroundColor: background }]} testID={`followingCover-${entry.id}`}>
+    <View
+      style={[styles.cover, { backgroundColor: background }]}
+      testID={`followingCover-${entry.id}`}
+    >
       {coverSource ? (
         <CachedImage
           source={coverSource}

@@ -27,8 +27,18 @@ const styles = StyleSheet.create({
   bar: { position: 'absolute', top: 0, left: 0, right: 0, height: 56 * k },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   title: { paddingLeft: 16 * k, justifyContent: 'center' },
-  titleText: { fontFamily: fontFamilies.bold, fontWeight: 'bold', fontSize: 16 * k, lineHeight: 20 * k },
-  buttons: { width: 72 * k, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  titleText: {
+    fontFamily: fontFamilies.bold,
+    fontWeight: 'bold',
+    fontSize: 16 * k,
+    lineHeight: 20 * k,
+  },
+  buttons: {
+    width: 72 * k,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
 });
 
 function HeaderBody({ data, progress, listRef, isDraft = false, style }: Props) {

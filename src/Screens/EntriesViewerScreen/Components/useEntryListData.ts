@@ -129,7 +129,8 @@ export function useEntryListData({ id, getFinalBottomSheetPosition }: Options) {
       [...baseRows, ...appended].map((row) => {
         if (row.type !== 'social') return row;
         const needDestroy = destroyed[String(row.data.entry.id)] === true;
-        if (row.data.isHidden === isSocialHidden && row.data.needDestroy === needDestroy) return row;
+        if (row.data.isHidden === isSocialHidden && row.data.needDestroy === needDestroy)
+          return row;
         return { ...row, data: { ...row.data, isHidden: isSocialHidden, needDestroy } };
       }),
     [baseRows, appended, destroyed, isSocialHidden],
@@ -223,7 +224,11 @@ export function useEntryListData({ id, getFinalBottomSheetPosition }: Options) {
         width: dimensions.width,
         height: dimensions.height,
       });
-      const rowsOfEntry = continuedRows({ entry: candidate, currentUser }, renderBody(candidate), source);
+      const rowsOfEntry = continuedRows(
+        { entry: candidate, currentUser },
+        renderBody(candidate),
+        source,
+      );
       if (!isMounted.current) return;
       setAppended((list) => [...list, ...rowsOfEntry]);
       state.count += 1;

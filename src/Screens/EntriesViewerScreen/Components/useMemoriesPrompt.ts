@@ -74,7 +74,17 @@ export function useMemoriesPrompt({ entry, visibleEntry, isMemorable, memorableL
         { label: strings.share, style: 'primary', onPress: share },
       ],
     });
-  }, [isMemorable, entry, url, currentUser?.id, dispatch, memorableLang, language, navigate, strings]);
+  }, [
+    isMemorable,
+    entry,
+    url,
+    currentUser?.id,
+    dispatch,
+    memorableLang,
+    language,
+    navigate,
+    strings,
+  ]);
 
   const visibleId = visibleEntry?.id;
   useEffect(() => {

@@ -11,13 +11,7 @@ import { entriesViewerActionTypes as types } from '@/features/viewer/actionTypes
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { Routes } from '@/navigation/routes';
 
-import {
-  entryOf,
-  entryPages,
-  layOutCovers,
-  placeholderCount,
-  renderViewer,
-} from './viewerHarness';
+import { entryOf, entryPages, layOutCovers, placeholderCount, renderViewer } from './viewerHarness';
 
 const ids = (count: number) => Array.from({ length: count }, (_, index) => index + 1);
 

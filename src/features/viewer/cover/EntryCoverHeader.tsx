@@ -23,7 +23,11 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center' },
 });
 
-function HeaderBody({ entry, actionsHidden = false, backgroundColor = baseColors.accentBlue }: Props) {
+function HeaderBody({
+  entry,
+  actionsHidden = false,
+  backgroundColor = baseColors.accentBlue,
+}: Props) {
   const currentUser = useSelector(currentUserSelector);
   const color = coverTextColor(backgroundColor);
   const hasOptions = isOptionsShownOnCover(entry, currentUser);
