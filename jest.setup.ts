@@ -58,6 +58,8 @@ jest.mock('@/platform/fileClient/fileClient', () => require('@/platform/fileClie
 jest.mock('@/platform/camera/camera', () => require('@/platform/camera/memory'));
 jest.mock('@/platform/permissions/permissions', () => require('@/platform/permissions/memory'));
 jest.mock('@/platform/toast/toast', () => require('@/platform/toast/memory'));
+jest.mock('@/platform/viewShot/viewShot', () => require('@/platform/viewShot/memory'));
+jest.mock('@/platform/instaShare/instaShare', () => require('@/platform/instaShare/memory'));
 
 beforeEach(() => {
   require('@/platform/keyValueStore/memory').memoryKeyValueStore.reset();
@@ -104,6 +106,8 @@ beforeEach(() => {
   require('@/platform/camera/memory').memoryCamera.reset();
   require('@/platform/permissions/memory').memoryPermissions.reset();
   require('@/platform/toast/memory').memoryShortToast.reset();
+  require('@/platform/viewShot/memory').memoryViewShot.reset();
+  require('@/platform/instaShare/memory').memoryInstaShare.reset();
 });
 
 // Every test file starts from the emulator's seed: files of one worker share its emulator,

@@ -90,7 +90,9 @@ export const ScheduledScreen = PlaceholderScreen;
 export const SettingsScreen = lazyScreen(
   async () => (await import('./SettingsScreen/SettingsScreen')).SettingsScreen,
 );
-export const SharePostScreen = PlaceholderScreen;
+export const SharePostScreen = lazyScreen(
+  async () => (await import('./SharePostScreen/SharePostScreen')).SharePostScreen,
+);
 export const SearchScreen = lazyScreen(
   async () => (await import('./SearchScreen/SearchScreen')).SearchScreen,
 );

@@ -1,5 +1,12 @@
 // The legacy entry: the package's main one throws on import in this SDK.
-import { getAlbumsAsync, getAssetsAsync, MediaType, SortBy } from 'expo-media-library/legacy';
+import {
+  getAlbumsAsync,
+  getAssetsAsync,
+  MediaType,
+  requestPermissionsAsync,
+  saveToLibraryAsync,
+  SortBy,
+} from 'expo-media-library/legacy';
 
 import type { MediaLibrary } from './types';
 
@@ -22,5 +29,13 @@ export const mediaLibrary: MediaLibrary = {
       endCursor: page.endCursor,
       hasNextPage: page.hasNextPage,
     };
+  },
+  async requestPermission() {
+    // Saving needs only the right to add, not to read the library.
+    const { granted } = await requestPermissionsAsync(true);
+    return granted;
+  },
+  async saveImage(uri) {
+    await saveToLibraryAsync(uri);
   },
 };

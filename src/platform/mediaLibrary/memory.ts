@@ -17,6 +17,9 @@ const failingThumbnails = new Set<string>();
 let isHolding = false;
 const pending: Pending[] = [];
 const requests: AssetPageRequest[] = [];
+const saved: string[] = [];
+const permissionAnswers: boolean[] = [];
+let isPermissionGranted = true;
 
 const keyOf = (albumId: string, kind: AssetKind) => `${albumId}:${kind}`;
 
@@ -51,6 +54,13 @@ export const mediaLibrary: MediaLibrary = {
       });
     });
   },
+  async requestPermission() {
+    permissionAnswers.push(isPermissionGranted);
+    return isPermissionGranted;
+  },
+  async saveImage(uri) {
+    saved.push(uri);
+  },
 };
 
 /**
@@ -72,7 +82,16 @@ export const memoryMediaLibrary = {
   pendingCount: () => pending.length,
   /** Lets the held answer at this place (the oldest by default) arrive. */
   release: (index = 0) => pending.splice(index, 1)[0]?.settle(),
+  /** Every picture added, oldest first. */
+  saved,
+  /** The answer of every permission request, oldest first. */
+  permissionAnswers,
+  /** The reader refuses (false) or allows (true) the permission requests from now on. */
+  answerPermission: (granted: boolean) => void (isPermissionGranted = granted),
   reset: () => {
+    saved.length = 0;
+    permissionAnswers.length = 0;
+    isPermissionGranted = true;
     albums = [];
     assets.clear();
     albumsFailure = null;

@@ -40,4 +40,8 @@ export type MediaLibrary = {
   getAlbums(options: { includeSmartAlbums: boolean }): Promise<LibraryAlbum[]>;
   /** One page of an album's assets of one kind, ordered by modification time. */
   getAssets(request: AssetPageRequest): Promise<AssetPage>;
+  /** Asks to add pictures to the library; true when allowed. */
+  requestPermission(): Promise<boolean>;
+  /** Adds a picture (a file, or in the browser a data address) to the library. */
+  saveImage(uri: string): Promise<void>;
 };

@@ -1,0 +1,2 @@
+export { Errors, type InstaShare, type InstaShareError } from './types';
+export { instaShare } from './instaShare';

@@ -1,0 +1,2 @@
+export type { CapturedView, ViewShot } from './types';
+export { viewShot } from './viewShot';
