@@ -111,3 +111,34 @@ test('anna pulls the sheet up, reads on into the next journal entry and comments
   await sheet.getByTestId('coverCommentsButton').click();
   await expect(page.getByText('Seeds arrived here too!')).toBeVisible({ timeout: 30_000 });
 });
+
+test('on a public entry, share as a picture downloads one PNG and says it is saved', async ({
+  page,
+}) => {
+  await signInToHome(page, 'anna', 'anna-password');
+  const entryPage = await openIrisEntry(page, 7903);
+  await expect(entryPage.getByTestId('entryCoverImage')).toBeVisible();
+  await entryPage.getByTestId('entryCover').getByTestId('shareAsImageButton').click();
+  const share = page.getByTestId('sharePostScreen');
+  await expect(share.getByText('Cover for Instagram')).toBeVisible();
+  // The card is captured once it has been drawn for a moment.
+  await expect(share.getByTestId('sharePostImage')).toBeVisible({ timeout: 15_000 });
+
+  const downloads: string[] = [];
+  page.on('download', (download) => downloads.push(download.suggestedFilename()));
+  const download = page.waitForEvent('download');
+  await share.getByTestId('sharePostSave').click();
+  const file = await download;
+  const path = await file.path();
+  const { readFile } = await import('node:fs/promises');
+  const bytes = await readFile(path);
+  // A real picture: the PNG signature, and more than an empty canvas.
+  expect(bytes.subarray(0, 8).toString('hex')).toBe('89504e470d0a1a0a');
+  expect(bytes.length).toBeGreaterThan(10_000);
+  await expect(page.getByText('Saved in the Image Library')).toBeVisible();
+  await page.getByText('OK', { exact: true }).click();
+  await expect(page.getByText('Saved in the Image Library')).toHaveCount(0);
+  // The browser saves once: no second download after the share app is found missing.
+  expect(downloads).toEqual(['quillnest-post.png']);
+});
+

@@ -100,6 +100,7 @@ const names: IconName[] = [
   'SendLikeIcon',
   'SettingsIcon',
   'ShareIcon',
+  'ShareInstaIcon',
   'ShareSIcon',
   'SignInIcon',
   'SignOutIcon',

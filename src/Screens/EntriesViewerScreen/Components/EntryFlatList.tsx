@@ -75,7 +75,7 @@ function MeasuredRow({ item, onRowHeight, onComment }: MeasuredProps) {
     [onRowHeight, item.key],
   );
   return (
-    <View onLayout={onLayout}>
+    <View onLayout={onLayout} testID={`entryRow-${item.key}`}>
       <EntryFlatListType item={item} onComment={onComment} />
     </View>
   );

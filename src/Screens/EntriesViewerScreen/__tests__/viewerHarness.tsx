@@ -49,10 +49,19 @@ type Options = {
   params?: Record<string, unknown>;
   /** Opened with nothing below it, as a reloaded address is. */
   isFirstPage?: boolean;
+  /** The session as the reader has it (a guest without a record unless told). */
+  userData?: Partial<typeof userDataInitialState>;
 };
 
 /** The viewer on a list, over the app's first page, in a store that records every action. */
-export function renderViewer({ list, at, entries, params = {}, isFirstPage = false }: Options) {
+export function renderViewer({
+  list,
+  at,
+  entries,
+  params = {},
+  isFirstPage = false,
+  userData = {},
+}: Options) {
   const actions: UnknownAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     actions.push(action as UnknownAction);
@@ -67,7 +76,7 @@ export function renderViewer({ list, at, entries, params = {}, isFirstPage = fal
       comments: commentsReducer,
       application: applicationReducer,
     }),
-    { userData: userDataInitialState } as never,
+    { userData: { ...userDataInitialState, ...userData } } as never,
     applyMiddleware(recorder),
   );
   store.dispatch(
@@ -94,6 +103,8 @@ export function renderViewer({ list, at, entries, params = {}, isFirstPage = fal
           />
           <Stack.Screen name={Routes.FeedByTagsPage} component={Page} />
           <Stack.Screen name={Routes.SearchPage} component={Page} />
+          <Stack.Screen name={Routes.CommentsPage} component={Page} />
+          <Stack.Screen name={Routes.SharePostPage} component={Page} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,

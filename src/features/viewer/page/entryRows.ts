@@ -1,4 +1,4 @@
-import { Children, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import type { EntryRecord } from '@/api/records/types';
@@ -22,15 +22,23 @@ export type EntryListItem =
 
 type PieceProps = { children?: ReactNode; style?: unknown };
 
-const childrenOf = (piece: ReactElement<PieceProps>): ReactElement<PieceProps>[] =>
-  Children.toArray(piece.props.children).filter(isValidElement) as ReactElement<PieceProps>[];
+// The children as written, keys kept (the list keys its rows by them).
+const childrenOf = (children: ReactNode): ReactElement<PieceProps>[] =>
+  (Array.isArray(children) ? children : [children]).flatMap((child: ReactNode) =>
+    Array.isArray(child)
+      ? childrenOf(child)
+      : isValidElement(child)
+        ? [child as ReactElement<PieceProps>]
+        : [],
+  );
 
 const hasChildren = (piece: ReactElement<PieceProps>) =>
   piece.props.children !== undefined && piece.props.children !== null;
 
+// A text's children are its words: opening it would drop them.
 function unwrap(piece: ReactElement<PieceProps>): ReactElement<PieceProps>[] {
-  if (!hasChildren(piece) || piece.props.style) return [piece];
-  return childrenOf(piece).flatMap(unwrap);
+  if (!hasChildren(piece) || piece.props.style || piece.type === Text) return [piece];
+  return childrenOf(piece.props.children).flatMap(unwrap);
 }
 
 /**

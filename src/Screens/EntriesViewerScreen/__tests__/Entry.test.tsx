@@ -1,0 +1,132 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import type { EntryRecord } from '@/api/records/types';
+import type { GuestUser } from '@/api/session/types';
+import { Routes } from '@/navigation/routes';
+
+import { MEASURE_DEBOUNCE_MS } from '../Components/useEntryListData';
+import { entryOf, layOutCovers, renderViewer } from './viewerHarness';
+
+// iriswren's journal on the local service: a pinned post (7901), one dated a month ahead
+// (7902), then 7903, the adult 7904, 7905, 7906 and 7907, newest first.
+const iris = { id: '1130', displayName: 'iriswren' };
+const irisEntry = (id: number, extra: Partial<EntryRecord> = {}) =>
+  entryOf(id, {
+    url: `https://iriswren.quillnest.test/${200 + (id % 100)}.html`,
+    poster: iris,
+    journal: iris,
+    privacy: { security: 'public' },
+    ...extra,
+  });
+
+function openPage(entry: Partial<EntryRecord>, guestUser?: Partial<GuestUser>) {
+  const view = renderViewer({
+    list: { feedType: 'journal', filter: 1130, entriesIds: [Number(entry.id)] },
+    entries: [entry],
+    userData: guestUser ? { guestUser: guestUser as GuestUser } : {},
+  });
+  layOutCovers();
+  return view;
+}
+
+/** The reader nears the list's end once. */
+const nearTheEnd = () =>
+  act(async () => {
+    screen.UNSAFE_getByType(FlatList).props.onEndReached?.({ distanceFromEnd: 0 });
+  });
+
+/** The continued entries among the page's rows, in order. */
+const coverIds = () =>
+  (screen.UNSAFE_getByType(FlatList).props.data as { type?: string; key: string }[])
+    .filter((row) => row.type === 'cover')
+    .map((row) => Number(row.key.slice('cover-'.length)));
+
+async function readOn(times: number, expected: number[]) {
+  for (let step = 0; step < times; step += 1) {
+    const before = coverIds().length;
+    await nearTheEnd();
+    await waitFor(() =>
+      expect(coverIds().length).toBeGreaterThanOrEqual(Math.min(before + 1, expected.length)),
+    );
+  }
+  await waitFor(() => expect(coverIds()).toEqual(expected));
+}
+
+test('an adult reads on into three entries: no pinned, future or own entry, the adult one kept', async () => {
+  openPage(irisEntry(7905));
+  await readOn(3, [7903, 7904, 7906]);
+  // Three is the most: nearing the end again asks nothing.
+  await nearTheEnd();
+  expect(coverIds()).toEqual([7903, 7904, 7906]);
+  expect(screen.getByTestId('followingCoverTitle-7903')).toHaveTextContent(
+    'Iris: the well at dawn',
+  );
+});
+
+test('a guest who has not confirmed their age reads on past the adult entry', async () => {
+  openPage(irisEntry(7905), { isAdult: false });
+  await readOn(3, [7903, 7906, 7907]);
+});
+
+test('a draft reads on into nothing', async () => {
+  openPage(irisEntry(7905, { isDraft: true }));
+  await nearTheEnd();
+  expect(coverIds()).toEqual([]);
+});
+
+test('a journal the service cannot list ends reading on and leaves the page as it was', async () => {
+  openPage(irisEntry(7905, { journal: { id: '999999', displayName: 'nobody' } }));
+  await nearTheEnd();
+  await nearTheEnd();
+  expect(coverIds()).toEqual([]);
+  expect(screen.getByTestId('entryPage-7905')).toBeTruthy();
+});
+
+test('the social rows show once the heights settle, a second later, with two entries measured', async () => {
+  openPage(irisEntry(7905));
+  await readOn(1, [7903]);
+  const rows = screen.queryAllByTestId(/^entryRow-/, { includeHiddenElements: true });
+  expect(screen.getByTestId('entrySocialCover-7905')).toBeTruthy();
+  jest.useFakeTimers();
+  try {
+    act(() => {
+      rows.forEach((row) =>
+        fireEvent(row, 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 50 } },
+        }),
+      );
+    });
+    act(() => jest.advanceTimersByTime(MEASURE_DEBOUNCE_MS - 1));
+    expect(screen.getByTestId('entrySocialCover-7905')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('entrySocialCover-7905')).toBeNull();
+    expect(screen.queryByTestId('entrySocialCover-7903')).toBeNull();
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('two taps on the cover comments within two seconds open the comments once', () => {
+  const view = openPage(irisEntry(7905));
+  jest.useFakeTimers();
+  try {
+    const press = () =>
+      act(() =>
+        fireEvent.press(
+          screen.getByTestId('entryCover').findByProps({ testID: 'coverCommentsButton' }),
+        ),
+      );
+    const withComments = [Routes.AppPage, Routes.EntriesViewerPage, Routes.CommentsPage];
+    press();
+    expect(view.routeNames()).toEqual(withComments);
+    act(() => view.navigation.goBack());
+    press();
+    expect(view.routeNames()).toEqual([Routes.AppPage, Routes.EntriesViewerPage]);
+    act(() => jest.advanceTimersByTime(2000));
+    press();
+    expect(view.routeNames()).toEqual(withComments);
+  } finally {
+    jest.useRealTimers();
+  }
+});
