@@ -4,6 +4,9 @@ import { openLink, resetEmulator, scrollTo, signInToHome } from './helpers';
 
 const IRIS_JOURNAL = 'https://iriswren.quillnest.test/';
 
+// The page measures its rows a second after they settle; a busy machine takes longer still.
+const SLOW = { timeout: 15_000 };
+
 /** A finger's drag over a view: down, a few steps at a finger's pace, up. */
 async function drag(page: Page, target: Locator, fromY: number, toY: number) {
   const box = await target.boundingBox();
@@ -52,12 +55,12 @@ test('anna pulls the sheet up, reads on into the next journal entry and comments
   await expect(entryPage.getByTestId('entryPageTitle')).toHaveText('Iris: seeds in the post');
   const header = entryPage.getByTestId('viewerEntryHeader');
   // Drawn above the page until the sheet is up.
-  await expect.poll(async () => (await header.boundingBox())?.y ?? 0).toBeLessThan(0);
+  await expect.poll(async () => (await header.boundingBox())?.y ?? 0, SLOW).toBeLessThan(0);
 
   // The reader drags the cover up: the sheet follows and the header slides in.
   const cover = entryPage.getByTestId('coverWrapper');
   await drag(page, cover, 760, 0);
-  await expect.poll(async () => (await header.boundingBox())?.y ?? -1).toBe(0);
+  await expect.poll(async () => (await header.boundingBox())?.y ?? -1, SLOW).toBe(0);
   await expect(header.getByTestId('viewerEntryHeaderTitle')).toHaveText('Iris: seeds in the post');
 
   // Reading on: the journal's newest past entry follows (the pinned and the future one do not).
@@ -75,6 +78,7 @@ test('anna pulls the sheet up, reads on into the next journal entry and comments
     .toBe(true);
   await expect(nextCover.getByTestId('followingCoverTitle-7903')).toHaveText(
     'Iris: the well at dawn',
+    SLOW,
   );
   await expect(entryPage.getByTestId('followingCover-7901')).toHaveCount(0);
   await expect(entryPage.getByTestId('followingCover-7902')).toHaveCount(0);
@@ -98,15 +102,15 @@ test('anna pulls the sheet up, reads on into the next journal entry and comments
 
   // Back at the page entry's text, she writes in the bottom bar's comment box.
   await title.click();
-  await expect.poll(() => list.evaluate((node) => node.scrollTop)).toBe(0);
+  await expect.poll(() => list.evaluate((node) => node.scrollTop), SLOW).toBe(0);
   await drag(page, cover, 760, 0);
-  await expect.poll(async () => (await header.boundingBox())?.y ?? -1).toBe(0);
+  await expect.poll(async () => (await header.boundingBox())?.y ?? -1, SLOW).toBe(0);
   const sheet = entryPage.getByTestId('bottomSheet');
   const input = sheet.getByTestId('commentTextInput');
   await input.click();
   await input.fill('Seeds arrived here too!');
   await sheet.getByTestId('commentSend').click();
-  await expect(input).toHaveValue('');
+  await expect(input).toHaveValue('', SLOW);
 
   await sheet.getByTestId('coverCommentsButton').click();
   await expect(page.getByText('Seeds arrived here too!')).toBeVisible({ timeout: 30_000 });
@@ -141,4 +145,3 @@ test('on a public entry, share as a picture downloads one PNG and says it is sav
   // The browser saves once: no second download after the share app is found missing.
   expect(downloads).toEqual(['quillnest-post.png']);
 });
-
