@@ -8,7 +8,7 @@ import { renderHtmlBody } from '@/content/render';
 import { addEntryToCommonMap } from '@/features/feeds/entries/actions';
 import { isAdultFilterOn } from '@/features/feeds/entries/selectors';
 import { useCommonEntry } from '@/features/feeds/entries/useCommonEntry';
-import { useFontSizeMultiple } from '@/features/feeds/preview/useFontSizeMultiple';
+import { makeFontSizeMultiplesSelector } from '@/features/settings/selectors';
 import { getCoverSource } from '@/features/viewer/cover/coverSource';
 import {
   canContinue,
@@ -27,6 +27,8 @@ import { getNowTimestamp } from '@/utils/date/unixTime';
 import { useDimensions } from '@/utils/device/useDimensions';
 import { getDigitalUserId } from '@/utils/ids';
 import { useTrailingDebounce } from '@/utils/useTrailingDebounce';
+
+const fontSizeMultiplesSelector = makeFontSizeMultiplesSelector();
 
 /** Row heights settle for this long before the entries' ends are worked out again. */
 export const MEASURE_DEBOUNCE_MS = 1000;
@@ -76,7 +78,7 @@ export function useEntryListData({ id, getFinalBottomSheetPosition }: Options) {
   const { colors } = useTheme();
   const dimensions = useDimensions();
   const { adaptiveSizes } = useResponsiveCards();
-  const fontSizeMultiples = useFontSizeMultiple();
+  const fontSizeMultiples = useSelector(fontSizeMultiplesSelector);
 
   const [appended, setAppended] = useState<EntryListItem[]>([]);
   const [destroyed, setDestroyed] = useState<Readonly<Record<string, boolean>>>({});

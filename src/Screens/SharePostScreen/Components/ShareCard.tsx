@@ -7,13 +7,15 @@ import { accessTokenSelector } from '@/api/session/userSelectors';
 import { parseTitle } from '@/content/digest/parseTitle';
 import { renderHtmlBody } from '@/content/render';
 import { NewLineText } from '@/content/styles';
-import { useFontSizeMultiple } from '@/features/feeds/preview/useFontSizeMultiple';
+import { makeFontSizeMultiplesSelector } from '@/features/settings/selectors';
 import { EntryTitleText } from '@/features/viewer/cover/EntryTitleText';
 import { useCoverSource } from '@/features/viewer/cover/useCoverSource';
 import { hasBodyText, shareLayout } from '@/features/viewer/share/shareLayout';
 import { icons } from '@/icons';
 import { CachedImage } from '@/platform/cachedImage';
 import { baseColors, fontFamilies, mapTextColors, useTheme } from '@/theme';
+
+const fontSizeMultiplesSelector = makeFontSizeMultiplesSelector();
 
 /** The card's fixed size in points: what the picture is drawn at whatever the screen. */
 export const CARD_WIDTH = 360;
@@ -100,7 +102,7 @@ type Props = { entry: EntryRecord; opacity: number };
 /** What the shared picture shows: the cover, the title, the author, the logo, the body's start. */
 export const ShareCard = forwardRef<View, Props>(function ShareCard({ entry, opacity }, ref) {
   const accessToken = useSelector(accessTokenSelector);
-  const fontSizeMultiples = useFontSizeMultiple();
+  const fontSizeMultiples = useSelector(fontSizeMultiplesSelector);
   const { colors } = useTheme();
   const cover = useCoverSource({ entry, accessToken });
   const layout = shareLayout(entry, cover);
