@@ -10,6 +10,8 @@ export type IssuedToken = {
   expiresAt: number;
   /** Set by the control route: later requests with the token are rejected with this code. */
   revokedCode?: number;
+  /** The text of that rejection ("token_revoked" unless the control named another). */
+  revokedMessage?: string;
 };
 
 /** A reply the control routes put in place of the next matching request's real one. */

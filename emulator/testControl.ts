@@ -29,8 +29,8 @@ export async function resetEmulator() {
   await axios.post(controlUrl('reset'));
 }
 
-export async function revokeToken(token: string, code?: number) {
-  await axios.post(controlUrl('revoke'), { token, code });
+export async function revokeToken(token: string, code?: number, message?: string) {
+  await axios.post(controlUrl('revoke'), { token, code, message });
 }
 
 export async function queueFault(fault: Partial<Fault>) {

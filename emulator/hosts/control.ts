@@ -14,8 +14,9 @@ import { runtimeOf } from '../state';
  * - POST reset: the seed back and every write forgotten (tokens, the request log, queued
  *   faults and bot messages are kept: other test files run against the same emulator);
  * - POST token {username}: a user token without the password grant;
- * - POST revoke {username | token, code = 7006}: later requests with those tokens fail
- *   with that session-rejection code;
+ * - POST revoke {username | token, code = 7006, message = "token_revoked"}: later requests
+ *   with those tokens fail with that code and text (the service's own text for a refused
+ *   session is "Incorrect token");
  * - POST fault {host = "api", method, path, bodyIncludes, authorization, queryIncludes,
  *   status = 200, body, contentType, delayMs, passThrough, times = 1}:
  *   the next matching requests get this reply in place of the real one (a slow reply, a body
@@ -56,6 +57,7 @@ export function addControlRoutes(api: Router, context: EmulatorContext) {
     for (const [token, issued] of Object.entries(runtimeOf(context).tokens)) {
       if (token === body.token || (user && issued.userId === user.id)) {
         issued.revokedCode = code;
+        if (typeof body.message === 'string') issued.revokedMessage = body.message;
         count += 1;
       }
     }

@@ -1,6 +1,7 @@
 import type { SeedEntry, SeedRelation, SeedUser } from '../seed';
 import { SEED_DOMAIN, SEED_WEB_ORIGIN } from '../seed';
 import { settingsWendraData } from '../seed/entrySettings';
+import { publishingWendraData } from '../seed/publishing';
 import type { EmulatorContext } from '../server';
 import { digestOf } from './digest';
 import { publicUrls, type Json } from './rest';
@@ -111,7 +112,8 @@ export function personRecord(context: EmulatorContext, user: SeedUser, viewerId?
     ],
     role: user.role ? { value: user.role } : {},
     canReceiveMessage: user.canReceiveMessage,
-    wendraData: settingsWendraData[user.id] ?? { announcingType: 'none' },
+    wendraData: settingsWendraData[user.id] ??
+      publishingWendraData[user.id] ?? { announcingType: 'none' },
     gender: user.gender,
     published: user.published,
     identityProvider: user.identityProvider,

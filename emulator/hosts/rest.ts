@@ -54,7 +54,7 @@ export function sessionOf(
   const issued = runtimeOf(context).tokens[token];
   if (!issued) return serviceError(401, TOKEN_UNKNOWN, 'invalid_token');
   if (issued.revokedCode !== undefined)
-    return serviceError(401, issued.revokedCode, 'token_revoked');
+    return serviceError(401, issued.revokedCode, issued.revokedMessage ?? 'token_revoked');
   if (issued.expiresAt < Date.now()) return serviceError(401, TOKEN_EXPIRED, 'token_expired');
   if (issued.kind === 'app') return { kind: 'app', token };
   return { kind: 'user', token, userId: issued.userId ?? '' };

@@ -16,6 +16,13 @@ import { journalReadingEntries, journalReadingUsers } from './journalReading';
 import { notifications } from './notifications';
 import type { Seed } from './types';
 import { pavelMessages, penPalMessages, penPals } from './penPals';
+import {
+  publishingEntries,
+  publishingFriendGroups,
+  publishingRelations,
+  publishingSettings,
+  publishingUsers,
+} from './publishing';
 import { friendGroups, relations, users } from './users';
 import { viewerFeedEntries, viewerFeedRelations, viewerFeedUsers } from './viewerFeed';
 
@@ -44,8 +51,15 @@ export const seed: Seed = {
     ...mentionPeople,
     ...banUsers,
     ...journalReadingUsers,
+    ...publishingUsers,
   ],
-  relations: [...relations, ...viewerFeedRelations, ...settingsRelations, ...banRelations],
+  relations: [
+    ...relations,
+    ...viewerFeedRelations,
+    ...settingsRelations,
+    ...banRelations,
+    ...publishingRelations,
+  ],
   entries: [
     ...entries,
     ...cardEntries,
@@ -54,10 +68,11 @@ export const seed: Seed = {
     ...settingsEntries,
     ...manyDrafts,
     ...journalReadingEntries,
+    ...publishingEntries,
   ],
   comments: [...comments, ...commentThreads],
   messages: [...messages, ...penPalMessages, ...pavelMessages],
   notifications,
-  friendGroups,
-  settings: { ...settingsOverrides },
+  friendGroups: { ...friendGroups, ...publishingFriendGroups },
+  settings: { ...settingsOverrides, ...publishingSettings },
 };

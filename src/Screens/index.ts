@@ -86,7 +86,9 @@ export { RecommendFeedScreen } from './RecommendFeedScreen/RecommendFeedScreen';
 export const RegistrationScreen = lazyScreen(
   async () => (await import('./RegistrationScreen/RegistrationScreen')).RegistrationScreen,
 );
-export const ScheduledScreen = PlaceholderScreen;
+export const ScheduledScreen = lazyScreen(
+  async () => (await import('./ScheduledScreen/ScheduledScreen')).ScheduledScreen,
+);
 export const SettingsScreen = lazyScreen(
   async () => (await import('./SettingsScreen/SettingsScreen')).SettingsScreen,
 );

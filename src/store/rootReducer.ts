@@ -19,7 +19,8 @@ import {
 import { messagesReducer } from '@/features/messages/reducer';
 import { notificationsReducer } from '@/features/notifications/reducer';
 import { subscriptionsReducer } from '@/features/notifications/subscriptions/reducer';
-import { draftsReducer, mediaItemReducer, scheduledReducer } from '@/features/publishing/reducer';
+import { draftsReducer, mediaItemReducer } from '@/features/publishing/reducer';
+import { scheduledReducer } from '@/features/publishing/scheduled/reducer';
 import { searchReducer } from '@/features/search/reducer';
 import { settingsReducer } from '@/features/settings/reducer';
 import { currentViewableEntriesReducer } from '@/features/viewer/reducer';

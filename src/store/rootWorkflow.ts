@@ -18,7 +18,8 @@ import {
 import { messagesWatchers } from '@/features/messages/workflows';
 import { subscriptionsWatchers } from '@/features/notifications/subscriptions/workflows';
 import { notificationsWatchers } from '@/features/notifications/workflows';
-import { draftsWatchers, mediaWatchers, scheduledWatchers } from '@/features/publishing/workflows';
+import { scheduledWatchers } from '@/features/publishing/scheduled/workflows';
+import { draftsWatchers, mediaWatchers } from '@/features/publishing/workflows';
 import { searchWatchers } from '@/features/search/workflows';
 import { settingsWatchers } from '@/features/settings/workflows';
 import { viewerWatchers } from '@/features/viewer/workflows';

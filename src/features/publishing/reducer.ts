@@ -2,7 +2,6 @@ import type { Action } from 'redux';
 
 import { authActionTypes } from '@/api/session/authActionTypes';
 import { editorActionTypes } from '@/features/editor/actions';
-import { placeholderReducer } from '@/store/placeholderReducer';
 
 import { draftsActionTypes as D, mediaActionTypes } from './actions';
 import { isOffline, sameId, type DraftId, type DraftRecord } from './drafts/records';
@@ -136,17 +135,6 @@ export function draftsReducer(
       return state;
   }
 }
-
-export const scheduledReducer = placeholderReducer({
-  entriesIds: [] as string[],
-  offset: 0,
-  limit: 20,
-  isLoading: false,
-  isRefreshing: false,
-  error: null as string | null,
-  filterGroupId: null as string | null,
-  filterGroups: [] as unknown[],
-});
 
 export type MediaItemState = {
   /** The default photo album; 0 until it is found or made. */

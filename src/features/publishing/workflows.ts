@@ -9,7 +9,6 @@ import { uploadCommentMediaWorkflow } from './media/commentUpload';
 import { mediaItemLookupWorkflow } from './media/mediaItemLookup';
 
 export const draftsWatchers: Saga[] = [draftsWorkflow];
-export const scheduledWatchers: Saga[] = [];
 
 /** The album check asked for on its own: its failure waits for the next upload to show. */
 function* checkAlbumIdWorkflow({ payload }: ReturnType<typeof checkAlbumId>) {

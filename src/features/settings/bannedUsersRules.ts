@@ -1,7 +1,7 @@
 import type { PersonRecord } from '@/api/records/types';
 
 import { fetchTypes } from './actions';
-import type { BannedUsersState, FilterGroup } from './types';
+import type { BannedUsersState } from './types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -43,16 +43,6 @@ export function withoutBannedUser(state: BannedUsersState, id: unknown): BannedU
   };
 }
 
-/** The own journal, then each community the user maintains. */
-export function filterGroupsOf(ownTitle: string, communities: unknown): FilterGroup[] {
-  const own: FilterGroup = { id: '@me', title: ownTitle };
-  const listed = usersOf(communities).map((community) => ({
-    id: community.id ?? 0,
-    title: typeof community.displayName === 'string' ? community.displayName : '',
-  }));
-  return [own, ...listed];
-}
-
 const MAINTAINING = new Set(['maintainer', 'supermaintainer']);
 
 /** Whether the user maintains the community, and so may list and lift its bans. */
@@ -62,6 +52,3 @@ export function isMaintainedCommunity(community: PersonRecord): boolean {
     community.relationships.some((item) => MAINTAINING.has(String(item?.value)))
   );
 }
-
-/** Ids compare as text: a community id may come as a number or as its text. */
-export const isSameGroup = (a: unknown, b: unknown) => String(a) === String(b);

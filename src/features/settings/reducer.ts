@@ -1,15 +1,11 @@
 import type { UnknownAction } from 'redux';
 
+import { filterGroupsOf, isSameGroup } from '@/features/publishing/scheduled/filterGroups';
 import { strings } from '@/localization/strings';
 import { fontSizeMultiples, type FontSizeName } from '@/utils/device/fontSizes';
 
 import { OWN_JOURNAL, settingsActionTypes as types } from './actions';
-import {
-  filterGroupsOf,
-  isSameGroup,
-  mergeBannedUsers,
-  withoutBannedUser,
-} from './bannedUsersRules';
+import { mergeBannedUsers, withoutBannedUser } from './bannedUsersRules';
 import type { BannedUsersState, JournalSettingRecord, SettingsState } from './types';
 
 const pageDefaults = {

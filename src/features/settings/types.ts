@@ -1,5 +1,6 @@
 import type { PersonRecord } from '@/api/records/types';
 import type { PickerItem } from '@/components/PickerModal/types';
+import type { FilterGroup } from '@/features/publishing/scheduled/filterGroups';
 
 /**
  * One setting of a journal settings group, as the service lists it. The app changes only
@@ -18,9 +19,6 @@ export type JournalSettingRecord = {
   /** The group the setting belongs to ("@privacy"). */
   categoryId?: string;
 };
-
-/** A journal whose bans can be listed: the own one ("@me") or a community the user maintains. */
-export type FilterGroup = { id: string | number; title: string };
 
 export type BannedUsersState = {
   /** "@me" for the own journal, else a community's id. */

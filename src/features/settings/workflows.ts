@@ -9,6 +9,7 @@ import { updateSetting } from '@/api/endpoints/profile';
 import type { PersonRecord } from '@/api/records/types';
 import type { CurrentUser } from '@/api/session/types';
 import { accessTokenSelector, currentUserSelector } from '@/api/session/userSelectors';
+import { isSameGroup } from '@/features/publishing/scheduled/filterGroups';
 import { strings } from '@/localization/strings';
 
 import {
@@ -26,7 +27,7 @@ import {
   type FetchType,
   type JournalSettingChange,
 } from './actions';
-import { isMaintainedCommunity, isSameGroup } from './bannedUsersRules';
+import { isMaintainedCommunity } from './bannedUsersRules';
 import { bannedUsers } from './selectors';
 import type { BannedUsersState, JournalSettingRecord } from './types';
 

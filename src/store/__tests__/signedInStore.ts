@@ -22,6 +22,11 @@ const USER_IDS: Record<string, string> = {
   mark: '1002',
   olga_k: '1004',
   pavel_v: '1005',
+  sam_s: '1070',
+  fran_f: '1071',
+  priv_p: '1072',
+  duo_q: '1073',
+  wen_o: '1074',
 };
 
 export const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
