@@ -50,6 +50,25 @@ const en = {
   stopRecording: 'Stop recording',
   openVideo: 'Play the video',
   shareAsImage: 'Share as a picture',
+  // The card editor
+  boldStyle: 'Bold',
+  italicStyle: 'Italic',
+  strikeStyle: 'Strikethrough',
+  heading2Style: 'Heading',
+  heading3Style: 'Subheading',
+  numberedList: 'Numbered list',
+  bulletedList: 'Bulleted list',
+  linkStyle: 'Link',
+  spoilerStyle: 'Spoiler',
+  takeWithCamera: 'Take with the camera',
+  chooseFromDevice: 'Choose from the device',
+  chooseFromServiceAlbum: 'Choose from your albums',
+  pictureByAddress: 'Picture by its address',
+  discardMedia: 'Remove the media',
+  backgroundColors: 'Background colour',
+  closePalette: 'Close the colours',
+  cardDone: 'Done',
+  fillOrFit: 'Fill or fit the picture',
 };
 
 export type AccessibilityLabels = typeof en;
@@ -100,6 +119,25 @@ const ru: AccessibilityLabels = {
   stopRecording: 'Остановить запись',
   openVideo: 'Смотреть видео',
   shareAsImage: 'Поделиться картинкой',
+  // The card editor
+  boldStyle: 'Жирный',
+  italicStyle: 'Курсив',
+  strikeStyle: 'Зачёркнутый',
+  heading2Style: 'Заголовок',
+  heading3Style: 'Подзаголовок',
+  numberedList: 'Нумерованный список',
+  bulletedList: 'Маркированный список',
+  linkStyle: 'Ссылка',
+  spoilerStyle: 'Спойлер',
+  takeWithCamera: 'Снять камерой',
+  chooseFromDevice: 'Выбрать на устройстве',
+  chooseFromServiceAlbum: 'Выбрать из ваших альбомов',
+  pictureByAddress: 'Картинка по адресу',
+  discardMedia: 'Убрать медиа',
+  backgroundColors: 'Цвет фона',
+  closePalette: 'Закрыть цвета',
+  cardDone: 'Готово',
+  fillOrFit: 'Заполнить или вписать картинку',
 };
 
 export const accessibilityLabelTables: Record<'en' | 'ru', AccessibilityLabels> = { en, ru };
