@@ -1,0 +1,133 @@
+import { memo, useCallback, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { accessTokenSelector } from '@/api/session/userSelectors';
+import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { useImageLink, type LinkedImage } from '@/features/comments/attachments/useImageLink';
+import { saveDraft } from '@/features/publishing/actions';
+import { useMediaPicking, type MultiplyUploadFiles } from '@/features/publishing/useMediaPicking';
+import { useAccessibilityLabels } from '@/localization/accessibilityLabels';
+import { sharedFontSizeModifier as k, useTheme } from '@/theme';
+import { IS_IPHONE_X } from '@/utils/device';
+
+import { editorActions } from '../actions';
+import { cardTypes } from '../cardTypes';
+import { changeContent } from '../embeds';
+import { makeCardSelector } from '../selectors';
+import { DiscardButton } from './DiscardButton';
+import { Palette } from './Palette';
+import { placePickedMedia } from './pickedMedia';
+import { renderActionButtonsByCardType } from './renderActionButtonsByCardType';
+import { useLoadTransition } from './useLoadTransition';
+
+type Data = Record<string, unknown> | null | undefined;
+
+const has = (data: Data, field: string) => Boolean(data?.[field]);
+
+/** The media of the card is there (or on its way up) and did not fail. */
+export const isMediaTakenOf = (data: Data) =>
+  (has(data, 'src') || has(data, 'link') || has(data, 'localUri')) && !has(data, 'error');
+
+/** A local file that has no service address yet. */
+export const isUploadingOf = (data: Data) =>
+  has(data, 'localUri') && !has(data, 'src') && !has(data, 'link') && !has(data, 'error');
+
+const mediaCards: readonly string[] = [cardTypes.cover, cardTypes.photo, cardTypes.video];
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, zIndex: 10 },
+  row: {
+    position: 'absolute',
+    left: 12 * k,
+    bottom: (IS_IPHONE_X || (Platform.OS === 'ios' && Platform.isPad) ? 90 : 44) * k,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+});
+
+const cardSelector = makeCardSelector();
+
+function Controls({ index }: { index: number }) {
+  const dispatch = useDispatch();
+  const { colors } = useTheme();
+  const labels = useAccessibilityLabels();
+  const card = useSelector((state: never) => cardSelector(state, index));
+  const accessToken = useSelector(accessTokenSelector);
+  const [isPaletteActive, setIsPalleteActive] = useState(false);
+  const { isTransitionLoaded, loadTransitionRef } = useLoadTransition();
+  const cardType = card.cardType;
+  const data = card.blocks?.[0]?.data;
+  const isMediaTaken = isMediaTakenOf(data);
+  const backgroundColor = typeof data?.backgroundColor === 'string' ? data.backgroundColor : '';
+
+  const multiplyUploadFiles = useCallback<MultiplyUploadFiles>(
+    ({ contents }) => placePickedMedia({ contents, index, cardType, dispatch }),
+    [cardType, dispatch, index],
+  );
+  const { toggleCameraMode, openGallery, openQNGallery } = useMediaPicking({
+    multiplyUploadFiles,
+  });
+  const onGetImage = useCallback(
+    (image: LinkedImage) => {
+      changeContent({ response: image, dispatch, index, cardType });
+      dispatch(saveDraft());
+    },
+    [cardType, dispatch, index],
+  );
+  const { openImageLink } = useImageLink({ onGetImage });
+
+  const discard = () => {
+    dispatch(editorActions.removeCardData({ index }));
+    dispatch(saveDraft());
+  };
+  const showDiscard =
+    mediaCards.includes(cardType) && isMediaTaken && !isUploadingOf(data) && Boolean(data);
+
+  if (!isTransitionLoaded) return null;
+  return (
+    <View style={styles.layer} pointerEvents="box-none" testID="cardControls">
+      {isPaletteActive ? (
+        <Palette
+          index={index}
+          setIsPalleteActive={setIsPalleteActive}
+          transitionRef={loadTransitionRef}
+        />
+      ) : (
+        <View style={styles.row} pointerEvents="box-none">
+          {renderActionButtonsByCardType({
+            index,
+            isMediaTaken,
+            cardType,
+            toggleCameraMode,
+            openGallery,
+            openQNGallery,
+            openImageLink,
+            accessToken,
+            setIsPalleteActive,
+            isPaletteActive,
+            backgroundColor,
+            colors,
+            transitionRef: loadTransitionRef,
+            labels,
+          })}
+          {showDiscard ? (
+            <DiscardButton onPress={discard} backgroundColor={backgroundColor} />
+          ) : null}
+        </View>
+      )}
+    </View>
+  );
+}
+
+/**
+ * The buttons over a cover, photo or video card: where its media comes from, the cover's
+ * palette, and the discard of the media taken.
+ */
+export const CardControls = memo(function CardControls({ index }: { index: number }) {
+  return (
+    <ErrorBoundary componentName="CardControls">
+      <Controls index={index} />
+    </ErrorBoundary>
+  );
+});
