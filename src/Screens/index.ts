@@ -29,7 +29,9 @@ export const CalendarYearsScreen = PlaceholderScreen;
 export const CameraScreen = lazyScreen(
   async () => (await import('./CameraScreen/CameraScreen')).CameraScreen,
 );
-export const CardEditorScreen = PlaceholderScreen;
+export const CardEditorScreen = lazyScreen(
+  async () => (await import('./CardEditorScreen/CardEditorScreen')).CardEditorScreen,
+);
 export const CommentEditScreen = lazyScreen(
   async () => (await import('./CommentEditScreen/CommentEditScreen')).CommentEditScreen,
 );

@@ -86,6 +86,9 @@ export function useNavigationService() {
       push: (name: string, params: RouteParams = null) =>
         navigation.dispatch(StackActions.push(name, params ?? undefined)),
       pop: (count = 1) => navigation.dispatch(StackActions.pop(count)),
+      /** This page gives way to another: the stack does not grow. */
+      replace: (name: string, params: RouteParams = null) =>
+        navigation.dispatch(StackActions.replace(name, params ?? undefined)),
       goBack: () => navigation.goBack(),
       /** Back, or to the main tabs when this page is the first one. */
       backOrHome: () =>

@@ -2,14 +2,16 @@ import { useCallback, useEffect } from 'react';
 import { DeviceEventEmitter, Keyboard, Platform, type KeyboardEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { textFieldFocus } from '@/platform/textFieldFocus';
+
 import type { ApplicationState } from './reducers';
 import { setIsKeyboardVisible, setKeyboardHeight } from './actions';
 import type { AppDispatch } from '../types';
 
-// Five app-wide listener slots, filled once by the first mounted user of the hook and never
+// Six app-wide listener slots, filled once by the first mounted user of the hook and never
 // removed: the keyboard can show or hide while no screen that uses the hook is mounted.
 type Slot = { remove(): void } | null;
-const slots: Slot[] = [null, null, null, null, null];
+const slots: Slot[] = [null, null, null, null, null, null];
 
 function fillSlots(dispatch: AppDispatch) {
   const height = (event?: KeyboardEvent) => event?.endCoordinates?.height;
@@ -37,6 +39,13 @@ function fillSlots(dispatch: AppDispatch) {
       DeviceEventEmitter.addListener('onFocusChanged', (event: { isFocus?: boolean }) =>
         dispatch(setIsKeyboardVisible(Boolean(event?.isFocus))),
       ),
+    // The browser's keyboard is a focused text field.
+    () => {
+      const stop = textFieldFocus.subscribe((isFocused) =>
+        dispatch(setIsKeyboardVisible(isFocused)),
+      );
+      return { remove: stop };
+    },
   ];
   makers.forEach((make, index) => {
     if (!slots[index]) slots[index] = make() ?? { remove: () => undefined };

@@ -27,6 +27,9 @@ const styles = StyleSheet.create({
   picture: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   dimming: { ...StyleSheet.absoluteFill, backgroundColor: baseColors.black, opacity: 0.4 },
   caption: {
+    // Above the picture layers: the browser paints a field that is not placed under them.
+    position: 'relative',
+    zIndex: 1,
     fontFamily: fontFamilies.serifRegular,
     color: baseColors.white,
     textAlign: 'left',

@@ -1,0 +1,197 @@
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ProgressBar } from '@/components/ProgressBar/ProgressBar';
+import { editorActions } from '@/features/editor/actions';
+import { cardTypes } from '@/features/editor/cardTypes';
+import { CardControls } from '@/features/editor/controls/CardControls';
+import { CardWrapper } from '@/features/editor/frame/CardWrapper';
+import { RightMenuPanel } from '@/features/editor/menu/RightMenuPanel';
+import { getEditorRef } from '@/features/editor/richText';
+import { entryEditorSelector, makeTextCardDataSelector } from '@/features/editor/selectors';
+import type { StripHandle } from '@/features/editor/strip/stripActions';
+import { saveDraft } from '@/features/publishing/actions';
+import { Routes } from '@/navigation/routes';
+import { useNavigationService } from '@/navigation/navigationService';
+import { hardwareBack } from '@/platform/hardwareBack';
+import { useKeyboard } from '@/store/shell/useKeyboard';
+import { isTablet, sharedFontSizeModifier as k, useResponsiveCards, useTheme } from '@/theme';
+import { deepEqual } from '@/utils/deepEqual';
+import { IS_IPHONE_X } from '@/utils/device';
+import { useDimensions } from '@/utils/device/useDimensions';
+
+import { useScreenFrame } from '../useScreenFrame';
+
+import { ImageTitleEditView } from './Components/ImageTitleEditView';
+import { PlatformToolBar } from './Components/PlatformToolBar';
+import { SaveAndAddButton } from './Components/SaveAndAddButton';
+
+export type CardEditorPageParams = {
+  index: number;
+  cardType?: string;
+  dragableRef?: Partial<StripHandle> | null;
+  titleBackgroundColor?: string;
+};
+
+/** How often the card's text is converted and saved while it changes. */
+export const CARD_SAVE_INTERVAL_MS = 10000;
+
+const reversedDone: readonly string[] = [
+  cardTypes.embed,
+  cardTypes.text,
+  cardTypes.quote,
+  cardTypes.poll,
+  cardTypes.highlight,
+];
+
+const styles = StyleSheet.create({
+  card: { width: '93%', alignSelf: 'center', alignItems: 'center', marginTop: 15 * k },
+  progress: { position: 'absolute', left: 12 * k, right: 12 * k, justifyContent: 'center' },
+});
+
+const cardSelector = makeTextCardDataSelector();
+
+type Props = { route?: { params?: CardEditorPageParams | null } };
+
+function CardEditor({ route }: Props) {
+  const params = route?.params ?? { index: 0 };
+  const { index, dragableRef, titleBackgroundColor } = params;
+  const dispatch = useDispatch();
+  const navigation = useNavigationService();
+  const { colors } = useTheme();
+  const { height } = useDimensions();
+  const { cardsSizes } = useResponsiveCards();
+  const { heightMedium } = cardsSizes.cardDimensions;
+  const { isKeyboardVisible, hideKeyboard } = useKeyboard();
+  const frame = useScreenFrame(colors.editorNavElements);
+  const { cardType, data, cardsLength } = useSelector((state: never) => cardSelector(state, index));
+  const { hasTextChanges } = useSelector(entryEditorSelector);
+  const isCaptionMode = isKeyboardVisible && cardType === cardTypes.photo && Boolean(data);
+
+  const blurAndHide = useCallback(() => {
+    getEditorRef()?.blur();
+    hideKeyboard();
+  }, [hideKeyboard]);
+
+  const saveAndClose = useCallback(() => {
+    dispatch(editorActions.saveCardContent(index, dispatch));
+    blurAndHide();
+    if (typeof dragableRef?.scrollToIndex === 'function') {
+      dragableRef.scrollToIndex({ index, animated: false });
+    }
+    navigation.goBack();
+  }, [blurAndHide, dispatch, dragableRef, index, navigation]);
+
+  const addNext = (nextType: string) => () => {
+    blurAndHide();
+    setTimeout(() => {
+      dispatch(editorActions.saveCardContent(index, dispatch));
+      dispatch(editorActions.addCard({ index: index + 1, cardType: nextType }));
+      navigation.replace(Routes.CardEditorPage, {
+        index: index + 1,
+        cardType: nextType,
+        dragableRef,
+      });
+    }, 0);
+  };
+
+  // The timer always runs the newest check: the card and its changes of this render.
+  const tick = useRef(() => undefined as void);
+  const leave = useRef(saveAndClose);
+  const hide = useRef(blurAndHide);
+  useEffect(() => {
+    tick.current = () => {
+      if (hasTextChanges) dispatch(editorActions.saveCardContent(index, dispatch));
+    };
+    leave.current = saveAndClose;
+    hide.current = blurAndHide;
+  });
+  useEffect(() => {
+    const timer = setInterval(() => tick.current(), CARD_SAVE_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, []);
+
+  useEffect(() => {
+    const remove = hardwareBack.addListener(() => {
+      leave.current();
+      return true;
+    });
+    return () => {
+      remove();
+      hide.current();
+    };
+  }, [index]);
+
+  // The text stays where it is; only the cursor goes with the keyboard.
+  useEffect(() => {
+    if (!isKeyboardVisible) getEditorRef()?.blur();
+  }, [isKeyboardVisible]);
+
+  const changeCaption = useCallback(
+    (text: string) => dispatch(editorActions.changeCardData({ index, data: { caption: text } })),
+    [dispatch, index],
+  );
+  const applyCaption = useCallback(() => {
+    hideKeyboard();
+    dispatch(saveDraft());
+  }, [dispatch, hideKeyboard]);
+
+  const isBandAtBottom = Platform.OS === 'android' || (!IS_IPHONE_X && !isTablet);
+  const progressPlace = isBandAtBottom
+    ? { bottom: 0, height: (height - heightMedium) / 2 + 2 }
+    : { bottom: 46 };
+  const caption = typeof data?.caption === 'string' ? data.caption : '';
+
+  return (
+    <View style={frame} testID="cardEditor">
+      {isCaptionMode ? null : (
+        <SaveAndAddButton onPress={saveAndClose} isNeedReverse={reversedDone.includes(cardType)} />
+      )}
+      <View style={styles.card}>
+        <View>
+          {isKeyboardVisible || isCaptionMode ? null : <CardControls index={index} />}
+          <CardWrapper
+            isEditable
+            index={index}
+            size="medium"
+            titleBackgroundColor={titleBackgroundColor}
+          />
+        </View>
+      </View>
+      {isCaptionMode ? (
+        <ImageTitleEditView
+          caption={caption}
+          onChangeText={changeCaption}
+          applyTextChanged={applyCaption}
+        />
+      ) : (
+        <>
+          {isKeyboardVisible ? null : (
+            <View style={[styles.progress, progressPlace]} pointerEvents="none">
+              <ProgressBar length={cardsLength} selected={index} />
+            </View>
+          )}
+          <RightMenuPanel
+            onActiveMenu={blurAndHide}
+            onAddTextItem={addNext(cardTypes.text)}
+            onAddPhotoItem={addNext(cardTypes.photo)}
+            onAddVideoItem={addNext(cardTypes.video)}
+            onAddEmbedItem={addNext(cardTypes.embed)}
+          />
+        </>
+      )}
+      <PlatformToolBar cardType={cardType} />
+    </View>
+  );
+}
+
+/** One card of the story, edited at the medium size with its controls, menu and toolbar. */
+export const CardEditorScreen = memo(function CardEditorScreen(props: Props) {
+  return (
+    <ErrorBoundary componentName="CardEditor">
+      <CardEditor {...props} />
+    </ErrorBoundary>
+  );
+}, deepEqual);

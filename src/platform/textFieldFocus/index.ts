@@ -1,0 +1,2 @@
+export { textFieldFocus } from './textFieldFocus';
+export type { TextFieldFocus } from './types';
