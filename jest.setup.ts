@@ -60,6 +60,9 @@ jest.mock('@/platform/permissions/permissions', () => require('@/platform/permis
 jest.mock('@/platform/toast/toast', () => require('@/platform/toast/memory'));
 jest.mock('@/platform/viewShot/viewShot', () => require('@/platform/viewShot/memory'));
 jest.mock('@/platform/instaShare/instaShare', () => require('@/platform/instaShare/memory'));
+jest.mock('@/platform/shareReceiver/shareReceiver', () =>
+  require('@/platform/shareReceiver/memory'),
+);
 
 beforeEach(() => {
   require('@/platform/keyValueStore/memory').memoryKeyValueStore.reset();
@@ -108,6 +111,7 @@ beforeEach(() => {
   require('@/platform/toast/memory').memoryShortToast.reset();
   require('@/platform/viewShot/memory').memoryViewShot.reset();
   require('@/platform/instaShare/memory').memoryInstaShare.reset();
+  require('@/platform/shareReceiver/memory').memoryShareReceiver.reset();
 });
 
 // Every test file starts from the emulator's seed: files of one worker share its emulator,

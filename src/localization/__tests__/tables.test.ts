@@ -38,7 +38,7 @@ const JOINED_WITH_SPACE = [
 ];
 
 test('both tables hold the same 593 keys in the same order', () => {
-  expect(Object.keys(enStrings)).toHaveLength(593);
+  expect(Object.keys(enStrings)).toHaveLength(594);
   expect(Object.keys(ruStrings)).toEqual(Object.keys(enStrings));
 });
 

@@ -330,6 +330,7 @@ export const enStrings = {
   removed_repost: 'The entry was removed from the journal',
   empty_group_friends: "You don't have groups of friends",
   need_sign_in: 'You must be logged in for this action',
+  share_not_added: 'What was shared could not be added to the post',
   enter_link: 'Enter link',
   success_scheduled_message: 'The entry was scheduled successfully',
   only_journals: 'Journals Only',

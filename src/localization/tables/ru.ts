@@ -331,6 +331,7 @@ export const ruStrings: StringTable = {
   removed_repost: 'Запись удалена из журнала',
   empty_group_friends: 'У вас нет групп друзей',
   need_sign_in: 'Для этого действия нужно войти в аккаунт',
+  share_not_added: 'Не получилось добавить в запись то, чем поделились',
   enter_link: 'Введите ссылку',
   success_scheduled_message: 'Публикация записи запланирована',
   only_journals: 'Только журналы',

@@ -1,0 +1,2 @@
+export { shareReceiver } from './shareReceiver';
+export type { SharedItem, ShareReceiver } from './types';
