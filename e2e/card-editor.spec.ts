@@ -1,0 +1,135 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { currentRoute, emulatorUrls, readSlice, resetEmulator, signInToHome } from './helpers';
+
+type Card = {
+  key: string;
+  cardType: string;
+  blocks: { text?: string; data?: Record<string, unknown> | null }[];
+};
+type EditorState = { cards: Card[] };
+
+const editorCards = async (page: Page) => (await readSlice<EditorState>(page, 'entryEditor')).cards;
+
+const onPage = async (page: Page, name: string) =>
+  expect.poll(async () => (await currentRoute(page))?.name).toBe(name);
+
+/** Opens a strip card in the card editor. */
+async function openCard(page: Page, index: number) {
+  await page.getByTestId(`stripCard-${index}`).click();
+  await onPage(page, 'CardEditorPage');
+}
+
+/** Done returns to the story editor, which the New post tab holds. */
+async function done(page: Page) {
+  await page.getByTestId('cardEditorDone').click();
+  await onPage(page, 'NewPostTab');
+  await expect(page.getByTestId('storyStrip')).toBeVisible();
+}
+
+/** Adds a card from the story editor's menu: the card editor opens on it. */
+async function addFromMenu(page: Page, item: 'Text' | 'Photo') {
+  await page.getByTestId('addCardButton').click();
+  await page.getByTestId(`addCard${item}`).click();
+  await onPage(page, 'CardEditorPage');
+}
+
+const richText = (page: Page) => page.getByTestId('cardEditor').locator('[contenteditable="true"]');
+
+test.beforeEach(async () => {
+  await resetEmulator();
+});
+
+test('anna writes a post card by card, leaves at once, and the new post offers it as a draft', async ({
+  page,
+}) => {
+  await signInToHome(page, 'anna', 'anna-password');
+  await page.getByTestId('draftButton').first().click();
+  const skip = page.getByTestId('skipLastDraft');
+  if (await skip.isVisible({ timeout: 3000 }).catch(() => false)) await skip.click();
+  await expect(page.getByTestId('storyStrip')).toBeVisible();
+
+  // The cover: a colour from the palette, then a title.
+  await openCard(page, 0);
+  await page.getByTestId('paletteButton').click();
+  await page.getByTestId('paletteColor-#FC1C33').click();
+  await expect
+    .poll(async () => (await editorCards(page))[0].blocks[0].data?.backgroundColor)
+    .toBe('#FC1C33');
+  await page.getByTestId('paletteClose').click();
+  await expect(page.getByTestId('mediaControl-camera')).toBeVisible();
+  await page.getByTestId('coverTitleInput').click();
+  await page.keyboard.type('Harbour days');
+  await done(page);
+
+  // A text card with a bold word and a link, set from the toolbar.
+  await addFromMenu(page, 'Text');
+  await richText(page).click();
+  await page.keyboard.type('Calm water and boats');
+  await richText(page)
+    .getByText('Calm water and boats')
+    .dblclick({ position: { x: 5, y: 5 } });
+  await page.getByTestId('toolbar-Bold').click();
+  const text = richText(page).locator('p');
+  const box = (await text.boundingBox())!;
+  await page.mouse.dblclick(box.x + box.width * 0.85, box.y + box.height / 2);
+  await page.getByTestId('toolbar-Link').click();
+  await page.getByTestId('actionBarInput').fill('https://example.test/boats');
+  await page.getByTestId('actionBarSet').click();
+  await expect(page.getByTestId('actionBarInput')).toBeHidden();
+  await done(page);
+
+  // A photo card by a picture's address, with a caption.
+  await addFromMenu(page, 'Photo');
+  await page.getByTestId('mediaControl-link').click();
+  const picture = `${emulatorUrls.web}/pictures/harbour.png`;
+  await page.getByTestId('imageUrlInput').fill(picture);
+  await page.getByTestId('imageUrlOk').click();
+  const editing = page.getByTestId('cardEditor');
+  await expect(editing.getByTestId('photoCard')).toBeVisible();
+  await expect(editing.getByTestId('discardMedia')).toBeVisible();
+  await editing.getByTestId('photoCaptionInput').click();
+  await expect(page.getByTestId('captionEditor')).toBeVisible();
+  await expect(page.getByTestId('cardEditorDone')).toHaveCount(0);
+  await page.getByTestId('captionEditorInput').fill('The old pier');
+  await page.getByTestId('captionEditorApply').click();
+  await expect(page.getByTestId('captionEditor')).toHaveCount(0);
+  await done(page);
+
+  const cards = await editorCards(page);
+  expect(cards.map((card) => card.cardType)).toEqual(['cover', 'text', 'photo']);
+  expect(cards[0].blocks[0].data?.backgroundColor).toBe('#FC1C33');
+  expect(cards[0].blocks[0].data?.text).toBe('Harbour days');
+  const textCard = cards[1].blocks[0];
+  expect(textCard.text).toBe('Calm water and boats');
+  expect(String(textCard.data?.htmlString)).toContain('<strong>');
+  expect(String(textCard.data?.htmlString)).toContain('href="https://example.test/boats"');
+  expect(cards[2].blocks[0].data).toMatchObject({ src: picture, caption: 'The old pier' });
+
+  const header = page.getByTestId('storyThumbnailsHeader');
+  await expect(header.getByTestId('storyPageCount')).toHaveText('3 pages');
+  await expect(header.getByTestId('storyPublish')).toBeEnabled();
+  for (const index of [0, 1, 2]) await expect(page.getByTestId(`stripCard-${index}`)).toBeVisible();
+  await expect(page.getByTestId('storyStrip').getByText('Harbour days')).toBeVisible();
+
+  // She leaves at once; a new post offers the draft, and Open brings its cards back.
+  await page.getByTestId('storyEditorClose').click();
+  await expect(page.getByTestId('storyStrip')).toHaveCount(0);
+  await page.getByTestId('draftButton').first().click();
+  await page.getByTestId('openLastDraft').click();
+  await expect
+    .poll(async () => (await editorCards(page)).map((card) => card.cardType))
+    .toEqual(['cover', 'text', 'photo']);
+  await expect(page.getByTestId('storyStrip').getByText('Harbour days')).toBeVisible();
+
+  // A link shared from another app becomes the last card.
+  await page.evaluate(() =>
+    (window as unknown as { __qnShare: (item: unknown) => void }).__qnShare({
+      data: 'https://example.test/shared',
+      mimeType: 'text/plain',
+    }),
+  );
+  await expect
+    .poll(async () => (await editorCards(page)).map((card) => card.cardType))
+    .toEqual(['cover', 'text', 'photo', 'embed']);
+});

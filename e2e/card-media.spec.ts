@@ -1,0 +1,115 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { picturePng } from '../emulator/hosts/png';
+import { currentRoute, emulatorUrls, readSlice, resetEmulator, signInToHome } from './helpers';
+
+type Card = { cardType: string; blocks: { data?: Record<string, unknown> | null }[] };
+type EditorState = { cards: Card[] };
+
+const editorCards = async (page: Page) => (await readSlice<EditorState>(page, 'entryEditor')).cards;
+const dataOf = async (page: Page, index: number) =>
+  (await editorCards(page))[index]?.blocks[0].data;
+
+const serviceMedia = new RegExp(`^${emulatorUrls.api}/media/\\d+_`);
+
+/** The picture uploads the page sends. */
+function recordUploads(page: Page) {
+  const uploads: string[] = [];
+  page.on('request', (request) => {
+    if (
+      request.method() === 'POST' &&
+      /\/rest\/mediaitems\/@me\/@self\/\d+(\?|$)/.test(request.url())
+    ) {
+      uploads.push(request.url());
+    }
+  });
+  return uploads;
+}
+
+async function draftWrites() {
+  const reply = await fetch(`${emulatorUrls.api}/__control/requests?host=api`);
+  const { requests } = (await reply.json()) as {
+    requests: { method: string; path: string; body: string }[];
+  };
+  return requests.filter((request) => request.path.includes('@draft') && request.method !== 'GET');
+}
+
+/** anna starts a post and adds a photo card, whose card editor opens. */
+async function openNewPhotoCard(page: Page) {
+  await signInToHome(page, 'anna', 'anna-password');
+  await page.getByTestId('draftButton').first().click();
+  const skip = page.getByTestId('skipLastDraft');
+  if (await skip.isVisible({ timeout: 3000 }).catch(() => false)) await skip.click();
+  await page.getByTestId('addCardButton').click();
+  await page.getByTestId('addCardPhoto').click();
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('CardEditorPage');
+  await expect(page.getByTestId('mediaControl-gallery')).toBeVisible();
+}
+
+const editing = (page: Page) => page.getByTestId('cardEditor');
+
+test.beforeEach(async () => {
+  await resetEmulator();
+  await fetch(`${emulatorUrls.api}/__control/requests`, { method: 'DELETE' });
+});
+
+test('a photo card takes a PNG from the file chooser: the card shows it, it goes up, and the draft keeps its address', async ({
+  page,
+}) => {
+  const uploads = recordUploads(page);
+  await openNewPhotoCard(page);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('mediaControl-gallery').click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'harbour.png',
+    mimeType: 'image/png',
+    buffer: picturePng('harbour', 200, 120),
+  });
+  await expect(editing(page).getByTestId('photoCard')).toBeVisible();
+  await expect.poll(() => uploads.length, { timeout: 15_000 }).toBe(1);
+  await expect
+    .poll(async () => String((await dataOf(page, 1))?.src ?? ''), { timeout: 15_000 })
+    .toMatch(serviceMedia);
+  await expect(editing(page).getByTestId('discardMedia')).toBeVisible();
+  // The draft saved after the upload names the picture by its service address.
+  const stored = String((await dataOf(page, 1))?.src);
+  await expect
+    .poll(async () => (await draftWrites()).some((write) => write.body.includes(stored)), {
+      timeout: 15_000,
+    })
+    .toBe(true);
+});
+
+test('a photo card takes two photos of a service album, one cropped: two cards, only the cropped one uploaded', async ({
+  page,
+}) => {
+  const uploads = recordUploads(page);
+  await openNewPhotoCard(page);
+  await page.getByTestId('mediaControl-quillnest').click();
+  await page.getByTestId('album-321').click();
+  const album = page.getByTestId('qnAlbumPage');
+  await expect(album.getByTestId('galleryItem-9212')).toBeVisible({ timeout: 15_000 });
+  await album.getByTestId('galleryItemCircle-9203').click();
+  await album.getByTestId('galleryItemPicture-9205').click();
+  await expect(page.getByTestId('cropPage')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('cropChoose').click();
+  await expect(page.getByTestId('cropPage')).toHaveCount(0);
+  await album.getByTestId('modalHeaderSave').click();
+
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('CardEditorPage');
+  await expect(editing(page).getByTestId('photoCard')).toBeVisible();
+  await expect
+    .poll(async () => (await editorCards(page)).map((card) => card.cardType))
+    .toEqual(['cover', 'photo', 'photo']);
+  expect((await dataOf(page, 1))?.src).toBe(`${emulatorUrls.api}/media/9203_1000.png`);
+  await expect.poll(() => uploads.length, { timeout: 15_000 }).toBe(1);
+  await expect
+    .poll(async () => String((await dataOf(page, 2))?.src ?? ''), { timeout: 15_000 })
+    .toMatch(serviceMedia);
+  expect(String((await dataOf(page, 2))?.src)).not.toContain('9205_');
+  await expect
+    .poll(async () => (await draftWrites()).length, { timeout: 15_000 })
+    .toBeGreaterThan(0);
+});
