@@ -7,9 +7,12 @@
  *
  *   export const NoteScreen = lazyScreen(async () => (await import('./NoteScreen/NoteScreen')).NoteScreen);
  *
+ * A screen that draws with the gesture library (`gestureKit`) wraps its import in
+ * `withGestures(...)`, so the library comes with it and stays out of the start-up bundle.
+ *
  * Screens that are not built yet show their route name and parameters.
  */
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, withGestures } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export const AboutMeScreen = PlaceholderScreen;
@@ -69,7 +72,7 @@ export const MessagesChatScreen = lazyScreen(
   async () => (await import('./MessagesChatScreen/MessagesChatScreen')).MessagesChatScreen,
 );
 export const MessagesScreen = lazyScreen(
-  async () => (await import('./MessagesScreen/MessagesScreen')).MessagesScreen,
+  async () => (await withGestures(import('./MessagesScreen/MessagesScreen'))).MessagesScreen,
 );
 export const NewMessageScreen = lazyScreen(
   async () => (await import('./NewMessageScreen/NewMessageScreen')).NewMessageScreen,
@@ -102,7 +105,8 @@ export const SearchScreen = lazyScreen(
 );
 export { SignInScreen } from './SignInScreen/SignInScreen';
 export const StoryEditorScreen = lazyScreen(
-  async () => (await import('./StoryEditorScreen/StoryEditorScreen')).StoryEditorScreen,
+  async () =>
+    (await withGestures(import('./StoryEditorScreen/StoryEditorScreen'))).StoryEditorScreen,
 );
 export const SubSettingsScreen = lazyScreen(
   async () => (await import('./SubSettingsScreen/SubSettingsScreen')).SubSettingsScreen,

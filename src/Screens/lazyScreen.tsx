@@ -1,5 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
+import { loadGestureKit } from '@/platform/gestures';
+
 /**
  * A screen whose code loads when it is first shown, so the start-up bundle stays light.
  * Until its module has come the page stays blank.
@@ -14,4 +16,13 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     );
   }
   return LazyScreen;
+}
+
+/**
+ * A screen's module together with the gesture library it draws with (`gestureKit`): in the
+ * browser that library is its own piece of code, shared by the pages that use it.
+ */
+export async function withGestures<M>(screen: Promise<M>): Promise<M> {
+  const [module] = await Promise.all([screen, loadGestureKit()]);
+  return module;
 }

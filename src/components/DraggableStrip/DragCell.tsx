@@ -1,6 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { gestureKit } from '@/platform/gestures';
 
 /** What a cell tells its strip about the gestures on it. */
 export type CellCallbacks = {
@@ -36,6 +37,7 @@ type Travel = { hasMoved: boolean };
 function cellGesture(index: number, cellKey: string, callbacks: CellCallbacks, travel: Travel) {
   let start = { x: 0, y: 0 };
   let mode: 'drag' | 'swipe' = 'swipe';
+  const { Gesture } = gestureKit();
   return Gesture.Pan()
     .withTestId(`stripGesture-${index}`)
     .runOnJS(true)
@@ -96,6 +98,7 @@ export function DragCell({ cellKey, index, position, isActive, callbacks, childr
     [callbacks, cellKey, index, travel],
   );
   const clickGuard = useMemo(() => clickGuardFor(travel), [travel]);
+  const { GestureDetector } = gestureKit();
 
   return (
     <GestureDetector gesture={gesture}>

@@ -1,6 +1,5 @@
 import { memo, useCallback, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { useDispatch } from 'react-redux';
 
 import { ErrorBoundary } from '@/app/ErrorBoundary';
@@ -12,6 +11,7 @@ import { peerOf } from '@/features/messages/normalizers';
 import type { MessageRecord } from '@/features/messages/types';
 import { useNavigationService } from '@/navigation/navigationService';
 import { Routes } from '@/navigation/routes';
+import { gestureKit, type SwipeableRow } from '@/platform/gestures';
 import { baseColors, fontFamilies, sharedFontSizeModifier as k, useTheme } from '@/theme';
 import { deepEqual } from '@/utils/deepEqual';
 import { datetimeStrFromUnix } from '@/utils/date';
@@ -38,10 +38,11 @@ const styles = StyleSheet.create({
 });
 
 function MessageScreenItemView({ message, fontScale }: Props) {
+  const { Swipeable } = gestureKit();
   const dispatch = useDispatch();
   const { colors } = useTheme();
   const { navigate } = useNavigationService();
-  const swipeable = useRef<Swipeable>(null);
+  const swipeable = useRef<SwipeableRow>(null);
   const peer = peerOf(message);
   const recipient = chatRecipientOf(peer);
   const isUnread = message.status === 'unread';
