@@ -61,8 +61,14 @@ export function AuthLoadingScreen() {
 
   useStartupProfileReport();
 
-  // This screen draws no text: the app's faces load behind it, for the screens that follow.
-  useEffect(() => void loadAppFaces(), []);
+  // This screen draws no text: the app's faces load behind it, for the screens that follow,
+  // once its first frame is on the screen (the frame after the next), so they never hold it up.
+  useEffect(() => {
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => void loadAppFaces());
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   useEffect(() => {
     const handleIncomingUrl: HandleIncomingUrl = createIncomingUrlHandler({
