@@ -12,11 +12,11 @@ import { saveDraftWorkflow } from '@/features/publishing/drafts/workflows';
 import { editorActions, editorActionTypes as T } from './actions';
 import type { CardRecord } from './cardTypes';
 import { findIndexByKey } from './cards';
-import { convertedTextContent, embedSource, isFinishedEmbed } from './cardConversion';
-import { getEmbedData, NOT_URL, type EmbedLookupResult } from './embeds';
+import type { EmbedLookupResult } from './embeds';
 import { isEntrySettingsReply } from './entrySettings';
 import { entryEditorSelector, makeTextCardDataSelector, type TextCardViewData } from './selectors';
 import type { EntryEditorState } from './state';
+import { loadStoryCode, type StoryCode } from './storyCode';
 
 type Action<P> = { type: string; payload: P };
 
@@ -106,20 +106,20 @@ const atomicContent = (card: CardRecord, data: unknown) => ({
   entityMap: {},
 });
 
-function lookUp(source: string, dispatch: Dispatch | undefined) {
-  return getEmbedData(source, dispatch);
-}
-
-function* embedContent(view: TextCardViewData, dispatch: Dispatch | undefined) {
+function* embedContent(code: StoryCode, view: TextCardViewData, dispatch: Dispatch | undefined) {
   const card = view.card as CardRecord;
   // A card already holding what a lookup gave (or a stored post gave) is not asked again: a
   // page that can no longer be read must not strip it.
-  if (isFinishedEmbed(view.data)) return null;
+  if (code.isFinishedEmbed(view.data)) return null;
   try {
-    const result: EmbedLookupResult = yield call(lookUp, embedSource(view.data), dispatch);
+    const result: EmbedLookupResult = yield call(
+      code.getEmbedData,
+      code.embedSource(view.data),
+      dispatch,
+    );
     return atomicContent(card, result ?? null);
   } catch (error) {
-    if ((error as Error | null)?.message === NOT_URL) return atomicContent(card, null);
+    if ((error as Error | null)?.message === code.NOT_URL) return atomicContent(card, null);
     return null;
   }
 }
@@ -127,6 +127,8 @@ function* embedContent(view: TextCardViewData, dispatch: Dispatch | undefined) {
 export function* saveCardContentWorkflow({
   payload,
 }: Action<{ index: number; dispatch?: Dispatch }>) {
+  // The card is read once the conversions' code is here, so it is converted as it stands.
+  const code: StoryCode = yield call(loadStoryCode);
   const view: TextCardViewData = yield select(makeTextCardDataSelector(), payload.index);
   const key = view.card && 'key' in view.card ? view.card.key : undefined;
   if (!key || untouchedCards.has(view.cardType)) return;
@@ -136,8 +138,8 @@ export function* saveCardContentWorkflow({
   try {
     const content: CardRecord | null =
       view.cardType === 'embed'
-        ? yield* embedContent(view, payload.dispatch)
-        : convertedTextContent(view, payload.index);
+        ? yield* embedContent(code, view, payload.dispatch)
+        : code.convertedTextContent(view, payload.index);
     if (!content || latestConversion.get(key) !== ticket) return;
     const editor: EntryEditorState = yield select(entryEditorSelector);
     // The card may have moved while its link was looked up; a deleted one gets nothing.

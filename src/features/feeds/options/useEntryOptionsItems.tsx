@@ -8,7 +8,7 @@ import { modal } from '@/app/modal';
 import type { TooltipMenuItem } from '@/components/TooltipMenu/types';
 import { entryMenuItems, type EntryMenuOptions } from '@/features/feeds/core/menuItems';
 import { editorActions } from '@/features/editor/actions';
-import { entriesToStories } from '@/features/editor/entriesToStories';
+import { loadStoryCode, type StoryCode } from '@/features/editor/storyCode';
 import { currentFeedTypeSelector } from '@/features/feeds/core/feedsSlice';
 import { removeEntry } from '@/features/feeds/entries/actions';
 import { removeFromRating } from '@/features/feeds/rateFeed/actions';
@@ -72,11 +72,17 @@ export function useEntryOptionsItems({
   const generateItems = useCallback((): TooltipMenuItem[] => {
     if (!entry) return [];
     const isViewer = Boolean(entry.poster?.isViewer);
+    const editStory = ({ entriesToStories }: StoryCode) => {
+      const [story] = entriesToStories([{ ...entry, content: entry.content as PostContent }]);
+      dispatch(editorActions.setEditMode({ editMode: 'entry' }));
+      navigate(Routes.StoryEditorPage, { story, needReload: false });
+    };
     const edit = () => {
       if (entry.content) {
-        const [story] = entriesToStories([{ ...entry, content: entry.content as PostContent }]);
-        dispatch(editorActions.setEditMode({ editMode: 'entry' }));
-        navigate(Routes.StoryEditorPage, { story, needReload: false });
+        // In the browser the story code may still have to come; on a phone it is here.
+        const code = loadStoryCode();
+        if (code instanceof Promise) void code.then(editStory, ignore);
+        else editStory(code);
       } else {
         void openOutside(webEditorPage(entry)).catch(ignore);
       }

@@ -9,6 +9,7 @@ import { accessTokenSelector, currentUserSelector } from '@/api/session/userSele
 import { AnalyticsEvents, appMetrica } from '@/app/analytics';
 import { entryEditorSelector } from '@/features/editor/selectors';
 import type { EntryEditorState } from '@/features/editor/state';
+import { loadStoryCode, type StoryCode } from '@/features/editor/storyCode';
 import { CONNECTION_CHANGED, type ConnectionChangedAction } from '@/store/storeLoaded';
 import { now } from '@/utils/date/unixTime';
 import { deepCopy } from '@/utils/deepCopy';
@@ -24,7 +25,7 @@ import {
   saveDraftSuccess,
   setDraftId,
 } from '../actions';
-import { buildEntryBody, isEmptyStory } from '../entryBody';
+import { isEmptyStory } from '../entryBody/emptyStory';
 import type { DraftsState } from '../reducer';
 import { draftsStateSelector as draftsSelector } from '../draftSelectors';
 import {
@@ -159,6 +160,7 @@ function* isStillSignedIn(snapshot: Snapshot) {
 /** The save of one snapshot, run from the writes queue. */
 function* saveSnapshot(book: DraftBook, snapshot: Snapshot) {
   if (isEmptyStory(snapshot.cards)) return;
+  const { buildEntryBody }: StoryCode = yield call(loadStoryCode);
   let body;
   try {
     body = buildEntryBody({
@@ -218,7 +220,7 @@ function* saveSnapshot(book: DraftBook, snapshot: Snapshot) {
 }
 
 /** The record an offline draft is sent as: its body, or the body of its older card form. */
-function sendable(local: DraftRecord) {
+function sendable({ buildEntryBody }: StoryCode, local: DraftRecord) {
   const { offline: _, ownerId: __, ...record } = local;
   if (Array.isArray(local.cards) && local.settings) {
     return buildEntryBody({ cards: local.cards, settings: local.settings, userPic: local.userPic });
@@ -238,7 +240,8 @@ function* resyncDraft(book: DraftBook, localId: DraftId) {
     : null;
   const step = resyncStep(local, copy);
   if (step === 'keep') return;
-  const record = sendable(local);
+  const code: StoryCode = yield call(loadStoryCode);
+  const record = sendable(code, local);
   const stored: DraftRecord = yield call(
     saveDraftOnServer,
     step === 'update'
