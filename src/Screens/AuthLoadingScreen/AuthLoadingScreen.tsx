@@ -10,6 +10,7 @@ import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { emitter } from '@/app/EventEmitter';
 import { startupTarget } from '@/app/testHooks';
 import { holdRecoveryKeyOf } from '@/features/auth/recoveryKey';
+import { preloadStoryCode } from '@/features/editor/storyCode';
 import { useLanguageInForce } from '@/localization/useLanguageInForce';
 import { appAddressState } from '@/navigation/appAddress';
 import { useDeepLinking } from '@/navigation/deepLinks/useDeepLinking';
@@ -62,10 +63,15 @@ export function AuthLoadingScreen() {
   useStartupProfileReport();
 
   // This screen draws no text: the app's faces load behind it, for the screens that follow,
-  // once its first frame is on the screen (the frame after the next), so they never hold it up.
+  // once its first frame is on the screen (the frame after the next), so they never hold it
+  // up; so does the story code the browser keeps out of the first load, which a draft written
+  // offline later needs.
   useEffect(() => {
     let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => void loadAppFaces());
+      frame = requestAnimationFrame(() => {
+        void loadAppFaces();
+        preloadStoryCode();
+      });
     });
     return () => cancelAnimationFrame(frame);
   }, []);

@@ -7,3 +7,6 @@ export type StoryCode = typeof modules;
  * workflow that takes them (`yield call(loadStoryCode)`) goes on at once.
  */
 export const loadStoryCode = (): StoryCode | Promise<StoryCode> => modules;
+
+/** Nothing to fetch ahead on a phone. */
+export const preloadStoryCode = (): void => undefined;

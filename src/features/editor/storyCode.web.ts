@@ -23,3 +23,12 @@ export function loadStoryCode(): StoryCode | Promise<StoryCode> {
   );
   return loading;
 }
+
+/**
+ * Fetches the code ahead of need, once the app has started, so that a story written after
+ * the connection is lost is still saved as an offline draft; a failed fetch is left to the
+ * next call.
+ */
+export function preloadStoryCode(): void {
+  void Promise.resolve(loadStoryCode()).catch(() => undefined);
+}
