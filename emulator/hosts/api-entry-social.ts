@@ -53,14 +53,16 @@ const isTextSearch = (req: EmulatorRequest) =>
   req.query.get('filterOp') === 'contains' &&
   ['body', 'tags'].includes(req.query.get('filterBy') ?? '');
 
-/** The calendar of a journal: years, then a year's months, then a month's days. */
+/** The calendar of a journal: its years, or the days with entries of a year or a month. */
 function calendar(context: EmulatorContext, req: EmulatorRequest) {
   const viewer = userIdOf(context, req) ?? undefined;
   const journal = resolveUser(context, req.params.poster, viewer);
   if (!journal) return notFound();
   const { year, month } = req.params;
   const prefix = year ? (month ? `${year}-${month.padStart(2, '0')}` : year) : '';
-  const depth = year ? (month ? 10 : 7) : 4;
+  // A year and a month alike answer one record per day with entries, so the month cards
+  // of a year can mark their days.
+  const depth = year ? 10 : 4;
   const counts = new Map<string, number>();
   for (const entry of visibleEntries(context, viewer, (item) => item.journalId === journal.id)) {
     if (!entry.eventTime.startsWith(prefix)) continue;

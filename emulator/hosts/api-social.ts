@@ -81,6 +81,8 @@ const profileKeys = new Set([
   'appData',
   'wendraData',
   'aboutMe',
+  'name',
+  'qn_journalSubtitle',
   'fullName',
   'locality',
   'gender',

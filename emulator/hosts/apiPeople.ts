@@ -2,6 +2,7 @@ import type { SeedRelation, SeedUser } from '../seed';
 import type { EmulatorRequest, Router } from '../router';
 import type { EmulatorContext } from '../server';
 import { withUser, withViewer } from './apiEntries';
+import { derivedGroupMembers } from './friendGroups';
 import { findUserByName, groupMembers, inGroup, personRecord, resolveUser } from './records';
 import {
   fieldsOf,
@@ -157,8 +158,12 @@ export function addPeopleRoutes(api: Router, context: EmulatorContext) {
     withViewer(context, (req, viewerId) => {
       const owner = resolveUser(context, req.params.userId, viewerId);
       const group = GROUPS[req.params.group];
-      if (!owner || !group) return notFound();
-      const members = groupMembers(context, owner.id, group)
+      if (!owner) return notFound();
+      const ids = group
+        ? groupMembers(context, owner.id, group)
+        : derivedGroupMembers(context, req.params.group, owner.id, viewerId);
+      if (!ids) return notFound();
+      const members = ids
         .map((id) => resolveUser(context, id))
         .filter((user): user is SeedUser => user !== undefined);
       return listBody(context, req, byName(context, req, members), viewerId);

@@ -10,6 +10,7 @@ import {
   settingsRelations,
   settingsUsers,
 } from './entrySettings';
+import { calendarEntries, friendsListRelations, friendsListUsers } from './journalCalendar';
 import { manyDrafts } from './manyDrafts';
 import { mentionPeople } from './mentionPeople';
 import { journalReadingEntries, journalReadingUsers } from './journalReading';
@@ -52,6 +53,7 @@ export const seed: Seed = {
     ...banUsers,
     ...journalReadingUsers,
     ...publishingUsers,
+    ...friendsListUsers,
   ],
   relations: [
     ...relations,
@@ -59,6 +61,7 @@ export const seed: Seed = {
     ...settingsRelations,
     ...banRelations,
     ...publishingRelations,
+    ...friendsListRelations,
   ],
   entries: [
     ...entries,
@@ -69,6 +72,7 @@ export const seed: Seed = {
     ...manyDrafts,
     ...journalReadingEntries,
     ...publishingEntries,
+    ...calendarEntries,
   ],
   comments: [...comments, ...commentThreads],
   messages: [...messages, ...penPalMessages, ...pavelMessages],
