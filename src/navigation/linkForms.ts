@@ -1,4 +1,5 @@
 import { userPicTypes } from '@/api/session/userPicTypes';
+import { calendarDay, calendarMonth, calendarYear } from '@/features/calendar/calendarParams';
 import { getDigitalUserId } from '@/utils/ids';
 
 import { Routes } from './routes';
@@ -149,18 +150,25 @@ const calendarYearsForm: LinkForm = {
 const calendarMonthForm: LinkForm = {
   toAddress: ({ posterId, year, month, day }) => ({
     posterId: personIdOf(posterId),
-    year: idOf(year),
-    month: typeof month === 'number' && month >= 0 && month < 12 ? month : undefined,
-    day: idOf(day),
+    year: calendarYear(year),
+    month: calendarMonth(month),
+    day: calendarDay(day),
   }),
   fromAddress: (fields) => {
     const posterId = readId(fields, 'posterId');
-    const year = numberOf(readId(fields, 'year'));
-    const month = /^\d{1,2}$/.test(fields.month ?? '') ? Number(fields.month) : undefined;
-    if (!posterId || !year || month === undefined || month > 11) return null;
-    const day = numberOf(readId(fields, 'day'));
-    // The days of the month are not in the address: the page loads them itself.
-    return { posterId, year, month, ...(day ? { day } : {}), deep: true };
+    if (!posterId) return null;
+    const year = calendarYear(fields.year);
+    const month = calendarMonth(fields.month);
+    const day = calendarDay(fields.day);
+    // The days of the month are not in the address: the page loads them itself. Without a
+    // month it is none: the page gives way to the journal's years.
+    return {
+      posterId,
+      ...(year ? { year } : {}),
+      ...(month ? { month } : {}),
+      ...(day ? { day } : {}),
+      deep: true,
+    };
   },
 };
 
@@ -173,14 +181,40 @@ const kindPage = (field: string, kinds: readonly string[]): LinkForm => ({
     kinds.includes(fields[field] ?? '') ? { [field]: fields[field] } : null,
 });
 
+// The counts of the tab labels are public numbers of the journal's profile.
+const FRIEND_COUNTS = [
+  'friendsCount',
+  'friendOfCount',
+  'mutualCount',
+  'sharedCount',
+  'commReadCount',
+  'commYouReadCount',
+  'commMemberCount',
+] as const;
+
+const countOf = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value > 0 ? value : undefined;
+
 const friendsForm: LinkForm = {
-  toAddress: ({ userId, isCommunity }) => ({
-    userId: personIdOf(userId),
-    communities: isCommunity === true ? 1 : undefined,
+  toAddress: (params) => ({
+    userId: personIdOf(params.userId),
+    communities: params.isCommunity === true ? 1 : undefined,
+    viewer: params.isViewer === true ? 1 : undefined,
+    ...Object.fromEntries(FRIEND_COUNTS.map((name) => [name, countOf(params[name])])),
   }),
   fromAddress: (fields) => {
     const userId = readId(fields, 'userId');
-    return userId ? { userId, isCommunity: fields.communities === '1' } : null;
+    if (!userId) return null;
+    const counts = FRIEND_COUNTS.flatMap((name) => {
+      const count = numberOf(readId(fields, name));
+      return count ? [[name, count] as const] : [];
+    });
+    return {
+      userId,
+      isCommunity: fields.communities === '1',
+      isViewer: fields.viewer === '1',
+      ...Object.fromEntries(counts),
+    };
   },
 };
 
@@ -225,12 +259,7 @@ export const linkForms: Record<string, LinkForm> = {
   [Routes.QNGalleryPage]: openedInApp(),
   [Routes.QNAlbumPage]: openedInApp(),
   [Routes.PrePublishPage]: plain,
-  [Routes.PrePublishSettingPage]: kindPage('type', [
-    'community',
-    'groups',
-    'tags',
-    'comments',
-  ]),
+  [Routes.PrePublishSettingPage]: kindPage('type', ['community', 'groups', 'tags', 'comments']),
   [Routes.MessagesPage]: plain,
   [Routes.MessagesChatPage]: chatForm,
   [Routes.NewMessagePage]: plain,

@@ -66,9 +66,9 @@ describe('the browser addresses of the pages', () => {
     [
       'a month of a calendar',
       'CalendarMonthPage',
-      { posterId: '1001', year: 2020, month: 0, days: [1, 2], markedDays: {} },
-      '/calendar-month?posterId=1001&year=2020&month=0',
-      { posterId: '1001', year: 2020, month: 0, deep: true },
+      { posterId: '1001', year: 2020, month: '05', day: 9, days: [1, 2], markedDays: [1] },
+      '/calendar-month?posterId=1001&year=2020&month=05&day=9',
+      { posterId: '1001', year: '2020', month: '05', day: 9, deep: true },
     ],
     [
       'favorites',
