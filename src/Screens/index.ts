@@ -27,8 +27,12 @@ export const AlbumsScreen = lazyScreen(
 );
 export { AuthLoadingScreen } from './AuthLoadingScreen/AuthLoadingScreen';
 export { AuthScreen } from './AuthScreen/AuthScreen';
-export const CalendarMonthScreen = PlaceholderScreen;
-export const CalendarYearsScreen = PlaceholderScreen;
+export const CalendarMonthScreen = lazyScreen(
+  async () => (await import('./CalendarMonthScreen/CalendarMonthScreen')).CalendarMonthScreen,
+);
+export const CalendarYearsScreen = lazyScreen(
+  async () => (await import('./CalendarYearsScreen/CalendarYearsScreen')).CalendarYearsScreen,
+);
 export const CameraScreen = lazyScreen(
   async () => (await import('./CameraScreen/CameraScreen')).CameraScreen,
 );
@@ -50,9 +54,13 @@ export const EntriesViewerScreen = lazyScreen(
 export const FavoritesScreen = lazyScreen(
   async () => (await import('./FavoritesScreen/FavoritesScreen')).FavoritesScreen,
 );
-export const FillProfileScreen = PlaceholderScreen;
+export const FillProfileScreen = lazyScreen(
+  async () => (await import('./FillProfileScreen/FillProfileScreen')).FillProfileScreen,
+);
 export { FriendFeedScreen } from './FriendFeedScreen/FriendFeedScreen';
-export const FriendsScreen = PlaceholderScreen;
+export const FriendsScreen = lazyScreen(
+  async () => (await import('./FriendsScreen/FriendsScreen')).FriendsScreen,
+);
 export const GalleryScreen = lazyScreen(
   async () => (await import('./GalleryScreen/GalleryScreen')).GalleryScreen,
 );
@@ -77,7 +85,9 @@ export const MessagesScreen = lazyScreen(
 export const NewMessageScreen = lazyScreen(
   async () => (await import('./NewMessageScreen/NewMessageScreen')).NewMessageScreen,
 );
-export const NoteScreen = PlaceholderScreen;
+export const NoteScreen = lazyScreen(
+  async () => (await import('./NoteScreen/NoteScreen')).NoteScreen,
+);
 export const NotificationsScreen = lazyScreen(
   async () => (await import('./NotificationsScreen/NotificationsScreen')).NotificationsScreen,
 );
@@ -130,7 +140,9 @@ export const VideoPlayerScreen = lazyScreen(
 );
 
 // Pages served by components outside the index.
-export const FriendsNavigator = PlaceholderScreen;
+export const FriendsNavigator = lazyScreen(
+  async () => (await import('./FriendsScreen/FriendsNavigator')).FriendsNavigator,
+);
 export const KorvexAuthScreen = lazyScreen(
   async () => (await import('./KorvexAuthScreen/KorvexAuthScreen')).KorvexAuthScreen,
 );

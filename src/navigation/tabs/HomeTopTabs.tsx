@@ -1,13 +1,11 @@
-import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { View } from 'react-native';
-
 import { useLocalization } from '@/localization';
 import { useIsCyrillic } from '@/navigation/shortcuts/useIsCyrillic';
 import { FriendFeedScreen, RateFeedScreen, RecommendFeedScreen } from '@/Screens';
 import { deviceType, marginHorizontal, useTheme } from '@/theme';
 
-import { renderPhoneTopTabBar, TopTabs } from './navigatorKinds';
-import { RenderTabBar, type TabBarConfig } from './RenderTabBar';
+import { TopTabs } from './navigatorKinds';
+import { phoneTopTabBarConfig } from './phoneTopTabBar';
+import { RenderTabBar } from './RenderTabBar';
 import { toTopTabScreenOptions, topTabBarPhoneOptions } from './tabBarOptions';
 import { homeFeedTabs, type HomeFeedRoute } from './tabRules';
 
@@ -26,20 +24,11 @@ export function HomeTopTabs({ initialRouteName }: { initialRouteName: HomeFeedRo
   const { currentUser, isCyrillic } = useIsCyrillic();
   const mh = marginHorizontal.shared;
 
-  // The wrapper's colour fills the bar's side margins.
-  const config: TabBarConfig<MaterialTopTabBarProps> = {
-    phone: {
-      renderer: renderPhoneTopTabBar,
-      parentNode: View,
-      parentNodeStyle: { backgroundColor: colors.navElements },
-    },
-  };
-
   return (
     <TopTabs.Navigator
       initialRouteName={initialRouteName}
       backBehavior="history"
-      tabBar={selectTabBar(config, deviceType)}
+      tabBar={selectTabBar(phoneTopTabBarConfig(colors.navElements), deviceType)}
       screenOptions={{
         ...toTopTabScreenOptions(topTabBarPhoneOptions(colors, mh)),
         lazy: true,
