@@ -43,3 +43,6 @@ export const storePageUrl = (appStoreLocale: 'ru' | 'us', os: string = Platform.
 /** A new mail to the support mailbox of the platform. */
 export const supportMailUrl = (os: string = Platform.OS) =>
   `mailto:${os === 'ios' ? 'ios-app' : 'android-app'}@${settings.domain}`;
+
+/** The service's full account settings. */
+export const accountSettingsUrl = () => `${webSite()}/manage/settings/`;

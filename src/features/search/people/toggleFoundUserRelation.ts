@@ -1,11 +1,11 @@
 import { failureMessage } from '@/api/client/failureForms';
-import { localizedText } from '@/api/client/language';
 import { getEmailValidated, popUserFromGroup, pushUserToGroup } from '@/api/endpoints/people';
-import { modal } from '@/app/modal';
-import { showEmailConfirmationAlert } from '@/components/alerts/showEmailConfirmationAlert';
-import { strings } from '@/localization';
+import {
+  EMAIL_NOT_CONFIRMED,
+  showGroupChangeFailure,
+} from '@/components/alerts/showGroupChangeFailure';
 
-export const EMAIL_NOT_CONFIRMED = 'EMAIL_NOT_CONFIRMED';
+export { EMAIL_NOT_CONFIRMED };
 /** What a "no" from the service reads as: the relation did not change. */
 export const RELATION_NOT_CHANGED = 'something_wrong';
 
@@ -40,14 +40,7 @@ export async function toggleFoundUserRelation({
     return true;
   } catch (failure) {
     const message = failureMessage(failure);
-    if (message === EMAIL_NOT_CONFIRMED) showEmailConfirmationAlert(accessToken ?? '');
-    else {
-      modal.show({
-        title: strings.error,
-        message: localizedText(message),
-        buttons: [{ label: strings.ok }],
-      });
-    }
+    showGroupChangeFailure(message, accessToken);
     return failure instanceof Error ? failure : new Error(message);
   }
 }
