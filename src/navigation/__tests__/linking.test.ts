@@ -127,12 +127,26 @@ describe('the browser addresses of the pages', () => {
     ['an id of ten thousand digits', `/journal?posterId=${'9'.repeat(10_000)}`],
     ['an id that is no number', '/journal?posterId=anna'],
     ['a negative id', '/comments?entryId=-5'],
-    ['a month out of range', '/calendar-month?posterId=1&year=2020&month=12'],
+    ['a calendar month without its journal', '/calendar-month?year=2020&month=05'],
     ['a page that does not exist', '/no-such-page'],
     ['the start-up page', '/'],
   ])('%s opens the app', (_, address) => {
     expect(routesOf(toState(address))).toEqual([{ name: 'AppPage', params: undefined }]);
   });
+
+  it.each([
+    ['/calendar-month?posterId=1&year=2020&month=13&day=2', { year: '2020', day: 2 }],
+    ['/calendar-month?posterId=1&year=2020&month=00', { year: '2020' }],
+    ['/calendar-month?posterId=1&year=20201&month=05&day=40', { month: '05' }],
+  ])(
+    '%s keeps only the checked calendar values; the page gives way to the years',
+    (address, kept) => {
+      expect(routesOf(toState(address))[1]).toEqual({
+        name: 'CalendarMonthPage',
+        params: { posterId: '1', deep: true, ...kept },
+      });
+    },
+  );
 
   it('caps a name from an address', () => {
     const state = toState(`/journal?posterId=1&name=${'a'.repeat(500)}`);

@@ -17,14 +17,18 @@ describe('a screen not built yet', () => {
     await openOnly([
       { name: 'AppPage' },
       {
-        name: 'FriendsPage',
-        params: { userId: 'u1003', person: { displayName: 'olga', note: 'private' }, token: 't0k' },
+        name: 'UserPicsPage',
+        params: {
+          openFrom: 'profile',
+          person: { displayName: 'olga', note: 'private' },
+          token: 't0k',
+        },
       },
     ]);
-    const page = screen.getByTestId('placeholder-FriendsPage');
+    const page = screen.getByTestId('placeholder-UserPicsPage');
     expect(StyleSheet.flatten(page.props.style).backgroundColor).toBe(lightColors.backgroundColor);
-    expect(screen.getByText('FriendsPage')).toBeTruthy();
-    expect(screen.getByText('userId: 1003')).toBeTruthy();
+    expect(screen.getByText('UserPicsPage')).toBeTruthy();
+    expect(screen.getByText('openFrom: profile')).toBeTruthy();
     expect(screen.queryByText(/olga|private|t0k/)).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('placeholderBack')));
     expect(focusedPath()[0]).toBe('AppPage');
@@ -32,7 +36,7 @@ describe('a screen not built yet', () => {
 
   it('opened by itself, leads to the main tabs', async () => {
     await renderShell({ guestUser: { appTourStatus: 'finished' } });
-    await openOnly([{ name: 'FillProfilePage' }]);
+    await openOnly([{ name: 'PrePublishPage' }]);
     await act(async () => fireEvent.press(screen.getByTestId('placeholderBack')));
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['AppPage']);
   });
