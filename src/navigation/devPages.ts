@@ -52,6 +52,15 @@ const testPages = (): DevPage[] => [
     ),
   },
   {
+    name: 'DevReadingBenchPage',
+    path: 'dev/reading-bench',
+    component: lazyScreen(
+      async () =>
+        (await import('@/Screens/DevReadingBenchScreen/DevReadingBenchScreen'))
+          .DevReadingBenchScreen,
+    ),
+  },
+  {
     name: 'DevBodiesPage',
     path: 'dev/bodies',
     component: lazyScreen(async () => (await import('@/Screens/DevBodiesScreen')).DevBodiesScreen),

@@ -35,6 +35,9 @@ export const MEASURE_DEBOUNCE_MS = 1000;
 
 const AT_TOKEN = '?at=';
 
+/** A body this long is rendered a frame after the page first shows. */
+export const LONG_BODY_CHARS = 20_000;
+
 /** A draft's pictures are only reachable by their signed address: the secure one takes it. */
 export function withDraftPictures(entry: EntryRecord): EntryRecord {
   if (!entry.isDraft || !entry.mediaItems) return entry;
@@ -114,15 +117,32 @@ export function useEntryListData({ id, getFinalBottomSheetPosition }: Options) {
   );
 
   // The rows are built once, when the entry is first known; a refresh later updates only
-  // what reads the store itself (the cover, the action rows and their counters).
+  // what reads the store itself (the cover, the action rows and their counters). A long
+  // body is rendered after the cover's first frame, so the page shows at once; until then
+  // the sheet holds its handle alone.
   const hasEntry = entry !== null;
-  const baseRows = useMemo(() => {
+  const isLongBody = (entry?.body?.length ?? 0) >= LONG_BODY_CHARS;
+  const [isLongBodyDue, setIsLongBodyDue] = useState(false);
+  const canBuild = hasEntry && (!isLongBody || isLongBodyDue);
+  useEffect(() => {
+    if (!hasEntry || canBuild) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setIsLongBodyDue(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [hasEntry, canBuild]);
+  const baseRows = useMemo((): EntryListItem[] => {
     if (!entry) return [];
+    if (!canBuild) return [{ type: 'handle', key: 'handle' }];
     const record = withDraftPictures(entry);
     return pageRows({ entry: record, currentUser }, renderBody(record));
     // Built once per page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [hasEntry]);
+  }, [hasEntry, canBuild]);
 
   // A lone entry's social row stays covered: the bottom sheet carries its actions instead.
   const isSocialHidden = measuredCount <= 1;

@@ -130,3 +130,20 @@ test('two taps on the cover comments within two seconds open the comments once',
     jest.useRealTimers();
   }
 });
+
+test('a long body is drawn a frame after the page shows: first the sheet with its handle alone', () => {
+  const paragraphs = Array.from({ length: 800 }, (_, n) => `<p>Paragraph ${n} of a long read.</p>`);
+  jest.useFakeTimers();
+  try {
+    openPage(irisEntry(7905, { body: paragraphs.join('') }));
+    const keys = () =>
+      (screen.UNSAFE_getByType(FlatList).props.data as { key: string }[]).map((row) => row.key);
+    expect(keys()).toEqual(['handle']);
+    act(() => jest.advanceTimersByTime(100));
+    expect(keys().length).toBeGreaterThan(800);
+    expect(keys()[0]).toBe('handle');
+    expect(keys().slice(-2)).toEqual(['footer-7905', 'social-7905']);
+  } finally {
+    jest.useRealTimers();
+  }
+});
