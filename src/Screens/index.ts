@@ -9,6 +9,9 @@
  *
  * A screen that draws with the gesture library (`gestureKit`) wraps its import in
  * `withGestures(...)`, so the library comes with it and stays out of the start-up bundle.
+ * Screens that share much code load as one piece from a module of their own (editorPages.ts
+ * and its neighbours): code that two pieces loaded on demand share would otherwise load with
+ * the app.
  *
  * Screens that are not built yet show their route name and parameters.
  */
@@ -20,11 +23,9 @@ export const AboutScreen = lazyScreen(
   async () => (await import('./AboutScreen/AboutScreen')).AboutScreen,
 );
 export const AdvancedSearchScreen = lazyScreen(
-  async () => (await import('./AdvancedSearchScreen/AdvancedSearchScreen')).AdvancedSearchScreen,
+  async () => (await import('./searchPages')).AdvancedSearchScreen,
 );
-export const AlbumsScreen = lazyScreen(
-  async () => (await import('./AlbumsScreen/AlbumsScreen')).AlbumsScreen,
-);
+export const AlbumsScreen = lazyScreen(async () => (await import('./pickerPages')).AlbumsScreen);
 export { AuthLoadingScreen } from './AuthLoadingScreen/AuthLoadingScreen';
 export { AuthScreen } from './AuthScreen/AuthScreen';
 export const CalendarMonthScreen = lazyScreen(
@@ -33,17 +34,15 @@ export const CalendarMonthScreen = lazyScreen(
 export const CalendarYearsScreen = lazyScreen(
   async () => (await import('./CalendarYearsScreen/CalendarYearsScreen')).CalendarYearsScreen,
 );
-export const CameraScreen = lazyScreen(
-  async () => (await import('./CameraScreen/CameraScreen')).CameraScreen,
-);
+export const CameraScreen = lazyScreen(async () => (await import('./pickerPages')).CameraScreen);
 export const CardEditorScreen = lazyScreen(
-  async () => (await import('./CardEditorScreen/CardEditorScreen')).CardEditorScreen,
+  async () => (await import('./editorPages')).CardEditorScreen,
 );
 export const CommentEditScreen = lazyScreen(
-  async () => (await import('./CommentEditScreen/CommentEditScreen')).CommentEditScreen,
+  async () => (await import('./commentPages')).CommentEditScreen,
 );
 export const CommentsScreen = lazyScreen(
-  async () => (await import('./CommentsScreen/CommentsScreen')).CommentsScreen,
+  async () => (await import('./commentPages')).CommentsScreen,
 );
 export const DraftsScreen = lazyScreen(
   async () => (await import('./DraftsScreen/DraftsScreen')).DraftsScreen,
@@ -61,17 +60,13 @@ export { FriendFeedScreen } from './FriendFeedScreen/FriendFeedScreen';
 export const FriendsScreen = lazyScreen(
   async () => (await import('./FriendsScreen/FriendsScreen')).FriendsScreen,
 );
-export const GalleryScreen = lazyScreen(
-  async () => (await import('./GalleryScreen/GalleryScreen')).GalleryScreen,
-);
+export const GalleryScreen = lazyScreen(async () => (await import('./pickerPages')).GalleryScreen);
 export const JournalFeedScreen = lazyScreen(
   async () => (await import('./JournalFeedScreen/JournalFeedScreen')).JournalFeedScreen,
 );
-export const QNAlbumScreen = lazyScreen(
-  async () => (await import('./QNAlbumScreen/QNAlbumScreen')).QNAlbumScreen,
-);
+export const QNAlbumScreen = lazyScreen(async () => (await import('./pickerPages')).QNAlbumScreen);
 export const QNGalleryScreen = lazyScreen(
-  async () => (await import('./QNGalleryScreen/QNGalleryScreen')).QNGalleryScreen,
+  async () => (await import('./pickerPages')).QNGalleryScreen,
 );
 export const LostInfoScreen = lazyScreen(
   async () => (await import('./LostInfoScreen/LostInfoScreen')).LostInfoScreen,
@@ -92,7 +87,7 @@ export const NotificationsScreen = lazyScreen(
   async () => (await import('./NotificationsScreen/NotificationsScreen')).NotificationsScreen,
 );
 export const PostsSearchScreen = lazyScreen(
-  async () => (await import('./PostsSearchScreen/PostsSearchScreen')).PostsSearchScreen,
+  async () => (await import('./searchPages')).PostsSearchScreen,
 );
 export const PrePublishScreen = PlaceholderScreen;
 export const PrePublishSettingScreen = PlaceholderScreen;
@@ -105,27 +100,24 @@ export const ScheduledScreen = lazyScreen(
   async () => (await import('./ScheduledScreen/ScheduledScreen')).ScheduledScreen,
 );
 export const SettingsScreen = lazyScreen(
-  async () => (await import('./SettingsScreen/SettingsScreen')).SettingsScreen,
+  async () => (await import('./settingsPages')).SettingsScreen,
 );
 export const SharePostScreen = lazyScreen(
   async () => (await import('./SharePostScreen/SharePostScreen')).SharePostScreen,
 );
-export const SearchScreen = lazyScreen(
-  async () => (await import('./SearchScreen/SearchScreen')).SearchScreen,
-);
+export const SearchScreen = lazyScreen(async () => (await import('./searchPages')).SearchScreen);
 export { SignInScreen } from './SignInScreen/SignInScreen';
 export const StoryEditorScreen = lazyScreen(
-  async () =>
-    (await withGestures(import('./StoryEditorScreen/StoryEditorScreen'))).StoryEditorScreen,
+  async () => (await withGestures(import('./editorPages'))).StoryEditorScreen,
 );
 export const SubSettingsScreen = lazyScreen(
-  async () => (await import('./SubSettingsScreen/SubSettingsScreen')).SubSettingsScreen,
+  async () => (await import('./settingsPages')).SubSettingsScreen,
 );
 export const TagFeedScreen = lazyScreen(
   async () => (await import('./TagFeedScreen/TagFeedScreen')).TagFeedScreen,
 );
 export const TagsSearchScreen = lazyScreen(
-  async () => (await import('./TagsSearchScreen/TagsSearchScreen')).TagsSearchScreen,
+  async () => (await import('./searchPages')).TagsSearchScreen,
 );
 export { TourScreen } from './TourScreen/TourScreen';
 export const UserPicsScreen = PlaceholderScreen;
@@ -133,7 +125,7 @@ export const UserProfileScreen = lazyScreen(
   async () => (await import('./UserProfileScreen/UserProfileScreen')).UserProfileScreen,
 );
 export const UserSearchScreen = lazyScreen(
-  async () => (await import('./UserSearchScreen/UserSearchScreen')).UserSearchScreen,
+  async () => (await import('./searchPages')).UserSearchScreen,
 );
 export const VideoPlayerScreen = lazyScreen(
   async () => (await import('./VideoPlayerScreen/VideoPlayerScreen')).VideoPlayerScreen,
