@@ -1,6 +1,6 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { ProgressBar } from '@/components/ProgressBar/ProgressBar';
@@ -59,6 +59,7 @@ function CardEditor({ route }: Props) {
   const params = route?.params ?? { index: 0 };
   const { index, dragableRef, titleBackgroundColor } = params;
   const dispatch = useDispatch();
+  const store = useStore();
   const navigation = useNavigationService();
   const { colors } = useTheme();
   const { height } = useDimensions();
@@ -66,9 +67,15 @@ function CardEditor({ route }: Props) {
   const { heightMedium } = cardsSizes.cardDimensions;
   const { isKeyboardVisible, hideKeyboard } = useKeyboard();
   const frame = useScreenFrame(colors.editorNavElements);
-  const { cardType, data, cardsLength } = useSelector((state: never) => cardSelector(state, index));
-  const { hasTextChanges } = useSelector(entryEditorSelector);
-  const isCaptionMode = isKeyboardVisible && cardType === cardTypes.photo && Boolean(data);
+  // Only what the page draws is read, so that a keystroke in the card redraws the card alone.
+  const cardType = useSelector((state: never) => cardSelector(state, index).cardType);
+  const cardsLength = useSelector((state: never) => cardSelector(state, index).cardsLength);
+  const hasData = useSelector((state: never) => Boolean(cardSelector(state, index).data));
+  const caption = useSelector((state: never) => {
+    const value = cardSelector(state, index).data?.caption;
+    return typeof value === 'string' ? value : '';
+  });
+  const isCaptionMode = isKeyboardVisible && cardType === cardTypes.photo && hasData;
 
   const blurAndHide = useCallback(() => {
     getEditorRef()?.blur();
@@ -84,25 +91,35 @@ function CardEditor({ route }: Props) {
     navigation.goBack();
   }, [blurAndHide, dispatch, dragableRef, index, navigation]);
 
-  const addNext = (nextType: string) => () => {
-    blurAndHide();
-    setTimeout(() => {
-      dispatch(editorActions.saveCardContent(index, dispatch));
-      dispatch(editorActions.addCard({ index: index + 1, cardType: nextType }));
-      navigation.replace(Routes.CardEditorPage, {
-        index: index + 1,
-        cardType: nextType,
-        dragableRef,
-      });
-    }, 0);
-  };
+  const adders = useMemo(() => {
+    const addNext = (nextType: string) => () => {
+      blurAndHide();
+      setTimeout(() => {
+        dispatch(editorActions.saveCardContent(index, dispatch));
+        dispatch(editorActions.addCard({ index: index + 1, cardType: nextType }));
+        navigation.replace(Routes.CardEditorPage, {
+          index: index + 1,
+          cardType: nextType,
+          dragableRef,
+        });
+      }, 0);
+    };
+    return {
+      text: addNext(cardTypes.text),
+      photo: addNext(cardTypes.photo),
+      video: addNext(cardTypes.video),
+      embed: addNext(cardTypes.embed),
+    };
+  }, [blurAndHide, dispatch, dragableRef, index, navigation]);
 
-  // The timer always runs the newest check: the card and its changes of this render.
+  // The timer always runs the newest check, for the card of this render.
   const tick = useRef(() => undefined as void);
   const leave = useRef(saveAndClose);
   const hide = useRef(blurAndHide);
   useEffect(() => {
     tick.current = () => {
+      // Read when the timer runs: the flag flips with every keystroke and its conversion.
+      const { hasTextChanges } = entryEditorSelector(store.getState() as never);
       if (hasTextChanges) dispatch(editorActions.saveCardContent(index, dispatch));
     };
     leave.current = saveAndClose;
@@ -142,7 +159,6 @@ function CardEditor({ route }: Props) {
   const progressPlace = isBandAtBottom
     ? { bottom: 0, height: (height - heightMedium) / 2 + 2 }
     : { bottom: 46 };
-  const caption = typeof data?.caption === 'string' ? data.caption : '';
 
   return (
     <View style={frame} testID="cardEditor">
@@ -175,10 +191,10 @@ function CardEditor({ route }: Props) {
           )}
           <RightMenuPanel
             onActiveMenu={blurAndHide}
-            onAddTextItem={addNext(cardTypes.text)}
-            onAddPhotoItem={addNext(cardTypes.photo)}
-            onAddVideoItem={addNext(cardTypes.video)}
-            onAddEmbedItem={addNext(cardTypes.embed)}
+            onAddTextItem={adders.text}
+            onAddPhotoItem={adders.photo}
+            onAddVideoItem={adders.video}
+            onAddEmbedItem={adders.embed}
           />
         </>
       )}
