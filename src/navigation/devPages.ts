@@ -13,7 +13,8 @@ type DevPage = {
 /**
  * Pages only test builds have: the kit, the icon set, a caller of the media sources, every
  * seeded body, the posts written as cards, the editor's cards open for editing and the embed,
- * video and poll cards with a pasted link looked up, for a browser.
+ * video and poll cards with a pasted link looked up, and the card editor beside a plain field
+ * for the typing benchmark, for a browser.
  */
 const testPages = (): DevPage[] => [
   {
@@ -75,6 +76,13 @@ const testPages = (): DevPage[] => [
     path: 'dev/editor-cards',
     component: lazyScreen(
       async () => (await import('@/Screens/DevEditorCardsScreen')).DevEditorCardsScreen,
+    ),
+  },
+  {
+    name: 'DevCardTypingPage',
+    path: 'dev/card-typing',
+    component: lazyScreen(
+      async () => (await import('@/Screens/DevCardTypingScreen')).DevCardTypingScreen,
     ),
   },
 ];

@@ -1,0 +1,1 @@
+export { DevCardTypingScreen } from './DevCardTypingScreen';
