@@ -6,6 +6,15 @@ import { currentRoute, emulatorUrls, readSlice, resetEmulator, signInToHome } fr
 type Card = { cardType: string; blocks: { data?: Record<string, unknown> | null }[] };
 type EditorState = { cards: Card[] };
 
+// Chromium's own test camera and microphone, granted without a prompt.
+test.use({
+  permissions: ['camera', 'microphone'],
+  launchOptions: async ({ launchOptions }, provide) => {
+    const fakeMedia = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+    await provide({ ...launchOptions, args: [...(launchOptions.args ?? []), ...fakeMedia] });
+  },
+});
+
 const editorCards = async (page: Page) => (await readSlice<EditorState>(page, 'entryEditor')).cards;
 const dataOf = async (page: Page, index: number) =>
   (await editorCards(page))[index]?.blocks[0].data;
@@ -34,14 +43,14 @@ async function draftWrites() {
   return requests.filter((request) => request.path.includes('@draft') && request.method !== 'GET');
 }
 
-/** anna starts a post and adds a photo card, whose card editor opens. */
-async function openNewPhotoCard(page: Page) {
+/** anna starts a post and adds a card, whose card editor opens. */
+async function openNewCard(page: Page, item: 'Photo' | 'Video' = 'Photo') {
   await signInToHome(page, 'anna', 'anna-password');
   await page.getByTestId('draftButton').first().click();
   const skip = page.getByTestId('skipLastDraft');
   if (await skip.isVisible({ timeout: 3000 }).catch(() => false)) await skip.click();
   await page.getByTestId('addCardButton').click();
-  await page.getByTestId('addCardPhoto').click();
+  await page.getByTestId(`addCard${item}`).click();
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('CardEditorPage');
   await expect(page.getByTestId('mediaControl-gallery')).toBeVisible();
 }
@@ -57,7 +66,7 @@ test('a photo card takes a PNG from the file chooser: the card shows it, it goes
   page,
 }) => {
   const uploads = recordUploads(page);
-  await openNewPhotoCard(page);
+  await openNewCard(page);
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('mediaControl-gallery').click();
   await (
@@ -86,7 +95,7 @@ test('a photo card takes two photos of a service album, one cropped: two cards, 
   page,
 }) => {
   const uploads = recordUploads(page);
-  await openNewPhotoCard(page);
+  await openNewCard(page);
   await page.getByTestId('mediaControl-quillnest').click();
   await page.getByTestId('album-321').click();
   const album = page.getByTestId('qnAlbumPage');
@@ -112,4 +121,42 @@ test('a photo card takes two photos of a service album, one cropped: two cards, 
   await expect
     .poll(async () => (await draftWrites()).length, { timeout: 15_000 })
     .toBeGreaterThan(0);
+});
+
+test('the camera takes a photo into a photo card, which goes up', async ({ page }) => {
+  const uploads = recordUploads(page);
+  await openNewCard(page);
+  await page.getByTestId('mediaControl-camera').click();
+  const camera = page.getByTestId('cameraPage');
+  await expect(camera.getByTestId('takePhotoButton')).toBeVisible({ timeout: 15_000 });
+  // The test camera needs a moment before its first frame.
+  await page.waitForTimeout(1000);
+  await camera.getByTestId('takePhotoButton').click();
+  await expect(page.getByTestId('cropPage')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('cropChoose').click();
+  await expect(camera).toHaveCount(0);
+  await expect(editing(page).getByTestId('photoCard')).toBeVisible();
+  await expect.poll(() => uploads.length, { timeout: 15_000 }).toBe(1);
+  await expect
+    .poll(async () => String((await dataOf(page, 1))?.src ?? ''), { timeout: 15_000 })
+    .toMatch(serviceMedia);
+});
+
+test('the video camera records a short video into a video card', async ({ page }) => {
+  await openNewCard(page, 'Video');
+  await page.getByTestId('mediaControl-camera').click();
+  const camera = page.getByTestId('cameraPage');
+  const shutter = camera.getByTestId('takeVideoButton');
+  await expect(shutter).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(1000);
+  await shutter.click();
+  await expect(camera.getByTestId('stopwatch')).toHaveText('00:00:02', { timeout: 5_000 });
+  await shutter.click();
+  await expect(camera).toHaveCount(0, { timeout: 15_000 });
+  await expect(editing(page).getByTestId('cardControls')).toBeVisible();
+  // The recording goes up and the card ends with the service's address of the video.
+  await expect
+    .poll(async () => String((await dataOf(page, 1))?.link ?? ''), { timeout: 20_000 })
+    .toMatch(/^https?:/);
+  expect((await editorCards(page))[1].cardType).toBe('video');
 });
