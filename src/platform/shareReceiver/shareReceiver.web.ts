@@ -1,9 +1,11 @@
+import { settings } from '@/api/settings';
+
 import type { SharedItem, ShareReceiver } from './types';
 
 const listeners = new Set<(item: SharedItem) => void>();
 
 // The browser receives no shares from other apps; test builds hand one in through the page.
-if (process.env.EXPO_PUBLIC_QN_TEST_HOOKS === '1' && typeof window !== 'undefined') {
+if (settings.exposeTestHooks && typeof window !== 'undefined') {
   (window as unknown as { __qnShare: (item: SharedItem) => void }).__qnShare = (item) =>
     [...listeners].forEach((listener) => listener(item));
 }
