@@ -100,9 +100,15 @@ test('anna pulls the sheet up, reads on into the next journal entry and comments
     )
     .toBe('Iris: the well at dawn');
 
-  // Back at the page entry's text, she writes in the bottom bar's comment box.
-  await title.click();
-  await expect.poll(() => list.evaluate((node) => node.scrollTop), SLOW).toBe(0);
+  // The header's title takes her back to the top (a tap while the list still settles from
+  // its scrolling may go unheard, as on a phone: she taps again), and she writes in the
+  // bottom bar's comment box.
+  await expect
+    .poll(async () => {
+      await title.click();
+      return list.evaluate((node) => node.scrollTop);
+    }, SLOW)
+    .toBe(0);
   await drag(page, cover, 760, 0);
   await expect.poll(async () => (await header.boundingBox())?.y ?? -1, SLOW).toBe(0);
   const sheet = entryPage.getByTestId('bottomSheet');

@@ -45,8 +45,9 @@ function HeaderBody({ data, progress, listRef, isDraft = false, style }: Props) 
   const { colors } = useTheme();
   const { width } = useDimensions();
   const { entry, currentUser } = data;
+  // At once: a smooth scroll is cut short when rows further down settle their heights.
   const toTop = useCallback(
-    () => listRef.current?.scrollToOffset({ offset: 0, animated: true }),
+    () => listRef.current?.scrollToOffset({ offset: 0, animated: false }),
     [listRef],
   );
   const fill = progress.interpolate({ inputRange: [0, 1], outputRange: [0, width] });
