@@ -6,10 +6,20 @@ export const SESSION_REJECTION_CODES: readonly number[] = [4014, 4015, 7006];
 const PASSWORD_CHANGE_SETTLE_MS = 3000;
 
 let signInErrorCount = 0;
+let rejectionsSeen = 0;
 let passwordChangeHold = false;
 let holdTimer: ReturnType<typeof setTimeout> | undefined;
 
 export const getSignInErrorCount = () => signInErrorCount;
+
+/**
+ * How many replies so far rejected the session, held or not: a caller that compares the
+ * count before and after its request learns whether the service refused that session.
+ */
+export const getSessionRejectionsSeen = () => rejectionsSeen;
+
+/** The service's own text for a session it refuses. */
+export const INCORRECT_TOKEN = 'Incorrect token';
 export const isPasswordChangeHold = () => passwordChangeHold;
 
 /**
@@ -20,6 +30,7 @@ export const isPasswordChangeHold = () => passwordChangeHold;
  */
 export function noteSessionRejection(code: unknown): void {
   if (typeof code !== 'number' || !SESSION_REJECTION_CODES.includes(code)) return;
+  rejectionsSeen += 1;
   if (passwordChangeHold || signInErrorCount !== 0) return;
   signInErrorCount = 1;
   emitter.emit('onError', 'sign_in_error');

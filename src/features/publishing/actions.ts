@@ -1,3 +1,5 @@
+import type { EntryEditorState } from '@/features/editor/state';
+
 import type { DraftId, DraftRecord } from './drafts/records';
 import type { MediaItemRecord, MediaType, UploadedCommentMedia, UploadFile } from './mediaItems';
 
@@ -99,6 +101,8 @@ export const draftsActionTypes = {
   SAVE_DRAFT_NOW: 'SAVE_DRAFT_NOW',
   // Offline drafts written for a user who has signed out meanwhile: kept for their return.
   KEEP_OFFLINE_DRAFTS: 'KEEP_OFFLINE_DRAFTS',
+  // A given story saved at once as the current draft (a publish that failed).
+  SAVE_STORY_AS_DRAFT: 'SAVE_STORY_AS_DRAFT',
 } as const;
 
 export const {
@@ -131,6 +135,23 @@ export const getDraftsFail = (error: unknown) => ({ type: D.GET_DRAFTS_FAIL, pay
 export const saveDraft = () => ({ type: SAVE_DRAFT_REQUEST });
 /** Saves the story at once, as it stands, in place of a save waiting out a burst. */
 export const saveDraftNow = () => ({ type: SAVE_DRAFT_NOW });
+/** The story a save is given, in place of the editor's. */
+export type StoryToSave = {
+  cards: EntryEditorState['cards'];
+  settings: EntryEditorState['settings'];
+  userPic: EntryEditorState['userPic'];
+  /** Told once the draft is stored (on the service, or on the device when that failed). */
+  onStored?: () => void;
+};
+
+/**
+ * Saves the given story at once as the current draft, among the other draft writes: what a
+ * failed publish tried to send, whatever the editor holds by the time it runs.
+ */
+export const saveStoryAsDraft = (story: StoryToSave) => ({
+  type: D.SAVE_STORY_AS_DRAFT,
+  payload: story,
+});
 export const saveDraftSuccess = (draft: DraftRecord) => ({
   type: D.SAVE_DRAFT_SUCCESS,
   payload: draft,

@@ -17,4 +17,5 @@ export const cropper: Cropper = {
     });
     return { ...image, fileName: image.filename ?? lastSegment(image.path) };
   },
+  clean: () => ImageCropPicker.clean().catch(() => undefined),
 };

@@ -299,4 +299,6 @@ export const cropper: Cropper = {
     }
     return showCropPage(request);
   },
+  // The browser keeps its crops in memory: there are no files to remove.
+  clean: () => Promise.resolve(),
 };

@@ -11,6 +11,7 @@ type Outcome = { kind: 'crop'; fields: Partial<CropResult> } | { kind: 'fail'; c
 const requests: CropRequest[] = [];
 let outcomes: Outcome[] = [];
 let count = 0;
+let cleans = 0;
 
 /** The copy a crop makes: a file of its own beside the original. */
 const croppedPath = (path: string) =>
@@ -31,6 +32,9 @@ export const cropper: Cropper = {
       ...outcome.fields,
     };
   },
+  async clean() {
+    cleans += 1;
+  },
 };
 
 /**
@@ -44,9 +48,12 @@ export const memoryCropper = {
   willCrop: (fields: Partial<CropResult> = {}) => void outcomes.push({ kind: 'crop', fields }),
   willCancel: () => void outcomes.push({ kind: 'fail', code: CROP_CANCELLED }),
   willFail: (code: string) => void outcomes.push({ kind: 'fail', code }),
+  /** How many times the temporary files were cleaned. */
+  cleans: () => cleans,
   reset: () => {
     requests.length = 0;
     outcomes = [];
     count = 0;
+    cleans = 0;
   },
 };

@@ -37,6 +37,8 @@ export type CropFailure = Error & { code: string };
 export type Cropper = {
   /** Rejects with a `CropFailure`: `CROP_CANCELLED` when the user cancels. */
   openCropper(request: CropRequest): Promise<CropResult>;
+  /** Removes the temporary files the picker and cropper left; never rejects. */
+  clean(): Promise<void>;
 };
 
 export const cropFailure = (code: string, message: string): CropFailure =>

@@ -24,6 +24,8 @@ import {
   saveDraftNow,
   saveDraftSuccess,
   setDraftId,
+  type saveStoryAsDraft,
+  type StoryToSave,
 } from '../actions';
 import { isEmptyStory } from '../entryBody/emptyStory';
 import type { DraftsState } from '../reducer';
@@ -54,8 +56,9 @@ type Snapshot = {
   owner: CurrentUser | null;
 };
 
-function* takeSnapshot() {
-  const editor: EntryEditorState = yield select(entryEditorSelector);
+/** The story as it stands now: the editor's, or the one a save was given. */
+function* takeSnapshot(given?: StoryToSave) {
+  const editor: StoryToSave = given ?? (yield select(entryEditorSelector));
   const drafts: DraftsState = yield select(draftsSelector);
   const accessToken: string | null = yield select(accessTokenSelector);
   const owner: CurrentUser | null = yield select(currentUserSelector);
@@ -300,6 +303,11 @@ function* removeOne(book: DraftBook, id: DraftId) {
   if (!sameId(current, id)) yield put(removeDraftSuccess(current));
 }
 
+function* tellStored(finished: Promise<void>, onStored?: () => void) {
+  yield call(() => finished);
+  onStored?.();
+}
+
 /**
  * Save requests wait until none came for a second, then the story as it stood at the
  * last request is saved. A save asked for at once goes in place of a waiting one.
@@ -307,13 +315,27 @@ function* removeOne(book: DraftBook, id: DraftId) {
 function* watchSaves(book: DraftBook) {
   let waiting: Snapshot | null = null;
   for (;;) {
-    const { request, direct } = (yield race({
+    const { request, direct, story } = (yield race({
       request: take(D.SAVE_DRAFT_REQUEST),
       direct: take(D.SAVE_DRAFT_NOW),
+      story: take(D.SAVE_STORY_AS_DRAFT),
       ...(waiting ? { quiet: delay(SAVE_DEBOUNCE_MS) } : {}),
-    })) as { request?: unknown; direct?: unknown; quiet?: true };
+    })) as {
+      request?: unknown;
+      direct?: unknown;
+      story?: ReturnType<typeof saveStoryAsDraft>;
+      quiet?: true;
+    };
     if (request) {
       waiting = yield call(takeSnapshot);
+      continue;
+    }
+    if (story) {
+      // The given story is the newest: a save still waiting out its second gives way to it.
+      waiting = null;
+      const snapshot: Snapshot = yield call(takeSnapshot, story.payload);
+      const finished: Promise<void> = yield call(enqueue, book, () => saveSnapshot(book, snapshot));
+      yield fork(tellStored, finished, story.payload.onStored);
       continue;
     }
     const snapshot: Snapshot = direct ? yield call(takeSnapshot) : waiting;
