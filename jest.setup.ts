@@ -51,6 +51,9 @@ jest.mock('@/platform/appleAuthentication/appleAuthentication', () =>
   require('@/platform/appleAuthentication/memory'),
 );
 jest.mock('@/platform/datePicker/datePicker', () => require('@/platform/datePicker/memory'));
+jest.mock('@/platform/dateTimePicker/dateTimePicker', () =>
+  require('@/platform/dateTimePicker/memory'),
+);
 jest.mock('@/platform/richText/richText', () => require('@/platform/richText/memory'));
 jest.mock('@/platform/mediaLibrary/mediaLibrary', () => require('@/platform/mediaLibrary/memory'));
 jest.mock('@/platform/cropper/cropper', () => require('@/platform/cropper/memory'));
@@ -102,6 +105,7 @@ beforeEach(() => {
   require('@/platform/sberId/memory').memorySberId.reset();
   require('@/platform/appleAuthentication/memory').memoryAppleAuthentication.reset();
   require('@/platform/datePicker/memory').memoryDatePicker.reset();
+  require('@/platform/dateTimePicker/memory').memoryDateTimePicker.reset();
   require('@/platform/richText/memory').memoryRichText.reset();
   require('@/platform/mediaLibrary/memory').memoryMediaLibrary.reset();
   require('@/platform/cropper/memory').memoryCropper.reset();

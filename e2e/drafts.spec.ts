@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { dispatch, emulatorUrls, readSlice, resetEmulator, signInToHome } from './helpers';
+import {
+  addStoryCards,
+  dispatch,
+  emulatorUrls,
+  readSlice,
+  resetEmulator,
+  signInToHome,
+} from './helpers';
 
 type Draft = { id: number | string; title?: string; offline?: boolean };
 type DraftsSlice = { drafts: Draft[]; draftId: number | string | null };
@@ -22,32 +29,7 @@ async function draftWrites() {
 async function writeStory(page: Page, title: string, text: string) {
   await dispatch(page, { type: 'RESET_EDITOR' });
   await dispatch(page, { type: 'SET_DRAFT_ID', payload: null });
-  await dispatch(page, {
-    type: 'CHANGE_CARD_DATA',
-    payload: { index: 0, data: { text: title }, replaceData: false },
-  });
-  await dispatch(page, {
-    type: 'ADD_CARD',
-    payload: {
-      index: 1,
-      cardType: 'text',
-      card: {
-        key: 'typed',
-        cardType: 'text',
-        blocks: [
-          {
-            key: 'typed',
-            type: 'unstyled',
-            text,
-            entityRanges: [],
-            inlineStyleRanges: [],
-            data: { htmlString: `<p>${text}</p>` },
-          },
-        ],
-        entityMap: {},
-      },
-    },
-  });
+  await addStoryCards(page, title, text);
   await dispatch(page, { type: 'SAVE_DRAFT_REQUEST' });
 }
 

@@ -160,3 +160,33 @@ export function openLink(page: Page, link: string, options?: LinkOptions) {
     [link, options] as const,
   );
 }
+
+/** Writes a story into the open editor's store: a title on the cover and one text card. */
+export async function addStoryCards(page: Page, title: string, text: string) {
+  await dispatch(page, {
+    type: 'CHANGE_CARD_DATA',
+    payload: { index: 0, data: { text: title }, replaceData: false },
+  });
+  await dispatch(page, {
+    type: 'ADD_CARD',
+    payload: {
+      index: 1,
+      cardType: 'text',
+      card: {
+        key: 'typed',
+        cardType: 'text',
+        blocks: [
+          {
+            key: 'typed',
+            type: 'unstyled',
+            text,
+            entityRanges: [],
+            inlineStyleRanges: [],
+            data: { htmlString: `<p>${text}</p>` },
+          },
+        ],
+        entityMap: {},
+      },
+    },
+  });
+}

@@ -89,8 +89,13 @@ export const NotificationsScreen = lazyScreen(
 export const PostsSearchScreen = lazyScreen(
   async () => (await import('./searchPages')).PostsSearchScreen,
 );
-export const PrePublishScreen = PlaceholderScreen;
-export const PrePublishSettingScreen = PlaceholderScreen;
+export const PrePublishScreen = lazyScreen(
+  async () => (await import('./PrePublishScreen/PrePublishScreen')).PrePublishScreen,
+);
+export const PrePublishSettingScreen = lazyScreen(
+  async () =>
+    (await import('./PrePublishSettingScreen/PrePublishSettingScreen')).PrePublishSettingScreen,
+);
 export { RateFeedScreen } from './RateFeedScreen/RateFeedScreen';
 export { RecommendFeedScreen } from './RecommendFeedScreen/RecommendFeedScreen';
 export const RegistrationScreen = lazyScreen(

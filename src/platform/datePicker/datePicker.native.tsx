@@ -1,7 +1,8 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform } from 'react-native';
 
+import { PickerModal, PickerSheet } from '../pickerSheet';
 import type { DatePickerModalProps } from './types';
 
 function zoneName(offsetMinutes: number): string | undefined {
@@ -36,15 +37,9 @@ function AndroidDatePicker(props: DatePickerModalProps) {
 /** The other platform's wheel in a sheet with its header and the two buttons. */
 function SheetDatePicker(props: DatePickerModalProps) {
   return (
-    <Modal
-      transparent
-      visible={props.isVisible}
-      animationType="slide"
-      onRequestClose={props.onCancel}
-    >
-      {/* Drawn anew at each showing, so it starts at the day it is given. */}
-      {props.isVisible ? <DateSheet {...props} /> : null}
-    </Modal>
+    <PickerModal isVisible={props.isVisible} onCancel={props.onCancel} animationType="slide">
+      <DateSheet {...props} />
+    </PickerModal>
   );
 }
 
@@ -52,25 +47,23 @@ function DateSheet(props: DatePickerModalProps) {
   const { date, maximumDate, timeZoneOffsetInMinutes, onConfirm, onCancel } = props;
   const [picked, setPicked] = useState(date);
   return (
-    <View style={styles.backdrop}>
-      <View style={styles.sheet} testID={props.testID}>
-        <Text style={styles.header}>{props.headerText}</Text>
-        <DateTimePicker
-          value={picked}
-          mode="date"
-          display="spinner"
-          maximumDate={maximumDate}
-          timeZoneOffsetInMinutes={timeZoneOffsetInMinutes}
-          onChange={(_, value) => value && setPicked(value)}
-        />
-        <Pressable style={styles.button} onPress={() => onConfirm(picked)}>
-          <Text style={styles.confirm}>{props.confirmText}</Text>
-        </Pressable>
-        <Pressable style={styles.button} onPress={onCancel}>
-          <Text style={styles.cancel}>{props.cancelText}</Text>
-        </Pressable>
-      </View>
-    </View>
+    <PickerSheet
+      headerText={props.headerText}
+      confirmText={props.confirmText}
+      cancelText={props.cancelText}
+      onConfirm={() => onConfirm(picked)}
+      onCancel={onCancel}
+      testID={props.testID}
+    >
+      <DateTimePicker
+        value={picked}
+        mode="date"
+        display="spinner"
+        maximumDate={maximumDate}
+        timeZoneOffsetInMinutes={timeZoneOffsetInMinutes}
+        onChange={(_, value) => value && setPicked(value)}
+      />
+    </PickerSheet>
   );
 }
 
@@ -81,12 +74,3 @@ export function DatePickerModal(props: DatePickerModalProps) {
     <SheetDatePicker {...props} />
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#ffffff', borderRadius: 14, margin: 10, paddingBottom: 8 },
-  header: { textAlign: 'center', padding: 14, fontSize: 13, color: '#8a8a8e' },
-  button: { paddingVertical: 14, alignItems: 'center' },
-  confirm: { fontSize: 20, color: '#007aff' },
-  cancel: { fontSize: 20, fontWeight: '600', color: '#007aff' },
-});

@@ -1,0 +1,40 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { ErrorBoundary } from '@/app/ErrorBoundary';
+import type { PaneProps } from '@/features/publishing/prePublish/paneProps';
+import { screeningOptions } from '@/features/publishing/prePublish/paneRules';
+import { useLocalization } from '@/localization';
+import { RadioItem } from '@/Screens/PrePublishScreen/Components/RadioItem';
+
+function Pane({ settings, changeSettings }: PaneProps) {
+  const { strings } = useLocalization();
+  const [chosen, setChosen] = useState(settings.commentscreening?.value);
+  const choose = (value: string) => {
+    setChosen(value);
+    // Screening is a rule for comments: choosing one switches comments on.
+    changeSettings({ key: 'enablecomments', enabled: true });
+    changeSettings({ key: 'commentscreening', enabled: true, value });
+  };
+  return (
+    <View>
+      {screeningOptions.map((option) => (
+        <RadioItem
+          key={option.value}
+          title={strings[option.title]}
+          active={chosen === option.value}
+          onPress={() => choose(option.value)}
+          testID={`screening-${option.value}`}
+        />
+      ))}
+    </View>
+  );
+}
+
+export function CommentsContent(props: PaneProps) {
+  return (
+    <ErrorBoundary componentName="CommentsContent">
+      <Pane {...props} />
+    </ErrorBoundary>
+  );
+}

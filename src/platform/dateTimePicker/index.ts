@@ -1,0 +1,3 @@
+export { DateTimePickerModal } from './dateTimePicker';
+export { localMinuteText, readLocalMinute } from './minuteText';
+export type { DateTimePickerModalProps } from './types';
