@@ -36,7 +36,7 @@ describe('a screen not built yet', () => {
 
   it('opened by itself, leads to the main tabs', async () => {
     await renderShell({ guestUser: { appTourStatus: 'finished' } });
-    await openOnly([{ name: 'PrePublishPage' }]);
+    await openOnly([{ name: 'UserPicsPage' }]);
     await act(async () => fireEvent.press(screen.getByTestId('placeholderBack')));
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['AppPage']);
   });
