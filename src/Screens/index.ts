@@ -45,7 +45,7 @@ export const CommentsScreen = lazyScreen(
   async () => (await import('./commentPages')).CommentsScreen,
 );
 export const DraftsScreen = lazyScreen(
-  async () => (await import('./DraftsScreen/DraftsScreen')).DraftsScreen,
+  async () => (await import('./publishingPages')).DraftsScreen,
 );
 export const EntriesViewerScreen = lazyScreen(
   async () => (await import('./EntriesViewerScreen/EntriesViewerScreen')).EntriesViewerScreen,
@@ -90,11 +90,10 @@ export const PostsSearchScreen = lazyScreen(
   async () => (await import('./searchPages')).PostsSearchScreen,
 );
 export const PrePublishScreen = lazyScreen(
-  async () => (await import('./PrePublishScreen/PrePublishScreen')).PrePublishScreen,
+  async () => (await import('./publishingPages')).PrePublishScreen,
 );
 export const PrePublishSettingScreen = lazyScreen(
-  async () =>
-    (await import('./PrePublishSettingScreen/PrePublishSettingScreen')).PrePublishSettingScreen,
+  async () => (await import('./publishingPages')).PrePublishSettingScreen,
 );
 export { RateFeedScreen } from './RateFeedScreen/RateFeedScreen';
 export { RecommendFeedScreen } from './RecommendFeedScreen/RecommendFeedScreen';
@@ -102,7 +101,7 @@ export const RegistrationScreen = lazyScreen(
   async () => (await import('./RegistrationScreen/RegistrationScreen')).RegistrationScreen,
 );
 export const ScheduledScreen = lazyScreen(
-  async () => (await import('./ScheduledScreen/ScheduledScreen')).ScheduledScreen,
+  async () => (await import('./publishingPages')).ScheduledScreen,
 );
 export const SettingsScreen = lazyScreen(
   async () => (await import('./settingsPages')).SettingsScreen,
