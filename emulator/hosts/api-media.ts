@@ -3,11 +3,10 @@ import { TINY_PNG, type SeedAlbum, type SeedUpload } from '../seed/social';
 import type { EmulatorRequest, EmulatorResponse, Router } from '../router';
 import type { EmulatorContext } from '../server';
 import { REST, jsonOf, nextId, objectNotFound, requireUser, type Json } from './social-auth';
+import { pictureUrl } from './mediaUrls';
 import { pictureSize } from './pictureSize';
+import { chooseDefaultUserPic } from './userPics';
 import { socialStateOf } from './socialState';
-
-const pictureUrl = (context: EmulatorContext, item: SeedUpload, size: string) =>
-  `${context.urls.api}/media/${item.id}_${size}.${item.contentType === 'image/png' ? 'png' : 'jpg'}`;
 
 /** A media item as the service returns it. */
 export function mediaItemRecord(context: EmulatorContext, item: SeedUpload): Json {
@@ -142,14 +141,12 @@ export function addMediaRoutes(api: Router, context: EmulatorContext) {
 
   api.put(`${REST}/mediaitems/@me/@self/@userpics`, (req) =>
     requireUser(context, req, (userId) => {
-      const id = Number(jsonOf(req.json).id);
-      const pics = social().uploads.filter(
-        (u) => u.ownerId === userId && u.albumId === '@userpics',
-      );
-      const chosen = pics.find((u) => u.id === id);
-      if (!chosen) return objectNotFound();
-      pics.forEach((pic) => (pic.isDefault = pic === chosen));
-      return { body: { status: 'OK', result: mediaItemRecord(context, chosen) } };
+      const id = String(jsonOf(req.json).id ?? '');
+      const user = context.state.users.find((candidate) => candidate.id === userId);
+      if (!user || !chooseDefaultUserPic(context, user, id)) return objectNotFound();
+      const upload = social().uploads.find((u) => String(u.id) === id);
+      const result = upload ? mediaItemRecord(context, upload) : { id, default: true };
+      return { body: { status: 'OK', result } };
     }),
   );
 

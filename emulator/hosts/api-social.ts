@@ -103,6 +103,8 @@ function updateProfile(context: EmulatorContext, req: EmulatorRequest): Emulator
       };
     }
     // `emailValidated` true asks for the confirmation mail again; it confirms nothing.
+    if (body.emailValidated === true)
+      context.state.reports.push({ kind: 'confirmationMail', userId });
     const changed = Object.keys(body).filter((key) => profileKeys.has(key));
     for (const key of changed) {
       // `appData` holds values of several writers (the version per platform, the rating

@@ -184,8 +184,10 @@ export function addPeopleRoutes(api: Router, context: EmulatorContext) {
       };
       return { body: { status: 'OK' } };
     }
-    const group = GROUPS[req.params.group];
-    if (!group) return notFound();
+    const asked = GROUPS[req.params.group];
+    if (!asked) return notFound();
+    // A moderated community takes a new member only once its maintainers agree.
+    const group = asked === 'members' && owner.membership === 'moderated' ? 'invited' : asked;
     if (!inGroup(context, owner.id, group, member.id)) {
       context.state.relations.push({ ownerId: owner.id, group, memberId: member.id });
     }

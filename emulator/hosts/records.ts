@@ -3,7 +3,9 @@ import { SEED_DOMAIN, SEED_WEB_ORIGIN } from '../seed';
 import { settingsWendraData } from '../seed/entrySettings';
 import { publishingWendraData } from '../seed/publishing';
 import type { EmulatorContext } from '../server';
+import { profileAccounts } from '../seed/journalPages';
 import { digestOf } from './digest';
+import { thumbnailOf, userPicsOf } from './userPics';
 import { publicUrls, type Json } from './rest';
 
 const journalUrl = (user: SeedUser) => `https://${user.username}.${SEED_DOMAIN}/`;
@@ -51,6 +53,7 @@ function relationships(context: EmulatorContext, user: SeedUser, viewerId?: stri
   if (inGroup(context, user.id, 'members', viewerId)) list.push({ value: 'member' });
   if (inGroup(context, user.id, 'maintainers', viewerId)) list.push({ value: 'maintainer' });
   if (inGroup(context, user.id, 'banned', viewerId)) list.push({ value: 'banned' });
+  if (inGroup(context, user.id, 'invited', viewerId)) list.push({ value: 'invited' });
   return list;
 }
 
@@ -60,10 +63,36 @@ const userHead = (user: SeedUser) =>
 const entryCount = (context: EmulatorContext, userId: string) =>
   context.state.entries.filter((entry) => entry.journalId === userId && !entry.isDraft).length;
 
+const isCommunity = (context: EmulatorContext, id: string) =>
+  findUser(context, id)?.journalType === 'community';
+
+/** The counts behind a profile's friends lists, as the service names them. */
+function friendCounters(context: EmulatorContext, user: SeedUser, viewerId?: string) {
+  const read = groupMembers(context, user.id, 'friends');
+  const people = read.filter((id) => !isCommunity(context, id));
+  const communities = read.filter((id) => isCommunity(context, id));
+  const readBy = context.state.relations
+    .filter((item) => item.group === 'friends' && item.memberId === user.id)
+    .map((item) => item.ownerId);
+  const viewerReads = viewerId ? groupMembers(context, viewerId, 'friends') : [];
+  const memberOf = context.state.relations.filter(
+    (item) => item.group === 'members' && item.memberId === user.id,
+  ).length;
+  return {
+    qn_friends: people.length,
+    qn_friendOf: readBy.length,
+    qn_mutual: people.filter((id) => readBy.includes(id)).length,
+    qn_mutual_friends: people.filter((id) => viewerReads.includes(id)).length,
+    qn_cfriends: communities.length,
+    qn_mutual_cfriends: communities.filter((id) => viewerReads.includes(id)).length,
+    qn_memberof: memberOf,
+  };
+}
+
 /** A person or community with every field the service knows; requests pick from it. */
 export function personRecord(context: EmulatorContext, user: SeedUser, viewerId?: string): Json {
   const isViewer = viewerId === user.id;
-  const thumbnailUrl = `${SEED_WEB_ORIGIN}/userpics/${user.id}.png`;
+  const thumbnailUrl = thumbnailOf(context, user);
   const written = context.state.profiles[user.id] ?? {};
   const blacklist = Object.fromEntries(
     groupMembers(context, user.id, 'blacklisted').map((id) => [id, true]),
@@ -89,10 +118,11 @@ export function personRecord(context: EmulatorContext, user: SeedUser, viewerId?
     addresses: user.locality ? [{ locality: user.locality, formatted: user.locality }] : [],
     emails: user.email && isViewer ? [{ value: user.email }] : [],
     emailValidated: user.emailValidated,
-    accounts: [],
+    accounts: profileAccounts[user.id] ?? [],
     qn_socialCapital: user.socialCapital,
     qn_communityMembership: user.membership ?? '',
     qn_entryCount: entryCount(context, user.id),
+    ...friendCounters(context, user, viewerId),
     qn_commentPosted: context.state.comments.filter((comment) => comment.posterId === user.id)
       .length,
     qn_commentRecv: context.state.comments.filter((comment) =>
@@ -106,10 +136,7 @@ export function personRecord(context: EmulatorContext, user: SeedUser, viewerId?
     privacy: {},
     security: {},
     age: user.age,
-    photos: [
-      { id: '1', value: thumbnailUrl, primary: true },
-      { id: '2', value: `${SEED_WEB_ORIGIN}/userpics/${user.id}-2.png`, primary: false },
-    ],
+    photos: userPicsOf(context, user),
     role: user.role ? { value: user.role } : {},
     canReceiveMessage: user.canReceiveMessage,
     wendraData: settingsWendraData[user.id] ??

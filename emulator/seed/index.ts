@@ -12,6 +12,7 @@ import {
 } from './entrySettings';
 import { calendarEntries, friendsListRelations, friendsListUsers } from './journalCalendar';
 import { manyDrafts } from './manyDrafts';
+import { journalPageUsers } from './journalPages';
 import { mentionPeople } from './mentionPeople';
 import { journalReadingEntries, journalReadingUsers } from './journalReading';
 import { notifications } from './notifications';
@@ -54,6 +55,7 @@ export const seed: Seed = {
     ...journalReadingUsers,
     ...publishingUsers,
     ...friendsListUsers,
+    ...journalPageUsers,
   ],
   relations: [
     ...relations,

@@ -33,7 +33,15 @@ export type SeedUser = {
 /** Who stands in which list of whom: `group` of `ownerId` holds `memberId`. */
 export type SeedRelation = {
   ownerId: string;
-  group: 'friends' | 'subscribers' | 'members' | 'maintainers' | 'banned' | 'blacklisted';
+  group:
+    | 'friends'
+    | 'subscribers'
+    | 'members'
+    | 'maintainers'
+    | 'banned'
+    | 'blacklisted'
+    /** Asked to join a moderated community, waiting for its maintainers. */
+    | 'invited';
   memberId: string;
 };
 

@@ -50,16 +50,28 @@ describe('comment writes on a post that needs a captcha', () => {
   test('a solved token posts once; the same token again is wrong', async () => {
     const token = await userToken('mark');
     const { token: captcha } = await solve();
-    const first = await http.post(api(CAPTCHA_POST), { body: 'one', captcha_response: captcha }, as(token));
+    const first = await http.post(
+      api(CAPTCHA_POST),
+      { body: 'one', captcha_response: captcha },
+      as(token),
+    );
     expect(first.status).toBe(200);
-    const again = await http.post(api(CAPTCHA_POST), { body: 'two', captcha_response: captcha }, as(token));
+    const again = await http.post(
+      api(CAPTCHA_POST),
+      { body: 'two', captcha_response: captcha },
+      as(token),
+    );
     expect(errorOf(again.data)).toBe('captcha_wrong');
   });
 
   test('an edit of the text needs one too; a moderator’s state change does not', async () => {
     const mark = await userToken('mark');
     const { token: captcha } = await solve();
-    const created = await http.post(api(CAPTCHA_POST), { body: 'mine', captcha_response: captcha }, as(mark));
+    const created = await http.post(
+      api(CAPTCHA_POST),
+      { body: 'mine', captcha_response: captcha },
+      as(mark),
+    );
     const id = (created.data as { id: number }).id;
     const bare = await http.put(api(`${CAPTCHA_POST}/${id}`), { body: 'changed' }, as(mark));
     expect(errorOf(bare.data)).toBe('captcha_required');

@@ -1,0 +1,6 @@
+import type { SeedUpload } from '../seed/social';
+import type { EmulatorContext } from '../server';
+
+/** Where the API host serves a stored picture in one of its sizes ("original", "200"). */
+export const pictureUrl = (context: EmulatorContext, item: SeedUpload, size: string) =>
+  `${context.urls.api}/media/${item.id}_${size}.${item.contentType === 'image/png' ? 'png' : 'jpg'}`;
