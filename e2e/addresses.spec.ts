@@ -25,7 +25,7 @@ test("the own userpic opens the journal page without the session's secrets", asy
   expect(secrets.length).toBeGreaterThan(0);
 
   await page.getByTestId('userNavigationButton').first().click();
-  await expect(page.getByTestId('placeholder-JournalPage')).toBeVisible();
+  await expect(page.getByTestId('journalFeedScreen')).toBeVisible();
   const route = await currentRoute(page);
   expect(route?.name).toBe('JournalPage');
   expect(route?.params).toMatchObject({ poster: { posterId: currentUser?.id } });
@@ -48,19 +48,19 @@ test("an author's link gives the journal an address that survives a reload", asy
   const authorName = (await author.innerText()).trim();
   await author.click();
 
-  await expect(page.getByTestId('placeholder-JournalPage')).toBeVisible();
+  await expect(page.getByTestId('journalFeedScreen')).toBeVisible();
   await expect(page).toHaveURL(new RegExp(`/journal\\?.*posterId=${authorId}`));
   expect(decodeURIComponent(page.url())).not.toContain('object');
 
   await page.reload();
-  await expect(page.getByTestId('placeholder-JournalPage')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('journalFeedScreen')).toBeVisible({ timeout: 30_000 });
   await expect(page).toHaveURL(new RegExp(`/journal\\?.*posterId=${authorId}`));
   const route = await currentRoute(page);
   expect(route?.params).toMatchObject({ poster: { posterId: authorId } });
-  await expect(page.getByTestId('modalHeaderTitle')).toHaveText(authorName);
+  await expect(page.getByTestId('journalPageTitle')).toHaveText(authorName);
 
   // Back leads into the app the journal was opened over.
-  await page.getByTestId('modalHeaderBack').click();
+  await page.getByTestId('journalPageBack').click();
   await expect(page).toHaveURL(/\/app\/home\//);
 });
 

@@ -28,7 +28,7 @@ test("a journal entry's comment address opens the entry's comments", async ({ pa
 test("a journal's address opens its journal page", async ({ page }) => {
   const entry = await annaEntry();
   await openLink(page, new URL('/', entry.url).toString());
-  await expect(page.getByTestId('placeholder-JournalPage')).toBeVisible();
+  await expect(page.getByTestId('journalFeedScreen')).toBeVisible();
   await expect(page).toHaveURL(/\/journal/);
 });
 
@@ -49,7 +49,7 @@ test('an app-scheme link lands on its page', async ({ page }) => {
 
 test('an app-scheme profile link opens the journal on its profile tab', async ({ page }) => {
   await openLink(page, 'quillnest://profile/1002');
-  await expect(page.getByTestId('placeholder-JournalPage')).toBeVisible();
+  await expect(page.getByTestId('journalFeedScreen')).toBeVisible();
   await expect(page).toHaveURL(/\/journal\?.*initialTabIndex=1/);
 });
 

@@ -114,17 +114,17 @@ test('going back from a journal finds the friends feed where it was left', async
   };
 
   await openVisibleAuthor();
-  await expect(page.getByTestId('placeholder-JournalPage')).toBeVisible();
+  await expect(page.getByTestId('journalFeedScreen')).toBeVisible();
   await page.waitForTimeout(300);
-  await page.getByTestId('modalHeaderBack').click();
-  await expect(page.getByTestId('placeholder-JournalPage')).toHaveCount(0);
+  await page.getByTestId('journalPageBack').click();
+  await expect(page.getByTestId('journalFeedScreen')).toHaveCount(0);
   await expect(page).toHaveURL(/\/app\/home\/friends/);
   await expect.poll(scrollTop).toBe(left);
 
   await openVisibleAuthor();
-  await expect(page.getByTestId('placeholder-JournalPage')).toBeVisible();
+  await expect(page.getByTestId('journalFeedScreen')).toBeVisible();
   await page.goBack();
-  await expect(page.getByTestId('placeholder-JournalPage')).toHaveCount(0);
+  await expect(page.getByTestId('journalFeedScreen')).toHaveCount(0);
   await expect(page).toHaveURL(/\/app\/home\/friends/);
   await expect.poll(scrollTop).toBe(left);
 });

@@ -76,7 +76,7 @@ test('an author link opens a journal that pages; a second journal opened from it
 
   // Back: the second journal's list goes, the first one is as it was and is not asked again.
   const asked = (await journalRequests(HARBOUR)).length;
-  await page.getByTestId('modalHeaderBack').last().click();
+  await page.getByTestId('journalPageBack').last().click();
   await expect.poll(async () => (await journals(page)).history).toEqual([HARBOUR]);
   const back = await journals(page);
   expect(back.userId).toBe(HARBOUR);

@@ -18,7 +18,9 @@
 import { lazyScreen, withGestures } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
-export const AboutMeScreen = PlaceholderScreen;
+export const AboutMeScreen = lazyScreen(
+  async () => (await import('./AboutMeScreen/AboutMeScreen')).AboutMeScreen,
+);
 export const AboutScreen = lazyScreen(
   async () => (await import('./AboutScreen/AboutScreen')).AboutScreen,
 );
@@ -124,7 +126,9 @@ export const TagsSearchScreen = lazyScreen(
   async () => (await import('./searchPages')).TagsSearchScreen,
 );
 export { TourScreen } from './TourScreen/TourScreen';
-export const UserPicsScreen = PlaceholderScreen;
+export const UserPicsScreen = lazyScreen(
+  async () => (await import('./UserPicsScreen/UserPicsScreen')).UserPicsScreen,
+);
 export const UserProfileScreen = lazyScreen(
   async () => (await import('./UserProfileScreen/UserProfileScreen')).UserProfileScreen,
 );

@@ -18,7 +18,7 @@ export { DeleteButton } from '@/features/comments/attachments/DeleteButton';
 export { CommentFooter } from '@/features/comments/composer/CommentFooter';
 export { MentionsTextInput } from '@/features/comments/composer/MentionsTextInput';
 export { SuggestionsUsersBlock } from '@/features/comments/composer/SuggestionsUsersBlock';
-export const EntryOptionsButton = drawsNothing('EntryOptionsButton');
+export { EntryOptionsButton } from '@/features/journal/options/EntryOptionsButton';
 export { HorizontalFeed } from '@/features/feeds/strip/HorizontalFeed';
 export { PhotoViewer } from '@/content/photoViewer/PhotoViewer';
 export { Poll } from '@/features/editor/cardViews/poll/Poll';

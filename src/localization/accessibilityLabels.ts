@@ -69,6 +69,11 @@ const en = {
   closePalette: 'Close the colours',
   cardDone: 'Done',
   fillOrFit: 'Fill or fit the picture',
+  // The journal page
+  journalOptions: 'Journal options',
+  journalCalendar: 'Journal calendar',
+  sendMessage: 'Send a message',
+  changeUserPic: 'Change the profile picture',
 };
 
 export type AccessibilityLabels = typeof en;
@@ -138,6 +143,10 @@ const ru: AccessibilityLabels = {
   closePalette: 'Закрыть цвета',
   cardDone: 'Готово',
   fillOrFit: 'Заполнить или вписать картинку',
+  journalOptions: 'Действия с журналом',
+  journalCalendar: 'Календарь журнала',
+  sendMessage: 'Написать сообщение',
+  changeUserPic: 'Сменить аватар',
 };
 
 export const accessibilityLabelTables: Record<'en' | 'ru', AccessibilityLabels> = { en, ru };

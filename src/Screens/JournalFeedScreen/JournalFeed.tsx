@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   Animated,
   Platform,
@@ -29,6 +29,8 @@ import { isIphoneMoreX, useDimensions } from '@/utils/device';
 import type { JournalStyleProps } from '@/utils/device/screenDimensions';
 import { keyExtractorForFeed } from '@/utils/lists';
 
+import { useScrollValue } from './useScrollValue';
+
 type FeedElement = FeedIdList[number];
 type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
@@ -50,8 +52,6 @@ export type JournalFeedProps = {
 const FEED_TYPE = 'journal';
 // The header lies over the list's content inset on iOS: its top is above offset 0.
 const TAB_BAR = 48;
-// The browser build has no native driver for scroll events.
-const useNativeDriver = Platform.OS !== 'web';
 const NOTCH_STRIP = 30;
 
 function JournalFeedList({
@@ -121,14 +121,7 @@ function JournalFeedList({
     [listRef, onGetRef],
   );
 
-  const [ownScrollY] = useState(() => new Animated.Value(0));
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY ?? ownScrollY } } }], {
-        useNativeDriver,
-      }),
-    [scrollY, ownScrollY],
-  );
+  const onScroll = useScrollValue(scrollY);
   const renderItem = useMemo(
     () => EntryBlock({ feedType: FEED_TYPE, posterId: posterId ?? 0 }),
     [posterId],

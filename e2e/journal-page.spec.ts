@@ -1,0 +1,101 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { emulatorUrls, resetEmulator, scrollTo, signIn, signInToHome } from './helpers';
+
+const MARK = '1002';
+
+test.beforeEach(async () => {
+  await resetEmulator();
+});
+
+const relation = (page: Page, kind: string) => page.getByTestId(`relation-${kind}`);
+
+/** The requests the local service received, oldest first. */
+async function requests(): Promise<{ method: string; path: string; body?: unknown }[]> {
+  const reply = await fetch(`${emulatorUrls.api}/__control/requests`);
+  const body = (await reply.json()) as { requests: { method: string; path: string }[] };
+  return body.requests;
+}
+
+test("anna opens mark's journal, unfriends and befriends him, writes to him, reads his profile and copies its link", async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signInToHome(page, 'anna', 'anna-password');
+  const feed = page.getByTestId('friendFeedList');
+  await expect(page.getByTestId('entryTitle').first()).toBeVisible({ timeout: 30_000 });
+  const author = page.getByTestId(`personLink-${MARK}`).first();
+  await scrollTo(page, feed, author);
+  await author.click();
+  await expect(page.getByTestId('journalFeedScreen')).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`/journal\\?.*posterId=${MARK}`));
+  await expect(page.getByTestId('journalPageTitle')).toHaveText('mark');
+
+  // A friend: only "Remove friend"; after removing, both ways of following come back.
+  await expect(relation(page, 'friend')).toHaveText('Remove friend', { timeout: 15_000 });
+  await expect(relation(page, 'subscribe')).toHaveCount(0);
+  await relation(page, 'friend').click();
+  await expect(relation(page, 'friend')).toHaveText('Add as a friend');
+  await expect(relation(page, 'subscribe')).toHaveText('Subscribe');
+  await relation(page, 'friend').click();
+  await expect(relation(page, 'friend')).toHaveText('Remove friend');
+  await expect(relation(page, 'subscribe')).toHaveCount(0);
+  const writes = (await requests()).filter((item) => /people\/(@me|1001)\/@friends/.test(item.path));
+  expect(writes.map((item) => item.method)).toEqual(['DELETE', 'POST']);
+
+  // The message button opens the chat with him.
+  await page.getByTestId('journalMessageButton').click();
+  await expect(page).toHaveURL(new RegExp(`/messages-chat/${MARK}`));
+  await page.goBack();
+  await expect(page.getByTestId('journalFeedScreen')).toBeVisible();
+
+  // The profile tab: his cards, with his links and without the one that only names a network.
+  await page.getByRole('tab', { name: 'PROFILE' }).click();
+  await expect(page.getByTestId('aboutMeCard').first()).toBeVisible();
+  await expect(page.getByText('About the author')).toBeVisible();
+  await expect(page.getByText('mark.holloway')).toBeVisible();
+  await expect(page.getByText('markstars')).toBeVisible();
+  await expect(page.getByText('not_mark')).toHaveCount(0);
+
+  // Copy link copies the journal's address as it is, on the profile tab too.
+  await page.getByTestId('entryOptionsButton').click();
+  await page.getByTestId('entryOptions-copy_link').click();
+  await expect
+    .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+    .toMatch(/^https:\/\/mark\.[^/]+\/$/);
+  await expect(page.getByTestId('entryOptions-copy_link')).toHaveCount(0);
+});
+
+test("olga_k's unconfirmed address stops a relation change with the confirmation alert", async ({
+  page,
+}) => {
+  await signIn(page, 'olga_k', 'olga-password');
+  await page.goto(`/journal?posterId=${MARK}&name=mark`);
+  await expect(page.getByTestId('journalFeedScreen')).toBeVisible({ timeout: 30_000 });
+  await relation(page, 'subscribe').click();
+  await expect(page.getByTestId('globalModalMessage')).toHaveText(
+    'This action needs a confirmed email address. We can send you the confirmation email again.',
+  );
+  await expect(relation(page, 'subscribe')).toHaveText('Subscribe');
+  expect((await requests()).some((item) => item.path.includes('@subscribers'))).toBe(false);
+});
+
+test('anna picks another userpic on her own journal and the header shows it', async ({ page }) => {
+  await signInToHome(page, 'anna', 'anna-password');
+  await page.getByTestId('userNavigationButton').first().click();
+  await expect(page.getByTestId('journalFeedScreen')).toBeVisible();
+  await expect(page.getByTestId('journalWritePost')).toHaveText('Post new entry');
+  const picture = page.getByTestId('journalHeaderUserPic').locator('img');
+  await expect(picture).toHaveAttribute('src', /userpics\/1001\.png$/);
+
+  await page.getByTestId('journalHeaderUserPicButton').click();
+  await expect(page.getByTestId('userPicsGrid')).toBeVisible();
+  await expect(page.getByTestId('userPic-1').getByTestId('userPicSelected')).toBeVisible();
+  await page.getByTestId('userPic-2').click();
+  await expect(page.getByTestId('userPic-2').getByTestId('userPicSelected')).toBeVisible();
+  await page.getByTestId('modalHeaderSave').click();
+
+  await expect(page.getByTestId('journalFeedScreen')).toBeVisible();
+  await expect(picture).toHaveAttribute('src', /userpics\/1001-2\.png$/);
+});
