@@ -11,6 +11,7 @@ import { memorySecureStore } from '@/platform/secureStore/memory';
 import { LINK_WAIT_MS } from '@/Screens/AuthLoadingScreen/incomingUrlHandler';
 
 import { recordingNavigation } from '../deepLinks/__tests__/linkHarness';
+import { userToken } from '../../../emulator/testControl';
 import { focusedPath, renderShell } from '../tabs/__tests__/shellHarness';
 
 // A session record as the sign-in leaves it: the grant's tokens beside the journal record.
@@ -45,8 +46,11 @@ beforeEach(() => {
 
 describe('navigation that starts from the session record', () => {
   it("the header's userpic opens the own journal by id and public fields", async () => {
+    // The journal page asks the service for the journal: the session holds a live token,
+    // which must stay out of the navigation state as the others do.
+    const accessToken = await userToken('anna');
     jest.useFakeTimers();
-    await renderShell({ currentUser: session });
+    await renderShell({ currentUser: { ...session, accessToken } });
     await act(async () => {
       jest.advanceTimersByTime(LINK_WAIT_MS);
     });
@@ -57,10 +61,14 @@ describe('navigation that starts from the session record', () => {
     expect(journal?.params).toEqual({
       poster: expect.objectContaining({ id: '1001', posterId: '1001', displayName: 'anna' }),
       initialTabIndex: 0,
+      // The page writes the tab it shows; its bar reads it.
+      tabIndex: 0,
     });
     expectNoSecrets(rootState());
     expectNoSecrets(memoryAnalytics.events);
-    // The stand-in page shows nothing of the parameters either.
+    expect(JSON.stringify(rootState())).not.toContain(accessToken);
+    expect(JSON.stringify(memoryAnalytics.events)).not.toContain(accessToken);
+    // The page shows nothing of the parameters either.
     expect(screen.queryByText(/secret-/)).toBeNull();
   });
 
