@@ -66,6 +66,8 @@ test('an author link opens a journal that pages; a second journal opened from it
   // An author of the community opens a second journal on top of it.
   const authorLink = first.getByTestId(/^entryPreview-/).getByTestId(`personLink-${IVY}`);
   await scrollTo(page, first, authorLink);
+  const scrollTop = () => first.evaluate((element) => Math.round(element.scrollTop));
+  const left = await scrollTop();
   await authorLink.first().click();
   await expect.poll(async () => (await journals(page)).history).toEqual([HARBOUR, IVY]);
   await expect.poll(async () => singles((await journals(page)).feed[IVY]?.feedIds).length).toBe(20);
@@ -83,9 +85,9 @@ test('an author link opens a journal that pages; a second journal opened from it
   expect(back.feed[IVY]).toBeUndefined();
   expect(back.feed[HARBOUR]).toEqual(paged);
   await expect(page.getByTestId('journalFeedList')).toHaveCount(1);
-  await expect(
-    page.getByTestId('journalFeedList').getByTestId(`entryPreview-${singles(paged.feedIds)[40]}`),
-  ).toBeAttached();
+  // The list scrolls within its page and stands where it was left, over the same entries.
+  await expect.poll(scrollTop).toBe(left);
+  await expect(authorLink.first()).toBeInViewport();
   await page.waitForTimeout(500);
   expect(await journalRequests(HARBOUR)).toHaveLength(asked);
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { picturePng } from '../emulator/hosts/png';
 import { emulatorUrls, resetEmulator, scrollTo, signIn, signInToHome } from './helpers';
 
 const MARK = '1002';
@@ -41,7 +42,9 @@ test("anna opens mark's journal, unfriends and befriends him, writes to him, rea
   await relation(page, 'friend').click();
   await expect(relation(page, 'friend')).toHaveText('Remove friend');
   await expect(relation(page, 'subscribe')).toHaveCount(0);
-  const writes = (await requests()).filter((item) => /people\/(@me|1001)\/@friends/.test(item.path));
+  const writes = (await requests()).filter((item) =>
+    /people\/(@me|1001)\/@friends/.test(item.path),
+  );
   expect(writes.map((item) => item.method)).toEqual(['DELETE', 'POST']);
 
   // The message button opens the chat with him.
@@ -50,8 +53,17 @@ test("anna opens mark's journal, unfriends and befriends him, writes to him, rea
   await page.goBack();
   await expect(page.getByTestId('journalFeedScreen')).toBeVisible();
 
+  // The header slides away as the feed scrolls; each tab brings back its own position.
+  const headerTop = async () => (await page.getByTestId('journalHeader').boundingBox())?.y ?? NaN;
+  const shown = await headerTop();
+  await page.getByTestId('journalFeedList').hover();
+  await page.mouse.wheel(0, 100);
+  await expect.poll(headerTop).toBeLessThan(shown - 50);
+  const slid = await headerTop();
+
   // The profile tab: his cards, with his links and without the one that only names a network.
   await page.getByRole('tab', { name: 'PROFILE' }).click();
+  await expect.poll(headerTop).toBe(shown);
   await expect(page.getByTestId('aboutMeCard').first()).toBeVisible();
   await expect(page.getByText('About the author')).toBeVisible();
   await expect(page.getByText('mark.holloway')).toBeVisible();
@@ -65,6 +77,9 @@ test("anna opens mark's journal, unfriends and befriends him, writes to him, rea
     .poll(() => page.evaluate(() => navigator.clipboard.readText()))
     .toMatch(/^https:\/\/mark\.[^/]+\/$/);
   await expect(page.getByTestId('entryOptions-copy_link')).toHaveCount(0);
+
+  await page.getByRole('tab', { name: 'FEED' }).click();
+  await expect.poll(headerTop).toBe(slid);
 });
 
 test("olga_k's unconfirmed address stops a relation change with the confirmation alert", async ({
@@ -92,6 +107,23 @@ test('anna picks another userpic on her own journal and the header shows it', as
   await page.getByTestId('journalHeaderUserPicButton').click();
   await expect(page.getByTestId('userPicsGrid')).toBeVisible();
   await expect(page.getByTestId('userPic-1').getByTestId('userPicSelected')).toBeVisible();
+
+  // A new one from the device comes first in the grid and is not chosen by itself.
+  const cells = page.locator('[data-testid^="userPic-"]');
+  const before = await cells.count();
+  await page.getByTestId('addUserPic').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('getMedia-album').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: picturePng('me', 120, 120) });
+  await expect(cells).toHaveCount(before + 1, { timeout: 15_000 });
+  const newest = await cells.evaluateAll((list) =>
+    Math.max(...list.map((cell) => Number(cell.getAttribute('data-testid')?.slice(8)))),
+  );
+  await expect(cells.first()).toHaveAttribute('data-testid', `userPic-${newest}`);
+  await expect(cells.first().getByTestId('userPicSelected')).toHaveCount(0);
+
   await page.getByTestId('userPic-2').click();
   await expect(page.getByTestId('userPic-2').getByTestId('userPicSelected')).toBeVisible();
   await page.getByTestId('modalHeaderSave').click();

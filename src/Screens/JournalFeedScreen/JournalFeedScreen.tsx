@@ -235,7 +235,9 @@ export function JournalFeedScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  // Filling the card rather than growing with the lists: in the browser a page that grows
+  // scrolls the whole document, header and all, instead of its active list.
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   tabBar: {
     position: 'absolute',
