@@ -1,18 +1,7 @@
-import type { ComponentType } from 'react';
-
 /**
- * Stand-ins for the components that the comments, feeds, viewer, editor, publishing and
- * profile features bring to the kit's index. Each draws nothing until its feature lands and
- * its export here is replaced by a re-export of the real one.
+ * The components that the comments, feeds, viewer, editor, publishing and profile features
+ * bring to the kit's index, each re-exported from its feature.
  */
-type PlaceholderProps = Record<string, unknown>;
-
-const drawsNothing = (name: string): ComponentType<PlaceholderProps> => {
-  const Placeholder = () => null;
-  Placeholder.displayName = name;
-  return Placeholder;
-};
-
 export { AttachmentsView } from '@/features/comments/attachments/AttachmentsView';
 export { DeleteButton } from '@/features/comments/attachments/DeleteButton';
 export { CommentFooter } from '@/features/comments/composer/CommentFooter';
