@@ -36,15 +36,17 @@ test("anna opens mark's journal, unfriends and befriends him, writes to him, rea
   // A friend: only "Remove friend"; after removing, both ways of following come back.
   await expect(relation(page, 'friend')).toHaveText('Remove friend', { timeout: 15_000 });
   await expect(relation(page, 'subscribe')).toHaveCount(0);
+  // The service's request log outlives its resets: only what follows counts.
+  const earlier = (await requests()).length;
   await relation(page, 'friend').click();
   await expect(relation(page, 'friend')).toHaveText('Add as a friend');
   await expect(relation(page, 'subscribe')).toHaveText('Subscribe');
   await relation(page, 'friend').click();
   await expect(relation(page, 'friend')).toHaveText('Remove friend');
   await expect(relation(page, 'subscribe')).toHaveCount(0);
-  const writes = (await requests()).filter((item) =>
-    /people\/(@me|1001)\/@friends/.test(item.path),
-  );
+  const writes = (await requests())
+    .slice(earlier)
+    .filter((item) => /people\/(@me|1001)\/@friends/.test(item.path));
   expect(writes.map((item) => item.method)).toEqual(['DELETE', 'POST']);
 
   // The message button opens the chat with him.
@@ -88,12 +90,15 @@ test("olga_k's unconfirmed address stops a relation change with the confirmation
   await signIn(page, 'olga_k', 'olga-password');
   await page.goto(`/journal?posterId=${MARK}&name=mark`);
   await expect(page.getByTestId('journalFeedScreen')).toBeVisible({ timeout: 30_000 });
+  await expect(relation(page, 'subscribe')).toHaveText('Subscribe', { timeout: 15_000 });
+  const earlier = (await requests()).length;
   await relation(page, 'subscribe').click();
   await expect(page.getByTestId('globalModalMessage')).toHaveText(
     'This action needs a confirmed email address. We can send you the confirmation email again.',
   );
   await expect(relation(page, 'subscribe')).toHaveText('Subscribe');
-  expect((await requests()).some((item) => item.path.includes('@subscribers'))).toBe(false);
+  const asked = (await requests()).slice(earlier);
+  expect(asked.some((item) => item.path.includes('@subscribers'))).toBe(false);
 });
 
 test('anna picks another userpic on her own journal and the header shows it', async ({ page }) => {

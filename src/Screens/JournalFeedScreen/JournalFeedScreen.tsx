@@ -142,6 +142,9 @@ export function JournalFeedScreen() {
     [strings.feed, strings.journal_about],
   );
 
+  // Only the active tab's list moves the header: the other one's last scroll events, still on
+  // their way after a switch, go to a value of its own.
+  const scrollOf = (key: TabKey) => (TAB_KEYS[index] === key ? scrollY : undefined);
   const renderScene = ({ route: tab }: SceneRendererProps & { route: TabRoute }) =>
     tab.key === 'JournalTab' ? (
       <ErrorBoundary componentName="JorunalFeedScreenJournalFeed">
@@ -149,7 +152,7 @@ export function JournalFeedScreen() {
           journalStyleProps={headerSet}
           posterId={posterId}
           isPosterFetched={isFetched}
-          scrollY={scrollY}
+          scrollY={scrollOf('JournalTab')}
           onMomentumScrollBegin={onFlingStart}
           onMomentumScrollEnd={onFlingEnd}
         />
@@ -158,7 +161,7 @@ export function JournalFeedScreen() {
       <ErrorBoundary componentName="JournalFeedScreenAboutMeScreen">
         <AboutMeScreen
           poster={person}
-          scrollY={scrollY}
+          scrollY={scrollOf('AboutTab')}
           onMomentumScrollBegin={onFlingStart}
           onMomentumScrollEnd={onFlingEnd}
           onPosterUpdate={setPerson}
