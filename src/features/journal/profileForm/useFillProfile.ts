@@ -13,6 +13,7 @@ import { useInputField, type InputField } from '@/Screens/SignInScreen/useInputF
 import { createOperation, removeOperation } from '@/store/shell/actions';
 import { openOutside } from '@/utils/openOutside';
 
+import { userPicEvents } from '../userPics/events';
 import {
   profileChanges,
   profileTextsOf,
@@ -22,7 +23,7 @@ import {
 
 export const SAVE_EDITED_PROFILE = 'saveEditedProfile';
 /** The userpics page hands the profile form its pick on the bus. */
-export const NEW_PIC_CHOSEN_LOCAL = 'newPicChosenLocal';
+export const NEW_PIC_CHOSEN_LOCAL = userPicEvents.NEW_PIC_CHOSEN_LOCAL;
 
 export type FillProfilePageParams = { registrationMode?: boolean };
 
