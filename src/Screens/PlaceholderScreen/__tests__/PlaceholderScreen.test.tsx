@@ -17,18 +17,18 @@ describe('a screen not built yet', () => {
     await openOnly([
       { name: 'AppPage' },
       {
-        name: 'UserPicsPage',
+        name: 'PrePublishSettingPage',
         params: {
-          openFrom: 'profile',
+          type: 'tags',
           person: { displayName: 'olga', note: 'private' },
           token: 't0k',
         },
       },
     ]);
-    const page = screen.getByTestId('placeholder-UserPicsPage');
+    const page = screen.getByTestId('placeholder-PrePublishSettingPage');
     expect(StyleSheet.flatten(page.props.style).backgroundColor).toBe(lightColors.backgroundColor);
-    expect(screen.getByText('UserPicsPage')).toBeTruthy();
-    expect(screen.getByText('openFrom: profile')).toBeTruthy();
+    expect(screen.getByText('PrePublishSettingPage')).toBeTruthy();
+    expect(screen.getByText('type: tags')).toBeTruthy();
     expect(screen.queryByText(/olga|private|t0k/)).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('placeholderBack')));
     expect(focusedPath()[0]).toBe('AppPage');
