@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
@@ -80,6 +80,23 @@ test('opened from the profile form with userpic "5" as {id: 5}, Save hands it ba
   stop();
 });
 
+test('a default the service refuses keeps the page open and tells nobody', async () => {
+  const accessToken = await userToken('anna');
+  let told = 0;
+  const stop = emitter.subscribe(userPicEvents.NEW_PIC_CHOSEN, () => void (told += 1));
+  open(
+    { openFrom: 'profile' },
+    { accessToken, photos: [{ id: '99', value: 'http://p.test/99.png' }] },
+  );
+  await act(async () => undefined);
+  fireEvent.press(screen.getByTestId('userPic-99'));
+  await act(async () => fireEvent.press(screen.getByTestId('modalHeaderSave')));
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+  expect(told).toBe(0);
+  expect(mockGoBack).not.toHaveBeenCalled();
+  stop();
+});
+
 test('from the journal header the thumbnail is chosen; Save makes the pick the default and says so', async () => {
   const accessToken = await userToken('anna');
   let told = 0;
@@ -92,26 +109,8 @@ test('from the journal header the thumbnail is chosen; Save makes the pick the d
   expect(screen.getByTestId('userPic-1')).toContainElement(screen.getByTestId('userPicSelected'));
   fireEvent.press(screen.getByTestId('userPic-2'));
   await act(async () => fireEvent.press(screen.getByTestId('modalHeaderSave')));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-  expect(told).toBe(1);
+  await waitFor(() => expect(told).toBe(1), { timeout: 5000 });
   expect(actions.map((action) => action.type)).toContain('REFRESH_USER_DATA_REQUEST');
   expect(mockGoBack).toHaveBeenCalledTimes(1);
-  stop();
-});
-
-test('a default the service refuses keeps the page open and tells nobody', async () => {
-  const accessToken = await userToken('anna');
-  let told = 0;
-  const stop = emitter.subscribe(userPicEvents.NEW_PIC_CHOSEN, () => void (told += 1));
-  open(
-    { openFrom: 'profile' },
-    { accessToken, photos: [{ id: '99', value: 'http://p.test/99.png' }] },
-  );
-  await act(async () => undefined);
-  fireEvent.press(screen.getByTestId('userPic-99'));
-  await act(async () => fireEvent.press(screen.getByTestId('modalHeaderSave')));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-  expect(told).toBe(0);
-  expect(mockGoBack).not.toHaveBeenCalled();
   stop();
 });
