@@ -12,11 +12,8 @@
  * Screens that share much code load as one piece from a module of their own (editorPages.ts
  * and its neighbours): code that two pieces loaded on demand share would otherwise load with
  * the app.
- *
- * Screens that are not built yet show their route name and parameters.
  */
 import { lazyScreen, withGestures } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 export const AboutMeScreen = lazyScreen(
   async () => (await import('./AboutMeScreen/AboutMeScreen')).AboutMeScreen,
