@@ -6,11 +6,13 @@ test.beforeEach(async () => {
   await resetEmulator();
 });
 
-test("anna walks her journal's calendar from the newest year to a day and an entry", async ({
+test("from her journal's calendar button anna walks from the newest year to a day and an entry", async ({
   page,
 }) => {
   await signIn(page, 'anna', 'anna-password');
-  await page.goto('/calendar-years?posterId=1001');
+  await page.goto('/journal?posterId=1001&name=anna');
+  await page.getByTestId('journalCalendarButton').first().click({ timeout: 30_000 });
+  await expect(page).toHaveURL(/\/calendar-years\?posterId=1001/);
   const years = page.getByTestId('calendarYears');
   await expect(years).toBeVisible({ timeout: 30_000 });
   // Newest first, and the newest is shown.

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { currentRoute, emulatorUrls, resetEmulator, signIn, signInToHome } from './helpers';
+import { emulatorUrls, resetEmulator, signIn, signInToHome } from './helpers';
 
 const REST = `${emulatorUrls.api}/os/3.0/rest`;
 
@@ -29,31 +29,16 @@ async function queueFault(fault: Record<string, unknown>) {
   });
 }
 
-/** Opens a page of the root stack the way the journal page's rows do. */
-function openPage(page: Page, name: string, params: Record<string, unknown>) {
-  return page.evaluate(
-    ([route, values]) =>
-      (
-        window as unknown as {
-          __qnNavigation: { dispatch(action: unknown): void };
-        }
-      ).__qnNavigation.dispatch({ type: 'PUSH', payload: { name: route, params: values } }),
-    [name, params] as const,
-  );
-}
-
 test.beforeEach(async () => {
   await resetEmulator();
 });
 
-test('anna writes a note on mark; a refused save keeps her text, a later one is kept', async ({
+test("anna writes a note on mark's profile; a refused save keeps her text, a later one is kept and shows on return", async ({
   page,
 }) => {
   await signInToHome(page, 'anna', 'anna-password');
-  await expect.poll(async () => (await currentRoute(page))?.name).toBe('FriendFeedTab');
-  // The start-up screen opens the address it was started with a moment after it shows.
-  await page.waitForTimeout(2500);
-  await openPage(page, 'NotePage', { posterId: '1002', noteText: '' });
+  await page.goto('/journal?posterId=1002&name=mark&initialTabIndex=1');
+  await page.getByTestId('aboutMeButton-onCreateNote').first().click({ timeout: 30_000 });
   const field = page.getByTestId('noteText');
   await expect(field).toBeVisible({ timeout: 30_000 });
   await field.fill('Met at the observatory');
@@ -73,6 +58,8 @@ test('anna writes a note on mark; a refused save keeps her text, a later one is 
   await page.getByTestId('modalHeaderSave').click();
   await expect(page.getByTestId('noteScreen')).toHaveCount(0);
   expect((await asAnnaSees('1002')).note).toBe('Met at the observatory');
+  // Back on mark's profile, the note card holds what she wrote.
+  await expect(page.getByText('Met at the observatory').first()).toBeVisible({ timeout: 30_000 });
 });
 
 test('anna edits her journal title; Save waits for a change and the service holds it', async ({
