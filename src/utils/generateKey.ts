@@ -1,4 +1,14 @@
-const given = new Set<string>();
+// Keys are five base-32 digits at most. A counter from a random start, scrambled by a
+// one-to-one mix of its 25 bits, gives each number once in a run without keeping any key
+// given, and keys that do not follow one another.
+const SPACE = 2 ** 25;
+const MASK = SPACE - 1;
+let counter = Math.floor(Math.random() * SPACE);
+
+const scramble = (value: number) => {
+  const mixed = Math.imul(value, 0x2c9277b5) & MASK;
+  return (mixed ^ (mixed >>> 13)) & MASK;
+};
 
 /**
  * A fresh key for editor blocks and list rows: never one given out before in this run, and
@@ -7,9 +17,9 @@ const given = new Set<string>();
 export function generateKey(): string {
   let key: string;
   do {
-    key = Math.floor(Math.random() * 2 ** 24).toString(32);
-  } while (given.has(key) || !Number.isNaN(Number(key)));
-  given.add(key);
+    counter = (counter + 1) & MASK;
+    key = scramble(counter).toString(32);
+  } while (!Number.isNaN(Number(key)));
   return key;
 }
 

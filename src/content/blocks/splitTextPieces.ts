@@ -1,6 +1,5 @@
 import { decodeHTML } from 'entities/decode';
 
-import { generateKey } from '@/utils/generateKey';
 
 import { flattenStyleRanges, getPieceStyleType, isEntityRange } from './flattenStyleRanges';
 import type {
@@ -76,10 +75,13 @@ export function splitTextPieces({
     );
 
   const pieces: TextPiece[] = [];
+  // Pieces are keyed by their place in the block, so a block drawn again keeps its pieces.
+  let place = 0;
+  const nextKey = () => `piece${(place += 1)}`;
   const plain = (from: number, to: number, hasLineHeight: boolean) => {
     if (to <= from) return;
     const slice = decodeHTML(text.slice(from, to));
-    if (slice) pieces.push({ kind: 'plain', key: generateKey(), text: slice, hasLineHeight });
+    if (slice) pieces.push({ kind: 'plain', key: nextKey(), text: slice, hasLineHeight });
   };
 
   const flat = flattenStyleRanges(ranges, entityMap);
@@ -91,7 +93,7 @@ export function splitTextPieces({
     previousEnd = range.offset + range.length;
     const draftStyle = entityOf(range.key);
     const piece: TextPieceData = {
-      key: generateKey(),
+      key: nextKey(),
       type: getPieceStyleType(range),
       text: decodeHTML(text.slice(range.offset, range.offset + range.length)),
       ...(draftStyle ? { draftStyle } : {}),
@@ -106,7 +108,7 @@ export function splitTextPieces({
       const title = entityMap?.[String(spoiler.key)]?.data?.title;
       const spoilerPiece = {
         kind: 'spoiler' as const,
-        key: generateKey(),
+        key: nextKey(),
         title: typeof title === 'string' ? title : '',
         text: piece.text,
         parts: [piece],

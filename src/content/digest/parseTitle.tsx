@@ -5,7 +5,6 @@ import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { parse, type HtmlNode } from '@/content/parser';
 import { getAttr } from '@/content/prepare';
 import { textProps } from '@/content/styles';
-import { generateKey } from '@/utils/generateKey';
 
 import { cleanTitle } from './cleanTitle';
 import { TitleUserStandIn, type TitleUserProps } from './TitleUserStandIn';
@@ -42,10 +41,11 @@ function titleElements(
 ): ReactElement[] {
   const { UserLink, iconTopMargin, iconSize, onPress } = options;
   const elements: ReactElement[] = [];
-  for (const node of nodes) {
+  for (const [index, node] of nodes.entries()) {
+    const key = String(index);
     if (node.type === 'text') {
       elements.push(
-        <Text key={generateKey()} {...textProps} selectable>
+        <Text key={key} {...textProps} selectable>
           {node.content}
         </Text>,
       );
@@ -54,7 +54,7 @@ function titleElements(
       if (user !== null) {
         elements.push(
           <UserLink
-            key={generateKey()}
+            key={key}
             displayName={user}
             type="digest"
             iconTopMargin={iconTopMargin}
@@ -65,7 +65,7 @@ function titleElements(
         continue;
       }
       elements.push(
-        <ErrorBoundary key={generateKey()} componentName="ParseElement">
+        <ErrorBoundary key={key} componentName="ParseElement">
           <Text {...textProps} selectable style={strikeStyle}>
             {depth < MAX_DEPTH
               ? titleElements(node.children, depth + 1, options)

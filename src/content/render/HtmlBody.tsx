@@ -12,6 +12,7 @@ import {
   nodeWeight,
 } from './bodyChunks';
 import { chunkStyle } from './chunkStyle';
+import { keyedByPosition } from './positionKeys';
 import { renderNode } from './renderNode';
 import { topLevelContext } from './renderNodes';
 import type { HtmlBodyRenderOptions, NodeRenderContext } from './types';
@@ -47,7 +48,7 @@ const BodyChunk = memo(function BodyChunk({
       isFirst ? undefined : chunkStyle(nodes.reduce((sum, node) => sum + nodeWeight(node), 0)),
     [nodes, isFirst],
   );
-  return <View style={style}>{nodes.flatMap(renderNode(context))}</View>;
+  return <View style={style}>{keyedByPosition(nodes.map(renderNode(context)))}</View>;
 });
 
 /** The body prepared for drawing: whole when it is short, its first screenful when it is long. */

@@ -3,13 +3,12 @@ import { Text, View } from 'react-native';
 
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { viewProps, type HtmlTextStyles } from '@/content/styles';
-import { generateKey } from '@/utils/generateKey';
 
 type QuoteProps = { elements: ReactNode; rootAsText?: boolean; styles: HtmlTextStyles };
 
 /** A quote block: a bar on its left, the quoted text, a little space at its end. */
 export const WithQuote = ({ elements, rootAsText = true, styles }: QuoteProps): ReactElement => (
-  <ErrorBoundary key={generateKey()} componentName="WithQuote">
+  <ErrorBoundary componentName="WithQuote">
     <View {...viewProps} style={styles.blockquoteBlockView}>
       {rootAsText ? <Text>{elements}</Text> : elements}
       <View {...viewProps} style={styles.quoteIconBottomView} />

@@ -15,7 +15,6 @@ import {
 import type { HtmlElementNode } from '@/content/parser';
 import { getAttr } from '@/content/prepare';
 import { NewLineText, viewProps, type HtmlTextStyle } from '@/content/styles';
-import { generateKey } from '@/utils/generateKey';
 import { validateUrl } from '@/utils/validateUrl';
 
 import { nothing } from './nothing';
@@ -29,7 +28,7 @@ import type { NodeRenderContext } from './types';
 const attr = (node: HtmlElementNode, key: string) => getAttr(node.attributes, key);
 
 const newLine = (context: NodeRenderContext) => (
-  <NewLineText key={generateKey()} type={context.type} />
+  <NewLineText type={context.type} />
 );
 
 /** The screen width W of the rows and the height a frame of unknown height takes. */
@@ -46,7 +45,7 @@ const frameScale = (commentLevel: number) =>
 const asNumber = (value: string | null) => (value === null ? NaN : Number(value));
 
 const withLine = (context: NodeRenderContext, element: ReactElement, style?: unknown) => (
-  <View {...viewProps} key={generateKey()} style={style as HtmlTextStyle}>
+  <View {...viewProps} style={style as HtmlTextStyle}>
     {element}
     {newLine(context)}
   </View>
@@ -73,7 +72,6 @@ export function renderKorvexMarker(
     : node;
   return (
     <KorvexPlayerEmbed
-      key={generateKey()}
       node={handed}
       authToken={attr(node, 'data-auth-token') ?? ''}
       authVerifyUrl={attr(node, 'data-auth-token-verify-url') ?? ''}
@@ -110,7 +108,6 @@ export function renderSocialQuote(
     return (
       <View
         {...viewProps}
-        key={generateKey()}
         style={context.styles[`${context.type}ImageContainer`]}
       >
         <TikTok element={node} />
@@ -138,10 +135,9 @@ export function renderFrameNode(
     const height = asNumber(attr(node, 'height'));
     const known = Number.isFinite(height) ? height : 0;
     if (src.toLowerCase().includes(embedHosts.videoHost) && embedHosts.videoHost !== '') {
-      const id = generateKey();
       return withLine(
         context,
-        <Embed key={id} src={src} width={scaled} height={known} type="video" id={id} />,
+        <Embed src={src} width={scaled} height={known} type="video" id={src} />,
       );
     }
     return withLine(
@@ -155,7 +151,6 @@ export function renderFrameNode(
     const height = asNumber(attr(node, 'height'));
     return (
       <Iframe
-        key={generateKey()}
         src={src}
         width={scaled}
         height={Number.isFinite(height) && height ? height : fallbackHeight}
@@ -169,16 +164,14 @@ export function renderFrameNode(
     const item = context.mediaItems.find((media) => parseInt(String(media.id), 10) === wanted);
     const src = item?.url ? (validateUrl(item.url) ?? '') : '';
     const isCoub = embedHosts.coubHost !== '' && src.toLowerCase().includes(embedHosts.coubHost);
-    const id = generateKey();
     return withLine(
       context,
       <Embed
-        key={id}
         src={src}
         width={width}
         height={item?.height ? Number(item.height) : fallbackHeight}
         type={isCoub ? 'video' : item?.type}
-        id={id}
+        id={src}
       />,
     );
   }

@@ -4,7 +4,6 @@ import { Text, View } from 'react-native';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 import type { RenderMode } from '@/content/renderMode';
 import { textProps, viewProps, type HtmlTextStyles } from '@/content/styles';
-import { generateKey } from '@/utils/generateKey';
 
 type ListProps = { elements: ReactNode[]; type: RenderMode; styles: HtmlTextStyles; key?: string };
 
@@ -23,10 +22,10 @@ function list(
   marker: (index: number) => ReactNode,
 ): ReactElement {
   return (
-    <ErrorBoundary key={generateKey()} componentName={name}>
+    <ErrorBoundary componentName={name}>
       <View {...viewProps} style={styles.marginList}>
         {itemsOf(elements).map((item, index) => (
-          <View {...viewProps} key={generateKey()} style={rowStyle}>
+          <View {...viewProps} key={index} style={rowStyle}>
             {marker(index)}
             {item}
           </View>

@@ -13,7 +13,6 @@ import { getAttr } from '@/content/prepare';
 import { textProps, viewProps } from '@/content/styles';
 import { ZoomableItem } from '@/content/zoom';
 import { CachedImage } from '@/platform/cachedImage';
-import { generateKey } from '@/utils/generateKey';
 import {
   filterAndModifyMediaItems,
   proxyMediaItems,
@@ -24,6 +23,7 @@ import { validateUrl } from '@/utils/validateUrl';
 
 import { renderFrameNode, screenOf } from './embedRows';
 import { nothing } from './nothing';
+import { UNLISTED_KEY } from './positionKeys';
 import { QNUser } from './QNUser';
 import type { NodeRenderContext } from './types';
 
@@ -48,7 +48,6 @@ const numberOf = (value: unknown) => Number(value ?? NaN);
 
 const userLink = (context: NodeRenderContext, displayName: string, userHeadUrl?: string) => (
   <QNUser
-    key={generateKey()}
     displayName={displayName}
     userHeadUrl={userHeadUrl}
     type={context.type}
@@ -69,7 +68,7 @@ export function renderUserElement(
 /** A link preview the editor wrote for a pasted link; null for any other block. */
 export function renderLinkCard(node: HtmlElementNode): ReactElement | null {
   return attr(node, 'class') === 'link-card' ? (
-    <LinkCardElement key={generateKey()} element={node} />
+    <LinkCardElement element={node} />
   ) : null;
 }
 
@@ -121,13 +120,12 @@ function renderPicture(node: HtmlElementNode, context: NodeRenderContext): React
   const src = attr(node, 'src');
   if (!src || context.isNeedImageDelete) return null;
   const { styles, type } = context;
-  const key = type === 'digest' ? '' : generateKey();
   const { address, originalSize } = matchPicture(src, context);
   if (!address.includes('http')) return null;
   const source = { uri: address };
   if (type === 'comment') {
     return (
-      <View {...viewProps} key={key} style={styles.commentImageContainer}>
+      <View {...viewProps} style={styles.commentImageContainer}>
         <CommentImage
           source={source}
           originalSize={originalSize}
@@ -140,7 +138,7 @@ function renderPicture(node: HtmlElementNode, context: NodeRenderContext): React
   }
   if (type === 'digest') {
     return (
-      <View {...viewProps} key={key} style={styles.digestImageContainer}>
+      <View {...viewProps} style={styles.digestImageContainer}>
         <ZoomableItem imageURI={address}>
           <DigestImage
             source={source}
@@ -156,12 +154,13 @@ function renderPicture(node: HtmlElementNode, context: NodeRenderContext): React
   const h = numberOf(attr(node, 'height'));
   // A counter pixel: drawn, so that it counts, but too small to see; the viewer drops it.
   if (w === 1 && h === 1) {
-    return <CachedImage source={source} style={{ width: 0.7, height: 0.7 }} />;
+    return (
+      <CachedImage key={UNLISTED_KEY} source={source} style={{ width: 0.7, height: 0.7 }} />
+    );
   }
   const size = originalSize ?? (w && h ? { width: w, height: h } : undefined);
   return (
     <PostImage
-      key={key}
       source={source}
       originalSize={size}
       link={context.innerLink}
@@ -187,7 +186,7 @@ function renderCodeBlock(node: HtmlElementNode, context: NodeRenderContext): Rea
   const content: HtmlNode[] = isWrapped ? (first as HtmlElementNode).children : node.children;
   const { styles } = context;
   return (
-    <View {...viewProps} key={generateKey()} style={styles.preContainer}>
+    <View {...viewProps} style={styles.preContainer}>
       <View {...viewProps} style={styles.preSeparator} />
       <Text {...textProps} style={styles.preText}>
         {decodeHTML(stringify(content))}
@@ -211,14 +210,13 @@ export function renderMediaNode(node: HtmlElementNode, context: NodeRenderContex
         nothing()
       ) : (
         <PollPlaceholder
-          key={generateKey()}
           id={attr(node, 'id')}
           width={screenOf(context).width}
         />
       );
     case 'qn-embedded':
-      // Left without a key: the entry viewer drops such elements from its top level.
-      return <Fragment />;
+      // The entry viewer leaves such elements out of its rows.
+      return <Fragment key={UNLISTED_KEY} />;
     default:
       return nothing();
   }

@@ -1,11 +1,17 @@
 import { decodeHTML } from 'entities/decode';
-import { cloneElement, Fragment, isValidElement, type ReactElement, type ReactNode } from 'react';
+import {
+  cloneElement,
+  createElement,
+  Fragment,
+  isValidElement,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { Text, View } from 'react-native';
 
 import type { HtmlElementNode, HtmlNode } from '@/content/parser';
 import { getAttr } from '@/content/prepare';
 import { NewLineText, textProps, viewProps, type HtmlTextStyle } from '@/content/styles';
-import { generateKey } from '@/utils/generateKey';
 
 import { leafStyles, quotePart } from './leafStyles';
 import { WithOl, WithUl } from './lists';
@@ -20,6 +26,7 @@ import {
 import { childNodesOf, isElement, needsView } from './nodeShape';
 import { nothing } from './nothing';
 import { parseInlineStyle } from './parseInlineStyle';
+import { keyedByPosition } from './positionKeys';
 import { Spoiler } from './Spoiler';
 import { containerTags, headingTags, HIGHLIGHT_CLASS, tableTags, textStyleTags } from './tagGroups';
 import type { NodeRenderContext } from './types';
@@ -29,23 +36,28 @@ import { WithQuote } from './WithQuote';
 type Rendered = ReactElement | ReactElement[];
 
 const text = (children: ReactNode, style?: unknown): ReactElement => (
-  <Text {...textProps} selectable key={generateKey()} style={style as HtmlTextStyle}>
+  <Text {...textProps} selectable style={style as HtmlTextStyle}>
     {children}
   </Text>
 );
 
 const view = (children: ReactNode, style?: unknown): ReactElement => (
-  <View {...viewProps} key={generateKey()} style={style as HtmlTextStyle}>
+  <View {...viewProps} style={style as HtmlTextStyle}>
     {children}
   </View>
 );
 
-const fragment = (...children: ReactNode[]): ReactElement => (
-  <Fragment key={generateKey()}>{children}</Fragment>
-);
+// Each child in its own place: a fixed set of parts, keyed by where they stand.
+const fragment = (...children: ReactNode[]): ReactElement =>
+  createElement(Fragment, null, ...children);
 
 const newLine = (context: NodeRenderContext, isNeedNewLineSymbol = true) => (
-  <NewLineText key={generateKey()} type={context.type} isNeedNewLineSymbol={isNeedNewLineSymbol} />
+  <NewLineText type={context.type} isNeedNewLineSymbol={isNeedNewLineSymbol} />
+);
+
+// The line after a top-level block, among the block's own children, after all of them.
+const trailingLine = (context: NodeRenderContext) => (
+  <NewLineText key="end" type={context.type} isNeedNewLineSymbol />
 );
 
 const childContext = (
@@ -57,7 +69,7 @@ const childContext = (
 function renderChildren(node: HtmlElementNode, context: NodeRenderContext) {
   const nodes = childNodesOf(node);
   const map = renderNode(context);
-  return { elements: nodes.map(map), hasView: nodes.some(needsView) };
+  return { elements: keyedByPosition(nodes.map(map)), hasView: nodes.some(needsView) };
 }
 
 /** Text when every child is text, else a view. */
@@ -66,7 +78,7 @@ const textOrView = (elements: ReactNode, hasView: boolean, viewStyle?: unknown) 
 
 function renderTextLeaf(content: string, context: NodeRenderContext, style: string | null) {
   if (!content.trim() && context.type === 'normal' && context.inlineStyles.length === 0) {
-    return <Text key={generateKey()}>{content.includes('\n') ? '\n' : ' '}</Text>;
+    return <Text>{content.includes('\n') ? '\n' : ' '}</Text>;
   }
   return text(decodeHTML(content), leafStyles(context, style));
 }
@@ -120,11 +132,8 @@ function renderContainer(node: HtmlElementNode, context: NodeRenderContext): Rea
     childContext(context, { isHighlight: className === HIGHLIGHT_CLASS }),
   );
   if (className.includes('img')) return view(elements);
-  const trailing =
-    context.level === 0 && node.tagName !== 'span' && !context.isNeedImageDelete
-      ? newLine(context)
-      : null;
-  return textOrView([...elements, trailing], hasView);
+  const isTrailed = context.level === 0 && node.tagName !== 'span' && !context.isNeedImageDelete;
+  return textOrView(isTrailed ? [...elements, trailingLine(context)] : elements, hasView);
 }
 
 function renderList(node: HtmlElementNode, context: NodeRenderContext): ReactElement {
@@ -146,14 +155,9 @@ function renderLink(node: HtmlElementNode, context: NodeRenderContext): ReactEle
     childContext(context, { innerLink: href ?? '' }),
   );
   const linked = elements.map((child) =>
-    Array.isArray(child) || !isValidElement(child)
+    !isValidElement(child) || child.type === Fragment
       ? child
-      : cloneElement(
-          child,
-          child.type === Fragment
-            ? { key: generateKey() }
-            : ({ key: generateKey(), link: href } as object),
-        ),
+      : cloneElement(child, { link: href } as object),
   );
   const { styles, type } = context;
   const flattenStyles = context.isFigcaption
@@ -161,7 +165,6 @@ function renderLink(node: HtmlElementNode, context: NodeRenderContext): ReactEle
     : [context.inlineStyles.length === 0 ? styles[`${type}Text`] : undefined];
   return (
     <WithLink
-      key={generateKey()}
       link={href}
       elements={linked}
       rootAsText={!hasView}
@@ -178,7 +181,6 @@ function renderSpoiler(node: HtmlElementNode, context: NodeRenderContext): React
   const { elements } = renderChildren(node, childContext(context));
   return (
     <Spoiler
-      key={generateKey()}
       title={getAttr(node.attributes, 'title')}
       text={elements}
       type={context.type}

@@ -6,6 +6,7 @@ import { baseColors, sharedFontSizeModifier } from '@/theme';
 
 import { mergeInlineRuns } from './mergeInlineRuns';
 import { flattenWrappers, withoutDroppedTags } from './nodeShape';
+import { keyedByPosition } from './positionKeys';
 import { renderNode } from './renderNode';
 import type { HtmlBodyRenderOptions, NodeRenderContext } from './types';
 
@@ -64,5 +65,5 @@ export function topLevelContext({
 /** The elements of a prepared node list, in body order. */
 export function renderNodes({ bodyAsJSON, ...options }: RenderNodesOptions): ReactElement[] {
   // cardsProps is accepted for the media rows; the text sheet does not depend on the card height.
-  return topLevelNodes(bodyAsJSON).flatMap(renderNode(topLevelContext(options)));
+  return keyedByPosition(topLevelNodes(bodyAsJSON).map(renderNode(topLevelContext(options))));
 }

@@ -202,13 +202,13 @@ describe('renderDraftBlocks', () => {
     expect(screen.getByText('custom')).toBeTruthy();
   });
 
-  test('every call gives every block a fresh key', () => {
+  test('blocks are keyed by their place: distinct, and the same on every call', () => {
     const options = { contentState: doc([block('unstyled'), block('unstyled')]) };
     const keys = (list: ReturnType<typeof renderDraftBlocks>) =>
       (list ?? []).map((view) => (view as { key: string }).key);
     const first = keys(renderDraftBlocks(options));
-    const second = keys(renderDraftBlocks(options));
-    expect(new Set([...first, ...second]).size).toBe(4);
+    expect(new Set(first).size).toBe(2);
+    expect(keys(renderDraftBlocks(options))).toEqual(first);
   });
 
   test('a block that fails to draw shows its fallback and the others draw', () => {

@@ -198,12 +198,13 @@ describe('splitTextPieces', () => {
     expect(outline(pieces)).toEqual(['plain+lh:😀 ', 'styled:code:<b>']);
   });
 
-  test('every piece takes a fresh key', () => {
+  test('pieces are keyed by their place: distinct in a block, the same when split again', () => {
     const split = () =>
-      splitTextPieces({ text: 'ab', inlineStyles: [{ offset: 0, length: 1, style: 'BOLD' }] });
-    const keys = [...split(), ...split()].map((piece) =>
-      'piece' in piece ? piece.piece.key : 'key' in piece ? piece.key : '',
-    );
-    expect(new Set(keys).size).toBe(4);
+      splitTextPieces({ text: 'ab', inlineStyles: [{ offset: 0, length: 1, style: 'BOLD' }] }).map(
+        (piece) => ('piece' in piece ? piece.piece.key : 'key' in piece ? piece.key : ''),
+      );
+    const keys = split();
+    expect(new Set(keys).size).toBe(2);
+    expect(split()).toEqual(keys);
   });
 });

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { PostImage } from '@/content/images/PostImage';
-import { generateKey } from '@/utils/generateKey';
 import { validateUrl } from '@/utils/validateUrl';
 
 import type { EntityMap, PostBlock } from '../types';
@@ -37,7 +36,7 @@ export function atomicHandler(metrics: CardMetrics): AtomicHandler {
     const data = item?.data;
     const type = data?.type;
     if (!item || !data || !type) return null;
-    const key = item.key || generateKey();
+    const key = item.key || 'atomic';
 
     if (type === 'image') {
       return (

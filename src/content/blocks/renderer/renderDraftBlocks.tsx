@@ -2,7 +2,6 @@ import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary } from '@/app/ErrorBoundary';
-import { generateKey } from '@/utils/generateKey';
 
 import { DraftBlockquote } from './DraftBlockquote';
 import { DraftText } from './DraftText';
@@ -67,8 +66,9 @@ export function renderDraftBlocks(options: DraftRenderOptions): ReactNode[] | nu
   );
 
   const views: ReactNode[] = [];
-  for (const plan of planBlocks(blocks, atomicHandler !== undefined)) {
-    const key = generateKey();
+  for (const [index, plan] of planBlocks(blocks, atomicHandler !== undefined).entries()) {
+    // A block's place is its identity: the same story draws with the same keys.
+    const key = String(index);
     const { block } = plan;
     switch (plan.kind) {
       case 'skipped':

@@ -63,11 +63,10 @@ describe('parseTitle', () => {
     expect(screen.getByText('a b')).toBeTruthy();
   });
 
-  test('every element takes a fresh key', () => {
-    const keys = [...parseTitle({ title: 'a<s>b</s>' }), ...parseTitle({ title: 'a<s>b</s>' })].map(
-      (element) => element.key,
-    );
-    expect(new Set(keys).size).toBe(4);
+  test('elements are keyed by their place: distinct, and the same when drawn again', () => {
+    const keys = () => parseTitle({ title: 'a<s>b</s>' }).map((element) => element.key);
+    expect(new Set(keys()).size).toBe(2);
+    expect(keys()).toEqual(keys());
   });
 
   test('deeply nested strike-through is drawn without running out of stack', () => {

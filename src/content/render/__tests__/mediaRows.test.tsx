@@ -123,14 +123,14 @@ describe('media rows of a body', () => {
     expect(image?.link).toBe('https://site.test/');
   });
 
-  test('a counter pixel is a tiny picture without a key', () => {
+  test('a counter pixel is a tiny picture that is no row of its own', () => {
     const [pixel] = elementsOf(`<img width="1" height="1" src="${pics}/c.gif" />`);
     expect(pixel.type).toBe(CachedImage);
-    expect(pixel.key).toBeNull();
+    expect(pixel.key).toMatch(/^unlisted/);
     expect((pixel.props as { style: object }).style).toEqual({ width: 0.7, height: 0.7 });
   });
 
-  test('a comment picture is at its full address; a digest one sits in a frame with an empty key', () => {
+  test('a comment picture is at its full address; a digest one sits in a frame', () => {
     const body = `<img src="${pics}/a_original.jpg" />`;
     expect(propsOf('CommentImage', body, { type: 'comment', commentLevel: 2 })).toMatchObject({
       source: { uri: `${pics}/a_1000.jpg` },
@@ -138,7 +138,7 @@ describe('media rows of a body', () => {
       resizeDisable: true,
     });
     const [frame] = elementsOf(body, { type: 'digest' });
-    expect(frame.key).toBe('');
+    expect(frame.type).toBe(View);
     expect(propsOf('ZoomableItem', body, { type: 'digest' })?.imageURI).toBe(`${pics}/a_1000.jpg`);
   });
 

@@ -47,12 +47,12 @@ describe('renderHtmlBody', () => {
     expect(renderHtmlBody({})).toEqual([]);
   });
 
-  test('every top-level element has its own key, fresh on every call', () => {
+  test('every top-level element is keyed by its place, the same on every call', () => {
     const first = renderHtmlBody({ body: '<p>a</p><p>b</p>' });
     const second = renderHtmlBody({ body: '<p>a</p><p>b</p>' });
     const keys = first.map((element: ReactElement) => element.key);
-    expect(new Set(keys).size).toBe(keys.length);
-    expect(keys).not.toEqual(second.map((element: ReactElement) => element.key));
+    expect(keys).toEqual(['0', '1']);
+    expect(second.map((element: ReactElement) => element.key)).toEqual(keys);
   });
 
   test.each([

@@ -51,7 +51,7 @@ describe('flattening the rendered body into rows', () => {
     expect(keys(flattenPieces([text('only')]))).toEqual(['only']);
   });
 
-  test('a single wrapper opens to its styled and childless pieces, at any depth', () => {
+  test('a single wrapper opens to its styled and childless pieces, at any depth, each keyed by its path', () => {
     const body = (
       <View key="root">
         <View key="inner">
@@ -63,7 +63,7 @@ describe('flattening the rendered body into rows', () => {
         <View key="empty" />
       </View>
     );
-    expect(keys(flattenPieces([body]))).toEqual(['a', 'styled', 'empty']);
+    expect(keys(flattenPieces([body]))).toEqual(['root.inner.a', 'root.inner.styled', 'root.empty']);
   });
 
   test('an empty body gives no rows', () => {
@@ -82,18 +82,18 @@ describe('rows and where each entry ends', () => {
     ];
     expect(rows.map((row) => row.key)).toEqual([
       'handle',
-      'p1',
-      'p2',
+      '5:p1',
+      '5:p2',
       'footer-5',
       'social-5',
       'spacer-3',
       'cover-3',
-      'q1',
+      '3:q1',
       'footer-3',
       'social-3',
     ]);
     // An unmeasured row counts 1.
-    const ends = entryEndOffsets(rows, { handle: 42, p1: 100, p2: 100, 'social-5': 90 }, 700);
+    const ends = entryEndOffsets(rows, { handle: 42, '5:p1': 100, '5:p2': 100, 'social-5': 90 }, 700);
     expect(ends).toEqual({ 5: 700 + 42 + 100 + 100 + 1 + 90, 3: 1033 + 5 });
   });
 });

@@ -1,8 +1,9 @@
-import { isValidElement, type ReactElement, type ReactNode } from 'react';
+import { cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import type { EntryRecord } from '@/api/records/types';
 import type { CurrentUser } from '@/api/session/types';
+import { UNLISTED_KEY } from '@/content/render';
 
 import type { CoverSource } from '../cover/coverSource';
 
@@ -22,15 +23,22 @@ export type EntryListItem =
 
 type PieceProps = { children?: ReactNode; style?: unknown };
 
-// The children as written, keys kept (the list keys its rows by them).
-const childrenOf = (children: ReactNode): ReactElement<PieceProps>[] =>
-  (Array.isArray(children) ? children : [children]).flatMap((child: ReactNode) =>
-    Array.isArray(child)
-      ? childrenOf(child)
-      : isValidElement(child)
-        ? [child as ReactElement<PieceProps>]
-        : [],
-  );
+// The children as written. A body's elements are keyed by their place among their
+// siblings, so a child's row key is its parent's with its own after it; a child of a fixed
+// set of parts has no key and takes its place in the set.
+const childrenOf = (children: ReactNode, parentKey: string): ReactElement<PieceProps>[] => {
+  let place = 0;
+  const walk = (nodes: ReactNode): ReactElement<PieceProps>[] =>
+    (Array.isArray(nodes) ? nodes : [nodes]).flatMap((child: ReactNode) => {
+      if (Array.isArray(child)) return walk(child);
+      if (!isValidElement(child)) return [];
+      place += 1;
+      const own = child.key ?? `#${place}`;
+      if (own.startsWith(UNLISTED_KEY)) return [child as ReactElement<PieceProps>];
+      return [cloneElement(child as ReactElement<PieceProps>, { key: `${parentKey}.${own}` })];
+    });
+  return walk(children);
+};
 
 const hasChildren = (piece: ReactElement<PieceProps>) =>
   piece.props.children !== undefined && piece.props.children !== null;
@@ -38,7 +46,7 @@ const hasChildren = (piece: ReactElement<PieceProps>) =>
 // A text's children are its words: opening it would drop them.
 function unwrap(piece: ReactElement<PieceProps>): ReactElement<PieceProps>[] {
   if (!hasChildren(piece) || piece.props.style || piece.type === Text) return [piece];
-  return childrenOf(piece.props.children).flatMap(unwrap);
+  return childrenOf(piece.props.children, String(piece.key)).flatMap(unwrap);
 }
 
 /**
@@ -50,11 +58,15 @@ export function flattenPieces(pieces: readonly ReactElement[]): ReactElement[] {
   const list = pieces as ReactElement<PieceProps>[];
   const isKept = list.length > 1 || (list.length === 1 && list[0].type === Text);
   const flat = isKept ? list : list.flatMap(unwrap);
-  return flat.filter((piece) => piece.key !== null && piece.key !== undefined);
+  return flat.filter(
+    (piece) => piece.key !== null && piece.key !== undefined && !piece.key.startsWith(UNLISTED_KEY),
+  );
 }
 
-const pieceRows = (pieces: readonly ReactElement[]): EntryListItem[] =>
-  flattenPieces(pieces).map((piece) => ({ key: String(piece.key), piece }));
+// Bodies are keyed by place, so each entry's rows carry its id: a continued entry's first
+// block must not take the page entry's row.
+const pieceRows = (entryId: EntryRecord['id'], pieces: readonly ReactElement[]): EntryListItem[] =>
+  flattenPieces(pieces).map((piece) => ({ key: `${entryId}:${String(piece.key)}`, piece }));
 
 const tailRows = (data: EntryRowData): EntryListItem[] => [
   { type: 'footer', key: `footer-${data.entry.id}`, data },
@@ -68,7 +80,7 @@ const tailRows = (data: EntryRowData): EntryListItem[] => [
 /** The page entry's rows: the sheet's handle, the body, the tags and the social row. */
 export const pageRows = (data: EntryRowData, pieces: readonly ReactElement[]): EntryListItem[] => [
   { type: 'handle', key: 'handle' },
-  ...pieceRows(pieces),
+  ...pieceRows(data.entry.id, pieces),
   ...tailRows(data),
 ];
 
@@ -80,7 +92,7 @@ export const continuedRows = (
 ): EntryListItem[] => [
   { type: 'spacer', key: `spacer-${data.entry.id}`, data },
   { type: 'cover', key: `cover-${data.entry.id}`, data, coverSource },
-  ...pieceRows(pieces),
+  ...pieceRows(data.entry.id, pieces),
   ...tailRows(data),
 ];
 
