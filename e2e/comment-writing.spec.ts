@@ -18,7 +18,9 @@ function openLink(page: Page, link: string) {
 async function shownComments(page: Page): Promise<Comment[]> {
   const { commentsMap } = await readSlice<Comments>(page, 'comments');
   const out: Comment[] = [];
-  const waiting = [...(commentsMap['0']?.comments ?? [])].reverse();
+  // An entry's whole thread is keyed "0:<journal>:<post>"; one entry's comments are open here.
+  const whole = Object.keys(commentsMap).find((key) => key.startsWith('0:'));
+  const waiting = [...(whole ? commentsMap[whole].comments : [])].reverse();
   while (waiting.length) {
     const comment = waiting.pop()!;
     out.push(comment);

@@ -61,7 +61,7 @@ export function useCommentEditor({ entry, comment }: CommentEditParams) {
   const revealTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(revealTimer.current), []);
 
-  const addComment = useAddComment({
+  const { addComment } = useAddComment({
     infinite: false,
     commentsRef: null,
     entry,

@@ -61,7 +61,7 @@ function CommentsPage() {
   );
   return (
     <View style={[styles.page, { backgroundColor: colors.navElements }]} testID="commentsPage">
-      <CommentHeader commentId={commentId} isFetched={screen.isFetched} />
+      <CommentHeader threadKey={screen.threadKey} isFetched={screen.isFetched} />
       <View style={[styles.content, { backgroundColor: colors.backgroundColor }]}>
         <SafeAreaView style={styles.inner} edges={['left', 'right']}>
           {screen.isFetched ? (
@@ -72,7 +72,6 @@ function CommentsPage() {
                 rootCommentLevel={screen.rootCommentLevel}
                 parentCommentId={first?.parentCommentId ?? 0}
                 isRootComment={screen.isRootComment}
-                deep={opened.deep === true}
               />
               <FlatList<CommentRecord>
                 ref={commentsRef}

@@ -18,6 +18,7 @@ import {
   makeCommentsSelector,
   makeCommentsTimestampSelector,
 } from '@/features/comments/selectors';
+import { threadKeyOf } from '@/features/comments/threadKeys';
 import { sameCommentId } from '@/features/comments/tree';
 import { loadMode, type CommentRecord, type LoadMode } from '@/features/comments/types';
 import { useAddComment } from '@/features/comments/useAddComment';
@@ -55,7 +56,7 @@ export function useCommentsScreen({
   const entry = useCommonEntry(entryId);
   const itemNumber = extractId(entry?.url) || -1;
   const journalId = entry?.journal?.id ?? -1;
-  const key = String(commentId);
+  const key = threadKeyOf({ journalId, postNumber: itemNumber, commentId });
   const [entryTimestamp, setEntryTimestamp] = useState(() =>
     timestampSelector(store.getState(), itemNumber, commentId),
   );
@@ -132,8 +133,8 @@ export function useCommentsScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [refreshing]);
 
-  // Back in front, a screen whose thread went or now holds another entry's comments (the
-  // whole-entry key is shared by every entry) loads its own again.
+  // Back in front, a screen whose thread went, or holds another entry's comments, loads its
+  // own again.
   const hasFocused = useRef(false);
   useFocusEffect(
     useCallback(() => {
@@ -186,7 +187,7 @@ export function useCommentsScreen({
   );
 
   const rootCommentLevel = Number(currentComments[0]?.realLevel) || 0;
-  const addComment = useAddComment({ infinite, commentsRef, entry, rootCommentLevel });
+  const { addComment } = useAddComment({ infinite, commentsRef, entry, rootCommentLevel });
 
   return useMemo(
     () => ({
@@ -206,8 +207,10 @@ export function useCommentsScreen({
       addComment,
       infinite,
       rootCommentLevel,
+      threadKey: key,
     }),
     [
+      key,
       addComment,
       currentComments,
       emailValidated,

@@ -82,7 +82,13 @@ function ViewerBody() {
     if (isEmpty) closeViewer();
   }, [isEmpty, closeViewer]);
 
-  useEffect(() => () => void dispatch(popCurrentViewableEntries()), [dispatch]);
+  // Each viewer takes its own list with it, and none when it opened without one.
+  useEffect(
+    () => () => {
+      if (listKey !== null) dispatch(popCurrentViewableEntries(listKey));
+    },
+    [dispatch, listKey],
+  );
 
   // No prompt of the viewer stays up over the screen opened above it.
   useFocusEffect(useCallback(() => () => modal.close(), []));

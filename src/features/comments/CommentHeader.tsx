@@ -13,7 +13,8 @@ type Props = {
   poster?: { displayName?: string } | null;
   isSendIcon?: boolean;
   postComment?: (() => void) | null;
-  commentId?: string | number;
+  /** The thread whose count the title shows. */
+  threadKey?: string;
   /** The editor page gives none: its title, the poster's name, shows at once. */
   isFetched?: boolean;
 };
@@ -49,14 +50,14 @@ export function CommentHeader({
   poster,
   isSendIcon = false,
   postComment,
-  commentId = 0,
+  threadKey = '',
   isFetched = true,
 }: Props) {
   const navigation = useNavigation();
   const { colors } = useTheme();
   const { strings } = useLocalization();
   const count = useSelector((state: Parameters<typeof countSelector>[0]) =>
-    countSelector(state, commentId),
+    countSelector(state, threadKey),
   );
   const BackArrow = icons.CommentsBackArrow;
   const title = poster

@@ -5,6 +5,7 @@ import type {
   CommentsMap,
   LoadMode,
 } from './types';
+import { wholeEntryThreadKey } from './threadKeys';
 
 export const commentsActionTypes = {
   LOAD_COMMENTS_REQUEST: 'LOAD_COMMENTS_REQUEST',
@@ -80,9 +81,21 @@ export const removeComments = (key: Id) => ({ type: types.REMOVE_COMMENTS, paylo
 
 export const clearAllComments = () => ({ type: types.CLEAR_ALL_COMMENTS });
 
-export const appendComment = (parentId: Id | null | undefined, comment: CommentRecord) => ({
+/** The entry a comment was written on: its journal and its post number. */
+export type CommentedEntry = { journalId?: Id | null; postNumber?: Id | null };
+
+/** A new comment for the loaded threads; a top-level one joins only its own entry's thread. */
+export const appendComment = (
+  parentId: Id | null | undefined,
+  comment: CommentRecord,
+  entry: CommentedEntry = {},
+) => ({
   type: types.APPEND_COMMENT,
-  payload: { parentId, comment },
+  payload: {
+    parentId,
+    comment,
+    threadKey: wholeEntryThreadKey(entry.journalId, entry.postNumber ?? comment.entryId),
+  },
 });
 
 /**

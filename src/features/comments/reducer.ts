@@ -8,6 +8,7 @@ import {
   replaceCommentInTree,
   sameCommentId,
 } from './tree';
+import { isTopLevelParent, postNumberOfKey } from './threadKeys';
 import type {
   CommentAttachment,
   CommentRecord,
@@ -27,30 +28,24 @@ export const commentsInitialState: CommentsState = {
   attachments: [],
 };
 
-export const WHOLE_ENTRY_KEY = '0';
-
 type Action = { type: string; payload?: unknown };
 type Payload = Record<string, unknown>;
 
 const payloadOf = (action: Action): Payload =>
   action.payload !== null && typeof action.payload === 'object' ? (action.payload as Payload) : {};
 
-/** A top-level comment names no parent: none, 0, empty, or something that is no number. */
-export function isTopLevelParent(parentId: unknown): boolean {
-  if (parentId === undefined || parentId === null || parentId === '') return true;
-  const number = Number(parentId);
-  return !Number.isFinite(number) || number === 0;
-}
+/** The post number a loaded thread's comments belong to; none for an empty rooted thread. */
+const entryOfThread = (key: string, thread: CommentThread | undefined) =>
+  postNumberOfKey(key) ?? thread?.comments?.[0]?.entryId;
 
-/** The post number a loaded thread's comments belong to; none for an empty thread. */
-const entryOfThread = (thread: CommentThread | undefined) => thread?.comments?.[0]?.entryId;
-
-/** Whether a thread may hold comments of that entry: an empty thread or one unknown may. */
-const isOfEntry = (thread: CommentThread | undefined, entryId: unknown) => {
-  const own = entryOfThread(thread);
-  return (
-    own === undefined || entryId === undefined || entryId === null || sameCommentId(own, entryId)
-  );
+/** Whether the thread under key may hold comments of that entry: one unknown may. */
+const isOfEntry = (key: string, thread: CommentThread | undefined, entryId: unknown) => {
+  const own = entryOfThread(key, thread);
+  // No post number is 0 or below: such an id says nothing of the entry.
+  const isKnown =
+    Number(entryId) > 0 ||
+    (typeof entryId === 'string' && entryId !== '' && !/^-?\d+$/.test(entryId));
+  return own === undefined || !isKnown || sameCommentId(own, entryId);
 };
 
 /** The distinct keys of the history, newest first, each with the key just newer than it. */
@@ -69,35 +64,42 @@ function distinctNewestFirst(history: readonly string[]) {
   return keys;
 }
 
-function appendTopLevel(state: CommentsState, comment: CommentRecord): CommentsState {
-  const current = state.commentsMap[WHOLE_ENTRY_KEY] ?? { totalCount: 0, comments: [] };
+/** The distinct keys of the threads that may hold the entry's comments, newest first. */
+function entryKeysNewestFirst(state: CommentsState, entryId: unknown) {
+  const own = state.history.filter((key) => isOfEntry(key, state.commentsMap[key], entryId));
+  return distinctNewestFirst(own);
+}
+
+/**
+ * A top-level comment joins its own entry's whole thread, when a screen has it loaded; an
+ * entry whose comments no screen shows gets none made (its screen loads them when it opens).
+ */
+function appendTopLevel(state: CommentsState, comment: CommentRecord, key: unknown): CommentsState {
+  if (typeof key !== 'string' || postNumberOfKey(key) === undefined) return state;
+  const current = state.commentsMap[key];
+  if (!current || !isOfEntry(key, current, comment.entryId)) return state;
   if (comment.id !== undefined && idsOf(current.comments).has(String(comment.id))) return state;
   const thread: CommentThread = {
     totalCount: countBy(current.totalCount, 1),
     comments: [...(current.comments ?? []), comment],
   };
-  return {
-    ...state,
-    commentsMap: { ...state.commentsMap, [WHOLE_ENTRY_KEY]: thread },
-    history: state.history.includes(WHOLE_ENTRY_KEY)
-      ? state.history
-      : [WHOLE_ENTRY_KEY, ...state.history],
-  };
+  return { ...state, commentsMap: { ...state.commentsMap, [key]: thread } };
 }
 
 /**
- * An answer goes into the newest thread; every older thread of the same entry counts it on
- * the way to the newer thread's root, each thread once however often its key is open.
+ * An answer goes into the newest thread of its entry; every older thread of the same entry
+ * counts it on the way to the newer thread's root, each thread once however often its key
+ * is open. Threads of other entries are not touched.
  */
 function appendAnswer(state: CommentsState, comment: CommentRecord): CommentsState {
-  const [newest, ...older] = distinctNewestFirst(state.history);
+  const [newest, ...older] = entryKeysNewestFirst(state, comment.entryId);
   if (!newest) return state;
   const inserted = insertCommentIntoTree(state.commentsMap[newest.key], comment);
   if (!inserted || inserted === state.commentsMap[newest.key]) return state;
   const commentsMap: CommentsMap = { ...state.commentsMap, [newest.key]: inserted };
   for (const { key, newer } of older) {
     const thread = commentsMap[key];
-    if (newer === undefined || !isOfEntry(thread, comment.entryId)) continue;
+    if (newer === undefined) continue;
     const counted = changeCommentsCount(1, thread, newer);
     if (counted) commentsMap[key] = counted;
   }
@@ -117,7 +119,7 @@ function eraseOne(state: CommentsState, entryId: unknown): CommentsState {
   const commentsMap = { ...state.commentsMap };
   for (const key of new Set(state.history)) {
     const thread = commentsMap[key];
-    if (!thread || !thread.totalCount || !isOfEntry(thread, entryId)) continue;
+    if (!thread || !thread.totalCount || !isOfEntry(key, thread, entryId)) continue;
     commentsMap[key] = { ...thread, totalCount: countBy(thread.totalCount, -1) };
   }
   return { ...state, commentsMap };
@@ -126,7 +128,7 @@ function eraseOne(state: CommentsState, entryId: unknown): CommentsState {
 function replaceEverywhere(state: CommentsState, comment: CommentRecord): CommentsState {
   const id = comment.id === undefined || comment.id === null ? '0' : String(comment.id);
   const commentsMap = { ...state.commentsMap };
-  for (const { key } of distinctNewestFirst(state.history)) {
+  for (const { key } of entryKeysNewestFirst(state, comment.entryId)) {
     const thread = commentsMap[key];
     if (!thread || !Array.isArray(thread.comments)) continue;
     const { comments, isReplaced } = replaceCommentInTree({
@@ -139,10 +141,11 @@ function replaceEverywhere(state: CommentsState, comment: CommentRecord): Commen
   return { ...state, commentsMap };
 }
 
+/** A change lands on the newest thread of the changed comment's entry, when it names one. */
 function modifyNewest(state: CommentsState, payload: Payload): CommentsState {
-  const key = state.history[state.history.length - 1];
-  const thread = key === undefined ? undefined : state.commentsMap[key];
   const patch = payload.comment as CommentRecord | undefined;
+  const key = entryKeysNewestFirst(state, patch?.entryId)[0]?.key;
+  const thread = key === undefined ? undefined : state.commentsMap[key];
   // Only a screen whose thread is loaded sends a change.
   if (key === undefined || !thread || !Array.isArray(thread.comments) || !patch) return state;
   const keysForDelete = Array.isArray(payload.keysForDelete)
@@ -221,7 +224,7 @@ export function commentsReducer(
       const comment = payload.comment as CommentRecord | undefined;
       if (!comment) return state;
       return isTopLevelParent(payload.parentId)
-        ? appendTopLevel(state, comment)
+        ? appendTopLevel(state, comment, payload.threadKey)
         : appendAnswer(state, comment);
     }
     case types.ERASE_COMMENT:

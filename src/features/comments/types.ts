@@ -57,7 +57,12 @@ export type CommentThread = { totalCount: number; comments: CommentRecord[] };
 /** Thread key ("0" for an entry's whole thread, else the root comment's id) → thread. */
 export type CommentsMap = Record<string, CommentThread>;
 
-export type CommentSelection = { mode: 'reply' | 'edit'; comment: CommentRecord };
+export type CommentSelection = {
+  mode: 'reply' | 'edit';
+  comment: CommentRecord;
+  /** The journal of the entry the comment was chosen on. */
+  journalId?: number | string;
+};
 
 /** A picture waiting to be sent with a comment; this slice relies only on its key. */
 export type CommentAttachment = { key: string; [field: string]: unknown };

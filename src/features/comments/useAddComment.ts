@@ -1,4 +1,4 @@
-import { useCallback, type RefObject } from 'react';
+import { useCallback, useMemo, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -23,6 +23,7 @@ import {
   type ModifyCommentPayload,
 } from './actions';
 import { commentMarkup } from './commentBody';
+import { selectionFor } from './selection';
 import { makeSelectedCommentSelector } from './selectors';
 import type { CommentRecord, CommentSelection } from './types';
 
@@ -52,6 +53,8 @@ export type AddCommentRequest = {
 
 /** Sends a comment; true when the service has it. Failures are shown, never thrown. */
 export type AddComment = (request: AddCommentRequest) => Promise<boolean>;
+
+export type AddCommentApi = { addComment: AddComment };
 
 type State = Parameters<typeof accessTokenSelector>[0] &
   Parameters<ReturnType<typeof makeSelectedCommentSelector>>[0];
@@ -86,21 +89,24 @@ export function useAddComment({
   commentsRef = null,
   entry,
   rootCommentLevel = 0,
-}: Options): AddComment {
+}: Options): AddCommentApi {
   const dispatch = useDispatch();
   const store = useStore<State>();
   const { push, goBack } = useNavigationService();
 
-  return useCallback(
+  const addComment = useCallback<AddComment>(
     async ({ html = '', commentId, response = {}, isFullScreenEntry = false, selectedComment }) => {
       const state = store.getState();
       const { selectedComment: current, history, attachments } = selectionSelector(state);
-      const selection = selectedComment === undefined ? current : selectedComment;
+      // A target chosen on another entry's comments is no target here.
+      const selection =
+        selectedComment === undefined ? selectionFor(current, entry) : selectedComment;
       const body = { body: commentMarkup(html, attachments), ...response };
       const journalId = orMinusOne(entry?.journal?.id);
       // Comments name the entry by its post number within the journal, never by its id.
       const postNumber = extractId(entry?.url) || -1;
       const parentId = commentId ?? entry?.url;
+      const commented = { journalId: entry?.journal?.id, postNumber };
       try {
         if (selection?.mode === 'edit') {
           const isChanged = await sendEdit(dispatch, {
@@ -132,11 +138,11 @@ export function useAddComment({
                 }),
               );
             }
-            dispatch(appendComment(orMinusOne(replyTo.id), created));
+            dispatch(appendComment(orMinusOne(replyTo.id), created, commented));
           } else {
             // A thread below the top level does not show a top-level comment.
             if (!isFullScreenEntry && rootCommentLevel > 1 && history.length > 1) goBack();
-            dispatch(appendComment(parentId, created));
+            dispatch(appendComment(parentId, created, commented));
             if (!isFullScreenEntry && !isNumericId(parentId)) {
               if (infinite) {
                 dispatch(
@@ -167,4 +173,5 @@ export function useAddComment({
     },
     [commentsRef, dispatch, entry, goBack, infinite, push, rootCommentLevel, store],
   );
+  return useMemo(() => ({ addComment }), [addComment]);
 }

@@ -31,6 +31,7 @@ import {
   type UserBanPayload,
 } from './actions';
 import { commentsMapSelector } from './selectors';
+import { threadKeyOf } from './threadKeys';
 import { loadMode, type CommentRecord, type CommentsMap } from './types';
 
 type Action<P> = { type: string; payload: P };
@@ -60,7 +61,7 @@ const isRootedKey = (commentId: unknown) => {
 export function* loadCommentsWorkflow({ payload }: Action<LoadCommentsPayload>) {
   const { userId, entryId, commentId, setIsFetched, setRefreshing, setInfinite, mode, page } =
     payload;
-  const key = String(commentId);
+  const key = threadKeyOf({ journalId: userId, postNumber: entryId, commentId });
   let isKeyRecorded = false;
   try {
     const user: CurrentUser | null = yield select(currentUserSelector);
@@ -149,11 +150,11 @@ export function* reactionWorkflow({ payload }: Action<CommentReactionPayload>) {
     if (typeof likeType === 'number') {
       const reply: CommentRecord = yield call(createCommentReaction, { ...where, likeType });
       const { isLiked, reactions } = reply;
-      yield put(modifyCommentSuccess({ id: commentId, isLiked, likeType, reactions }));
+      yield put(modifyCommentSuccess({ id: commentId, entryId, isLiked, likeType, reactions }));
     } else {
       const reply: CommentRecord = yield call(deleteCommentReaction, where);
       const { isLiked, reactions } = reply;
-      yield put(modifyCommentSuccess({ id: commentId, isLiked, reactions }, ['likeType']));
+      yield put(modifyCommentSuccess({ id: commentId, entryId, isLiked, reactions }, ['likeType']));
     }
   });
 }
@@ -176,7 +177,7 @@ export function* deleteCommentWorkflow({ payload }: Action<CommentDeletionPayloa
       return;
     }
     yield put(eraseComment({ entryId }));
-    yield put(modifyCommentSuccess({ state: 'D', id: commentId }));
+    yield put(modifyCommentSuccess({ state: 'D', id: commentId, entryId }));
     const storedId: string | undefined = yield select(storedEntryKey, entryUrl);
     yield put(decreaseEntryComments({ entryId: storedId ?? entryId, url: entryUrl }));
   });

@@ -24,7 +24,11 @@ export const setCurrentIndex = (index: number) => ({
   payload: index,
 });
 
-export const popCurrentViewableEntries = () => ({ type: types.POP_CURRENT_VIEWABLE_ENTRIES });
+/** A viewer goes: its own list leaves the stack (the top one when it names none). */
+export const popCurrentViewableEntries = (key?: string | null) => ({
+  type: types.POP_CURRENT_VIEWABLE_ENTRIES,
+  payload: key === undefined || key === null ? {} : { key },
+});
 
 export const sendStatistic = ({ entryId }: { entryId: FeedId }) => ({
   type: types.SEND_STATISTIC_REQUEST,

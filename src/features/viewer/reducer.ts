@@ -3,7 +3,7 @@ import { last } from '@/utils/lists';
 
 import { entriesViewerActionTypes as types } from './actionTypes';
 import type { PushViewablePayload } from './actions';
-import { deepJournalKeyOf, listKeyOf, sameId, uniqueIds } from './listIds';
+import { containsId, deepJournalKeyOf, listKeyOf, sameId, uniqueIds } from './listIds';
 import type { CurrentViewableEntriesState, FeedId, ViewableFeed } from './types';
 
 export const currentViewableEntriesInitialState: CurrentViewableEntriesState = {
@@ -18,8 +18,15 @@ type ViewerAction = { type: string; payload?: unknown };
 function push(state: CurrentViewableEntriesState, payload: PushViewablePayload) {
   const { filter, feedType, fromComments, entriesIds } = payload;
   let key = listKeyOf(feedType, filter);
-  // The viewer under the comments screen already shows this list.
-  if (fromComments && last(state.history) === key) return state;
+  // The viewer under the comments screen already shows this list, and can show the entry:
+  // it comes back. An entry its list lacks gets a list, and so a viewer, of its own.
+  if (
+    fromComments &&
+    last(state.history) === key &&
+    containsId(state.entryMap[key]?.entriesIds ?? [], payload.entryId)
+  ) {
+    return state;
+  }
   if (!Array.isArray(entriesIds) || entriesIds.length === 0) return state;
   let { idCounter } = state;
   if (feedType === 'journal' && state.entryMap[key]) {
@@ -37,10 +44,15 @@ function push(state: CurrentViewableEntriesState, payload: PushViewablePayload) 
   };
 }
 
-function pop(state: CurrentViewableEntriesState) {
-  if (state.history.length === 0) return state;
-  const history = state.history.slice(0, -1);
-  const removed = state.history[state.history.length - 1];
+/**
+ * A viewer that goes takes its own list off the stack, wherever it stands: viewers above it
+ * (a screen further on closing first, or a stack reset) keep theirs.
+ */
+function pop(state: CurrentViewableEntriesState, key: unknown) {
+  const at = typeof key === 'string' ? state.history.lastIndexOf(key) : state.history.length - 1;
+  if (at < 0) return state;
+  const history = [...state.history.slice(0, at), ...state.history.slice(at + 1)];
+  const removed = state.history[at];
   const entryMap = { ...state.entryMap };
   if (!history.includes(removed)) delete entryMap[removed];
   return { ...state, entryMap, history, currentKey: last(history) ?? null };
@@ -80,7 +92,7 @@ export function currentViewableEntriesReducer(
     case types.PUSH_CURRENT_VIEWABLE_ENTRIES:
       return push(state, action.payload as PushViewablePayload);
     case types.POP_CURRENT_VIEWABLE_ENTRIES:
-      return pop(state);
+      return pop(state, (action.payload as { key?: unknown } | undefined)?.key);
     case types.OPEN_COMMON_ENTRY_SUCCESS: {
       const { entryId } = (action.payload ?? {}) as { entryId?: FeedId };
       return updateCurrent(state, (list) => {

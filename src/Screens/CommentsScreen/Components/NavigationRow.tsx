@@ -1,13 +1,12 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import type { StringKey } from '@/localization/tables/types';
 import { useLocalization } from '@/localization/useLocalization';
 import { openCommentLink, openPostLink } from '@/navigation/deepLinks/actions';
-import { useNavigationService } from '@/navigation/navigationService';
-import { Routes } from '@/navigation/routes';
+import { currentViewableEntriesSelector } from '@/features/viewer/selectors';
+import { useNavigationService, type RouteParams } from '@/navigation/navigationService';
 import { baseColors, fontFamilies, sharedFontSizeModifier as k, useTheme } from '@/theme';
 
 type Id = number | string;
@@ -18,8 +17,11 @@ export type NavigationRowProps = {
   rootCommentLevel: number;
   parentCommentId: Id;
   isRootComment: boolean;
-  deep?: boolean;
 };
+
+type ViewerState = Parameters<typeof currentViewableEntriesSelector>[0];
+
+const viewerHistory = (state: ViewerState) => currentViewableEntriesSelector(state).history;
 
 type RowAction = { type: StringKey; onPress: () => void };
 
@@ -32,7 +34,7 @@ const styles = StyleSheet.create({
 /** The row's links: back to the post, to all comments and one thread up, as they apply. */
 export function useNavigationRowActions() {
   const dispatch = useDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const store = useStore<ViewerState>();
   const { push, navigate } = useNavigationService();
   const getActions = useCallback(
     ({
@@ -41,12 +43,14 @@ export function useNavigationRowActions() {
       rootCommentLevel,
       parentCommentId,
       isRootComment,
-      deep = false,
     }: NavigationRowProps) => {
-      const routes = navigation.getState()?.routes ?? [];
-      const below = routes[routes.length - 2]?.name;
-      // Opened from a link over the viewer, the post opens on top; else the viewer comes back.
-      const openPost = below === Routes.EntriesViewerPage && deep ? push : navigate;
+      // The open workflow either lets the viewer below show the entry, and that viewer comes
+      // back, or gives the entry a list of its own, which a viewer of its own then shows.
+      const listsBefore = viewerHistory(store.getState()).length;
+      const openPost = (name: string, params?: RouteParams) =>
+        viewerHistory(store.getState()).length > listsBefore
+          ? push(name, params)
+          : navigate(name, params);
       const actions: RowAction[] = [
         {
           type: 'back_to_post',
@@ -71,7 +75,7 @@ export function useNavigationRowActions() {
       }
       return actions;
     },
-    [dispatch, navigate, navigation, push],
+    [dispatch, navigate, push, store],
   );
   return { getActions };
 }

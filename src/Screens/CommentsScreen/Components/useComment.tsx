@@ -13,6 +13,7 @@ import {
   REACTION_PICKER_ROWS,
   reactionIcon,
 } from '@/features/comments/reactions';
+import { journalOf } from '@/features/comments/selection';
 import { levelOf } from '@/features/comments/tree';
 import type { CommentRecord } from '@/features/comments/types';
 import { useNavigationService } from '@/navigation/navigationService';
@@ -93,9 +94,9 @@ export function useComment({
       );
     }
     if (state === 'A' || state === 'S') {
-      dispatch(selectForReply({ comment: { comment, mode: 'reply' } }));
+      dispatch(selectForReply({ comment: { comment, mode: 'reply', ...journalOf(entry) } }));
     }
-  }, [accessToken, comment, dispatch, push, state, where]);
+  }, [accessToken, comment, dispatch, entry, push, state, where]);
 
   const handleMoreComments = useCallback(
     ({ entryId, commentId }: { entryId: unknown; commentId: unknown }) =>

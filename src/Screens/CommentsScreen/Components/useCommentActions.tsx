@@ -13,6 +13,7 @@ import {
   requestUserBan,
   selectForReply,
 } from '@/features/comments/actions';
+import { journalOf } from '@/features/comments/selection';
 import type { CommentRecord, CommentStateCode } from '@/features/comments/types';
 import { icons, type IconName } from '@/icons';
 import { useLocalization } from '@/localization/useLocalization';
@@ -96,7 +97,7 @@ export function useCommentActions({
         }
         if (comment.actions?.unscreen === true) changeState('A');
         if (isFastEditable(comment.body)) {
-          dispatch(selectForReply({ comment: { comment, mode: 'edit' } }));
+          dispatch(selectForReply({ comment: { comment, mode: 'edit', ...journalOf(entry) } }));
         } else {
           push(Routes.CommentEditPage, { entry, comment });
         }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { insertComments } from '@/features/comments/actions';
+import { wholeEntryThreadKey } from '@/features/comments/threadKeys';
 import { strings } from '@/localization';
 import { Routes } from '@/navigation/routes';
 
@@ -105,29 +106,30 @@ describe('loading', () => {
       ['more', 2],
     ]);
     await waitFor(() => expect(typesOf('INSERT_MORE_COMMENTS')).toHaveLength(1));
-    expect(store.getState().comments.commentsMap['0'].comments).toHaveLength(50);
+    const whole = wholeEntryThreadKey(1001, 436);
+    expect(store.getState().comments.commentsMap[whole].comments).toHaveLength(50);
     await waitFor(() => expect(screen.queryByTestId('commentsMore')).toBeNull(), { timeout: 3000 });
   });
 
-  test('back in front over another entry’s whole-entry thread, the screen loads its own', async () => {
+  test('back in front after another entry’s screen loaded its comments, it shows its own', async () => {
     const { store, loads, navigation } = await openScreen({ entryId: 5028 });
     act(() => navigation.navigate(Routes.AuthPage));
-    // Another entry's screen, meanwhile, loaded its comments under the same key.
+    // Another entry's screen, meanwhile, loaded its whole thread.
     act(() => {
       store.dispatch(
         insertComments({
-          commentId: '0',
+          commentId: wholeEntryThreadKey(1002, 900),
           comments: [{ id: 77, entryId: 900 }],
           totalCount: 1,
-          needSaveToHistory: false,
         }),
       );
     });
     act(() => navigation.goBack());
-    await waitFor(() => expect(loads().map((load) => load.mode)).toEqual(['none', 'reload']));
     await waitFor(() =>
       expect(screen.getByTestId('commentHeaderTitle')).toHaveTextContent('13 comments'),
     );
+    expect(screen.queryByTestId('comment-77')).toBeNull();
+    expect(loads().map((load) => load.mode)).toEqual(['none']);
   });
 
   test('closing pops the thread and clears the target and the attachments', async () => {

@@ -5,6 +5,7 @@ import type { EntryRecord } from '@/api/records/types';
 import { emitter } from '@/app/EventEmitter';
 import { ModalEvents, type ModalOptions } from '@/app/modal';
 import { pushAttachment, selectForReply } from '@/features/comments/actions';
+import { wholeEntryThreadKey } from '@/features/comments/threadKeys';
 import type { CommentRecord } from '@/features/comments/types';
 import { strings } from '@/localization';
 import { memoryCachedImage } from '@/platform/cachedImage/memory';
@@ -118,7 +119,8 @@ describe('writing a comment', () => {
         body: { body: '<p>hi <qn user="anna" /></p>' },
       },
     ]);
-    const thread = store.getState().comments.commentsMap['0'].comments as CommentRecord[];
+    const whole = wholeEntryThreadKey(1001, 400);
+    const thread = store.getState().comments.commentsMap[whole].comments as CommentRecord[];
     expect(thread.map((comment) => comment.body)).toContain('<p>hi <qn user="anna" /></p>');
     expect(typesOf('INCREASE_ENTRY_COMMENTS')[0].payload).toEqual({
       entryId: 5001,
@@ -161,6 +163,27 @@ describe('writing a comment', () => {
     });
     expect((await commentWrites(from))[0].path).toBe('/os/3.0/rest/comments/1001/400/30003');
     await waitFor(() => expect(screen.queryByTestId('selectedComment')).toBeNull());
+  });
+
+  test.each([
+    ['another post of the journal', { id: 31001, entryId: 427 }, {}],
+    ['the same post number in another journal', { id: 40001, entryId: 400 }, { journalId: '1002' }],
+  ])('a reply chosen on %s is neither shown nor sent here', async (_case, comment, where) => {
+    const { store } = await openComposer();
+    const selection = { mode: 'reply' as const, comment: { ...comment, level: 1 }, ...where };
+    act(() => {
+      store.dispatch(selectForReply({ comment: selection }));
+    });
+    expect(screen.queryByTestId('selectedComment')).toBeNull();
+    const from = await requestCount();
+    typeText('on this post');
+    fireEvent.press(screen.getByTestId('commentSend'));
+    await waitFor(() => expect(input().props.value).toBe(''));
+    expect((await commentWrites(from)).map((write) => write.path)).toEqual([
+      '/os/3.0/rest/comments/1001/400',
+    ]);
+    // The other entry's composer still has its target.
+    expect(store.getState().comments.selectedComment).toEqual(selection);
   });
 
   test('a failed send keeps the text, the pictures and the reply target', async () => {

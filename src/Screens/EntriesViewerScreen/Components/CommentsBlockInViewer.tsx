@@ -24,7 +24,12 @@ function Block({
   onAttachmentsClose,
   onLayout,
 }: Props) {
-  const add = useAddComment({ infinite: false, commentsRef: null, entry, rootCommentLevel: 1 });
+  const { addComment: add } = useAddComment({
+    infinite: false,
+    commentsRef: null,
+    entry,
+    rootCommentLevel: 1,
+  });
   // Sent from over the entry itself: a new comment goes to the top of its comments, and no
   // screen moves to show it.
   const addComment = useCallback<AddComment>(

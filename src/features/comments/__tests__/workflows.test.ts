@@ -15,12 +15,15 @@ import {
 } from '../actions';
 import { commentsLastViewedReducer, commentsReducer } from '../reducer';
 import type { CommentsState, LoadMode } from '../types';
+import { wholeEntryThreadKey } from '../threadKeys';
 import { commentsWatchers } from '../workflows';
 
 // anna's posts of the local service: the deep thread is post 427, the full page post 436.
 const ANNA = '1001';
 const DEEP = 427;
 const FULL = 436;
+const WHOLE_FULL = wholeEntryThreadKey(ANNA, FULL);
+const WHOLE_DEEP = wholeEntryThreadKey(ANNA, DEEP);
 
 type Reader = { id: string; accessToken: string } | null;
 
@@ -82,14 +85,14 @@ describe('loading a thread', () => {
       fetched: [true],
       refreshing: [false],
     });
-    expect(comments().commentsMap['0'].comments).toHaveLength(50);
-    expect(comments().commentsMap['0'].totalCount).toBe(50);
-    expect(comments().history).toEqual(['0']);
+    expect(comments().commentsMap[WHOLE_FULL].comments).toHaveLength(50);
+    expect(comments().commentsMap[WHOLE_FULL].totalCount).toBe(50);
+    expect(comments().history).toEqual([WHOLE_FULL]);
 
     store.dispatch(load(setters, { entryId: FULL, commentId: 0, mode: 'more', page: 2 }));
     await waitFor('INSERT_MORE_COMMENTS');
     expect(calls.infinite).toEqual([true, false]);
-    expect(comments().commentsMap['0'].comments).toHaveLength(50);
+    expect(comments().commentsMap[WHOLE_FULL].comments).toHaveLength(50);
     // Only the first page marks the thread read.
     expect(Object.keys((state().commentsLastViewed as { entriesMap: object }).entriesMap)).toEqual([
       String(FULL),
@@ -131,22 +134,22 @@ describe('loading a thread', () => {
     const { calls, setters } = screenCalls();
     store.dispatch(load(setters, { entryId: DEEP, commentId: 0, mode: 'none', page: 1 }));
     await waitFor('INSERT_COMMENTS');
-    const shown = comments().commentsMap['0'];
+    const shown = comments().commentsMap[WHOLE_DEEP];
 
     const fault = { path: `/comments/${ANNA}/${DEEP}`, status: 500 };
     await queueFault({ ...fault, body: { error: { code: 500, message: 'comments_down' } } });
     store.dispatch(load(setters, { entryId: DEEP, commentId: 0, mode: 'reload', page: 1 }));
     while (dialogs.shown.length === 0) await pause(20);
     expect(dialogs.shown.map((dialog) => dialog.message)).toEqual(['comments_down']);
-    expect(comments().commentsMap['0']).toEqual(shown);
+    expect(comments().commentsMap[WHOLE_DEEP]).toEqual(shown);
     expect(calls.refreshing.at(-1)).toBe(false);
 
     await queueFault({ ...fault, path: `${fault.path}/31003`, body: { error: { message: 'x' } } });
     store.dispatch(load(setters, { entryId: DEEP, commentId: 31003, mode: 'none', page: 1 }));
     await waitFor('INSERT_COMMENTS', 2);
-    expect(comments().history).toEqual(['0', '31003']);
+    expect(comments().history).toEqual([WHOLE_DEEP, '31003']);
     expect(comments().commentsMap['31003']).toEqual({ totalCount: 0, comments: [] });
-    expect(comments().commentsMap['0']).toEqual(shown);
+    expect(comments().commentsMap[WHOLE_DEEP]).toEqual(shown);
     expect(count('CLEAR_ALL_COMMENTS')).toBe(0);
     dialogs.stop();
   });
@@ -166,6 +169,7 @@ describe('changing comments', () => {
       {
         comment: {
           id: 31013,
+          entryId: DEEP,
           isLiked: true,
           likeType: 2,
           reactions: expect.objectContaining({ likeType2: 5 }),
@@ -175,6 +179,7 @@ describe('changing comments', () => {
       {
         comment: {
           id: 31013,
+          entryId: DEEP,
           isLiked: false,
           reactions: expect.objectContaining({ likeType2: 4 }),
         },

@@ -17,6 +17,7 @@ import { sharedFontSizeModifier as k, useTheme } from '@/theme';
 import { getCustomStatusBarHeight, isIphoneMoreX } from '@/utils/device';
 
 import { AttachmentsView } from '../attachments/AttachmentsView';
+import { selectionFor } from '../selection';
 import { makeSelectedCommentSelector } from '../selectors';
 import type { AddComment } from '../useAddComment';
 import { CantCommentBlock } from './CantCommentBlock';
@@ -74,7 +75,9 @@ function Composer({
 }: Props) {
   const { colors } = useTheme();
   const { isKeyboardVisible, keyboardHeight } = useKeyboard();
-  const { selectedComment, attachments } = useSelector(selectionSelector);
+  const { selectedComment: anySelection, attachments } = useSelector(selectionSelector);
+  // A comment chosen on another entry's comments is not this composer's target.
+  const selectedComment = selectionFor(anySelection, entry);
   const input = useRef<CommentInputHandle>(null);
   const shownAttachments = attachmentsHidden ? [] : attachments;
   const isOverKeyboard = Platform.OS === 'ios' && isKeyboardVisible;

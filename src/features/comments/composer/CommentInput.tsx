@@ -93,6 +93,7 @@ function CommentInputRow({
     onBlur,
     commentInputRef: input,
     isAttachmentsExists: attachmentsCount > 0,
+    selectedComment,
   });
   const { commentText, setCommentText, isCommentSending } = submit;
 

@@ -8,6 +8,7 @@ import { deepEqual } from '@/utils/deepEqual';
 import { resetAttachments } from '../actions';
 import { composerMarkup, readBackMentions } from '../commentBody';
 import { makeSelectedCommentSelector } from '../selectors';
+import type { CommentSelection } from '../types';
 import type { AddComment } from '../useAddComment';
 
 type Options = {
@@ -18,6 +19,8 @@ type Options = {
   onBlur?: () => void;
   commentInputRef: RefObject<TextInput | null>;
   isAttachmentsExists?: boolean;
+  /** The composer's own target, when it has been told; else the slice's. */
+  selectedComment?: CommentSelection | null;
 };
 
 /** The captcha widget's texts that end it without a token. */
@@ -37,9 +40,11 @@ export function useCommentSubmit({
   onBlur,
   commentInputRef,
   isAttachmentsExists = false,
+  selectedComment: ownSelection,
 }: Options) {
   const dispatch = useDispatch();
-  const { selectedComment } = useSelector(selectionSelector);
+  const { selectedComment: sliceSelection } = useSelector(selectionSelector);
+  const selectedComment = ownSelection === undefined ? sliceSelection : ownSelection;
   // A composer that opens while a comment is being edited (the viewer's second one) shows it.
   const [commentText, setCommentText] = useState(() =>
     selectedComment?.mode === 'edit' ? readBackMentions(selectedComment.comment.body) : textValue,

@@ -89,8 +89,8 @@ describe('pushes that change nothing', () => {
   test.each([
     ['an empty id list', push('friend', '', [])],
     [
-      'a repeat from the comments of the top list',
-      push('rate', 'all', [9], { fromComments: true }),
+      'a repeat from the comments of the top list, for an entry it holds',
+      push('rate', 'all', [6], { fromComments: true, entryId: 6 }),
     ],
   ])('%s', (_name, action) => {
     expect(currentViewableEntriesReducer(open, action)).toBe(open);
@@ -99,7 +99,7 @@ describe('pushes that change nothing', () => {
   test('after a repeat from comments the entry still becomes the current page', () => {
     const state = run(
       push('rate', 'all', [5, 6]),
-      push('rate', 'all', [6], { fromComments: true }),
+      push('rate', 'all', [6], { fromComments: true, entryId: 6 }),
       openCommonEntrySuccess(6),
     );
     expect(state.entryMap['rate-all']).toMatchObject({ entriesIds: [5, 6], index: 1 });
@@ -107,6 +107,30 @@ describe('pushes that change nothing', () => {
 
   test('a pop of an empty stack leaves it empty', () => {
     expect(run(popCurrentViewableEntries())).toEqual(currentViewableEntriesInitialState);
+  });
+});
+
+describe('each viewer its own list', () => {
+  test('a linked entry the viewer below lacks, opened from comments, gets a list showing it', () => {
+    const state = run(
+      push('journal', 12, [1, 2, 3]),
+      setCurrentIndex(1),
+      push('journal', 12, [9], { fromComments: true, entryId: 9 }),
+      openCommonEntrySuccess(9),
+    );
+    expect(state.history).toEqual(['journal-12', 'journal-deep-12-1']);
+    expect(currentViewableEntryIdSelector(withState(state))).toBe(9);
+    expect(state.entryMap['journal-12']).toMatchObject({ entriesIds: [1, 2, 3], index: 1 });
+  });
+
+  test('a viewer that goes takes its own list, wherever it stands in the stack', () => {
+    const three = run(push('journal', 12, [1]), push('rate', 'all', [2]), push('journal', 15, [3]));
+    const state = currentViewableEntriesReducer(three, popCurrentViewableEntries('rate-all'));
+    expect(state.history).toEqual(['journal-12', 'journal-15']);
+    expect(Object.keys(state.entryMap)).toEqual(['journal-12', 'journal-15']);
+    expect(state.currentKey).toBe('journal-15');
+    // A key no longer open takes nothing more.
+    expect(currentViewableEntriesReducer(state, popCurrentViewableEntries('rate-all'))).toBe(state);
   });
 });
 
