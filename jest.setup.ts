@@ -118,12 +118,29 @@ beforeEach(() => {
   require('@/platform/shareReceiver/memory').memoryShareReceiver.reset();
 });
 
-// Every test file starts from the emulator's seed: files of one worker share its emulator,
-// and a comment one file posts must not change the counts another file reads.
+// Every test file starts from the service as it started: files of one worker share its
+// emulator, and a comment, a token or a queued fault one file leaves must not answer another.
+const controlUrl = (path: string) =>
+  process.env.EXPO_PUBLIC_QN_API_URL && `${process.env.EXPO_PUBLIC_QN_API_URL}/__control/${path}`;
+
 beforeAll(async () => {
-  const apiUrl = process.env.EXPO_PUBLIC_QN_API_URL;
-  if (!apiUrl) return;
-  await require('axios')
-    .post(`${apiUrl}/__control/reset`)
-    .catch(() => undefined);
+  const url = controlUrl('restart');
+  if (!url) return;
+  await require('axios').post(url);
+});
+
+// A fault queued for a request the file never sent would answer the next file's request.
+afterAll(async () => {
+  const url = controlUrl('faults');
+  if (!url) return;
+  jest.useRealTimers();
+  const { data } = await require('axios').get(url);
+  type Left = { host: string; method?: string; path?: string; times: number };
+  const left = (data.faults ?? []) as Left[];
+  if (left.length > 0) {
+    const named = left.map(
+      (fault) => `${fault.host} ${fault.method ?? '*'} ${fault.path ?? '*'} (${fault.times} left)`,
+    );
+    throw new Error(`Queued faults no request used: ${named.join('; ')}`);
+  }
 });

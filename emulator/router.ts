@@ -30,6 +30,8 @@ export type EmulatorResponse = {
   headers?: Record<string, string | string[]>;
   /** Milliseconds to wait before answering (slow replies, time-outs). */
   delayMs?: number;
+  /** No answer at all: the connection closes (a slow reply the emulator's restart ended). */
+  dropped?: boolean;
 };
 
 export type Handler = (req: EmulatorRequest) => EmulatorResponse | Promise<EmulatorResponse>;

@@ -5,7 +5,7 @@ import { configFromEnv, HOST_NAMES, type EmulatorConfig, type HostName } from '.
 import { buildHosts } from './hosts';
 import { parseMultipart } from './multipart';
 import type { EmulatorRequest, EmulatorResponse, Router } from './router';
-import { createState, type EmulatorState } from './state';
+import { createState, restartRuntime, waitForReply, type EmulatorState } from './state';
 
 export type EmulatorUrls = Record<HostName, string>;
 
@@ -15,6 +15,8 @@ export type EmulatorContext = {
   state: EmulatorState;
   /** Puts the seeded data back and forgets every write. */
   reset(): void;
+  /** The service as it started: the seed, and no token, queued answer or waiting reply. */
+  restart(): void;
 };
 
 export type RunningEmulator = EmulatorContext & { stop(): Promise<void> };
@@ -82,7 +84,7 @@ function send(res: ServerResponse, cors: Record<string, string>, reply: Emulator
   res.end(payload);
 }
 
-function serve(router: Router) {
+function serve(router: Router, context: EmulatorContext) {
   return async (req: IncomingMessage, res: ServerResponse) => {
     const cors = corsHeaders(req);
     if (req.method === 'OPTIONS') {
@@ -99,9 +101,11 @@ function serve(router: Router) {
     try {
       const request = await toRequest(req, found.params);
       const reply = await found.handler(request);
-      // A slow reply never keeps a stopped emulator's process alive.
-      if (reply.delayMs) {
-        await new Promise((resolve) => setTimeout(resolve, reply.delayMs).unref());
+      const answered =
+        !reply.dropped && (!reply.delayMs || (await waitForReply(context, reply.delayMs)));
+      if (!answered) {
+        res.destroy();
+        return;
       }
       if (!res.destroyed) send(res, cors, reply);
     } catch (error) {
@@ -140,10 +144,14 @@ export async function startEmulator(
     reset() {
       context.state = createState();
     },
+    restart() {
+      restartRuntime(context);
+      context.reset();
+    },
   };
   const routers = buildHosts(context);
   for (const name of HOST_NAMES) {
-    const server = createServer(serve(routers[name]));
+    const server = createServer(serve(routers[name], context));
     // Clients keep their sockets alive. A server that closed an idle socket after a second
     // would now and then close it just as a client sent the next request on it (a reset
     // connection, a failed call); stop() closes every socket itself.

@@ -52,8 +52,9 @@ export type LoggedRequest = {
 export type SentBotMessage = { chatId: string; parseMode: string; text: string };
 
 /**
- * What the emulator keeps across resets: issued tokens (a test signed in while another test
- * file resets the data stays signed in), the request log, queued faults and bot messages.
+ * What the emulator keeps across resets of its data: issued tokens (a test that signed in and
+ * then puts the data back stays signed in), the request log, queued faults, bot messages and
+ * the slow replies still waiting. A restart forgets all of it.
  */
 export type EmulatorRuntime = {
   tokens: Record<string, IssuedToken>;
@@ -61,6 +62,8 @@ export type EmulatorRuntime = {
   faults: Fault[];
   requests: LoggedRequest[];
   botMessages: SentBotMessage[];
+  /** Ends each slow reply still waiting, unanswered. */
+  waits: Set<() => void>;
 };
 
 const runtimes = new WeakMap<object, EmulatorRuntime>();
@@ -69,10 +72,44 @@ const runtimes = new WeakMap<object, EmulatorRuntime>();
 export function runtimeOf(context: object): EmulatorRuntime {
   let runtime = runtimes.get(context);
   if (!runtime) {
-    runtime = { tokens: {}, refreshTokens: {}, faults: [], requests: [], botMessages: [] };
+    runtime = {
+      tokens: {},
+      refreshTokens: {},
+      faults: [],
+      requests: [],
+      botMessages: [],
+      waits: new Set(),
+    };
     runtimes.set(context, runtime);
   }
   return runtime;
+}
+
+/**
+ * Waits `ms` for a slow reply; false when the emulator restarted first, so the reply of an
+ * earlier test never lands in a later one.
+ */
+export function waitForReply(context: object, ms: number): Promise<boolean> {
+  const { waits } = runtimeOf(context);
+  return new Promise<boolean>((resolve) => {
+    const end = (answered: boolean) => {
+      clearTimeout(timer);
+      waits.delete(cancel);
+      resolve(answered);
+    };
+    const cancel = () => end(false);
+    // A slow reply never keeps a stopped emulator's process alive.
+    const timer = setTimeout(() => end(true), ms).unref();
+    waits.add(cancel);
+  });
+}
+
+/** Forgets everything the runtime kept: tokens, the log, queued faults, waiting replies. */
+export function restartRuntime(context: object) {
+  const runtime = runtimes.get(context);
+  if (!runtime) return;
+  for (const cancel of [...runtime.waits]) cancel();
+  runtimes.delete(context);
 }
 
 /** The service's data while the emulator runs: a fresh copy of the seed, changed by writes. */

@@ -4,9 +4,9 @@ import type { Fault, LoggedRequest, SentBotMessage } from './state';
 
 /**
  * The test controls of this Jest worker's emulator (see jest.global-setup.ts and
- * hosts/control.ts). The files of one worker run one after another against it; faults
- * outlive a reset, so prefer faults on a path of the test's own (/probe/<name>) and read
- * the request log by what the test itself sent.
+ * hosts/control.ts). The files of one worker run one after another against it, each from a
+ * restarted service (jest.setup.ts); a fault queued and never used fails the file. Faults
+ * outlive a reset of the data, so queue one only where the test sends its request.
  */
 const controlUrl = (path: string) => `${process.env.EXPO_PUBLIC_QN_API_URL}/__control/${path}`;
 
@@ -27,6 +27,17 @@ export async function userToken(username: string): Promise<string> {
 /** Puts the data back to the seed (tokens and queued faults stay). */
 export async function resetEmulator() {
   await axios.post(controlUrl('reset'));
+}
+
+/** The service as it started: the seed, no tokens, no queued faults, no waiting replies. */
+export async function restartEmulator() {
+  await axios.post(controlUrl('restart'));
+}
+
+/** The queued faults no request has used up. */
+export async function queuedFaults(): Promise<Fault[]> {
+  const { data } = await axios.get<{ faults: Fault[] }>(controlUrl('faults'));
+  return data.faults;
 }
 
 export async function revokeToken(token: string, code?: number, message?: string) {

@@ -122,12 +122,14 @@ const isChildGrant = (req: EmulatorRequest) =>
   grantUser(req) === CHILD_ACCOUNT && partOf(req, 'password') === 'young-password';
 
 function passwordGrantRoute(context: EmulatorContext): SessionRoute {
-  const { grants } = tokenErrorsOf(context);
+  // Looked up per request: a restart of the emulator starts a new runtime.
+  const grantErrors = () => tokenErrorsOf(context).grants;
   return {
     method: 'POST',
     path: '/oauth2/token',
     claims(req) {
       if (partOf(req, 'grant_type') !== 'password') return false;
+      const grants = grantErrors();
       const username = grantUser(req);
       if ((grants.get(username) ?? 0) > 0) return true;
       // This grant goes through; the account's next sign-in starts with a token error again.
@@ -135,7 +137,7 @@ function passwordGrantRoute(context: EmulatorContext): SessionRoute {
       return isChildGrant(req);
     },
     answer(req) {
-      if (takeTokenError(grants, grantUser(req))) return tokenError();
+      if (takeTokenError(grantErrors(), grantUser(req))) return tokenError();
       return { status: 400, body: { error: 'user_is_child' } };
     },
   };
@@ -153,13 +155,13 @@ const isRefusedAddress = (req: EmulatorRequest) => {
 };
 
 function registrationRoute(context: EmulatorContext): SessionRoute {
-  const { registrations } = tokenErrorsOf(context);
+  const registrations = () => tokenErrorsOf(context).registrations;
   return {
     method: 'POST',
     path: `${REST}/people`,
-    claims: (req) => (registrations.get(registrationName(req)) ?? 0) > 0 || isRefusedAddress(req),
+    claims: (req) => (registrations().get(registrationName(req)) ?? 0) > 0 || isRefusedAddress(req),
     answer(req) {
-      if (takeTokenError(registrations, registrationName(req))) {
+      if (takeTokenError(registrations(), registrationName(req))) {
         return serviceError(401, 4011, 'token_invalid');
       }
       return { body: { status: 'REFUSED' } };

@@ -12,7 +12,10 @@ import { runtimeOf } from '../state';
 /**
  * Test controls on the API host, all under /__control/:
  * - POST reset: the seed back and every write forgotten (tokens, the request log, queued
- *   faults and bot messages are kept: other test files run against the same emulator);
+ *   faults and bot messages are kept: a test that signed in may put the data back);
+ * - POST restart: the service as it started: the seed, and no token, request log, queued
+ *   fault, token error, bot message or waiting slow reply (each test file starts here);
+ * - GET faults: the queued faults no request has used up yet;
  * - POST token {username}: a user token without the password grant;
  * - POST revoke {username | token, code = 7006, message = "token_revoked"}: later requests
  *   with those tokens fail with that code and text (the service's own text for a refused
@@ -41,6 +44,13 @@ export function addControlRoutes(api: Router, context: EmulatorContext) {
     context.reset();
     return { body: { ok: true } };
   });
+
+  api.post('/__control/restart', () => {
+    context.restart();
+    return { body: { ok: true } };
+  });
+
+  api.get('/__control/faults', () => ({ body: { faults: runtimeOf(context).faults } }));
 
   api.post('/__control/token', (req) => {
     const user = findUserByName(context, String(jsonBody(req).username ?? ''));

@@ -1,7 +1,7 @@
 import { Router, type EmulatorRequest, type EmulatorResponse, type Handler } from '../router';
 import type { EmulatorContext } from '../server';
 import type { Fault } from '../state';
-import { runtimeOf } from '../state';
+import { runtimeOf, waitForReply } from '../state';
 
 const LOG_LIMIT = 3000;
 
@@ -88,7 +88,7 @@ export class ServiceRouter extends Router {
           fault.times -= 1;
           if (fault.times <= 0) state.faults.splice(index, 1);
           if (fault.passThrough) {
-            await new Promise((resolve) => setTimeout(resolve, fault.delayMs ?? 0));
+            if (!(await waitForReply(context, fault.delayMs ?? 0))) return { dropped: true };
             return found.handler(req);
           }
           return faultReply(fault);

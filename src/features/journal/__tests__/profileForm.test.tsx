@@ -92,7 +92,6 @@ describe('the profile form', () => {
     queueFault({ method: 'PUT', path: '@userpics', body: { status: 'OK', result: {} } });
 
   async function renderForm() {
-    await acceptUserPic();
     const accessToken = await userToken('anna');
     const { store } = createAppStore({
       user: {
@@ -125,6 +124,7 @@ describe('the profile form', () => {
   test('a new userpic alone is one request; the name alone one PUT with the rest of the name kept', async () => {
     const first = await renderForm();
     act(() => emitter.emit(NEW_PIC_CHOSEN_LOCAL, { id: 2, url: 'https://pics.test/2.png' }));
+    await acceptUserPic();
     await act(() => first.result.current.onSavePress());
     expect(await sent('PUT', 'mediaitems/@me/@self/@userpics')).toHaveLength(1);
     expect(await sent('PUT', 'people/@me/@self')).toHaveLength(0);
@@ -144,6 +144,7 @@ describe('the profile form', () => {
     const { result } = await renderForm();
     act(() => emitter.emit(NEW_PIC_CHOSEN_LOCAL, { id: 2, url: 'https://pics.test/2.png' }));
     act(() => result.current.journalSummary.onChangeText('Bread'));
+    await acceptUserPic();
     await queueFault({
       method: 'PUT',
       path: 'people/@me/@self',

@@ -2,6 +2,8 @@ import axios from 'axios';
 
 import { Routes } from '@/navigation/routes';
 
+import { queuedFaults } from '../../../../emulator/testControl';
+
 import {
   openEntry,
   openFavoritesLink,
@@ -322,6 +324,18 @@ describe('favorites links and the throttle', () => {
 });
 
 describe('opening an entry', () => {
+  /** Waits, driving the fake clock as `until` does, until a request used the queued fault. */
+  const untilFaultUsed = async () => {
+    let used = false;
+    const look = (): Promise<void> =>
+      queuedFaults().then((left) => {
+        used = left.length === 0;
+        return used ? undefined : look();
+      });
+    const looking = look();
+    await until(() => used);
+    await looking;
+  };
   const fetchEntry = async () => {
     const { data } = await axios.get(`${REST}/entries/@all/${entry.id}`);
     return (data as { entry: Record<string, unknown>[] }).entry[0];
@@ -355,14 +369,16 @@ describe('opening an entry', () => {
   });
 
   test.each([
-    ['the view counter fails', `/counter/`],
-    ['the counters cannot be fetched', `/@all/`],
+    ['the view counter fails', () => `/counter/${entry.id}`],
+    // Within its journal the entry is asked for by its post number.
+    ['the counters cannot be fetched', () => `/@self/@posted/${entry.postNumber}`],
   ])('when %s the entry is still pushed once', async (_, path) => {
     const record = await fetchEntry();
-    await fault(`${path}${entry.id}`, annaToken, 500, { error: { code: 500, message: 'down' } });
+    await fault(path(), annaToken, 500, { error: { code: 500, message: 'down' } });
     const { store, typesOf } = startLinkStore({ accessToken: annaToken });
     store.dispatch(openEntry({ entry: record, push: jest.fn() }));
     await until(() => typesOf('DEEP_DATA_PUSH_CURRENT_ENTRY').length > 0);
+    await untilFaultUsed();
     await until(() => false, 300).catch(() => undefined);
     expect(typesOf('DEEP_DATA_PUSH_CURRENT_ENTRY')).toHaveLength(1);
   });

@@ -185,7 +185,8 @@ describe('a failed publish keeps the story in Drafts', () => {
       authorization: `Bearer ${run.user.accessToken}`,
       status: 503,
       body: { error: { code: 503, message: 'unreachable' } },
-      times: 5,
+      // The address check and the draft's save: both find no network.
+      times: 2,
     });
     await publishEntry(run.params())();
     expect(run.reset).toHaveBeenCalledWith({ routeName: 'AppPage' });
