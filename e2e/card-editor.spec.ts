@@ -34,6 +34,15 @@ async function addFromMenu(page: Page, item: 'Text' | 'Photo') {
   await onPage(page, 'CardEditorPage');
 }
 
+/** anna starts a new post, leaving any last draft aside. */
+async function openNewStory(page: Page) {
+  await signInToHome(page, 'anna', 'anna-password');
+  await page.getByTestId('draftButton').first().click();
+  const skip = page.getByTestId('skipLastDraft');
+  if (await skip.isVisible({ timeout: 3000 }).catch(() => false)) await skip.click();
+  await expect(page.getByTestId('storyStrip')).toBeVisible();
+}
+
 const richText = (page: Page) => page.getByTestId('cardEditor').locator('[contenteditable="true"]');
 
 test.beforeEach(async () => {
@@ -43,11 +52,7 @@ test.beforeEach(async () => {
 test('anna writes a post card by card, leaves at once, and the new post offers it as a draft', async ({
   page,
 }) => {
-  await signInToHome(page, 'anna', 'anna-password');
-  await page.getByTestId('draftButton').first().click();
-  const skip = page.getByTestId('skipLastDraft');
-  if (await skip.isVisible({ timeout: 3000 }).catch(() => false)) await skip.click();
-  await expect(page.getByTestId('storyStrip')).toBeVisible();
+  await openNewStory(page);
 
   // The cover: a colour from the palette, then a title.
   await openCard(page, 0);
@@ -132,4 +137,51 @@ test('anna writes a post card by card, leaves at once, and the new post offers i
   await expect
     .poll(async () => (await editorCards(page)).map((card) => card.cardType))
     .toEqual(['cover', 'text', 'photo', 'embed']);
+});
+
+test('a title and a caption with angle brackets keep every character typed, in the editor and in the post', async ({
+  page,
+}) => {
+  await openNewStory(page);
+
+  await openCard(page, 0);
+  await page.getByTestId('coverTitleInput').click();
+  await page.keyboard.type('Use <div> tags & <b>');
+  await expect(page.getByTestId('coverTitleInput')).toHaveValue('Use <div> tags & <b>');
+  await done(page);
+  await expect(page.getByTestId('storyStrip').getByText('Use <div> tags & <b>')).toBeVisible();
+  await expect(page.getByTestId('storyTitle')).toHaveText('Use <div> tags & <b>');
+  await openCard(page, 0);
+  await expect(page.getByTestId('coverTitleInput')).toHaveValue('Use <div> tags & <b>');
+  await done(page);
+
+  await addFromMenu(page, 'Photo');
+  await page.getByTestId('mediaControl-link').click();
+  await page.getByTestId('imageUrlInput').fill(`${emulatorUrls.web}/pictures/harbour.png`);
+  await page.getByTestId('imageUrlOk').click();
+  const editing = page.getByTestId('cardEditor');
+  await editing.getByTestId('photoCaptionInput').click();
+  await page.getByTestId('captionEditorInput').fill('if x<y and y>z then');
+  await page.getByTestId('captionEditorApply').click();
+  await expect(editing.getByTestId('photoCaptionInput')).toHaveValue('if x<y and y>z then');
+  await done(page);
+
+  await page.getByTestId('storyPublish').click();
+  await expect(page.getByTestId('prePublishScreen')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('publishButton').click();
+  await expect(page.getByTestId('globalModalMessage')).toHaveText('Successfully published entry', {
+    timeout: 15_000,
+  });
+  const reply = await fetch(`${emulatorUrls.api}/__control/requests?host=api`);
+  const { requests } = (await reply.json()) as {
+    requests: { method: string; path: string; body: string }[];
+  };
+  const post = requests.find(
+    (request) => request.method === 'POST' && request.path.endsWith('/@posted'),
+  );
+  const body = JSON.parse(post?.body ?? '{}') as { title?: string; body?: string };
+  // Written as markup: the service and every reader read it back as the text typed.
+  expect(body.title).toBe('Use &lt;div&gt; tags &amp; &lt;b&gt;');
+  expect(body.body).toContain('if x&lt;y and y&gt;z then');
+  expect(body.body).not.toContain('x<y');
 });

@@ -1,7 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { picturePng } from '../emulator/hosts/png';
-import { currentRoute, emulatorUrls, readSlice, resetEmulator, signInToHome } from './helpers';
+import {
+  addStoryCards,
+  currentRoute,
+  emulatorUrls,
+  readSlice,
+  resetEmulator,
+  signInToHome,
+} from './helpers';
 
 type Card = { cardType: string; blocks: { data?: Record<string, unknown> | null }[] };
 type EditorState = { cards: Card[] };
@@ -159,4 +166,91 @@ test('the video camera records a short video into a video card', async ({ page }
     .poll(async () => String((await dataOf(page, 1))?.link ?? ''), { timeout: 20_000 })
     .toMatch(/^https?:/);
   expect((await editorCards(page))[1].cardType).toBe('video');
+});
+
+/** Every picture drawn inside a locator, with whether the browser could load it. */
+const picturesIn = (scope: ReturnType<Page['getByTestId']>) =>
+  scope.locator('img').evaluateAll((nodes) =>
+    (nodes as HTMLImageElement[]).map((node) => ({
+      src: node.currentSrc || node.src,
+      loaded: node.complete && node.naturalWidth > 0,
+    })),
+  );
+
+async function pickPng(page: Page, name: string, width: number, height: number) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('mediaControl-gallery').click();
+  await (
+    await chooser
+  ).setFiles({ name, mimeType: 'image/png', buffer: picturePng(name, width, height) });
+}
+
+/** The next picture uploads get this fault in place of the service's answer. */
+async function queueUploadFault(fault: Record<string, unknown>) {
+  await fetch(`${emulatorUrls.api}/__control/fault`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ method: 'POST', path: '/mediaitems/@me/@self/', ...fault }),
+  });
+}
+
+test('a photo from the device is drawn from its own local copy while it goes up', async ({
+  page,
+}) => {
+  // The upload answers late, so the card shows the local copy for as long as the test looks.
+  await queueUploadFault({ delayMs: 8000, passThrough: true });
+  await openNewCard(page);
+  await pickPng(page, 'harbour.png', 200, 120);
+  const card = editing(page).getByTestId('photoCard');
+  await expect(card).toBeVisible();
+  await expect
+    .poll(() => picturesIn(card))
+    .toContainEqual({ src: expect.stringMatching(/^blob:http:\/\//), loaded: true });
+});
+
+test('a failed upload shows its error with retry and discard; once discarded the story can be published', async ({
+  page,
+}) => {
+  await queueUploadFault({ body: { error: { message: 'image_error' } }, times: 2 });
+  const uploads = recordUploads(page);
+  await openNewCard(page);
+  await pickPng(page, 'harbour.png', 200, 120);
+  await expect
+    .poll(async () => (await dataOf(page, 1))?.error, { timeout: 15_000 })
+    .toEqual({ message: 'image_error' });
+  // The card editor offers to drop the failed picture as well as to pick another.
+  await expect(editing(page).getByTestId('discardMedia')).toBeVisible();
+  await page.goBack();
+  const strip = page.getByTestId('storyStrip');
+  const band = strip.getByTestId('cardErrorBand');
+  await expect(band).toBeVisible();
+  await expect(strip.getByTestId('cardUploadBand')).toHaveCount(0);
+
+  // Retry sends the same file again; it fails once more.
+  await band.getByTestId('cardUploadRetry').click();
+  await expect.poll(() => uploads.length, { timeout: 15_000 }).toBe(2);
+  await expect(strip.getByTestId('cardErrorBand')).toBeVisible({ timeout: 15_000 });
+  const header = page.getByTestId('storyThumbnailsHeader');
+  await expect(header.getByTestId('storyPublish')).toBeDisabled();
+
+  await strip.getByTestId('cardUploadDiscard').click();
+  await expect(strip.getByTestId('cardErrorBand')).toHaveCount(0);
+  await addStoryCards(page, 'Harbour at dawn', 'Low tide at six.');
+  await expect(header.getByTestId('storyUploaded')).toHaveCount(0);
+  await expect(header.getByTestId('storyPublish')).toBeEnabled();
+  await header.getByTestId('storyPublish').click();
+  await expect(page.getByTestId('prePublishScreen')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('publishButton').click();
+  await expect(page.getByTestId('globalModalMessage')).toHaveText('Successfully published entry', {
+    timeout: 15_000,
+  });
+  const posted = await (await fetch(`${emulatorUrls.api}/__control/requests?host=api`)).json();
+  expect(
+    (posted as { requests: { method: string; path: string; body: string }[] }).requests.some(
+      (request) =>
+        request.method === 'POST' &&
+        request.path.endsWith('/@posted') &&
+        request.body.includes('Harbour at dawn'),
+    ),
+  ).toBe(true);
 });

@@ -42,12 +42,24 @@ const isLocalServiceUrl = (url: string) => {
   }
 };
 
+const PLAIN_WEB_ADDRESS = /^http:\/\//i;
+
 /**
- * The https form of an address. The local service the build settings name speaks plain
- * http only, so its addresses keep their scheme (a browser could not load them otherwise).
+ * Whether an address names something kept on this device (a picked file, a browser blob or
+ * data address, a gallery asset) rather than on the web: only http(s) addresses are remote.
+ */
+export const isDeviceAddress = (url: unknown): url is string =>
+  typeof url === 'string' && url.trim() !== '' && !/^https?:\/\//i.test(url.trim());
+
+/**
+ * The https form of an address. Only a plain web address changes: the local service the
+ * build settings name speaks plain http only, and a device address (blob:, file:, content:)
+ * names nothing a scheme change could reach, so both keep their form.
  */
 const secureForm = (url: string) =>
-  isLocalServiceUrl(url) ? url : url.replace('http://', 'https://');
+  !PLAIN_WEB_ADDRESS.test(url) || isLocalServiceUrl(url)
+    ? url
+    : url.replace(PLAIN_WEB_ADDRESS, 'https://');
 
 /** The https form of a picture address, by default at the 1000-pixel size instead of the original. */
 export function replaceHttpToHttps(url: unknown = '', toThousand = true): string {

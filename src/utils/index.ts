@@ -19,6 +19,7 @@ export {
   getOriginalImage,
   getUserAvatar,
   getUserHead,
+  isDeviceAddress,
   proxyMediaItems,
   replaceHttpToHttps,
   srcIsEquals,

@@ -1,3 +1,4 @@
+import { decodeHTML } from 'entities/decode';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 
@@ -28,7 +29,7 @@ function plainText(nodes: readonly HtmlNode[]): string {
   const pending = [...nodes].reverse();
   while (pending.length > 0) {
     const node = pending.pop() as HtmlNode;
-    if (node.type === 'text') text += node.content;
+    if (node.type === 'text') text += decodeHTML(node.content);
     else if (node.type === 'element') pending.push(...[...node.children].reverse());
   }
   return text;
@@ -46,7 +47,7 @@ function titleElements(
     if (node.type === 'text') {
       elements.push(
         <Text key={key} {...textProps} selectable>
-          {node.content}
+          {decodeHTML(node.content)}
         </Text>,
       );
     } else if (node.type === 'element') {
@@ -79,8 +80,9 @@ function titleElements(
 }
 
 /**
- * A title as elements: texts, struck-through texts and user links, in title order. With
- * `editable` it is the cleaned text, for the editor's title field.
+ * A title as elements: texts, struck-through texts and user links, in title order, each text
+ * decoded once. With `editable` it is the cleaned text, decoded, for the editor's title field:
+ * what the user typed, "<" and "&" included.
  */
 export function parseTitle(options: TitleOptions & { editable: true }): string;
 export function parseTitle(options?: TitleOptions & { editable?: false }): ReactElement[];
@@ -93,6 +95,6 @@ export function parseTitle({
   UserLink = TitleUserStandIn,
 }: TitleOptions & { editable?: boolean } = {}): string | ReactElement[] {
   const cleaned = cleanTitle(title);
-  if (editable) return cleaned;
+  if (editable) return decodeHTML(cleaned);
   return titleElements(parse(cleaned.trim()), 0, { UserLink, iconTopMargin, iconSize, onPress });
 }

@@ -1,8 +1,8 @@
 import { useSelector } from 'react-redux';
-
-import { createDeepSelector } from '@/api/session/deepMemoize';
+import { createSelector } from 'reselect';
 
 import { cardTypes, type CardRecord } from './cardTypes';
+import { isCardFailed } from './frame/frameRules';
 import { makeCardsSelector } from './selectors';
 
 const mediaCardTypes: readonly string[] = [cardTypes.cover, cardTypes.photo, cardTypes.video];
@@ -10,26 +10,42 @@ const mediaCardTypes: readonly string[] = [cardTypes.cover, cardTypes.photo, car
 export type MediaUploadProgress = {
   countOfMediaItems: number;
   countOfUploadingMediaItems: number;
+  /** Picked files whose upload failed: the story cannot go out until they are retried or gone. */
+  countOfFailedMediaItems: number;
 };
 
 /**
  * Files picked from the device, and how many of them have arrived: a picture once it has
  * its service address, a video once it has its link. Media from the service's albums or an
- * address never counts.
+ * address never counts. A failed upload is no longer on its way: it counts apart.
  */
 export function mediaUploadProgress(cards: readonly CardRecord[]): MediaUploadProgress {
   const picked = cards.filter(
     (card) => mediaCardTypes.includes(card?.cardType) && Boolean(card.blocks?.[0]?.data?.localUri),
   );
-  const arrived = picked.filter((card) => {
+  const failed = picked.filter((card) => isCardFailed(card.cardType, card.blocks[0]?.data));
+  const going = picked.filter((card) => !failed.includes(card));
+  const arrived = going.filter((card) => {
     const data = card.blocks[0]?.data;
     return card.cardType === cardTypes.video ? Boolean(data?.link) : Boolean(data?.src);
   });
-  return { countOfMediaItems: picked.length, countOfUploadingMediaItems: arrived.length };
+  return {
+    countOfMediaItems: going.length,
+    countOfUploadingMediaItems: arrived.length,
+    countOfFailedMediaItems: failed.length,
+  };
 }
 
 const cardsSelector = makeCardsSelector();
-const progressSelector = createDeepSelector(cardsSelector, mediaUploadProgress);
+// The counts are plain numbers: an equal result is handed out again, so the header stays put.
+const sameProgress = (a: MediaUploadProgress, b: MediaUploadProgress) =>
+  a.countOfMediaItems === b.countOfMediaItems &&
+  a.countOfUploadingMediaItems === b.countOfUploadingMediaItems &&
+  a.countOfFailedMediaItems === b.countOfFailedMediaItems;
+
+const progressSelector = createSelector([cardsSelector], mediaUploadProgress, {
+  memoizeOptions: { resultEqualityCheck: sameProgress },
+});
 
 export function useMediaUploadProgress(): MediaUploadProgress {
   return useSelector(progressSelector);

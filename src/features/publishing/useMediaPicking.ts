@@ -9,6 +9,7 @@ import { useNavigationService } from '@/navigation/navigationService';
 import { mediaPicker, type PickedMedia } from '@/platform/mediaPicker';
 import { MAX_CHOSEN_PHOTOS, useDimensions } from '@/utils/device';
 
+import { cropGalleryImage } from './gallery/cropGalleryImage';
 import { generateMediaItems } from './generateMediaItems';
 import type { PickedMediaItem } from './mediaItems';
 import { galleryKindOf, serviceGalleryKindOf } from './mediaKinds';
@@ -33,6 +34,25 @@ const sourceOf = ({ uri, width, height, fileName }: PickedMedia) => ({
   height,
   fileName,
 });
+
+/** A userpic is one picture cut square: the cropper opens on it, and a cancel gives nothing. */
+async function squareCropOf(file: PickedMedia): Promise<PickedMedia | null> {
+  let cropped: PickedMedia | null = null;
+  await cropGalleryImage({
+    path: file.uri,
+    userPicMode: true,
+    onCropped: (crop) => {
+      cropped = {
+        uri: crop.path,
+        width: crop.width,
+        height: crop.height,
+        fileName: crop.fileName ?? file.fileName,
+        mime: crop.mime,
+      };
+    },
+  });
+  return cropped;
+}
 
 const showBigSize = () =>
   modal.show({
@@ -65,12 +85,18 @@ export function useMediaPicking({
         navigation.push(Routes.AlbumsPage, { controlItem, type: kind, userPicMode });
         return;
       }
-      const result = await mediaPicker.pickMultiple({ kind, maxFiles: maxChosenPhotos });
+      const result = await mediaPicker.pickMultiple({
+        kind,
+        maxFiles: userPicMode ? 1 : maxChosenPhotos,
+      });
       if (result.status === 'picked') {
         request.onDismissAndHide?.();
-        if (result.files.length === 0) return;
+        const [first] = result.files;
+        if (!first) return;
+        const cropped = userPicMode ? await squareCropOf(first) : null;
+        if (userPicMode && !cropped) return;
         const contents = await generateMediaItems(
-          result.files.map(sourceOf),
+          (cropped ? [cropped] : result.files).map(sourceOf),
           { type: kind },
           width,
         );

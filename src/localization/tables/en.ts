@@ -507,6 +507,8 @@ export const enStrings = {
   yes: 'Yes',
   delete_imposible: "Can't be deleted",
   media_not_load_yet: 'Media file not loaded',
+  upload_retry: 'Retry',
+  upload_discard: 'Discard',
   adult_alert:
     'This content may be intended for adults only. To continue, please confirm that you are 18 or older.',
   adult_yes: 'I am 18 or older',

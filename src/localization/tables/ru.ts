@@ -509,6 +509,8 @@ export const ruStrings: StringTable = {
   yes: 'Да',
   delete_imposible: 'Удалить нельзя',
   media_not_load_yet: 'Медиафайл не загружен',
+  upload_retry: 'Повторить',
+  upload_discard: 'Убрать',
   adult_alert:
     'Этот материал может быть предназначен только для взрослых. Чтобы продолжить, подтвердите, что вам уже исполнилось 18 лет.',
   adult_yes: 'Мне есть 18',

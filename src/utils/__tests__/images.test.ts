@@ -5,6 +5,7 @@ import {
   getOriginalImage,
   getUserAvatar,
   getUserHead,
+  isDeviceAddress,
   isServiceHostUrl,
   proxyMediaItems,
   replaceHttpToHttps,
@@ -53,6 +54,24 @@ describe('replaceHttpToHttps', () => {
   ])('%p (toThousand %p) gives %p', (url, toThousand, expected) => {
     expect(replaceHttpToHttps(url, toThousand)).toBe(expected);
   });
+
+  // A picked file lives on this device: its address is never rewritten, whatever it holds.
+  test.each([
+    'blob:http://127.0.0.1:8081/5f1c2a9e-7d1b-4c1e-9a55-0d8f3b0a1c2e',
+    'blob:http://x.test/0d8f3b0a',
+    'file:///data/user/0/cache/ImagePicker/a_original.jpg',
+    'content://media/external/images/media/http://17',
+    'data:image/png;base64,aHR0cDovL3g=',
+  ])('the device address %p stays as it is', (url) => {
+    expect(replaceHttpToHttps(url, false)).toBe(url);
+    expect(toOriginalSrc(url)).toBe(url);
+    expect(isDeviceAddress(url)).toBe(true);
+  });
+
+  test.each(['http://x.test/a.png', 'https://x.test/a.png', '', undefined])(
+    '%p is no device address',
+    (url) => expect(isDeviceAddress(url)).toBe(false),
+  );
 });
 
 describe('toOriginalSrc and srcIsEquals', () => {

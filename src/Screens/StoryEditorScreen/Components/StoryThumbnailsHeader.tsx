@@ -73,7 +73,8 @@ function Header() {
   const dispatch = useDispatch();
   const cards = useSelector(cardsSelector);
   const isConnected = useSelector(isConnectedSelector);
-  const { countOfMediaItems, countOfUploadingMediaItems } = useMediaUploadProgress();
+  const { countOfMediaItems, countOfUploadingMediaItems, countOfFailedMediaItems } =
+    useMediaUploadProgress();
   const leave = useLeaveEditor();
   const [isCloseLocked, setCloseLocked] = useState(false);
   const unlock = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -81,7 +82,8 @@ function Header() {
 
   const isEmpty = useMemo(() => isStoryEmpty(cards), [cards]);
   const isUploading = countOfMediaItems !== countOfUploadingMediaItems;
-  const isPublishDisabled = isEmpty || isUploading;
+  // A failed upload holds the story back until it is retried or discarded: its card says so.
+  const isPublishDisabled = isEmpty || isUploading || countOfFailedMediaItems > 0;
   const title = titleOf(cards[0]?.blocks?.[0]) || strings.no_subject;
 
   const publish = () => {

@@ -74,6 +74,20 @@ describe('the upload counter', () => {
     expect(mediaUploadProgress(cards)).toEqual({
       countOfMediaItems: 3,
       countOfUploadingMediaItems: 1,
+      countOfFailedMediaItems: 0,
+    });
+  });
+
+  it('counts a failed upload apart: it is no longer on its way', () => {
+    const cards = [
+      card('c', 'cover'),
+      card('p', 'photo', { localUri: 'blob:http://127.0.0.1/p', error: { message: 'x' } }),
+      card('v', 'video', { localUri: 'file:///v.mp4', link: 'https://v/1' }),
+    ];
+    expect(mediaUploadProgress(cards)).toEqual({
+      countOfMediaItems: 1,
+      countOfUploadingMediaItems: 1,
+      countOfFailedMediaItems: 1,
     });
   });
 });

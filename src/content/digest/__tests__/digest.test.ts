@@ -81,9 +81,10 @@ describe('removeHtmlTags', () => {
 
 describe('titles', () => {
   test.each([
-    ['Hello &amp; <b>world</b>', 'Hello & world'],
+    ['Hello &amp; <b>world</b>', 'Hello &amp; world'],
     ['a\tb\nc\u00a0d', 'a b c d'],
-    ['&lt;i&gt;x&lt;/i&gt; &amp;lt;', 'x &lt;'],
+    // An escaped tag is text: its references stay for the reader to decode once.
+    ['&lt;i&gt;x&lt;/i&gt; &amp;lt;', '&lt;i&gt;x&lt;/i&gt; &amp;lt;'],
     ['<qn user="bob" /> wrote <s>old</s> <S>x</S>', '<qn user="bob" /> wrote <s>old</s> x'],
     ['<qn user="bob">', ''],
     ['', ''],

@@ -35,6 +35,16 @@ describe('parseTitle', () => {
     expect(screen.getByText('Hello & world &lt;')).toBeTruthy();
   });
 
+  test.each([
+    ['Use &lt;div&gt; tags', 'Use <div> tags'],
+    ['if x&lt;y and y&gt;z then', 'if x<y and y>z then'],
+    ['&lt;3 you', '<3 you'],
+  ])('the escaped title %j reads %j, shown and in the field', (title, text) => {
+    show(parseTitle({ title }));
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(parseTitle({ title, editable: true })).toBe(text);
+  });
+
   test('user tags, struck-through words and texts keep their order and spaces', () => {
     const elements = parseTitle({
       title: '<qn user="bob" /> wrote <s>old</s> news',

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { cardBackground, errorBandText } from '@/features/editor/frame/frameRules';
+import { cardBackground, errorBandText, isCardUploading } from '@/features/editor/frame/frameRules';
 import { CardWrapper } from '@/features/editor/frame/CardWrapper';
 import { cardComponentFor } from '@/features/editor/frame/renderCardContentByType';
 import * as cardViews from '@/features/editor/cardViews';
@@ -102,6 +102,71 @@ describe('the bands of media cards', () => {
     expect(screen.queryByTestId('cardUploadBand')).toBeNull();
     expect(screen.getByTestId('cardErrorBand')).toBeTruthy();
     expect(screen.getByText(strings.image_error)).toBeTruthy();
+  });
+
+  it.each([
+    ['a picked photo on its way', 'photo', { localUri: 'file:///a' }, true],
+    ['a picked video on its way', 'video', { localUri: 'blob:http://h/v' }, true],
+    [
+      'a photo whose upload failed',
+      'photo',
+      { localUri: 'file:///a', error: { message: 'x' } },
+      false,
+    ],
+    ['a cover whose upload failed', 'cover', { localUri: 'blob:http://h/c', error: 'x' }, false],
+    [
+      'a photo whose address arrived',
+      'photo',
+      { localUri: 'file:///a', src: 'https://x/a' },
+      false,
+    ],
+    ['a text card', 'text', { localUri: 'file:///a' }, false],
+  ])('%s is uploading: %p', (_, cardType, data, expected) => {
+    expect(isCardUploading(cardType, data)).toBe(expected);
+  });
+
+  it('a failed card offers retry and discard: retry sends its own file again', () => {
+    const failed = card('p', 'photo', {
+      localUri: 'blob:http://127.0.0.1/f1',
+      fileName: 'harbour.png',
+      width: 200,
+      height: 120,
+      error: { message: 'IMAGE_ERROR' },
+    });
+    const harness = editorStore({ cards: [card('c', 'cover'), failed] });
+    renderWithStore(<CardWrapper index={1} size="small" />, harness);
+    fireEvent.press(screen.getByTestId('cardUploadRetry'));
+    expect(harness.typesOf('UPLOAD_MEDIA_ITEM_REQUEST')).toEqual([
+      {
+        type: 'UPLOAD_MEDIA_ITEM_REQUEST',
+        payload: {
+          files: [
+            {
+              name: 'harbour.png',
+              uri: 'blob:http://127.0.0.1/f1',
+              index: 1,
+              width: 200,
+              height: 120,
+            },
+          ],
+          mediaType: 'image',
+          isComment: false,
+        },
+      },
+    ]);
+    // On its way again: the upload band is back in place of the error.
+    expect(screen.queryByTestId('cardErrorBand')).toBeNull();
+    expect(screen.getByTestId('cardUploadBand')).toBeTruthy();
+  });
+
+  it('discarding a failed card empties it, so nothing holds the story back', () => {
+    const failed = card('p', 'photo', { localUri: 'file:///a', error: { message: 'x' } });
+    const harness = editorStore({ cards: [card('c', 'cover'), failed] });
+    renderWithStore(<CardWrapper index={1} size="small" />, harness);
+    fireEvent.press(screen.getByTestId('cardUploadDiscard'));
+    expect(harness.cardsNow()[1]?.blocks[0]?.data).toBeNull();
+    expect(screen.queryByTestId('cardErrorBand')).toBeNull();
+    expect(harness.actions.at(-1)).toEqual({ type: 'SAVE_DRAFT_REQUEST' });
   });
 
   it.each([

@@ -35,6 +35,7 @@ import {
   COVER_TITLE_MAX_LENGTH,
   cursorAfterChange,
   insertName,
+  titleMarkup,
   typedAt,
   userTagsAsNames,
 } from './coverTitle';
@@ -91,8 +92,9 @@ function Cover({ index, size, isEditable = false, backgroundColor = '' }: CoverC
     return <CoverCardPlaceholder backgroundColor={backgroundColor} />;
   }
 
-  const writeTitle = (value: string) =>
-    dispatch(editorActions.setCardData({ index, key: 'text', value }));
+  // The field holds text; the card keeps the title as markup, so a typed "<" stays a "<".
+  const writeTitle = (typed: string) =>
+    dispatch(editorActions.setCardData({ index, key: 'text', value: titleMarkup(typed) }));
 
   const onChangeText = (value: string) => {
     if (typedAt(lastText.current, value, cursor.current, Platform.OS === 'ios')) {
@@ -107,7 +109,7 @@ function Cover({ index, size, isEditable = false, backgroundColor = '' }: CoverC
     setIsSheetOpen(showSheet);
     if (typeSheet !== 'qn_user') return;
     const name = typeof value === 'object' ? ((value as PersonRecord).displayName ?? '') : '';
-    const title = insertName(text, cursor.current, name);
+    const title = insertName(fieldValue, cursor.current, name);
     lastText.current = title;
     cursor.current += name.length;
     writeTitle(title);

@@ -3,6 +3,23 @@ import { patterns } from '@/utils/patterns';
 /** The most characters a cover title holds. */
 export const COVER_TITLE_MAX_LENGTH = 100;
 
+const strikeMark = /(<\/?s>)/;
+const titleChars = /[&<>]/g;
+const titleEscapes: Readonly<Record<string, string>> = { '&': '&amp;', '<': '&lt;', '>': '&gt;' };
+
+/**
+ * The title as the post stores it, from the text typed in the field: every "<", ">" and "&"
+ * written as a character reference, so it reads back as the text typed. Only the
+ * strike-through marks the field shows as "<s>" and "</s>" stay marks.
+ */
+export const titleMarkup = (typed: string) =>
+  typed
+    .split(strikeMark)
+    .map((part) =>
+      strikeMark.test(part) ? part : part.replace(titleChars, (char) => titleEscapes[char]),
+    )
+    .join('');
+
 /** A stored title with each of the service's user tags shown as "@" and the user's name. */
 export const userTagsAsNames = (title: string) =>
   title.replace(new RegExp(patterns.qnUserPattern.source, 'g'), (_tag, name: string) => `@${name}`);

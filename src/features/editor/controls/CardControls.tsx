@@ -81,8 +81,12 @@ function Controls({ index }: { index: number }) {
     dispatch(editorActions.removeCardData({ index }));
     dispatch(saveDraft());
   };
+  // A failed upload can be dropped too: its local file is no use to the post.
+  const hasFailed = has(data, 'error') && (has(data, 'localUri') || has(data, 'src'));
   const showDiscard =
-    mediaCards.includes(cardType) && isMediaTaken && !isUploadingOf(data) && Boolean(data);
+    mediaCards.includes(cardType) &&
+    ((isMediaTaken && !isUploadingOf(data)) || hasFailed) &&
+    Boolean(data);
 
   if (!isTransitionLoaded) return null;
   return (

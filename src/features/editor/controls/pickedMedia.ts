@@ -4,6 +4,8 @@ import { requestMediaUpload, saveDraft } from '@/features/publishing/actions';
 import type { PickedMediaItem, UploadFile } from '@/features/publishing/mediaItems';
 import { extractFileName } from '@/utils';
 
+import { editorActions } from '../actions';
+
 import { cardTypes } from '../cardTypes';
 import { changeContent, createFewCardsWithContent } from '../embeds';
 
@@ -52,4 +54,35 @@ export function placePickedMedia({
   } else {
     dispatch(saveDraft());
   }
+}
+
+const sizeOf = (value: unknown) => (typeof value === 'number' && value > 0 ? value : undefined);
+
+/**
+ * Sends a failed card's own local file again: the error goes, and the card counts as on its
+ * way up until the new attempt ends. A card without a local file has nothing to resend.
+ */
+export function retryCardUpload({
+  index,
+  cardType,
+  data,
+  dispatch,
+}: {
+  index: number;
+  cardType: string;
+  data: Record<string, unknown> | null | undefined;
+  dispatch: Dispatch;
+}) {
+  const uri = typeof data?.localUri === 'string' ? data.localUri : '';
+  if (!uri) return;
+  const fileName = typeof data?.fileName === 'string' && data.fileName ? data.fileName : '';
+  dispatch(editorActions.changeCardData({ index, data: { error: '' } }));
+  const file: UploadFile = {
+    name: fileName || extractFileName(uri),
+    uri,
+    index,
+    width: sizeOf(data?.originalWidth) ?? sizeOf(data?.width),
+    height: sizeOf(data?.height),
+  };
+  dispatch(requestMediaUpload({ files: [file], mediaType: mediaTypeOf(cardType) }));
 }

@@ -1,4 +1,5 @@
 import { generateRandomKey } from '@/utils/generateKey';
+import { isDeviceAddress } from '@/utils/images';
 
 import { editorActions } from '../actions';
 import type { CardBlock } from '../cardTypes';
@@ -15,12 +16,13 @@ export type MediaContent = {
   [key: string]: unknown;
 };
 
-const isLocal = (url: unknown) =>
-  typeof url === 'string' && (url.includes('file:///') || url.includes('content://'));
+// A picked file keeps its name beside its local copy, so a failed upload can go again as it was.
+const pickedName = (item: MediaContent) =>
+  typeof item.fileName === 'string' && item.fileName ? { fileName: item.fileName } : {};
 
 function videoData(item: MediaContent): EmbedRecord {
-  const source: EmbedRecord = isLocal(item.url)
-    ? { localUri: item.url }
+  const source: EmbedRecord = isDeviceAddress(item.url)
+    ? { localUri: item.url, ...pickedName(item) }
     : {
         link: item.url,
         content: getContent(item),
@@ -41,8 +43,8 @@ function imageData(item: MediaContent, withCaption: boolean): ImageBlockData {
         ? 'wide'
         : 'standart';
   const caption = withCaption ? { caption: item.caption ?? '' } : {};
-  const source = isLocal(item.url)
-    ? { localUri: item.url, ...caption }
+  const source = isDeviceAddress(item.url)
+    ? { localUri: item.url, ...pickedName(item), ...caption }
     : { originalSrc: item.url, src: item.url, ...caption };
   return {
     width: imageType === 'wide' ? 1000 : imageType === 'verticalMobile' ? 500 : width,

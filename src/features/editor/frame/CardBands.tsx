@@ -5,7 +5,10 @@ import { ActivityIndicator } from '@/components/ActivityIndicator/ActivityIndica
 import { useLocalization } from '@/localization';
 import { baseColors, fontFamilies, fontSizeModifiers, useTheme } from '@/theme';
 
+import { saveDraft } from '@/features/publishing/actions';
+
 import { editorActions } from '../actions';
+import { retryCardUpload } from '../controls/pickedMedia';
 import { errorBandText } from './frameRules';
 
 const u = fontSizeModifiers.cards;
@@ -31,6 +34,7 @@ const styles = StyleSheet.create({
   },
   spinnerText: { marginLeft: 8 * u },
   centred: { flex: 1, textAlign: 'center' },
+  action: { marginLeft: 12 * u },
 });
 
 /** Across the bottom of a thumbnail while its file goes up; Cancel drops the upload. */
@@ -58,17 +62,51 @@ export function UploadBand({ cardType, cardKey }: { cardType: string; cardKey: s
   );
 }
 
-/** Across the bottom of a thumbnail whose upload failed. */
-export function ErrorBand({ error }: { error: unknown }) {
+type ErrorBandProps = {
+  error: unknown;
+  index: number;
+  cardType: string;
+  data: Record<string, unknown> | null | undefined;
+};
+
+/**
+ * Across the bottom of a thumbnail whose upload failed: why, and the two ways on: send the
+ * same file again, or drop it from the card (the card stays, empty, for another pick).
+ */
+export function ErrorBand({ error, index, cardType, data }: ErrorBandProps) {
   const { strings } = useLocalization();
+  const dispatch = useDispatch();
+  const canRetry = typeof data?.localUri === 'string' && data.localUri !== '';
+  const discard = () => {
+    dispatch(editorActions.removeCardData({ index }));
+    dispatch(saveDraft());
+  };
   return (
     <View
       style={[styles.band, { backgroundColor: baseColors.reactionOrange }]}
       testID="cardErrorBand"
     >
-      <Text style={[styles.text, styles.centred]} numberOfLines={1}>
+      <Text style={[styles.text, styles.centred]} numberOfLines={2}>
         {errorBandText(error, strings)}
       </Text>
+      {canRetry ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID="cardUploadRetry"
+          style={styles.action}
+          onPress={() => retryCardUpload({ index, cardType, data, dispatch })}
+        >
+          <Text style={styles.text}>{strings.upload_retry}</Text>
+        </TouchableOpacity>
+      ) : null}
+      <TouchableOpacity
+        accessibilityRole="button"
+        testID="cardUploadDiscard"
+        style={styles.action}
+        onPress={discard}
+      >
+        <Text style={styles.text}>{strings.upload_discard}</Text>
+      </TouchableOpacity>
     </View>
   );
 }

@@ -53,7 +53,9 @@ function CardFrame({
       {size === 'small' && isUploading && !isFailed ? (
         <UploadBand cardType={cardType} cardKey={card.key ?? ''} />
       ) : null}
-      {size === 'small' && isFailed ? <ErrorBand error={data?.error} /> : null}
+      {size === 'small' && isFailed ? (
+        <ErrorBand error={data?.error} index={index} cardType={cardType} data={data} />
+      ) : null}
     </View>
   );
 }

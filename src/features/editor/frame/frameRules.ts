@@ -38,14 +38,18 @@ export function cardBackground({
   return baseColors.accentBlue;
 }
 
-/** A picked file is still on its way up: it has a local copy and no service address yet. */
-export function isCardUploading(cardType: string, data: Data): boolean {
-  if (!mediaCardTypes.includes(cardType) || !data?.localUri) return false;
-  return !data.src && !(cardType === cardTypes.video && data.link);
-}
-
 export const isCardFailed = (cardType: string, data: Data): boolean =>
   mediaCardTypes.includes(cardType) && Boolean(data?.error);
+
+/**
+ * A picked file is still on its way up: it has a local copy, no service address yet, and no
+ * failure. A failed upload is over: its card can be retried, discarded or deleted.
+ */
+export function isCardUploading(cardType: string, data: Data): boolean {
+  if (!mediaCardTypes.includes(cardType) || !data?.localUri) return false;
+  if (isCardFailed(cardType, data)) return false;
+  return !data.src && !(cardType === cardTypes.video && data.link);
+}
 
 type Texts = { getString(key: string): string | undefined; something_wrong: string };
 

@@ -8,14 +8,16 @@ import { emitter } from '@/app/EventEmitter';
 import { ModalEvents } from '@/app/modal';
 import { galleryKindOf, serviceGalleryKindOf } from '@/features/publishing/mediaKinds';
 import { useMediaPicking } from '@/features/publishing/useMediaPicking';
+import { memoryCropper } from '@/platform/cropper/memory';
 import { memoryMediaPicker } from '@/platform/mediaPicker/memory';
 
 const Stack = createStackNavigator();
 let sources: ReturnType<typeof useMediaPicking> | null = null;
 const multiplyUploadFiles = jest.fn();
+let userPicMode = true;
 
 function Page({ route }: { route: { name: string; params?: object } }) {
-  const picking = useMediaPicking({ multiplyUploadFiles, userPicMode: true });
+  const picking = useMediaPicking({ multiplyUploadFiles, userPicMode });
   useEffect(() => {
     sources = picking;
   });
@@ -46,7 +48,9 @@ const request = (type: string, onDismissAndHide = jest.fn()) => ({
 
 beforeEach(() => {
   memoryMediaPicker.reset();
+  memoryCropper.reset();
   multiplyUploadFiles.mockClear();
+  userPicMode = true;
 });
 
 describe('media kinds', () => {
@@ -74,19 +78,63 @@ describe('useMediaPicking', () => {
 
   test('on the other platform the picker runs, closes the sheet and hands the files on', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
-    const files = [{ uri: 'file:///a.jpg', fileName: 'a.jpg' }];
+    userPicMode = false;
+    const files = [
+      { uri: 'file:///a.jpg', fileName: 'a.jpg' },
+      { uri: 'file:///b.jpg', fileName: 'b.jpg' },
+    ];
     memoryMediaPicker.willReturn({ status: 'picked', files });
     const onDismissAndHide = jest.fn();
     renderApp();
     await act(async () => sources?.openGallery(request('cover', onDismissAndHide)));
     expect(memoryMediaPicker.requests()).toEqual([{ kind: 'photo', maxFiles: 10 }]);
     expect(onDismissAndHide).toHaveBeenCalledTimes(1);
+    expect(memoryCropper.requests()).toEqual([]);
     expect(multiplyUploadFiles).toHaveBeenCalledWith({
       // A picture the probe cannot measure is as wide and high as the screen.
-      contents: [
-        { url: 'file:///a.jpg', isNeedUpload: true, fileName: 'a.jpg', width: 360, height: 360 },
-      ],
+      contents: ['a.jpg', 'b.jpg'].map((name) => ({
+        url: `file:///${name}`,
+        isNeedUpload: true,
+        fileName: name,
+        width: 360,
+        height: 360,
+      })),
     });
+  });
+
+  test.each(['ios', 'web'] as const)(
+    'on %s a userpic is one picture, cropped square before it goes on',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      memoryMediaPicker.willReturn({
+        status: 'picked',
+        files: [
+          { uri: 'blob:http://127.0.0.1/wide', fileName: 'wide.png', width: 1200, height: 600 },
+        ],
+      });
+      memoryCropper.willCrop({ path: 'blob:http://127.0.0.1/square', width: 600, height: 600 });
+      renderApp();
+      await act(async () => sources?.openGallery(request('image')));
+      expect(memoryMediaPicker.requests()).toEqual([{ kind: 'photo', maxFiles: 1 }]);
+      expect(memoryCropper.last()).toMatchObject({
+        path: 'blob:http://127.0.0.1/wide',
+        isSquare: true,
+      });
+      expect(multiplyUploadFiles).toHaveBeenCalledTimes(1);
+      const [{ contents }] = multiplyUploadFiles.mock.calls[0] as [{ contents: object[] }];
+      expect(contents).toEqual([
+        expect.objectContaining({ url: 'blob:http://127.0.0.1/square', isNeedUpload: true }),
+      ]);
+    },
+  );
+
+  test('a userpic crop given up hands nothing on', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    memoryMediaPicker.willReturn({ status: 'picked', files: [{ uri: 'file:///a.jpg' }] });
+    memoryCropper.willCancel();
+    renderApp();
+    await act(async () => sources?.openGallery(request('image')));
+    expect(multiplyUploadFiles).not.toHaveBeenCalled();
   });
 
   test('a file too big shows the error; a cancelled picker changes nothing', async () => {

@@ -123,6 +123,19 @@ test('a name picked goes in after the "@", though no cursor move came after the 
   expect(title()).toBe('He@annallo');
 });
 
+test.each([
+  ['Use <div> tags', 'Use &lt;div&gt; tags'],
+  ['a<b && c>d', 'a&lt;b &amp;&amp; c&gt;d'],
+  ['&lt; stays as typed', '&amp;lt; stays as typed'],
+  ['<3 you', '&lt;3 you'],
+  ['old <s>news</s>', 'old <s>news</s>'],
+])('the typed title %j stays in the field and is kept as %j', (typed, stored) => {
+  const { title } = showCover({ text: '' });
+  fireEvent.changeText(input(), typed);
+  expect(title()).toBe(stored);
+  expect(input().props.value).toBe(typed);
+});
+
 test('the title keeps to 100 characters, a name put in included', () => {
   showCover();
   expect(input().props.maxLength).toBe(COVER_TITLE_MAX_LENGTH);

@@ -41,7 +41,7 @@ test.each([
     card('p', 'photo', { localUri: 'file:///a.jpg', error: 'failed' }),
     ['camera', 'gallery', 'quillnest', 'link'],
     false,
-    false,
+    true,
   ],
   ['an empty video', card('v', 'video'), ['camera', 'gallery', 'quillnest'], false, false],
   ['a text card', card('t', 'text'), [], false, false],
