@@ -32,8 +32,17 @@ module.exports = defineConfig([
     },
   },
   {
-    // Node-side code: the local service, the scripts, the browser tests and benchmarks.
-    files: ['emulator/**', 'scripts/**', 'e2e/**', 'bench/**', 'jest.*.ts', 'playwright.config.ts'],
+    // Node-side code: the local service, the scripts, the browser tests and benchmarks, and the
+    // native projects' configuration, read by Expo's tools at build time.
+    files: [
+      'emulator/**',
+      'scripts/**',
+      'e2e/**',
+      'bench/**',
+      'jest.*.ts',
+      'playwright.config.ts',
+      'app.config.ts',
+    ],
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {

@@ -1,7 +1,9 @@
 // Draws the app's pictures from their vector sources into the PNGs the app ships: the tour's
 // (scripts/tour-art/*.svg) and the others (scripts/app-art/*.svg, into src/Images), each at
-// 1x, 2x and 3x, so every screen density gets a sharp picture. Each is drawn at the size its
-// source names. Run after changing a source: node scripts/tour-art.mjs
+// 1x, 2x and 3x, so every screen density gets a sharp picture; and the phone builds' icons and
+// splash (scripts/phone-art/*.svg, into native/), once each, at the size the native tools scale
+// down from. Each is drawn at the size its source names. Run after changing a source:
+// node scripts/tour-art.mjs
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -10,7 +12,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from './chromium.mjs';
 
 const root = join(import.meta.dirname, '..');
-const SCALES = [1, 2, 3];
+const DENSITIES = [1, 2, 3];
 
 const sizeOf = (svg) => ({
   width: Number(/width="(\d+)"/.exec(svg)?.[1] ?? 240),
@@ -26,6 +28,7 @@ const sets = [
     outOf: (name) => join('src/Images/tour', folderOf(name)),
   },
   { sources: join(import.meta.dirname, 'app-art'), outOf: () => 'src/Images' },
+  { sources: join(import.meta.dirname, 'phone-art'), outOf: () => 'native', scales: [1] },
 ];
 
 const browser = await chromium.launch({
@@ -33,12 +36,12 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
 });
 try {
-  for (const { sources, outOf } of sets) {
+  for (const { sources, outOf, scales = DENSITIES } of sets) {
     for (const file of readdirSync(sources).filter((entry) => entry.endsWith('.svg'))) {
       const name = file.replace(/\.svg$/, '');
       const svg = readFileSync(join(sources, file), 'utf8');
       const { width, height } = sizeOf(svg);
-      for (const scale of SCALES) {
+      for (const scale of scales) {
         const page = await browser.newPage({
           viewport: { width, height },
           deviceScaleFactor: scale,
