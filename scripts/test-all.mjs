@@ -1,5 +1,5 @@
-// `npm test`: type check, lint, the Jest suite and the browser tests; ends with one line
-// "N passed, N failed" summing every runner.
+// `npm test`: type check, lint, the Jest suite, the phone builds' checks and the browser tests;
+// ends with one line "N passed, N failed" summing every runner.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -53,6 +53,19 @@ const jest = readJson(jestReport);
 if (jest) {
   passed += jest.numPassedTests;
   failed += jest.numFailedTests + (jestOk || jest.numFailedTests ? 0 : 1);
+} else {
+  failed += 1;
+}
+
+const phoneReport = join(results, 'phone-builds.json');
+rmSync(phoneReport, { force: true });
+const phoneOk = run('Phone builds (bundles, generated native projects)', process.execPath, [
+  join(root, 'scripts', 'phone-builds.mjs'),
+]);
+const phone = readJson(phoneReport);
+if (phone) {
+  passed += phone.passed;
+  failed += phone.failed + (phoneOk || phone.failed ? 0 : 1);
 } else {
   failed += 1;
 }
