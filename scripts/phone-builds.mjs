@@ -33,12 +33,15 @@ export const buildSettings = {
 
 function projectFiles() {
   try {
-    return execFileSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], {
-      cwd: root,
-      encoding: 'utf8',
-    })
-      .split('\0')
-      .filter((file) => file !== '' && existsSync(join(root, file)));
+    return (
+      execFileSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], {
+        cwd: root,
+        encoding: 'utf8',
+      })
+        .split('\0')
+        // The installed packages are shared, not copied, also where they are a link.
+        .filter((file) => file !== '' && file !== 'node_modules' && existsSync(join(root, file)))
+    );
   } catch {
     return null;
   }
