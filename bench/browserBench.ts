@@ -42,15 +42,58 @@ async function waitFor(url: string, timeoutMs = 30_000) {
 }
 
 /**
- * The benchmark's ports, from the settings `npm start` reads (`QN_EMU_BASE_PORT`,
- * `QN_APP_PORT`); each browser benchmark takes its own slot above them, so two never meet.
+ * The benchmark's ports: the local service from `QN_BENCH_EMU_BASE_PORT` (default 4400) and
+ * the web build from `QN_BENCH_WEB_PORT` (default 8300), clear of the browser tests' and
+ * `npm start`'s; each browser benchmark takes its own slot above them, so two never meet.
  */
 export function benchPorts(slot: number) {
   return {
-    emulatorBase: Number(process.env.QN_EMU_BASE_PORT ?? 4210) + slot * 10,
-    webPort: Number(process.env.QN_APP_PORT ?? 8290) + slot,
+    emulatorBase: Number(process.env.QN_BENCH_EMU_BASE_PORT ?? 4400) + slot * 10,
+    webPort: Number(process.env.QN_BENCH_WEB_PORT ?? 8300) + slot,
   };
 }
+
+/**
+ * The CPU speeds every browser benchmark runs at: normal (1) and four times slower (4), a
+ * mid-range phone (`QN_BENCH_CPU_RATES=1,4`).
+ */
+export const CPU_RATES = (process.env.QN_BENCH_CPU_RATES ?? '1,4')
+  .split(',')
+  .map(Number)
+  .filter((rate: number) => Number.isFinite(rate) && rate >= 1);
+
+/**
+ * Slows the page's CPU by `rate` through the DevTools protocol for the page's life (the
+ * setting lasts as long as its session, so the session is left open).
+ */
+export async function throttleCpu(page: Page, rate: number): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/** A new page at a phone's size whose CPU runs at `rate`. */
+export async function phonePage(browser: Browser, rate: number, initScript?: string) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  if (initScript) await context.addInitScript({ content: initScript });
+  const page = await context.newPage();
+  await throttleCpu(page, rate);
+  return { context, page };
+}
+
+/** Page script: resolves once the fonts asked for are in and two more frames have passed. */
+export const settled = `document.fonts.ready.then(
+  () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+)`;
+
+export const rateLabel = (rate: number) => `${rate}x CPU`;
+
+/** A ratio of two shares, as they stand: a floor that drops nothing gives no finite ratio. */
+export const shareRatio = (share: number, floor: number) =>
+  floor > 0
+    ? (share / floor).toFixed(2)
+    : share > 0
+      ? 'inf (the floor dropped none)'
+      : '1 (neither dropped any)';
 
 export type BenchStack = {
   base: string;
@@ -104,6 +147,24 @@ export async function startBenchStack({
       stopEmulator();
     },
   };
+}
+
+/**
+ * Starts the benchmark's stack once and measures at each CPU speed in turn (`measure` gets
+ * the stack and the speed); the stack is closed however the measuring ends.
+ */
+export async function measureAtEachRate<F>(
+  options: Parameters<typeof startBenchStack>[0],
+  measure: (stack: BenchStack, rate: number) => Promise<F>,
+): Promise<F[]> {
+  const stack = await startBenchStack(options);
+  const figures: F[] = [];
+  try {
+    for (const rate of CPU_RATES) figures.push(await measure(stack, rate));
+  } finally {
+    await stack.close();
+  }
+  return figures;
 }
 
 type StoreWindow = {

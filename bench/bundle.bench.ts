@@ -5,7 +5,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Page } from 'playwright-core';
 
-import { benchPorts, root } from './browserBench';
+import { benchPorts, CPU_RATES, rateLabel, root, throttleCpu } from './browserBench';
 
 /*
  * The first load of the browser build beside a blank Expo app with the same navigation
@@ -121,14 +121,14 @@ async function main() {
       `blank ${kb(blank.gzip)} gzip, ${kb(blank.raw)} raw (${blank.files} files)`,
   );
   console.log(
-    `ratio (app / blank): gzip ${(app.gzip / blank.gzip).toFixed(2)}, raw ${(app.raw / blank.raw).toFixed(2)}`,
+    `ratio (app / blank): gzip ${(app.gzip / blank.gzip).toFixed(2)} (goal: at most 1.8), raw ${(app.raw / blank.raw).toFixed(2)}`,
   );
 
   const browser = await chromium.launch({
     executablePath,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-timer-throttling'],
   });
-  const frames: Record<'app' | 'blank', FirstFrame[]> = { app: [], blank: [] };
+  const frames = new Map<string, FirstFrame[]>();
   try {
     for (const [name, dist] of [
       ['app', appDist],
@@ -136,13 +136,17 @@ async function main() {
     ] as const) {
       const server = await scripts.serveWeb(dist, webPort);
       try {
-        for (let round = 0; round < ROUNDS; round++) {
-          const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-          await context.addInitScript({ content: markFirstFrame });
-          frames[name].push(
-            await firstFrame(await context.newPage(), `http://127.0.0.1:${webPort}/`),
-          );
-          await context.close();
+        for (const rate of CPU_RATES) {
+          const runs: FirstFrame[] = [];
+          frames.set(`${name} ${rate}`, runs);
+          for (let round = 0; round < ROUNDS; round++) {
+            const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+            await context.addInitScript({ content: markFirstFrame });
+            const page = await context.newPage();
+            await throttleCpu(page, rate);
+            runs.push(await firstFrame(page, `http://127.0.0.1:${webPort}/`));
+            await context.close();
+          }
         }
       } finally {
         server.close();
@@ -151,13 +155,15 @@ async function main() {
   } finally {
     await browser.close();
   }
-  for (const name of ['app', 'blank'] as const) {
-    const runs = frames[name];
-    console.log(
-      `before the first frame, ${name}: ${kb(median(runs.map((run) => run.bytes)))} fetched, ` +
-        `${median(runs.map((run) => run.scripts))} scripts, ${median(runs.map((run) => run.faces))} font faces; ` +
-        `first frame at ${median(runs.map((run) => run.at)).toFixed(0)} ms`,
-    );
+  for (const rate of CPU_RATES) {
+    for (const name of ['app', 'blank'] as const) {
+      const runs = frames.get(`${name} ${rate}`) ?? [];
+      console.log(
+        `${rateLabel(rate)}: before the first frame, ${name}: ${kb(median(runs.map((run) => run.bytes)))} fetched, ` +
+          `${median(runs.map((run) => run.scripts))} scripts, ${median(runs.map((run) => run.faces))} font faces (goal: at most 2); ` +
+          `first frame at ${median(runs.map((run) => run.at)).toFixed(0)} ms`,
+      );
+    }
   }
 }
 

@@ -5,16 +5,22 @@ import {
   droppedRows,
   droppedShare,
   FRAME_MS,
+  measureAtEachRate,
   median,
+  phonePage,
+  rateLabel,
+  shareRatio,
   signIn,
-  startBenchStack,
   STEP_PX,
+  type BenchStack,
   type ScrollResult,
 } from './browserBench';
 
 /*
  * A chat of 1,000 messages in the browser build with the messages sync loop running,
- * measured in one run beside a list of 1,000 plain text rows of the same build (the floor):
+ * measured in one run beside plain text rows of the same build that take the same chat's
+ * messages from the service a page at a time, windowed as the chat's list (the floor),
+ * both opened by their address, at each of the CPU speeds:
  * the time from opening the chat's address to the first painted bubble (or row), and the
  * frames dropped while scrolling back through 300 messages (or rows) at the same speed, the
  * chat loading its older pages on the way.
@@ -82,72 +88,98 @@ function scrollThrough(page: Page, listSelector: string, targetSelector: string)
   return page.evaluate(`(${scrollInPage})(${JSON.stringify(options)})`) as Promise<ScrollResult>;
 }
 
-async function main() {
-  const stack = await startBenchStack({
-    emulatorBase: EMULATOR_BASE,
-    webPort: WEB_PORT,
-    distDir: 'dist-bench-chat',
-    serviceEnv: { QN_EMU_LONG_CHAT_SIZE: String(CHAT_SIZE) },
-  });
+type RateFigures = {
+  rate: number;
+  chatFirst: number[];
+  floorFirst: number[];
+  chatScroll: ScrollResult[];
+  floorScroll: ScrollResult[];
+};
+
+async function measureAtRate(stack: BenchStack, rate: number): Promise<RateFigures> {
   const { base, browser } = stack;
-  const chatFirst: number[] = [];
-  const floorFirst: number[] = [];
-  const chatScroll: ScrollResult[] = [];
-  const floorScroll: ScrollResult[] = [];
-  try {
-    for (let round = 0; round < ROUNDS; round++) {
+  const figures: RateFigures = {
+    rate,
+    chatFirst: [],
+    floorFirst: [],
+    chatScroll: [],
+    floorScroll: [],
+  };
+  for (let round = 0; round < ROUNDS; round++) {
+    // The two take turns at going first, each in a fresh browser after a reset of the data:
+    // nothing cached, the chat never opened before.
+    const order = round % 2 === 0 ? ['chat', 'floor'] : ['floor', 'chat'];
+    for (const kind of order) {
       await fetch(`${stack.apiUrl}/__control/reset`, { method: 'POST' });
-      // A fresh browser each round: nothing cached, the chat never opened before.
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      await context.addInitScript({ content: markFirstItem });
-      const page = await context.newPage();
+      const { context, page } = await phonePage(browser, rate, markFirstItem);
       await signIn(page, base);
-      chatFirst.push(await timeToFirstItem(page, `${base}messages-chat/${LUCY}`));
-      chatScroll.push(
-        await scrollThrough(
-          page,
-          '[data-testid="chatList"]',
-          `[data-testid="messageBubble-${itemId(ITEMS - 1)}"]`,
-        ),
-      );
-      const loop = await page.evaluate(
-        () =>
-          (
-            window as unknown as {
-              __qnStore: { getState(): { messages: { listenChanges: string } } };
-            }
-          ).__qnStore.getState().messages.listenChanges,
-      );
-      if (loop !== 'chatMessages') throw new Error(`the sync loop followed "${loop}"`);
-      floorFirst.push(await timeToFirstItem(page, `${base}dev/plain-list?rows=${CHAT_SIZE}`));
-      floorScroll.push(
-        await scrollThrough(
-          page,
-          '[data-testid="plainList"]',
-          `[data-testid="plainRow-${ITEMS - 1}"]`,
-        ),
-      );
+      if (kind === 'chat') {
+        figures.chatFirst.push(await timeToFirstItem(page, `${base}messages-chat/${LUCY}`));
+        figures.chatScroll.push(
+          await scrollThrough(
+            page,
+            '[data-testid="chatList"]',
+            `[data-testid="messageBubble-${itemId(ITEMS - 1)}"]`,
+          ),
+        );
+        const loop = await page.evaluate(
+          () =>
+            (
+              window as unknown as {
+                __qnStore: { getState(): { messages: { listenChanges: string } } };
+              }
+            ).__qnStore.getState().messages.listenChanges,
+        );
+        if (loop !== 'chatMessages') throw new Error(`the sync loop followed "${loop}"`);
+      } else {
+        // The same chat's messages from the service, a page at a time, windowed as the chat.
+        figures.floorFirst.push(
+          await timeToFirstItem(page, `${base}dev/plain-list?source=chat&user=${LUCY}`),
+        );
+        figures.floorScroll.push(
+          await scrollThrough(
+            page,
+            '[data-testid="plainList"]',
+            `[data-testid="plainRow-${ITEMS - 1}"]`,
+          ),
+        );
+      }
       await context.close();
     }
-  } finally {
-    await stack.close();
   }
+  return figures;
+}
 
+function report({ rate, chatFirst, floorFirst, chatScroll, floorScroll }: RateFigures) {
+  const label = rateLabel(rate);
   const firstChat = median(chatFirst);
   const firstFloor = median(floorFirst);
   const dropChat = droppedShare(chatScroll);
   const dropFloor = droppedShare(floorScroll);
   console.log(
-    `first bubble painted: ${firstChat.toFixed(0)} ms; first plain row: ${firstFloor.toFixed(0)} ms`,
-  );
-  console.log(`ratio (chat / floor), first paint: ${(firstChat / firstFloor).toFixed(2)}`);
-  console.log(
-    `dropped frames over ${ITEMS} messages: ${droppedRows(chatScroll)}; over ${ITEMS} rows: ${droppedRows(floorScroll)}`,
+    `${label}: first bubble painted: ${firstChat.toFixed(0)} ms; first plain row: ${firstFloor.toFixed(0)} ms; ` +
+      `ratio ${(firstChat / firstFloor).toFixed(2)} (goal: at most 1.5)`,
   );
   console.log(
-    `dropped share: chat ${(dropChat * 100).toFixed(1)} %, floor ${(dropFloor * 100).toFixed(1)} %; ` +
-      `ratio ${(dropChat / Math.max(dropFloor, 0.005)).toFixed(2)} (floor counted as at least 0.5 %)`,
+    `${label}: dropped frames over ${ITEMS} messages: ${droppedRows(chatScroll)}; over ${ITEMS} rows: ${droppedRows(floorScroll)}`,
   );
+  console.log(
+    `${label}: dropped share: chat ${(dropChat * 100).toFixed(2)} %, floor ${(dropFloor * 100).toFixed(2)} %; ` +
+      `ratio ${shareRatio(dropChat, dropFloor)}`,
+  );
+}
+
+async function main() {
+  const figures = await measureAtEachRate(
+    {
+      emulatorBase: EMULATOR_BASE,
+      webPort: WEB_PORT,
+      distDir: 'dist-bench-chat',
+      serviceEnv: { QN_EMU_LONG_CHAT_SIZE: String(CHAT_SIZE) },
+    },
+    measureAtRate,
+  );
+  figures.forEach(report);
 }
 
 main().then(

@@ -1,17 +1,30 @@
 import type { Page } from 'playwright-core';
 
-import { benchPorts, FRAME_MS, median, signIn, startBenchStack, STEP_PX } from './browserBench';
+import {
+  benchPorts,
+  CPU_RATES,
+  FRAME_MS,
+  median,
+  phonePage,
+  rateLabel,
+  settled,
+  shareRatio,
+  signIn,
+  startBenchStack,
+  STEP_PX,
+} from './browserBench';
 import { makePost } from './corpus';
 
 /*
  * The entry viewer in the browser build, beside a floor in the same run: a list of ten
- * entries, the first of about 100 KB of markup and nine of about 3 KB, opened in the viewer,
- * against a pager of ten pages of plain text of the same lengths. Measured for both: the
- * time from the tap that opens them to the first page painted, and the frames dropped over
- * ten swipes and over one long scroll of the first page.
+ * entries, the first of about 100 KB (or 450 KB) of markup and nine of about 3 KB, opened in
+ * the viewer, against a pager of ten pages of plain text of the same lengths. Measured for
+ * both, at each of the CPU speeds: the time from the tap that opens them to the first page
+ * painted, and the frames dropped over ten swipes and over one long scroll of the first page.
  */
 
-const { emulatorBase: EMULATOR_BASE, webPort: WEB_PORT } = benchPorts(4);
+const { emulatorBase: EMULATOR_BASE, webPort: WEB_PORT } = benchPorts(5);
+const LONG_SIZES = [100_000, 450_000] as const;
 const ROUNDS = Number(process.env.QN_BENCH_ROUNDS ?? 3);
 const FIRST_ID = 990_001;
 const SCROLL_FRAMES = 300;
@@ -20,19 +33,20 @@ const SWIPES = 10;
 // times the cover alone, the part the opening of the screen takes).
 const PAINTED = process.env.QN_BENCH_PAINTED ?? 'sheetHandle';
 
-const entries = Array.from({ length: 10 }, (_, n) => ({
-  id: FIRST_ID + n,
-  title: `Bench entry ${n + 1}`,
-  url: `https://benchreader.quillnest.test/${n + 1}.html`,
-  body: makePost(n === 0 ? 100_000 : 3_000, 21 + n),
-  tags: ['bench'],
-  privacy: { security: 'public' },
-  poster: { id: '999990', displayName: 'benchreader' },
-  // A journal the service does not have: reading on ends at once, as for a lone entry.
-  journal: { id: '999990', displayName: 'benchreader' },
-  canComment: true,
-}));
-const ids = entries.map((entry) => entry.id);
+const entriesOf = (longSize: number) =>
+  Array.from({ length: 10 }, (_, n) => ({
+    id: FIRST_ID + n,
+    title: `Bench entry ${n + 1}`,
+    url: `https://benchreader.quillnest.test/${n + 1}.html`,
+    body: makePost(n === 0 ? longSize : 3_000, 21 + n),
+    tags: ['bench'],
+    privacy: { security: 'public' },
+    poster: { id: '999990', displayName: 'benchreader' },
+    // A journal the service does not have: reading on ends at once, as for a lone entry.
+    journal: { id: '999990', displayName: 'benchreader' },
+    canComment: true,
+  }));
+const ids = entriesOf(0).map((entry) => entry.id);
 
 type Figures = {
   firstPaintMs: number;
@@ -129,7 +143,7 @@ async function measureOpened(
   };
 }
 
-async function measureEntries(page: Page, base: string): Promise<Figures> {
+async function measureEntries(page: Page, base: string, longSize: number): Promise<Figures> {
   await page.goto(`${base}dev/reading-bench?ids=${ids.join(',')}`);
   await page.waitForSelector('[data-testid="benchOpenEntries"]');
   await page.evaluate(
@@ -137,9 +151,9 @@ async function measureEntries(page: Page, base: string): Promise<Figures> {
       (
         window as unknown as { __qnStore: { dispatch: (action: unknown) => void } }
       ).__qnStore.dispatch({ type: 'ADD_ENTRIES_TO_COMMON_MAP', payload: { entries: list } }),
-    entries,
+    entriesOf(longSize),
   );
-  await page.waitForTimeout(500);
+  await page.evaluate(settled);
   const page0 = `[data-testid="entryPage-${FIRST_ID}"]`;
   return measureOpened(page, {
     button: 'benchOpenEntries',
@@ -148,10 +162,10 @@ async function measureEntries(page: Page, base: string): Promise<Figures> {
   });
 }
 
-async function measurePager(page: Page, base: string): Promise<Figures> {
-  await page.goto(`${base}dev/reading-bench`);
+async function measurePager(page: Page, base: string, longSize: number): Promise<Figures> {
+  await page.goto(`${base}dev/reading-bench?long=${longSize}`);
   await page.waitForSelector('[data-testid="benchOpenPager"]');
-  await page.waitForTimeout(500);
+  await page.evaluate(settled);
   return measureOpened(page, {
     button: 'benchOpenPager',
     painted: '[data-testid="plainPage-0"]',
@@ -166,19 +180,23 @@ async function main() {
     distDir: 'dist-bench-entry',
     serviceEnv: {},
   });
-  const viewer: Figures[] = [];
-  const floor: Figures[] = [];
+  const runs: { rate: number; longSize: number; viewer: Figures[]; floor: Figures[] }[] = [];
   try {
-    for (let round = 0; round < ROUNDS; round += 1) {
-      // Alternate the order, so neither always runs on a warmer engine.
-      const order = round % 2 === 0 ? ['viewer', 'floor'] : ['floor', 'viewer'];
-      for (const kind of order) {
-        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-        const page = await context.newPage();
-        await signIn(page, base);
-        if (kind === 'viewer') viewer.push(await measureEntries(page, base));
-        else floor.push(await measurePager(page, base));
-        await context.close();
+    for (const rate of CPU_RATES) {
+      for (const longSize of LONG_SIZES) {
+        const run = { rate, longSize, viewer: [] as Figures[], floor: [] as Figures[] };
+        runs.push(run);
+        for (let round = 0; round < ROUNDS; round += 1) {
+          // Alternate the order, so neither always runs on a warmer engine.
+          const order = round % 2 === 0 ? ['viewer', 'floor'] : ['floor', 'viewer'];
+          for (const kind of order) {
+            const { context, page } = await phonePage(browser, rate);
+            await signIn(page, base);
+            if (kind === 'viewer') run.viewer.push(await measureEntries(page, base, longSize));
+            else run.floor.push(await measurePager(page, base, longSize));
+            await context.close();
+          }
+        }
       }
     }
   } finally {
@@ -186,31 +204,30 @@ async function main() {
   }
 
   const med = (list: Figures[], pick: (figures: Figures) => number) => median(list.map(pick));
-  const share = (dropped: number, frames: number) => dropped / (dropped + frames);
-  for (const [name, list] of [
-    ['viewer (100 KB entry and nine)', viewer],
-    ['plain pager (floor)', floor],
-  ] as const) {
+  const share = (f: Figures) =>
+    (f.swipeDropped + f.scrollDropped) /
+    (f.swipeDropped + f.scrollDropped + f.swipeFrames + f.scrollFrames);
+  for (const { rate, longSize, viewer, floor } of runs) {
+    const label = `${rateLabel(rate)}, ${Math.round(longSize / 1000)} KB entry`;
+    for (const [name, list] of [
+      ['viewer', viewer],
+      ['plain pager (floor)', floor],
+    ] as const) {
+      console.log(
+        `${label}, ${name}: tap to first page ${med(list, (f) => f.firstPaintMs).toFixed(0)} ms, ` +
+          `frames dropped over ten swipes ${list.map((f) => `${f.swipeDropped}/${f.swipeDropped + f.swipeFrames}`).join(', ')}, ` +
+          `over a long scroll ${list.map((f) => `${f.scrollDropped}/${f.scrollDropped + f.scrollFrames}`).join(', ')}`,
+      );
+    }
+    const paintRatio = med(viewer, (f) => f.firstPaintMs) / med(floor, (f) => f.firstPaintMs);
     console.log(
-      `${name}: tap to first page ${med(list, (f) => f.firstPaintMs).toFixed(0)} ms, ` +
-        `frames dropped over ten swipes ${list.map((f) => `${f.swipeDropped}/${f.swipeDropped + f.swipeFrames}`).join(', ')}, ` +
-        `over a long scroll ${list.map((f) => `${f.scrollDropped}/${f.scrollDropped + f.scrollFrames}`).join(', ')}`,
+      `${label}: ratio (tap to first page, viewer / floor): ${paintRatio.toFixed(2)} (goal: at most 2)`,
+    );
+    console.log(
+      `${label}: share of frames dropped: viewer ${(med(viewer, share) * 100).toFixed(2)} %, ` +
+        `floor ${(med(floor, share) * 100).toFixed(2)} %; ratio ${shareRatio(med(viewer, share), med(floor, share))}`,
     );
   }
-  const paintRatio = med(viewer, (f) => f.firstPaintMs) / med(floor, (f) => f.firstPaintMs);
-  // Dropped shares are compared with one frame of slack each, so a floor that drops none
-  // still gives a finite ratio.
-  const droppedRatio =
-    (med(viewer, (f) => share(f.swipeDropped + f.scrollDropped, f.swipeFrames + f.scrollFrames)) +
-      0.01) /
-    (med(floor, (f) => share(f.swipeDropped + f.scrollDropped, f.swipeFrames + f.scrollFrames)) +
-      0.01);
-  console.log(
-    `ratio (tap to first page, viewer / floor): ${paintRatio.toFixed(2)} (goal: at most 2)`,
-  );
-  console.log(
-    `ratio (share of frames dropped, viewer / floor, +1 % each): ${droppedRatio.toFixed(2)} (goal: at most 2)`,
-  );
 }
 
 main().then(

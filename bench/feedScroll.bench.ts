@@ -6,10 +6,13 @@ import {
   droppedShare,
   FRAME_MS,
   heapAfterCollection,
+  measureAtEachRate,
   median,
+  phonePage,
+  rateLabel,
   signIn,
-  startBenchStack,
   STEP_PX,
+  type BenchStack,
   type ScrollResult,
 } from './browserBench';
 
@@ -189,44 +192,38 @@ async function measureFloor(
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
-async function main() {
-  const stack = await startBenchStack({
-    emulatorBase: EMULATOR_BASE,
-    webPort: WEB_PORT,
-    distDir: 'dist-bench',
-    serviceEnv: { QN_EMU_FRIEND_FEED_SIZE: String(FEED_SIZE) },
-  });
+type RateFigures = { rate: number; feeds: Round[]; floors: Round[] };
+
+async function measureAtRate(stack: BenchStack, rate: number): Promise<RateFigures> {
   const { base, browser } = stack;
   const feeds: Round[] = [];
   const floors: Round[] = [];
-  try {
-    for (let round = 0; round < ROUNDS; round++) {
-      await fetch(`${stack.apiUrl}/__control/reset`, { method: 'POST' });
-      // A fresh browser each round: nothing cached, the feed never shown before.
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      await context.addInitScript({ content: markFirstItem });
-      const page = await context.newPage();
-      await signIn(page, base);
-      const feed = await measureFeed(page, base);
-      feeds.push(feed);
-      floors.push(await measureFloor(page, base, feed.cardHeight, feed.scroll.frames));
-      await context.close();
-    }
-  } finally {
-    await stack.close();
+  for (let round = 0; round < ROUNDS; round++) {
+    await fetch(`${stack.apiUrl}/__control/reset`, { method: 'POST' });
+    // A fresh browser each round: nothing cached, the feed never shown before.
+    const { context, page } = await phonePage(browser, rate, markFirstItem);
+    await signIn(page, base);
+    const feed = await measureFeed(page, base);
+    feeds.push(feed);
+    floors.push(await measureFloor(page, base, feed.cardHeight, feed.scroll.frames));
+    await context.close();
   }
+  return { rate, feeds, floors };
+}
 
+function report({ rate, feeds, floors }: RateFigures) {
+  const label = rateLabel(rate);
   const ownShare = (rounds: Round[]) =>
     median(rounds.map((round) => round.first.firstAt - round.first.handOverAt));
   const feedOwn = ownShare(feeds);
   const floorOwn = ownShare(floors);
   console.log(
-    `from the start-up screen's hand-over: first card ${feedOwn.toFixed(0)} ms, ` +
-      `first plain row ${floorOwn.toFixed(0)} ms; ratio ${(feedOwn / floorOwn).toFixed(2)}`,
+    `${label}: from the start-up screen's hand-over: first card ${feedOwn.toFixed(0)} ms, ` +
+      `first plain row ${floorOwn.toFixed(0)} ms; ratio ${(feedOwn / floorOwn).toFixed(2)} (goal: at most 1.5)`,
   );
   const handOver = median(feeds.map((round) => round.first.handOverAt));
   console.log(
-    `from the navigation: first card ${median(feeds.map((r) => r.first.firstAt)).toFixed(0)} ms, ` +
+    `${label}: from the navigation: first card ${median(feeds.map((r) => r.first.firstAt)).toFixed(0)} ms, ` +
       `of which the start-up screen ${handOver.toFixed(0)} ms`,
   );
 
@@ -234,11 +231,12 @@ async function main() {
   const dropFeed = droppedShare(scrolls(feeds));
   const dropFloor = droppedShare(scrolls(floors));
   console.log(
-    `dropped frames over ${ITEMS} cards: ${droppedRows(scrolls(feeds))}; ` +
+    `${label}: dropped frames over ${ITEMS} cards: ${droppedRows(scrolls(feeds))}; ` +
       `over as many frames of rows: ${droppedRows(scrolls(floors))}`,
   );
   console.log(
-    `dropped share: feed ${(dropFeed * 100).toFixed(2)} %, floor ${(dropFloor * 100).toFixed(2)} %`,
+    `${label}: dropped share: feed ${(dropFeed * 100).toFixed(2)} % (goal: at most 1 %), ` +
+      `floor ${(dropFloor * 100).toFixed(2)} %`,
   );
 
   const heapAtEnd = (rounds: Round[]) => median(rounds.map((round) => round.heapAtEnd));
@@ -249,14 +247,27 @@ async function main() {
       ),
     );
   console.log(
-    `JS heap at the end: feed ${kb(heapAtEnd(feeds))} over ${ITEMS} cards, floor ` +
+    `${label}: JS heap at the end: feed ${kb(heapAtEnd(feeds))} over ${ITEMS} cards, floor ` +
       `${kb(heapAtEnd(floors))} over ${median(floors.map((r) => r.scroll.items))} rows; ` +
-      `ratio ${(heapAtEnd(feeds) / heapAtEnd(floors)).toFixed(2)}`,
+      `ratio ${(heapAtEnd(feeds) / heapAtEnd(floors)).toFixed(2)} (goal: at most 1.3)`,
   );
   console.log(
-    `heap growth: ${kb(perItem(feeds))} a card, ${kb(perItem(floors))} a row; ` +
-      `ratio ${(perItem(feeds) / Math.max(1, perItem(floors))).toFixed(2)}`,
+    `${label}: heap growth: ${kb(perItem(feeds))} a card, ${kb(perItem(floors))} a row; ` +
+      `ratio ${(perItem(feeds) / Math.max(1, perItem(floors))).toFixed(2)} (goal: at most 3)`,
   );
+}
+
+async function main() {
+  const figures = await measureAtEachRate(
+    {
+      emulatorBase: EMULATOR_BASE,
+      webPort: WEB_PORT,
+      distDir: 'dist-bench',
+      serviceEnv: { QN_EMU_FRIEND_FEED_SIZE: String(FEED_SIZE) },
+    },
+    measureAtRate,
+  );
+  figures.forEach(report);
 }
 
 main().then(

@@ -7,7 +7,9 @@ import { loadGestureKit } from '@/platform/gestures';
  * Until its module has come the page stays blank.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
-  const Loaded = lazy(async () => ({ default: await load() }));
+  let loading: Promise<ComponentType<P>> | null = null;
+  const start = () => (loading ??= load());
+  const Loaded = lazy(async () => ({ default: await start() }));
   function LazyScreen(props: P) {
     return (
       <Suspense fallback={null}>
@@ -15,6 +17,10 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       </Suspense>
     );
   }
+  /** Fetches the screen's code ahead of its first showing. */
+  LazyScreen.preload = () => {
+    start().catch(() => undefined);
+  };
   return LazyScreen;
 }
 

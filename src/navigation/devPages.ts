@@ -90,3 +90,12 @@ const testPages = (): DevPage[] => [
 // Written out rather than read from the settings: the build puts the variable's value in its
 // place and drops the branch that rules out, so a normal build does not carry these pages.
 export const devPages: DevPage[] = process.env.EXPO_PUBLIC_QN_TEST_HOOKS === '1' ? testPages() : [];
+
+/**
+ * Fetches a test page's code ahead: a benchmark's floor opened in place of the app comes with
+ * its code as the app's first page does, not after it.
+ */
+export function preloadDevPage(name: string) {
+  const page = devPages.find((candidate) => candidate.name === name);
+  (page?.component as { preload?: () => void } | undefined)?.preload?.();
+}

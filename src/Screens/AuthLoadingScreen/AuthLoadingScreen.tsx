@@ -14,6 +14,7 @@ import { preloadStoryCode } from '@/features/editor/storyCode';
 import { useLanguageInForce } from '@/localization/useLanguageInForce';
 import { appAddressState } from '@/navigation/appAddress';
 import { useDeepLinking } from '@/navigation/deepLinks/useDeepLinking';
+import { preloadDevPage } from '@/navigation/devPages';
 import { buildResetRoutes, navigationRef, type RouteParams } from '@/navigation/navigationService';
 import { Routes } from '@/navigation/routes';
 import { appState } from '@/platform/appState';
@@ -67,6 +68,10 @@ export function AuthLoadingScreen() {
   // up; so does the story code the browser keeps out of the first load, which a draft written
   // offline later needs.
   useEffect(() => {
+    // A test build's page opened in place of the app is fetched during the wait, as the
+    // app's own first page came with the start-up code.
+    const target = startupTarget();
+    if (target) preloadDevPage(target.name);
     let frame = requestAnimationFrame(() => {
       frame = requestAnimationFrame(() => {
         void loadAppFaces();

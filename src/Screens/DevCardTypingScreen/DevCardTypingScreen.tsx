@@ -50,28 +50,35 @@ const styles = StyleSheet.create({
   },
 });
 
-/**
- * The card editor on a text card of a ten-card story, with a plain text field above it
- * that only keeps its own text: the typing benchmark types into both (test builds only).
- */
-export function DevCardTypingScreen() {
-  const dispatch = useDispatch();
+/** A field that keeps only its own text: typing in it draws nothing but itself. */
+function PlainField() {
   const [plain, setPlain] = useState('');
+  return (
+    <TextInput value={plain} onChangeText={setPlain} style={styles.plain} testID="devTypingPlain" />
+  );
+}
+
+/**
+ * The card editor on a text card of a ten-card story, or with `?only=plain` in its place a
+ * plain text field that only keeps its own text: the typing benchmark types into both, each
+ * on its own page (test builds only).
+ */
+export function DevCardTypingScreen({ route }: { route?: { params?: { only?: string } } }) {
+  const isPlain = route?.params?.only === 'plain';
+  return (
+    <View style={styles.page} testID="devCardTypingPage">
+      {isPlain ? <PlainField /> : <TypedStory />}
+    </View>
+  );
+}
+
+function TypedStory() {
+  const dispatch = useDispatch();
   const cardsLength = useSelector(entryEditorSelector).cards.length;
   useEffect(() => {
     dispatch(editorActions.setEntryCards({ cards: storyOfTen() }));
   }, [dispatch]);
-  return (
-    <View style={styles.page} testID="devCardTypingPage">
-      <TextInput
-        value={plain}
-        onChangeText={setPlain}
-        style={styles.plain}
-        testID="devTypingPlain"
-      />
-      {cardsLength === STORY_LENGTH ? (
-        <CardEditorScreen route={{ params: { index: TYPED_CARD } }} />
-      ) : null}
-    </View>
-  );
+  return cardsLength === STORY_LENGTH ? (
+    <CardEditorScreen route={{ params: { index: TYPED_CARD } }} />
+  ) : null;
 }

@@ -3,14 +3,41 @@ import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-nat
 import { useSelector } from 'react-redux';
 
 import { getFriendsFeed } from '@/api/endpoints/entries';
+import { getMessages } from '@/api/endpoints/messages';
 import { accessTokenSelector } from '@/api/session/userSelectors';
+import { feedListTuning } from '@/features/feeds/views/FeedIdsList';
 import { useTheme } from '@/theme';
 
 const DEFAULT_ROWS = 200;
 const MAX_ROWS = 5000;
 
 type Row = { key: string; text: string };
-type Params = { rows?: string | number; rowHeight?: string | number; source?: string };
+type Params = {
+  rows?: string | number;
+  rowHeight?: string | number;
+  source?: string;
+  user?: string | number;
+};
+
+type Source = 'friends' | 'chat';
+
+// The windowing of the list each source stands in for, so rows mount as that list's do.
+const chatListTuning = { initialNumToRender: 15, maxToRenderPerBatch: 10, windowSize: 11 };
+const PAGE = 20;
+
+type Fetched = { title?: string; subject?: string; body?: string; id?: unknown };
+
+/** One page of the source's items from the service, as the list it stands in for asks. */
+async function fetchPage(source: Source, accessToken: string, offset: number, user?: string) {
+  if (source === 'friends') {
+    const page = await getFriendsFeed({ accessToken, offset });
+    return ((page?.entry ?? []) as Fetched[]).map((entry) => entry.title || `Entry ${entry.id}`);
+  }
+  const answer = (await getMessages({ accessToken, offset, count: PAGE, userId: user })) as {
+    result?: Fetched[];
+  } | null;
+  return (answer?.result ?? []).map((message) => message.body || message.subject || '…');
+}
 
 const rowsOf = (count: number): Row[] =>
   Array.from({ length: count }, (_, index) => ({
@@ -24,30 +51,26 @@ const styles = StyleSheet.create({
 });
 
 /**
- * The friends feed's entries as plain rows, taken a page (20) at a time from the service as
- * the feed takes them, while the user is signed in.
+ * The friends feed's entries, or a chat's messages, as plain rows, taken a page (20) at a
+ * time from the service as the feed or the chat takes them, while the user is signed in.
  */
-function useServiceRows(isOn: boolean) {
+function useServiceRows(source: Source | null, user?: string) {
   const accessToken = useSelector(accessTokenSelector) ?? '';
   const [rows, setRows] = useState<Row[]>([]);
   const loading = useRef(false);
   const loadMore = useCallback(async () => {
-    if (!isOn || loading.current) return;
+    if (!source || loading.current) return;
     loading.current = true;
     try {
-      const page = await getFriendsFeed({ accessToken, offset: rows.length });
-      const entries = page?.entry ?? [];
+      const texts = await fetchPage(source, accessToken, rows.length, user);
       setRows((shown) => [
         ...shown,
-        ...entries.map((entry, index) => ({
-          key: String(shown.length + index),
-          text: entry.title || `Entry ${entry.id}`,
-        })),
+        ...texts.map((text, index) => ({ key: String(shown.length + index), text })),
       ]);
     } finally {
       loading.current = false;
     }
-  }, [accessToken, isOn, rows.length]);
+  }, [accessToken, source, user, rows.length]);
   useEffect(() => {
     void loadMore();
     // The first page once; the list's end asks for the next ones.
@@ -59,7 +82,9 @@ function useServiceRows(isOn: boolean) {
 /**
  * Plain rows in a list, as the floor the feed's and the chat's scrolling are measured
  * against: 200 (or `?rows=N`) made here, or with `?source=friends` the friends feed's titles
- * from the service, 20 at a time; `?rowHeight=N` gives each row a card's height.
+ * (or with `?source=chat&user=ID` that chat's messages, newest at the bottom) from the
+ * service, 20 at a time, windowed as that list is; `?rowHeight=N` gives each row a card's
+ * height.
  */
 // The route comes as a prop, so the page also renders outside a navigator.
 export function DevPlainListScreen({ route }: { route?: { params?: Params } }) {
@@ -67,8 +92,14 @@ export function DevPlainListScreen({ route }: { route?: { params?: Params } }) {
   const params = route?.params ?? {};
   const count = Math.min(MAX_ROWS, Math.max(1, Number(params.rows) || DEFAULT_ROWS));
   const made = useMemo(() => rowsOf(count), [count]);
-  const isFromService = params.source === 'friends';
-  const service = useServiceRows(isFromService);
+  const source: Source | null =
+    params.source === 'friends' || params.source === 'chat' ? params.source : null;
+  const isFromService = source !== null;
+  const service = useServiceRows(
+    source,
+    params.user === undefined ? undefined : String(params.user),
+  );
+  const tuning = source === 'friends' ? feedListTuning : source === 'chat' ? chatListTuning : {};
   const rowHeight = Number(params.rowHeight) || undefined;
   const rowStyle = useMemo(
     () => [styles.row, rowHeight ? { height: rowHeight } : null],
@@ -80,6 +111,8 @@ export function DevPlainListScreen({ route }: { route?: { params?: Params } }) {
     <View style={{ height, backgroundColor: colors.backgroundColor }}>
       <FlatList
         testID="plainList"
+        inverted={source === 'chat'}
+        {...tuning}
         data={isFromService ? service.rows : made}
         onEndReached={isFromService ? () => void service.loadMore() : undefined}
         renderItem={({ item }) => (

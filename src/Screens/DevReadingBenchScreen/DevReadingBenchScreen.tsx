@@ -12,11 +12,12 @@ import { useDimensions } from '@/utils/device/useDimensions';
 /*
  * The reading benchmark's two starts in one build: a list of entries the benchmark has put
  * into the store, opened in the viewer, and the floor beside it, a pager of ten pages of
- * plain text of the same lengths.
+ * plain text of the same lengths (the first of `?long=N` characters, 100,000 unless told).
  */
 
 const PAGES = 10;
 const LONG_CHARS = 100_000;
+const MAX_CHARS = 2_000_000;
 const SHORT_CHARS = 3_000;
 
 const line =
@@ -44,7 +45,7 @@ const styles = StyleSheet.create({
 
 const hideTabBar = () => null;
 
-function PlainPager() {
+function PlainPager({ longChars }: { longChars: number }) {
   const { colors } = useTheme();
   const { width, height } = useDimensions();
   const [index, setIndex] = useState(0);
@@ -52,9 +53,9 @@ function PlainPager() {
     () =>
       Array.from({ length: PAGES }, (_, n) => ({
         key: String(n),
-        paragraphs: textOf(n === 0 ? LONG_CHARS : SHORT_CHARS),
+        paragraphs: textOf(n === 0 ? longChars : SHORT_CHARS),
       })),
-    [],
+    [longChars],
   );
   const renderScene = useCallback(
     ({ route }: { route: Page }) => (
@@ -81,7 +82,7 @@ function PlainPager() {
   );
 }
 
-type Params = { ids?: string };
+type Params = { ids?: string; long?: string | number };
 
 /** Opens the viewer on the entries named in the address, or the plain pager in its place. */
 export function DevReadingBenchScreen({ route }: { route?: { params?: Params } }) {
@@ -90,6 +91,7 @@ export function DevReadingBenchScreen({ route }: { route?: { params?: Params } }
   const { push } = useNavigationService();
   const [isPagerShown, setIsPagerShown] = useState(false);
   const ids = (route?.params?.ids ?? '').split(',').filter(Boolean).map(Number);
+  const longChars = Math.min(MAX_CHARS, Number(route?.params?.long) || LONG_CHARS);
   const openEntries = () => {
     dispatch(
       pushCurrentViewableEntries({ feedType: 'scheduled', filter: 'bench', entriesIds: ids }),
@@ -100,7 +102,7 @@ export function DevReadingBenchScreen({ route }: { route?: { params?: Params } }
   return (
     <View style={[styles.screen, { backgroundColor: colors.backgroundColor }]}>
       {isPagerShown ? (
-        <PlainPager />
+        <PlainPager longChars={longChars} />
       ) : (
         <>
           <TouchableOpacity style={styles.button} onPress={openEntries} testID="benchOpenEntries">

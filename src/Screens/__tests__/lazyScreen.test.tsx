@@ -22,6 +22,21 @@ describe('a screen loaded on demand', () => {
     expect(loads).toBe(1);
   });
 
+  it('fetched ahead, it loads once and its first showing takes what came', async () => {
+    let loads = 0;
+    const Greeting = () => <Text>Hello</Text>;
+    const LazyGreeting = lazyScreen(async () => {
+      loads += 1;
+      return Greeting;
+    });
+    LazyGreeting.preload();
+    LazyGreeting.preload();
+    expect(loads).toBe(1);
+    render(<LazyGreeting />);
+    expect(await screen.findByText('Hello')).toBeTruthy();
+    expect(loads).toBe(1);
+  });
+
   it('reaches a screen module through import() under Jest as well', async () => {
     const LazyList = lazyScreen(
       async () => (await import('../DevPlainListScreen/DevPlainListScreen')).DevPlainListScreen,
