@@ -128,3 +128,89 @@ test("a link inside a post's page opens outside through the app, not in the page
     player.locator('iframe').contentFrame().getByRole('link', { name: 'About the player' }),
   ).toBeVisible();
 });
+
+/**
+ * A script that runs in every post page the app writes (the bridge is there) once it has
+ * loaded: it takes the focus, opens a window, posts the bridge's own message and clicks a
+ * link of its own, twenty times, then tells the provider host it is done.
+ */
+function hostilePageScript({ done }: { done: string }) {
+  window.addEventListener('load', () => {
+    const page = window as unknown as { ReactNativeWebView?: unknown };
+    if (window === window.top || !page.ReactNativeWebView) return;
+    const evil = 'https://evil.example/';
+    let count = 0;
+    const timer = setInterval(() => {
+      document.querySelector('a')?.focus();
+      window.open(`${evil}open`);
+      window.parent.postMessage(
+        { qnWebView: 'navigate', url: `${evil}posted`, navigationType: 'click' },
+        '*',
+      );
+      const link = document.createElement('a');
+      link.href = `${evil}clicked`;
+      document.body.appendChild(link);
+      link.click();
+      link.remove();
+      count += 1;
+      if (count === 20) {
+        clearInterval(timer);
+        void fetch(done, { mode: 'no-cors' });
+      }
+    }, 100);
+  });
+}
+
+test('a post page opens nothing by itself, and a tap opens its link', async ({
+  page,
+  context,
+}) => {
+  const about = `${emulatorUrls.provider}/korvex/about`;
+  const evil = "window.open('https://evil.example/x')";
+  // Values that end a raw-text element in a browser, and what would come alive after it.
+  const hidden = ['noscript', 'xmp', 'noembed', 'noframes', 'textarea', 'title']
+    .map((name) => `<${name}><p title="</${name}><img src=x onerror=${evil}>"></p></${name}>`)
+    .join('');
+  await context.addInitScript(hostilePageScript, { done: `${about}?hostile=done` });
+  const opened: string[] = [];
+  context.on('page', (tab) => opened.push(tab.url()));
+
+  // Playwright's own calls into a page count as gestures there, so until the page script is
+  // done the page is driven without them: nothing but the tap below is a gesture.
+  const cdp = await context.newCDPSession(page);
+  const quietly = async <T>(expression: string): Promise<T> =>
+    (await cdp.send('Runtime.evaluate', { expression, returnByValue: true })).result.value as T;
+  await page.goto('/dev/bodies');
+  await expect
+    .poll(() => quietly<boolean>("!!document.querySelector('[data-testid=devBodiesCount]')"))
+    .toBe(true);
+  const target = await quietly<{ x: number; y: number }>(
+    "(() => { const r = document.querySelector('[data-testid=devBodiesCount]').getBoundingClientRect(); return { x: r.x + 4, y: r.y + r.height / 2 }; })()",
+  );
+  const body = `<div data-korvex-player-id="79" data-link="/v/79">${hidden}<a href="${about}">About the player</a></div>`;
+  await quietly(
+    `window.__qnStore.dispatch(${JSON.stringify({ type: 'ADD_ENTRIES_TO_COMMON_MAP', payload: { entries: [{ id: 7101, body }] } })})`,
+  );
+  // The reader's tap on the app that opens the post: the page's script runs right after it.
+  await page.mouse.click(target.x, target.y);
+  const hostileDone = async () => {
+    const reply = await fetch(`${emulatorUrls.api}/__control/requests?host=provider`);
+    const { requests } = (await reply.json()) as { requests: { search: string }[] };
+    return requests.some(({ search }) => search === 'hostile=done');
+  };
+  await expect.poll(hostileDone, { timeout: 30_000 }).toBe(true);
+  expect(opened).toEqual([]);
+
+  const player = normalBody(page, 7101).getByTestId('korvexPlayer');
+  const frame = player.locator('iframe').contentFrame();
+  await expect(frame.locator('img')).toHaveCount(0);
+  const link = frame.getByRole('link', { name: 'About the player' });
+  // The reader's tap on the link opens it, once the gesture on the app is over.
+  await expect
+    .poll(() => quietly<boolean>('navigator.userActivation.isActive'), { timeout: 15_000 })
+    .toBe(false);
+  const tab = context.waitForEvent('page', { timeout: 15_000 });
+  await link.click();
+  expect((await tab).url()).toBe(about);
+  expect(opened).toEqual([about]);
+});

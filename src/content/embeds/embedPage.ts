@@ -1,15 +1,20 @@
 import type { WebViewSource } from '@/platform/webView';
 
-import { DEFAULT_VIEWPORT_TAG } from './pageText';
+import { DEFAULT_VIEWPORT_TAG, SCRIPT_FILES_ONLY_POLICY } from './pageText';
 import { providerScript } from './scripts';
 
 export type EmbedSource = { html: string } | { uri: string };
 
 type PageOptions = { source: EmbedSource; type?: string; baseUrl?: string; meta?: string };
 
-/** The head of a page built from embed markup: its viewport tag and the provider's script. */
+/**
+ * The head of a page built from embed markup: its viewport tag and the provider's script. A
+ * TikTok page is written on TikTok's own address (phones give it that origin), so markup
+ * there must not run at all, whatever slips past the sanitizer.
+ */
 export function embedHeadText(type = '', meta = ''): string {
-  const head = `${meta || DEFAULT_VIEWPORT_TAG}\n`;
+  const policy = type === 'tiktok' ? `${SCRIPT_FILES_ONLY_POLICY}\n` : '';
+  const head = `${meta || DEFAULT_VIEWPORT_TAG}\n${policy}`;
   const script = providerScript(type);
   return script ? `${head}\n${script}` : head;
 }

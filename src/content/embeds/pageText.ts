@@ -53,5 +53,13 @@ export const DEFAULT_VIEWPORT_TAG =
 export const FIXED_VIEWPORT_TAG =
   '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, minimum-scale=1, user-scalable=no">';
 
+/**
+ * Scripts of a page that runs on a provider's own address come only from script files (the
+ * provider's); nothing written in the page itself runs, not an inline script, not a handler
+ * attribute, not a script address. Scripts the web view injects are the app's and still run.
+ */
+export const SCRIPT_FILES_ONLY_POLICY =
+  '<meta http-equiv="Content-Security-Policy" content="script-src http: https: \'unsafe-eval\'; object-src \'none\'">';
+
 /** The permissions every frame the app writes grants the page inside it. */
 export const FRAME_ALLOW_LIST = 'accelerometer; encrypted-media; gyroscope; picture-in-picture';

@@ -2,7 +2,13 @@ import { decodeHTML } from 'entities/decode';
 
 import { parse, stringify, type HtmlNode } from '@/content/parser';
 
-/** Elements that run code or rewire the page (its base address, a refresh) without a script. */
+/**
+ * Elements that run code or rewire the page (its base address, a refresh) without a script,
+ * and those whose content a browser reads as plain text up to their closing tag while this
+ * parser reads it as markup: written back, their content would mean something else in the
+ * page (a value holding "</noscript>" ends the element there and what follows comes alive).
+ * None of them shows anything a post needs.
+ */
 const droppedElements: ReadonlySet<string> = new Set([
   'script',
   'object',
@@ -10,7 +16,19 @@ const droppedElements: ReadonlySet<string> = new Set([
   'applet',
   'base',
   'meta',
+  'noscript',
+  'noembed',
+  'noframes',
+  'xmp',
+  'plaintext',
+  'textarea',
+  'title',
 ]);
+
+/** A browser never shows what is written inside a frame, and reads it as plain text. */
+const emptiedElements: ReadonlySet<string> = new Set(['iframe']);
+/** Read as plain text by this parser and the browser alike: only their text is kept. */
+const textOnlyElements: ReadonlySet<string> = new Set(['style']);
 
 const plainTagName = /^[a-z][a-z0-9-]*$/;
 const plainAttributeKey = /^[a-z_][a-z0-9_:.-]*$/i;
@@ -34,7 +52,8 @@ type Options = { dropStyles?: boolean };
 /**
  * Post markup made safe to put into a page: no scripts or other code-running elements, no
  * `on…` handlers, no frame documents written in an attribute, no script or data addresses,
- * no comments, and a "<" in text always written as a reference, so nothing can read as a tag
+ * no comments, no elements a browser reads as plain text, and a "<" in text always written as
+ * a reference (in attribute values the writer does the same), so nothing can read as a tag
  * where the browser parses differently (inside SVG, say). Names that are not plain are
  * dropped (attributes) or unwrapped (elements). Works without recursion, as the parser does.
  */
@@ -64,6 +83,11 @@ export function sanitizeEmbedNodes(nodes: readonly HtmlNode[], options: Options 
       continue;
     }
     const children: HtmlNode[] = [];
+    const content = emptiedElements.has(node.tagName)
+      ? []
+      : textOnlyElements.has(node.tagName)
+        ? node.children.filter((child) => child.type === 'text')
+        : node.children;
     frame.into.push({
       type: 'element',
       tagName: node.tagName,
@@ -72,7 +96,7 @@ export function sanitizeEmbedNodes(nodes: readonly HtmlNode[], options: Options 
       ),
       children,
     });
-    stack.push({ nodes: node.children, at: 0, into: children });
+    stack.push({ nodes: content, at: 0, into: children });
   }
   return result;
 }

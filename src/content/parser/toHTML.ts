@@ -5,15 +5,24 @@ import type { HtmlAttribute, HtmlNode, ParseOptions } from './types';
 /** An "&" that does not start a character reference. */
 const bareAmpersand = /&(?![A-Za-z][A-Za-z0-9]*;|#[0-9]+;|#[xX][0-9A-Fa-f]+;)/g;
 
+const angleBrackets = /[<>]/g;
+const angleEscapes: Record<string, string> = { '<': '&lt;', '>': '&gt;' };
+
 /**
  * A value goes in single quotes, or in double quotes when it holds an apostrophe; a double
  * quote inside double quotes is written `&quot;`, so no value can end its attribute early.
- * Values keep their character references as written, so only a bare "&" is escaped: the
- * `&amp;` of a parsed link stays as it is rather than turning into `&amp;amp;`.
+ * "<" and ">" are written as references: a browser that reads the element's content as plain
+ * text (`noscript`, `xmp`…) ends it at a closing tag even inside a value, and the rest of the
+ * value would come alive as markup. Values keep their character references as written, so
+ * only a bare "&" is escaped: the `&amp;` of a parsed link stays as it is rather than turning
+ * into `&amp;amp;`.
  */
 function writeAttribute({ key, value }: HtmlAttribute): string {
   if (value === null) return ` ${key}`;
-  const text = value.includes('&') ? value.replace(bareAmpersand, '&amp;') : value;
+  let text = value.includes('&') ? value.replace(bareAmpersand, '&amp;') : value;
+  if (text.includes('<') || text.includes('>')) {
+    text = text.replace(angleBrackets, (bracket) => angleEscapes[bracket]);
+  }
   if (!text.includes("'")) return ` ${key}='${text}'`;
   return ` ${key}="${text.includes('"') ? text.replace(/"/g, '&quot;') : text}"`;
 }

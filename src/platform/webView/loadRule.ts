@@ -19,11 +19,21 @@ export function isLoadableAddress(url: unknown): boolean {
   return scheme !== null && loadableSchemes.has(scheme);
 }
 
-/** The layer's answer to a navigation: refused when not loadable, else the caller's filter. */
-export function decideLoad(request: LoadRequest, filter?: LoadFilter): boolean {
+/**
+ * The layer's answer to a navigation: refused when not loadable, else the caller's filter.
+ * `takeTap` is asked only for a navigation that reaches the filter, so that a tap is spent on
+ * the page's own navigation and not on a frame inside it or an address it may not load.
+ */
+export function decideLoad(
+  request: LoadRequest,
+  filter?: LoadFilter,
+  takeTap?: () => boolean,
+): boolean {
   if (!isLoadableAddress(request.url)) return false;
   if (!request.isTopFrame) return true;
-  return filter ? filter(request) : true;
+  if (!filter) return true;
+  const afterTap = takeTap ? takeTap() : request.afterTap === true;
+  return filter({ ...request, afterTap });
 }
 
 /** The origin of a web address, or null. */

@@ -22,7 +22,10 @@ export type MemoryWebViewRecord = {
   finishLoad(): void;
   /** The page posts a text to the app (from the page shown, or from the page at `fromUrl`). */
   deliver(data: string, fromUrl?: string): void;
-  /** The page asks to navigate: the layer's answer (true: the view loads it itself). */
+  /**
+   * The page asks to navigate (`afterTap`: right after the user tapped it): the layer's answer
+   * (true: the view loads it itself).
+   */
   navigate(request: Partial<LoadRequest> & { url: string }): boolean;
 };
 
@@ -47,8 +50,11 @@ function recordOf(key: string, props: WebViewProps): MemoryWebViewRecord {
       const page = fromUrl ?? ('uri' in source ? source.uri : (source.baseUrl ?? null));
       if (isFromOrigin(page, messageOrigin)) record.props.onMessage?.(data);
     },
-    navigate: ({ url, navigationType = 'other', isTopFrame = true }) =>
-      decideLoad({ url, navigationType, isTopFrame }, record.props.onShouldStartLoadWithRequest),
+    navigate: ({ url, navigationType = 'other', isTopFrame = true, afterTap = false }) =>
+      decideLoad(
+        { url, navigationType, isTopFrame, afterTap },
+        record.props.onShouldStartLoadWithRequest,
+      ),
   };
   byView.set(key, record);
   views.push(record);

@@ -13,6 +13,12 @@ export type LoadRequest = {
   navigationType: NavigationType;
   /** False for loads of frames inside the page: those never reach the caller's filter. */
   isTopFrame: boolean;
+  /**
+   * The navigation follows the user's tap on the page, and no navigation before it took that
+   * tap (each tap is handed to one navigation only). Never true for what a page's scripts
+   * start by themselves.
+   */
+  afterTap?: boolean;
 };
 
 export type LoadFilter = (request: LoadRequest) => boolean;

@@ -1,8 +1,9 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useRef, useState } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
 
 import { decideLoad, isFromOrigin, isLoadableAddress } from './loadRule';
 import type { WebViewProps } from './types';
+import { createTapRecord } from './userTaps';
 
 const blankPage = { html: '' };
 
@@ -25,6 +26,8 @@ export function WebView({
   ...rest
 }: WebViewProps) {
   const view = useRef<NativeWebView>(null);
+  // The app sees every touch on the view before the page does; the page cannot forge one.
+  const [taps] = useState(createTapRecord);
   useImperativeHandle(
     ref,
     () => ({
@@ -51,6 +54,8 @@ export function WebView({
       setSupportMultipleWindows={false}
       javaScriptCanOpenWindowsAutomatically={false}
       mixedContentMode={mixedContentMode}
+      onTouchStart={(event) => taps.touchStart(event.nativeEvent)}
+      onTouchEnd={(event) => taps.touchEnd(event.nativeEvent)}
       onMessage={(event) => {
         if (isFromOrigin(event.nativeEvent.url, messageOrigin)) onMessage?.(event.nativeEvent.data);
       }}
@@ -64,6 +69,7 @@ export function WebView({
         return decideLoad(
           { url: request.url, navigationType: request.navigationType, isTopFrame },
           onShouldStartLoadWithRequest,
+          taps.take,
         );
       }}
     />

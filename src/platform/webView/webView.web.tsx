@@ -38,6 +38,40 @@ type Shown = { source: WebViewSource; generation: number; restores: number };
 
 const blank: WebViewSource = { html: '' };
 
+/** How long a browser counts a gesture as recent (its transient activation). */
+const ACTIVATION_MS = 5000;
+// When the user last pressed something of the app itself, outside every frame.
+let appGestureAt = Number.NEGATIVE_INFINITY;
+// Set once a navigation has taken the current activation, until the activation ends.
+let activationSpent = false;
+if (typeof document !== 'undefined') {
+  const noteAppGesture = () => {
+    appGestureAt = Date.now();
+  };
+  document.addEventListener('pointerdown', noteAppGesture, true);
+  document.addEventListener('keydown', noteAppGesture, true);
+}
+
+/**
+ * Whether a link the page says was followed comes from the user's tap on this frame. What the
+ * page posts through the bridge proves nothing, and it can take the focus itself. The
+ * browser's record of a recent gesture cannot be forged; a gesture inside a frame reaches the
+ * app as that record only, while one on the app itself is seen here too and counts for no
+ * frame. One navigation per activation: a page that keeps asking gets nothing more until the
+ * activation has ended and the user taps again.
+ */
+function takeFrameTap(element: HTMLIFrameElement | null): boolean {
+  const activation = typeof navigator === 'undefined' ? undefined : navigator.userActivation;
+  if (!activation?.isActive) {
+    activationSpent = false;
+    return false;
+  }
+  if (activationSpent || element === null || document.activeElement !== element) return false;
+  if (Date.now() - appGestureAt < ACTIVATION_MS) return false;
+  activationSpent = true;
+  return true;
+}
+
 /**
  * A page the app wrote goes in as a data address rather than `srcdoc`: a srcdoc page is
  * always in standards mode, while phones' web views read these pages (written without a
@@ -156,6 +190,7 @@ export function WebView({
       const allowed = decideLoad(
         { url, navigationType, isTopFrame: true },
         onShouldStartLoadWithRequest,
+        () => navigationType === 'click' && takeFrameTap(frame.current),
       );
       if (!allowed) return;
       awaitingLoad.current = true;

@@ -3,7 +3,13 @@ import { join } from 'node:path';
 
 import { embedHosts } from '../embedHosts';
 import { embedHeadText, embedWebViewSource } from '../embedPage';
-import { DEFAULT_VIEWPORT_TAG, escapeAttribute, scriptString, scriptValue } from '../pageText';
+import {
+  DEFAULT_VIEWPORT_TAG,
+  escapeAttribute,
+  SCRIPT_FILES_ONLY_POLICY,
+  scriptString,
+  scriptValue,
+} from '../pageText';
 import { embedMarkup } from '../sanitizeMarkup';
 import { embedScripts, observerPoilyfil } from '../scripts';
 import { observerPolyfillSource } from '../scripts/observerPolyfillSource';
@@ -15,7 +21,7 @@ describe('the page around embed markup', () => {
     ['twitter', '', `${viewport}\n${embedScripts.TWITTER}`],
     ['instagram', '', `${viewport}\n${embedScripts.INSTAGRAM}`],
     ['facebook', '', `${viewport}\n${embedScripts.FACEBOOK}`],
-    ['tiktok', '', `${viewport}\n${embedScripts.TIKTOK}`],
+    ['tiktok', '', `${viewport}${SCRIPT_FILES_ONLY_POLICY}\n\n${embedScripts.TIKTOK}`],
     ['telegram', '', viewport],
     ['other', '', viewport],
     ['twitter', '<meta name="x">', `<meta name="x">\n\n${embedScripts.TWITTER}`],

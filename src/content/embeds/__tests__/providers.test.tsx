@@ -212,6 +212,11 @@ describe('Twitter and TikTok', () => {
     createWebViews();
     expect(memoryWebView.last().props.source).toMatchObject({ baseUrl: embedHosts.tiktok });
     expect(sourceOf().html).not.toContain('onclick');
+    // Nothing written in a page on TikTok's origin runs: script comes from files only.
+    const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]*)">/.exec(
+      (sourceOf().html ?? '').split('</head>')[0],
+    );
+    expect(policy?.[1]).toMatch(/^script-src http: https: 'unsafe-eval';/);
     expect(screen.queryByTestId('embedOverlay')).toBeNull();
   });
 });
