@@ -12,6 +12,13 @@ export function getStringFromHtml(html: unknown = ''): string {
   );
 }
 
+/**
+ * Typed text as markup that reads back as that text: the three characters that would start a
+ * tag or a character reference are written as references, so "a<b && c>d" stays itself.
+ */
+export const escapeMarkupText = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
 const MENTION_OPEN = '<qn ';
 const MENTION_CLOSE = '</qn>';
 

@@ -28,6 +28,7 @@ import { accessTokenSelector, currentUserSelector } from '@/api/session/userSele
 import type { CurrentUser } from '@/api/session/types';
 import { modal } from '@/app/modal';
 import { strings } from '@/localization';
+import { escapeMarkupText } from '@/utils/html';
 
 import { messagesActionTypes as types } from './actionTypes';
 import { isChatKey } from './chatRecipient';
@@ -159,9 +160,15 @@ export function* getMessagesWithUserWorkflow({
   }
 }
 
-/** "Re: " and the quoted text above the answer, when answering. */
-export const messageBodyOf = (text: string, reply: string) =>
-  reply ? `Re: ${reply}\n\n${text}` : text;
+/**
+ * "Re: " and the quoted text above the answer, when answering. The service keeps a body as
+ * markup and every reader reads it so: what was typed goes escaped, or "<3" and "x<y" would
+ * vanish as tags.
+ */
+export function messageBodyOf(text: string, reply: string): string {
+  const typed = escapeMarkupText(text);
+  return reply ? `Re: ${escapeMarkupText(reply)}\n\n${typed}` : typed;
+}
 
 export function* sendMessageWorkflow({ payload }: Action<{ userId: ChatKey; message?: string }>) {
   const { userId, message } = payload;
