@@ -92,8 +92,16 @@ function serve(router: Router, context: EmulatorContext) {
       res.end();
       return;
     }
-    const path = new URL(req.url ?? '/', 'http://emulator.local').pathname;
-    const found = router.match(req.method ?? 'GET', path);
+    // A request whose target is no address ("//[") or holds a bad escape gets its answer;
+    // it never takes the service, and the web server beside it, down.
+    let found: ReturnType<Router['match']>;
+    try {
+      const path = new URL(req.url ?? '/', 'http://emulator.local').pathname;
+      found = router.match(req.method ?? 'GET', path);
+    } catch {
+      send(res, cors, { status: 400, body: { error: { code: 400, message: 'Bad request' } } });
+      return;
+    }
     if (!found) {
       send(res, cors, { status: 404, body: { error: { code: 404, message: 'Not found' } } });
       return;
