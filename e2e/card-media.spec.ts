@@ -177,6 +177,47 @@ const picturesIn = (scope: ReturnType<Page['getByTestId']>) =>
     })),
   );
 
+/** The widest loaded picture a user sees inside a locator, as drawn on the page. */
+const shownPicture = (scope: ReturnType<Page['getByTestId']>) =>
+  scope.locator('img').evaluateAll((nodes) => {
+    const drawn = (nodes as HTMLImageElement[])
+      .filter((node) => node.complete && node.naturalWidth > 0)
+      .map((node) => node.getBoundingClientRect())
+      .map(({ width, height }) => ({ width: Math.round(width), height: Math.round(height) }));
+    return drawn.sort((a, b) => b.width * b.height - a.width * a.height)[0] ?? null;
+  });
+
+const widthOf = async (scope: ReturnType<Page['getByTestId']>) =>
+  Math.round((await scope.boundingBox())?.width ?? 0);
+
+/** A short WebM clip recorded from a canvas in the page, as a file chooser would hand it. */
+async function recordedClip(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(async () => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 36;
+    const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+    const recorder = new MediaRecorder(canvas.captureStream(10), { mimeType: 'video/webm' });
+    const chunks: Blob[] = [];
+    recorder.ondataavailable = (event) => chunks.push(event.data);
+    const stopped = new Promise((resolve) => (recorder.onstop = resolve));
+    recorder.start();
+    for (let frame = 0; frame < 6; frame += 1) {
+      context.fillStyle = frame % 2 ? '#00A2D8' : '#FC1C33';
+      context.fillRect(0, 0, 64, 36);
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    recorder.stop();
+    await stopped;
+    let text = '';
+    for (const byte of new Uint8Array(await new Blob(chunks).arrayBuffer())) {
+      text += String.fromCharCode(byte);
+    }
+    return btoa(text);
+  });
+  return Buffer.from(base64, 'base64');
+}
+
 async function pickPng(page: Page, name: string, width: number, height: number) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('mediaControl-gallery').click();
@@ -253,4 +294,69 @@ test('a failed upload shows its error with retry and discard; once discarded the
         request.body.includes('Harbour at dawn'),
     ),
   ).toBe(true);
+});
+
+test('a portrait photo from the device is seen in the strip and in the card editor when its draft is reopened', async ({
+  page,
+}) => {
+  await openNewCard(page);
+  await pickPng(page, 'tall.png', 800, 1200);
+  await expect
+    .poll(async () => String((await dataOf(page, 1))?.src ?? ''), { timeout: 15_000 })
+    .toMatch(serviceMedia);
+  await expect
+    .poll(async () => (await draftWrites()).length, { timeout: 15_000 })
+    .toBeGreaterThan(0);
+  await page.goBack();
+  await page.getByTestId('storyEditorClose').click();
+  await expect(page.getByTestId('storyStrip')).toHaveCount(0);
+
+  await page.getByTestId('draftButton').first().click();
+  await page.getByTestId('openLastDraft').click();
+  const thumbnail = page.getByTestId('stripCard-1');
+  await thumbnail.scrollIntoViewIfNeeded();
+  // The picture covers the thumbnail, as a portrait photo fills its card.
+  const thumbnailWidth = await widthOf(thumbnail);
+  await expect
+    .poll(async () => (await shownPicture(thumbnail))?.width ?? 0, { timeout: 15_000 })
+    .toBeGreaterThan(thumbnailWidth * 0.8);
+  await thumbnail.click();
+  const card = editing(page).getByTestId('photoCard');
+  await expect(card).toBeVisible();
+  const cardWidth = await widthOf(card);
+  expect(cardWidth).toBeGreaterThan(300);
+  await expect
+    .poll(async () => (await shownPicture(card))?.height ?? 0, { timeout: 15_000 })
+    .toBeGreaterThan(400);
+});
+
+test('video cards show their video as wide as the card, from the device and from the albums', async ({
+  page,
+}) => {
+  // The device file stays local while the test looks: its upload answers late.
+  await queueUploadFault({ delayMs: 8000, passThrough: true });
+  await openNewCard(page, 'Video');
+  const clip = await recordedClip(page);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('mediaControl-gallery').click();
+  await (await chooser).setFiles({ name: 'clip.webm', mimeType: 'video/webm', buffer: clip });
+  const local = editing(page).getByTestId('videoCardLocal');
+  await expect(local).toBeVisible();
+  const cardWidth = await widthOf(local);
+  expect(cardWidth).toBeGreaterThan(300);
+  await expect.poll(() => widthOf(local.locator('video'))).toBe(cardWidth);
+  await expect(local.getByTestId('videoPlayMark')).toBeVisible();
+
+  await page.goBack();
+  await page.getByTestId('addCardButton').click();
+  await page.getByTestId('addCardVideo').click();
+  await page.getByTestId('mediaControl-quillnest').click();
+  await page.getByTestId('album-322').click();
+  await page.getByTestId('galleryItem-9221').click();
+  await page.getByTestId('modalHeaderSave').click();
+  const stored = editing(page).getByTestId('videoCard');
+  await expect(stored.getByTestId('korvexPlayer')).toBeVisible({ timeout: 15_000 });
+  const storedWidth = await widthOf(stored);
+  expect(storedWidth).toBeGreaterThan(300);
+  await expect.poll(() => widthOf(stored.getByTestId('korvexPlayer'))).toBe(storedWidth);
 });

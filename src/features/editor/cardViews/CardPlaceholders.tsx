@@ -7,7 +7,8 @@ import { baseColors, fontFamilies, fontSizeModifiers } from '@/theme';
 const u = fontSizeModifiers.cards;
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The card's frame centres its content: a placeholder takes the card's whole width.
+  frame: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   label: { fontFamily: fontFamilies.bold, fontWeight: 'bold', fontSize: 14 * u, marginTop: 25 * u },
   photo: { backgroundColor: baseColors.accentBlue },
 });

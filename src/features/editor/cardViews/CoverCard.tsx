@@ -51,7 +51,7 @@ export type CoverCardProps = {
 type Root = Parameters<ReturnType<typeof makeDataSelector>>[0];
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, justifyContent: 'center' },
+  frame: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   picture: { ...StyleSheet.absoluteFill },
   dimming: { ...StyleSheet.absoluteFill, backgroundColor: baseColors.black, opacity: 0.4 },
   title: {

@@ -22,7 +22,11 @@ export type ImageInEditorProps = {
   initialPosition?: number;
 };
 
-const styles = StyleSheet.create({ press: { zIndex: 102 } });
+const styles = StyleSheet.create({
+  press: { zIndex: 102 },
+  // A filling picture is as large as its card: its own size is a share of this box.
+  filling: { width: '100%', height: '100%' },
+});
 
 const uriOf = (source: ImageInEditorProps['source']) =>
   source && typeof source === 'object' && 'uri' in source && typeof source.uri === 'string'
@@ -58,7 +62,7 @@ function Picture({
     );
   }
   return (
-    <View>
+    <View style={fillMode === 'contain' ? undefined : styles.filling} testID="imageInEditor">
       {renderImage({
         fillMode,
         size,

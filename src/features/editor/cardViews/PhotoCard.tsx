@@ -23,7 +23,8 @@ type Root = Parameters<ReturnType<typeof makeDataSelector>>[0];
 const u = fontSizeModifiers.cards;
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, justifyContent: 'flex-end' },
+  // The card's frame centres its content: the photo takes the card's whole width.
+  frame: { flex: 1, alignSelf: 'stretch', justifyContent: 'flex-end' },
   picture: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   dimming: { ...StyleSheet.absoluteFill, backgroundColor: baseColors.black, opacity: 0.4 },
   caption: {

@@ -15,7 +15,7 @@ import type { TextCardProps } from './TextCard';
 const f = fontSizeModifiers.cards;
 
 const styles = StyleSheet.create({
-  frame: { flex: 1 },
+  frame: { flex: 1, alignSelf: 'stretch' },
   readOnly: { height: '100%', justifyContent: 'center' },
   accent: { position: 'absolute', left: 0, height: '90%', justifyContent: 'center' },
   plank: { width: 4 * f, height: '100%', backgroundColor: baseColors.accentBlue },

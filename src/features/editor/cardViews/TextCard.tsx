@@ -13,7 +13,7 @@ import { useReadOnlyBlocks, useTextCardData } from './useCardText';
 export type TextCardProps = { index: number; size: string; isEditable?: boolean };
 
 const styles = StyleSheet.create({
-  frame: { flex: 1 },
+  frame: { flex: 1, alignSelf: 'stretch' },
   avoiding: { paddingTop: 12 },
   readOnly: { height: '100%', justifyContent: 'center' },
 });

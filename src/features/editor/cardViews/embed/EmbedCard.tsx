@@ -112,10 +112,16 @@ export function EmbedCard({ index, size, isEditable = false }: CardProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  fill: { flex: 1, alignSelf: 'stretch' },
   failure: { flex: 1, justifyContent: 'center', padding: 16 * f },
   failedLink: { fontFamily: fontFamilies.regular, fontSize: 14 * f, textAlign: 'center' },
-  videoContainer: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 8 },
+  videoContainer: {
+    flex: 1,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+  },
   input: {
     flex: 1,
     padding: 16 * f,

@@ -35,4 +35,7 @@ export function NativeVideoPlayer({
   );
 }
 
-const styles = StyleSheet.create({ fill: { ...StyleSheet.absoluteFill } });
+// A video element placed absolutely keeps its own size: the box is given in full as well.
+const styles = StyleSheet.create({
+  fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+});

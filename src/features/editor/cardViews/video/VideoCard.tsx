@@ -80,9 +80,11 @@ export function VideoCard({ index, size }: CardProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  // The card's frame centres its content: the player takes the card's whole width.
+  fill: { flex: 1, alignSelf: 'stretch' },
   placeholder: {
     flex: 1,
+    alignSelf: 'stretch',
     backgroundColor: baseColors.accentBlue,
     alignItems: 'center',
     justifyContent: 'center',
@@ -95,6 +97,6 @@ const styles = StyleSheet.create({
   },
   player: { ...StyleSheet.absoluteFill, backgroundColor: '#000', zIndex: 3 },
   touchLayer: { ...StyleSheet.absoluteFill, zIndex: 4 },
-  stored: { flex: 1, backgroundColor: '#000', zIndex: 5 },
+  stored: { flex: 1, alignSelf: 'stretch', backgroundColor: '#000', zIndex: 5 },
   stripLayer: { ...StyleSheet.absoluteFill, zIndex: 6 },
 });

@@ -79,7 +79,8 @@ export function VideoEmbed({ embed = '', response, isControls = false, isPaused 
 }
 
 const styles = StyleSheet.create({
-  area: { ...StyleSheet.absoluteFill, zIndex: 3 },
+  // The service player is as high as its page: it stands in the middle of the card.
+  area: { ...StyleSheet.absoluteFill, zIndex: 3, justifyContent: 'center' },
   playMark: {
     ...StyleSheet.absoluteFill,
     zIndex: 3,
