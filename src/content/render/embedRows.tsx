@@ -51,6 +51,13 @@ const withLine = (context: NodeRenderContext, element: ReactElement, style?: unk
   </View>
 );
 
+// A stored medium's box says what it holds, for whoever walks the drawn body.
+const mediaBoxProps = { ...viewProps, type: 'media' };
+
+/** A media item's number, compared as an integer; an item or element without one has 0. */
+const mediaNumber = (value: unknown) =>
+  value === null || value === undefined || value === '' ? 0 : parseInt(String(value), 10);
+
 /** An element marked for the Korvex player, tried before anything else (it may be empty). */
 export function renderKorvexMarker(
   node: HtmlElementNode,
@@ -161,18 +168,20 @@ export function renderFrameNode(
   if (node.tagName === 'qn-embed') {
     if (context.isNeedRemovePlaceholder || context.type === 'comment') return nothing();
     const wanted = Number(attr(node, 'id') ?? 0);
-    const item = context.mediaItems.find((media) => parseInt(String(media.id), 10) === wanted);
+    const item = context.mediaItems.find((media) => mediaNumber(media.id) === wanted);
     const src = item?.url ? (validateUrl(item.url) ?? '') : '';
     const isCoub = embedHosts.coubHost !== '' && src.toLowerCase().includes(embedHosts.coubHost);
-    return withLine(
-      context,
-      <Embed
-        src={src}
-        width={width}
-        height={item?.height ? Number(item.height) : fallbackHeight}
-        type={isCoub ? 'video' : item?.type}
-        id={src}
-      />,
+    return (
+      <View {...mediaBoxProps}>
+        <Embed
+          src={src}
+          width={width}
+          height={item?.height ? Number(item.height) : fallbackHeight}
+          type={isCoub ? 'video' : item?.type}
+          id={src}
+        />
+        {newLine(context)}
+      </View>
     );
   }
   return null;

@@ -1,5 +1,6 @@
 import type { EntryRecord } from '@/api/records/types';
 import type { StringKey } from '@/localization';
+import { strings } from '@/localization/strings';
 import { formatDay, formatDayTitle, getTimeWithoutDate } from '@/utils/date/format';
 import { getImage, type MediaItem } from '@/utils/images';
 
@@ -42,7 +43,7 @@ export function commentsKey(count: number): StringKey {
   return 'comments';
 }
 
-export function rowOf(entry: EntryRecord, width: number, noSubject: string): CalendarEntryRowData {
+export function rowOf(entry: EntryRecord, width: number): CalendarEntryRowData {
   const media: MediaItem[] = (entry.mediaItems ?? []).flatMap((item) =>
     item.url ? [{ ...item, type: String(item.type ?? ''), url: item.url }] : [],
   );
@@ -52,7 +53,7 @@ export function rowOf(entry: EntryRecord, width: number, noSubject: string): Cal
     id: entry.id,
     url: entry.url ?? '',
     time: getTimeWithoutDate(eventTime),
-    title: entry.title ? entry.title : noSubject,
+    title: entry.title ? entry.title : strings.no_subject,
     comments: Number(entry.comments) || 0,
     ...(picture ? { image: picture.https_url || picture.url } : {}),
     isRepost: entry.isRepost === true,
@@ -64,17 +65,15 @@ export function rowOf(entry: EntryRecord, width: number, noSubject: string): Cal
 export function getSections({
   data,
   width,
-  noSubject,
 }: {
   data: readonly EntryRecord[];
   width: number;
-  noSubject: string;
 }): CalendarSection[] {
   const byDay = new Map<number, { title: string; data: CalendarEntryRowData[] }>();
   for (const entry of data) {
     const day = formatDay(entry.eventTime ?? '');
     const group = byDay.get(day) ?? { title: formatDayTitle(entry.eventTime ?? ''), data: [] };
-    group.data.push(rowOf(entry, width, noSubject));
+    group.data.push(rowOf(entry, width));
     byDay.set(day, group);
   }
   return [...byDay.entries()].sort(([a], [b]) => a - b).map(([, section]) => section);

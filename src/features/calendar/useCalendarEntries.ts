@@ -22,7 +22,7 @@ type Options = { month: string; year: string; day?: number; posterId?: string };
 export function useCalendarEntries({ month, year, day, posterId }: Options) {
   const dispatch = useDispatch();
   const accessToken = useSelector(accessTokenSelector);
-  const { strings, language } = useLocalization();
+  const { language } = useLocalization();
   const { width } = useDimensions();
   const [selectedDay, setSelectedDay] = useState<number | undefined>(day);
   const [entries, setEntries] = useState<EntryRecord[]>([]);
@@ -86,8 +86,8 @@ export function useCalendarEntries({ month, year, day, posterId }: Options) {
   const onRefresh = useCallback(() => void load('refresh'), [load]);
 
   const sections = useMemo(
-    () => getSections({ data: entries, width, noSubject: strings.no_subject }),
-    // The day titles are in the interface language.
+    () => getSections({ data: entries, width }),
+    // The day titles and the untitled entries' text are in the interface language.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [entries, width, language],
   );

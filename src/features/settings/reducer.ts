@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { failureMessage } from '@/api/client/failureForms';
 import { filterGroupsOf, isSameGroup } from '@/features/publishing/scheduled/filterGroups';
 import { strings } from '@/localization/strings';
 import { fontSizeMultiples, type FontSizeName } from '@/utils/device/fontSizes';
@@ -36,8 +37,10 @@ type Payload = Record<string, unknown>;
 const recordOf = (value: unknown): Payload =>
   typeof value === 'object' && value !== null ? (value as Payload) : {};
 
+// Failures come as texts, Errors or plain {message} records; none of them may read as
+// "[object Object]".
 const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : value instanceof Error ? value.message : String(value ?? '');
+  value === null || value === undefined ? '' : failureMessage(value);
 
 /** The group with the setting `key` taking `value`; a group or key not held changes nothing. */
 function withSettingValue(

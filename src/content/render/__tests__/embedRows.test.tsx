@@ -100,6 +100,17 @@ describe('embeds in post bodies', () => {
     ).toEqual([]);
   });
 
+  test.each([
+    ['an element without an id and an item without one', '<qn-embed></qn-embed>', undefined],
+    ['an id given as text with spaces', '<qn-embed id="7"></qn-embed>', ' 7'],
+  ])('a stored video pairs %s, in a box of type media', (_name, body, itemId) => {
+    const mediaItems = [{ id: itemId, type: 'video', url: `${video}/v/7`, height: 300 }];
+    const [embed] = drawn(body, { mediaItems: mediaItems as never });
+    expect(embed.props).toMatchObject({ src: `${video}/v/7`, height: 300 });
+    const box = screen.UNSAFE_getByType(Embed).parent?.parent;
+    expect(box?.props.type).toBe('media');
+  });
+
   test('a stored video without its item still draws, at the fallback height', () => {
     const [embed] = drawn('<qn-embed id="99"></qn-embed>');
     expect(embed.props).toMatchObject({ src: '', height: 200 });

@@ -1,4 +1,5 @@
 import type { EntryRecord } from '@/api/records/types';
+import { strings } from '@/localization';
 
 import { appendNew, commentsKey, dateFilter, getSections, removeEndZeros } from '../monthEntries';
 
@@ -75,7 +76,7 @@ test('entries go by day, days ascending, each day in list order, with their row 
       mediaItems: [{ id: 'c', type: 'image', url: 'https://pics.test/n.jpg', width: 200 }],
     }),
   ];
-  const sections = getSections({ data, width: 390, noSubject: 'No subject' });
+  const sections = getSections({ data, width: 390 });
   expect(sections.map((section) => section.data.map((row) => row.id))).toEqual([
     [1, 2],
     [3, 4],
@@ -91,6 +92,22 @@ test('entries go by day, days ascending, each day in list order, with their row 
   expect(second.data[0]).toMatchObject({ title: '<b></b>', comments: 2 });
   expect(second.data[1].image).toBeUndefined();
   expect(first.title).toMatch(/9/);
+});
+
+test.each<['en' | 'ru', string]>([
+  ['en', 'No subject'],
+  ['ru', 'Без заголовка'],
+])('an untitled entry is titled in the interface language (%s)', (language, title) => {
+  strings.setLanguage(language);
+  try {
+    const [section] = getSections({
+      data: [entry({ id: 1, eventTime: '2025-05-09T09:00:00', title: '' })],
+      width: 390,
+    });
+    expect(section.data[0].title).toBe(title);
+  } finally {
+    strings.setLanguage('en');
+  }
 });
 
 test('a further page adds only the entries not shown yet, each in its first place', () => {

@@ -20,6 +20,8 @@ export type ToggleLikeRequest = {
   push?: Push;
   /** Told when the service refuses the change, so the heart can show the stored values. */
   onRefused?: () => void;
+  /** Told once the service holds the change: a press made meanwhile may follow it. */
+  onLanded?: () => void;
 };
 
 export const toggleLikeCommonEntry = (payload: ToggleLikeRequest) => ({

@@ -63,7 +63,7 @@ const showFailure = (error: unknown) =>
   modal.show({ title: strings.error, message: localizedText(failureMessage(error)) });
 
 export function* toggleLikeWorkflow({ payload }: Action<ToggleLikeRequest>): SagaIterator<void> {
-  const { entryId, isLiked, push, onRefused } = payload;
+  const { entryId, isLiked, push, onRefused, onLanded } = payload;
   const { accessToken, userId } = yield* signedInReader();
   const timestamp = Date.now();
   if (!accessToken) {
@@ -72,13 +72,15 @@ export function* toggleLikeWorkflow({ payload }: Action<ToggleLikeRequest>): Sag
   }
   try {
     yield call(isLiked ? likeEntry : unlikeEnrty, { accessToken, id: entryId });
-    yield put(toggleLikeCommonEntrySuccess({ entryId, isLiked }));
-    yield put(setOldestActivity({ userId, timestamp }));
   } catch {
     yield put(toggleLikeCommonEntryFail({ entryId, isLiked }));
     // The store may not have moved at all: the heart must still leave its optimistic look.
     onRefused?.();
+    return;
   }
+  yield put(toggleLikeCommonEntrySuccess({ entryId, isLiked }));
+  yield put(setOldestActivity({ userId, timestamp }));
+  onLanded?.();
 }
 
 /**

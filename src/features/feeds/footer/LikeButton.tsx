@@ -48,19 +48,49 @@ function LikeButtonBody({ color, likeData, sizeFactor = k }: Props) {
     else show(stored.current);
   }, [isLiked, likes, show]);
 
-  // A refused change may leave the store as it was: the heart goes back to what it holds.
-  const onRefused = useCallback(() => {
-    isPending.current = false;
-    show(stored.current);
-  }, [show]);
+  // One change at a time goes to the service: a press made while one is on its way waits for
+  // its answer, and then goes only if the service would not already hold it.
+  const inFlight = useRef<boolean | null>(null);
+  const queued = useRef<LikePair | null>(null);
 
-  const handle = useLeadingDebounce((pair: LikePair) => {
-    if (shouldSendPair(pair, stored.current.isLiked, isSignedIn)) {
+  const sendRef = useRef<(pair: LikePair) => void>(() => undefined);
+  const sendNext = useCallback((held: boolean) => {
+    inFlight.current = null;
+    const next = queued.current;
+    queued.current = null;
+    if (next && next.isLiked !== held) sendRef.current(next);
+    return next;
+  }, []);
+
+  const send = useCallback(
+    (pair: LikePair) => {
+      if (isSignedIn) inFlight.current = pair.isLiked;
       dispatch(
-        toggleLikeCommonEntry({ isLiked: pair.isLiked, entryId: entryId ?? 0, push, onRefused }),
+        toggleLikeCommonEntry({
+          isLiked: pair.isLiked,
+          entryId: entryId ?? 0,
+          push,
+          onLanded: () => sendNext(pair.isLiked),
+          // A refused change may leave the store as it was: the heart goes back to what it
+          // holds, unless a later press is still to be sent.
+          onRefused: () => {
+            isPending.current = false;
+            const next = sendNext(!pair.isLiked);
+            if (!next) show(stored.current);
+          },
+        }),
       );
       if (isSignedIn) isPending.current = true;
-    }
+    },
+    [dispatch, entryId, isSignedIn, push, sendNext, show],
+  );
+  useLayoutEffect(() => {
+    sendRef.current = send;
+  });
+
+  const handle = useLeadingDebounce((pair: LikePair) => {
+    if (inFlight.current !== null) queued.current = pair;
+    else if (shouldSendPair(pair, stored.current.isLiked, isSignedIn)) send(pair);
     show(pair);
   }, LIKE_DEBOUNCE_MS);
 

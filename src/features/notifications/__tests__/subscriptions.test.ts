@@ -1,4 +1,4 @@
-import { queueFault, resetEmulator } from '../../../../emulator/testControl';
+import { loggedRequests, queueFault, resetEmulator } from '../../../../emulator/testControl';
 import { emitter } from '@/app/EventEmitter';
 import { ModalEvents, type ModalOptions } from '@/app/modal';
 import { notificationsActionTypes } from '../actionTypes';
@@ -170,4 +170,19 @@ test('a list that answers after the sign-out does not reach the next user', asyn
   await pause(500);
   expect(session.ofType(types.GET_SUBSCRIPTIONS_SUCCESS)).toHaveLength(0);
   expect(session.subscriptions().subscriptions).toEqual([]);
+});
+
+test('a guest asks for no subscriptions; the next signed-in user does', async () => {
+  session = await startNotifications('anna');
+  const since = (await loggedRequests('api')).length;
+  session.store.dispatch({ type: 'RESET_CURRENT_USER', payload: undefined });
+  session.store.dispatch(requestSubscriptions());
+  await session.switchTo('mark');
+  await loaded();
+  const asked = (await loggedRequests('api'))
+    .slice(since)
+    .filter((request) => request.path.endsWith('/subscriptions/@me'));
+  expect(asked.map((request) => request.headers.authorization ?? 'none')).toEqual([
+    expect.stringMatching(/^Bearer /),
+  ]);
 });

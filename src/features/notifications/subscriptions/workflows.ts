@@ -43,6 +43,8 @@ function methodsOf(reply: unknown): SubscriptionMethod[] {
 
 export function* getSubscriptionsWorkflow() {
   const accessToken: string | null = yield select(accessTokenSelector);
+  // A guest has no subscriptions to ask for: the service would only refuse the request.
+  if (!accessToken) return;
   try {
     const list: unknown = yield call(getSubscriptionsCall, { accessToken });
     if (!(yield* isSameSession(accessToken))) return;

@@ -233,6 +233,20 @@ describe('journal settings', () => {
     expect(state.response.error).toBe('no');
   });
 
+  test.each<[string, unknown]>([
+    ['a text', 'Network Error'],
+    ['an Error', new Error('Network Error')],
+    ['a plain record', { message: 'Network Error' }],
+  ])('a failure given as %s keeps its message', (_name, error) => {
+    const loadFailed = run([{ type: 'LOAD_SETTINGS_FAIL', payload: { error } }], loaded);
+    expect(loadFailed.response.error).toBe('Network Error');
+    const changeFailed = run(
+      [switchOff, { ...refusal, payload: { ...refusal.payload, error } }],
+      loaded,
+    );
+    expect(changeFailed.response.error).toBe('Network Error');
+  });
+
   test('a change leaves the language, the multiples and the banned users as they were', () => {
     const before = run(
       [

@@ -55,34 +55,52 @@ describe('the heart', () => {
   const count = () => screen.getByTestId('likesCount');
   const tap = () => fireEvent.press(screen.getByTestId('likeButton'));
 
-  test.each([
-    ['the stored flag has not changed: nothing more is sent', false, [true]],
-    ['the first like has landed: the change back is sent', true, [true, false]],
-  ])('a quick double tap shows liked, then unliked; %s', (_name, hasLanded, sentFlags) => {
-    const store = footerStore(ANNA);
-    const view = renderInStore(<LikeButton color="#000" likeData={likeData} />, store);
-    tap();
-    expect(count()).toHaveTextContent('6');
-    expect(screen.getByTestId('likeIconLiked')).toBeTruthy();
-    // The first tap after a quiet spell goes at once.
-    expect(store.ofType(types.TOGGLE_LIKE_COMMON_ENTRY_REQUEST)).toHaveLength(1);
-    act(() => jest.advanceTimersByTime(100));
-    tap();
-    expect(count()).toHaveTextContent('5');
-    if (hasLanded) {
-      view.rerender(
-        <LikeButton color="#000" likeData={{ ...likeData, likes: 6, isLiked: true }} />,
-      );
-    }
-    act(() => jest.advanceTimersByTime(499));
-    expect(store.ofType(types.TOGGLE_LIKE_COMMON_ENTRY_REQUEST)).toHaveLength(1);
-    act(() => jest.advanceTimersByTime(1));
-    const flags = store
-      .ofType(types.TOGGLE_LIKE_COMMON_ENTRY_REQUEST)
-      .map((action) => action.payload?.isLiked);
-    expect(flags).toEqual(sentFlags);
-    expect(count()).toHaveTextContent('5');
-  });
+  type Answer = 'landed' | 'refused' | 'none';
+  test.each<[string, Answer, Answer, boolean[]]>([
+    [
+      'the like is still on its way: the change back follows its answer',
+      'none',
+      'landed',
+      [true, false],
+    ],
+    ['the like has landed: the change back is sent', 'landed', 'none', [true, false]],
+    ['the like is refused: the service already holds the last press', 'none', 'refused', [true]],
+  ])(
+    'a quick double tap shows liked, then unliked, and the service ends unliked; %s',
+    (_name, beforePause, afterPause, sentFlags) => {
+      const store = footerStore(ANNA);
+      const view = renderInStore(<LikeButton color="#000" likeData={likeData} />, store);
+      const requests = () => store.ofType(types.TOGGLE_LIKE_COMMON_ENTRY_REQUEST);
+      const answer = (kind: Answer) => {
+        if (kind === 'none') return;
+        const [like] = requests();
+        act(() => {
+          if (kind === 'landed') {
+            (like.payload?.onLanded as () => void)();
+            view.rerender(
+              <LikeButton color="#000" likeData={{ ...likeData, likes: 6, isLiked: true }} />,
+            );
+          } else (like.payload?.onRefused as () => void)();
+        });
+      };
+      tap();
+      expect(count()).toHaveTextContent('6');
+      expect(screen.getByTestId('likeIconLiked')).toBeTruthy();
+      // The first tap after a quiet spell goes at once.
+      expect(requests()).toHaveLength(1);
+      act(() => jest.advanceTimersByTime(100));
+      tap();
+      expect(count()).toHaveTextContent('5');
+      answer(beforePause);
+      act(() => jest.advanceTimersByTime(499));
+      expect(requests()).toHaveLength(1);
+      act(() => jest.advanceTimersByTime(1));
+      answer(afterPause);
+      expect(requests().map((action) => action.payload?.isLiked)).toEqual(sentFlags);
+      expect(count()).toHaveTextContent('5');
+      expect(screen.getByTestId('likeIcon')).toBeTruthy();
+    },
+  );
 
   test("a guest's tap changes nothing shown and asks for the sign-in", () => {
     const store = footerStore(null);
