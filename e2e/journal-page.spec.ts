@@ -136,3 +136,53 @@ test('anna picks another userpic on her own journal and the header shows it', as
   await expect(page.getByTestId('journalFeedScreen')).toBeVisible();
   await expect(picture).toHaveAttribute('src', /userpics\/1001-2\.png$/);
 });
+
+/** Opens a journal page as a tap on a person's link does, with the record the link holds. */
+const openJournal = (page: Page, poster: object) =>
+  page.evaluate(
+    (record) =>
+      (
+        window as unknown as { __qnNavigation: { dispatch: (action: object) => void } }
+      ).__qnNavigation.dispatch({
+        type: 'PUSH',
+        payload: { name: 'JournalPage', params: { poster: record } },
+      }),
+    poster,
+  );
+
+test('a journal whose profile fails says so and comes with a retry; an unknown one says it is not found', async ({
+  page,
+}) => {
+  await signInToHome(page, 'anna', 'anna-password');
+  // Look-ups of mark's profile fail, as when the service is down, until the retry.
+  let isCut = true;
+  await page.route(`**/people/${MARK}/@self*`, (route) =>
+    isCut
+      ? route.fulfill({
+          status: 503,
+          contentType: 'application/json',
+          headers: { 'Access-Control-Allow-Origin': '*' },
+          body: JSON.stringify({ error: { code: 503, message: 'server_error' } }),
+        })
+      : route.continue(),
+  );
+  await openJournal(page, { id: MARK, displayName: 'mark' });
+  await expect(page.getByTestId('journalFailure').getByTestId('errorBlock')).toContainText(
+    'Server error. Please try again later',
+    { timeout: 30_000 },
+  );
+  isCut = false;
+  await page.getByTestId('journalRetry').click();
+  await expect(page.getByTestId('journalFailure')).toHaveCount(0);
+  await expect(page.getByTestId('journalFeedList')).toBeVisible({ timeout: 15_000 });
+
+  // A user link card's fallback opens id 0; a journal that is gone answers not found.
+  for (const poster of [{ id: 0 }, { id: '99999', displayName: 'nobody' }]) {
+    await openJournal(page, poster);
+    await expect(page.getByTestId('journalFailure').last()).toContainText('User not found', {
+      timeout: 30_000,
+    });
+    await expect(page.getByTestId('journalRetry')).toHaveCount(0);
+    await page.goBack();
+  }
+});

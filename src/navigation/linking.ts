@@ -83,11 +83,16 @@ function addressParams(route: Route, isRoot: boolean): Params | undefined {
   return Object.keys(kept).length > 0 ? kept : undefined;
 }
 
+// A root page with a plain path has no addresses for the tabs inside it (the friends page's):
+// its address names the page alone, which opens again on its first tab.
+const hasTabPaths = (route: Route, isRoot: boolean) =>
+  !isRoot || typeof linkingConfig.screens[route.name] !== 'string';
+
 function toAddressState(state: State, isRoot: boolean): State {
-  const routes = state.routes.map((route) => ({
+  const routes = state.routes.map(({ state: inner, ...route }) => ({
     ...route,
     params: addressParams(route, isRoot),
-    ...(route.state ? { state: toAddressState(route.state, false) } : {}),
+    ...(inner && hasTabPaths(route, isRoot) ? { state: toAddressState(inner, false) } : {}),
   }));
   return { ...state, routes } as State;
 }

@@ -17,11 +17,13 @@ import { useNavigationService } from '@/navigation/navigationService';
 import { topTabBarPhoneOptions } from '@/navigation/tabs/tabBarOptions';
 import { sharedFontSizeModifier as k, useResponsiveProp, useTheme } from '@/theme';
 import { useDimensions } from '@/utils/device';
+import { failureText } from '@/utils/failureText';
 
 import { AboutMeScreen } from '../AboutMeScreen/AboutMeScreen';
 import { clampToRange, collapseRange, TAB_BAR_HEIGHT } from './collapse';
 import { JournalHeader } from './Components/JournalHeader';
-import { journalIdOf } from './journalId';
+import { JournalFailure } from './Components/JournalFailure';
+import { journalIdOf, UNKNOWN_JOURNAL } from './journalId';
 import { JournalFeed } from './JournalFeed';
 
 type Poster = PersonRecord & { posterId?: string | number };
@@ -53,6 +55,15 @@ export function JournalFeedScreen() {
   const [posterId] = useState(() => journalIdOf(params.poster));
   const [person, setPerson] = useState<Poster>(() => params.poster ?? {});
   const [isFetched, setIsFetched] = useState(false);
+  // Why the profile did not come; a page without a journal id has none to ask for.
+  const [failure, setFailure] = useState<string | null>(() =>
+    posterId === 0 ? UNKNOWN_JOURNAL : null,
+  );
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => {
+    setFailure(null);
+    setAttempt((count) => count + 1);
+  }, []);
   const [index, setIndex] = useState(params.initialTabIndex === 1 ? 1 : 0);
 
   const headerSet = hasActionRow(person, currentUser, Boolean(accessToken))
@@ -71,18 +82,24 @@ export function JournalFeedScreen() {
   useFocusEffect(
     useCallback(() => {
       let isCurrent = true;
+      if (posterId === 0) return undefined;
       getPerson({ accessToken, id: posterId }).then(
         (fetched) => {
           if (!isCurrent) return;
           setPerson(fetched);
           setIsFetched(true);
+          setFailure(null);
         },
-        () => undefined,
+        (error: unknown) => {
+          if (isCurrent) setFailure(failureText(error));
+        },
       );
       return () => {
         isCurrent = false;
       };
-    }, [accessToken, posterId]),
+      // A retry asks again.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [accessToken, posterId, attempt]),
   );
 
   // One scroll value for both lists, and where each list left it.
@@ -146,7 +163,13 @@ export function JournalFeedScreen() {
   // their way after a switch, go to a value of its own.
   const scrollOf = (key: TabKey) => (TAB_KEYS[index] === key ? scrollY : undefined);
   const renderScene = ({ route: tab }: SceneRendererProps & { route: TabRoute }) =>
-    tab.key === 'JournalTab' ? (
+    tab.key === 'JournalTab' && failure !== null && !isFetched ? (
+      <JournalFailure
+        failure={failure}
+        onRetry={retry}
+        topOffset={journalHeight + TAB_BAR_HEIGHT * k}
+      />
+    ) : tab.key === 'JournalTab' ? (
       <ErrorBoundary componentName="JorunalFeedScreenJournalFeed">
         <JournalFeed
           journalStyleProps={headerSet}
@@ -208,17 +231,7 @@ export function JournalFeedScreen() {
   return (
     <ErrorBoundary componentName="JournalFeedScreen">
       <View style={styles.page} testID="journalFeedScreen">
-        <TabView
-          navigationState={{ index, routes }}
-          renderScene={renderScene}
-          renderTabBar={renderTabBar}
-          onIndexChange={changeTab}
-          initialLayout={{ width: dimensions.width }}
-          commonOptions={{
-            labelStyle: bar.labelStyle,
-            labelAllowFontScaling: bar.allowFontScaling,
-          }}
-        />
+        {/* First in reading order, drawn over the lists it slides above. */}
         <Animated.View
           style={[
             styles.header,
@@ -230,8 +243,20 @@ export function JournalFeedScreen() {
             height={journalHeight}
             goBack={navigationService.backOrHome}
             navigate={navigationService.push}
+            retryTurn={attempt}
           />
         </Animated.View>
+        <TabView
+          navigationState={{ index, routes }}
+          renderScene={renderScene}
+          renderTabBar={renderTabBar}
+          onIndexChange={changeTab}
+          initialLayout={{ width: dimensions.width }}
+          commonOptions={{
+            labelStyle: bar.labelStyle,
+            labelAllowFontScaling: bar.allowFontScaling,
+          }}
+        />
       </View>
     </ErrorBoundary>
   );
@@ -241,7 +266,7 @@ const styles = StyleSheet.create({
   // Filling the card rather than growing with the lists: in the browser a page that grows
   // scrolls the whole document, header and all, instead of its active list.
   page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', zIndex: 2 },
   tabBar: {
     position: 'absolute',
     top: 0,

@@ -7,3 +7,8 @@ export function journalIdOf(poster: JournalPoster): string | 0 {
   if (poster === null || typeof poster !== 'object') return 0;
   return getDigitalUserId(poster.id) || getDigitalUserId(poster.posterId) || 0;
 }
+
+/** The failure a page gets for a journal the service does not know. */
+export const UNKNOWN_JOURNAL = 'not_found';
+
+export const isUnknownJournal = (failure: string) => failure.toLowerCase() === UNKNOWN_JOURNAL;

@@ -24,7 +24,11 @@ import {
   setMessageTextForSend,
 } from '@/features/messages/actions';
 import { isChatKey } from '@/features/messages/chatRecipient';
-import { confirmBan, confirmMessageDelete } from '@/features/messages/confirmations';
+import {
+  confirmBan,
+  confirmMessageDelete,
+  showBanNotice,
+} from '@/features/messages/confirmations';
 import { isSectionRow } from '@/features/messages/groupedByDate';
 import { chatWithUserSelector, makeMessagesByDaySelector } from '@/features/messages/selectors';
 import { changesTypes, HEART, messagesFetchTypes } from '@/features/messages/tables';
@@ -32,6 +36,7 @@ import type { ChatRecipient, ChatRow, MessageRecord } from '@/features/messages/
 import { useChatRecipient } from '@/features/messages/useChatRecipient';
 import { useLocalization } from '@/localization';
 import { useNavigationService } from '@/navigation/navigationService';
+import { Routes } from '@/navigation/routes';
 import { clipboard } from '@/platform/clipboard';
 import { baseColors, sharedFontSizeModifier as k, useResponsiveProp, useTheme } from '@/theme';
 import { getCustomStatusBarHeight } from '@/utils/device/deviceConstants';
@@ -70,7 +75,11 @@ function Chat({
   const dispatch = useDispatch();
   const { strings } = useLocalization();
   const { colors } = useTheme();
-  const { goBack } = useNavigationService();
+  const { goBack, push } = useNavigationService();
+  const openBans = useCallback(
+    () => push(Routes.SubSettingsPage, { type: 'banned_users' }),
+    [push],
+  );
   const margin = useResponsiveProp('margin_horizontal', 'shared') as number;
   const user = useChatRecipient(routeUser, userId);
   const frame = useScreenFrame(colors.navElements);
@@ -103,10 +112,10 @@ function Chat({
       spam: (message: MessageRecord) =>
         confirmBan(() => {
           goBack();
-          dispatch(banUser(message.sender?.id ?? 0, userId));
+          dispatch(banUser(message.sender?.id ?? 0, userId, () => showBanNotice(openBans)));
         }),
     }),
-    [dispatch, goBack, userId],
+    [dispatch, goBack, openBans, userId],
   );
 
   const renderRow = useCallback<ListRenderItem<ChatRow>>(

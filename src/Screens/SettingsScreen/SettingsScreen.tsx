@@ -86,6 +86,14 @@ export function SettingsScreen() {
                   testID="settingsNotifications"
                 />
               ) : null}
+              {isSignedIn ? (
+                <SettingButton
+                  label={strings.banned_users}
+                  withArrow
+                  onPress={settings.handleOnPressButton({ type: 'banned_users' })}
+                  testID="settingsBannedUsers"
+                />
+              ) : null}
               <SettingButton
                 label={strings.font_size}
                 withArrow

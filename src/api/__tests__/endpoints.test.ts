@@ -47,7 +47,7 @@ import {
   joinFields,
   journalEntryFieldList,
   ownerFieldList,
-  personFieldList,
+  journalPersonFieldList,
   shortPersonFields,
   userListFields,
 } from '@/api/records/fieldLists';
@@ -211,7 +211,7 @@ const rows: [string, Row][] = [
       call: () => getPerson({ accessToken: token, id: '1002' }),
       method: 'GET',
       path: 'people/1002/@self',
-      search: `fields=${personFieldList('t')}`,
+      search: `fields=${journalPersonFieldList('t')}`,
     },
   ],
   [
@@ -666,14 +666,15 @@ describe('what the calls resolve with', () => {
     expect(page.entry?.[0]).toMatchObject({ isSticked: true });
   });
 
-  test('a guest asks 38 person fields and sees no viewer flags', async () => {
+  test('a guest asks 38 person fields and the 7 relation counters, and sees no viewer flags', async () => {
     const person = await getPerson({ id: 1002 });
     expect(person).toMatchObject({ displayName: 'mark', isViewer: false });
+    expect(typeof person.qn_friends).toBe('number');
     const sent = await lastRequest(
       'api',
       (request) => request.path === `${REST}people/1002/@self` && !request.headers.authorization,
     );
-    expect(new URLSearchParams(sent?.search).get('fields')?.split(',')).toHaveLength(38);
+    expect(new URLSearchParams(sent?.search).get('fields')?.split(',')).toHaveLength(45);
   });
 
   test('an exact people look-up answers with the person at the top level', async () => {

@@ -3,7 +3,7 @@ import { queryValue, segment } from '../client/paths';
 import {
   joinFields,
   ownerFieldList,
-  personFieldList,
+  journalPersonFieldList,
   shortPersonFields,
   userListFields,
 } from '../records/fieldLists';
@@ -33,7 +33,7 @@ export const getPerson = ({ id = 0, accessToken }: Token & { id?: Id }) =>
     const { data } = await restRequest<PersonRecord>({
       path: `people/${segment(id)}/@self`,
       accessToken,
-      params: { fields: personFieldList(accessToken) },
+      params: { fields: journalPersonFieldList(accessToken) },
     });
     return data;
   });

@@ -144,4 +144,19 @@ export const journalEntryFieldList = (accessToken?: string | null) =>
 export const personFieldList = (accessToken?: string | null) =>
   joinFields(accessToken ? personFields : personFields.filter((field) => field !== 'appData'));
 
+/** A journal's relation counters: its page passes them on to the friends lists' tabs. */
+export const journalCounterFields = [
+  'qn_friends',
+  'qn_friendOf',
+  'qn_mutual',
+  'qn_mutual_friends',
+  'qn_cfriends',
+  'qn_mutual_cfriends',
+  'qn_memberof',
+] as const;
+
+/** A journal's person as its page shows it: the person fields and its relation counters. */
+export const journalPersonFieldList = (accessToken?: string | null) =>
+  `${personFieldList(accessToken)},${joinFields(journalCounterFields)}`;
+
 export const ownerFieldList = () => joinFields([...personFields, 'deviceData']);

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { baseColors, sharedFontSizeModifier as k, useTheme, type ColorPalette } from '@/theme';
@@ -15,6 +15,13 @@ export type SwitchProps = {
   circleSize?: number;
   disabled?: boolean;
   testID?: string;
+  /** What a screen reader calls the switch when it stands alone. */
+  accessibilityLabel?: string;
+  /**
+   * Drawn inside a row that is itself the switch (the row takes the presses and speaks for
+   * it): the picture only, so no control sits inside another.
+   */
+  isPicture?: boolean;
 };
 
 const buildStyles = (colors: ColorPalette, circleSize: number) => {
@@ -52,6 +59,8 @@ export function Switch({
   circleSize = 20,
   disabled = false,
   testID = 'switch',
+  accessibilityLabel,
+  isPicture = false,
 }: SwitchProps) {
   const { colors } = useTheme();
   const { styles, travel } = useMemo(() => buildStyles(colors, circleSize), [colors, circleSize]);
@@ -67,25 +76,33 @@ export function Switch({
     [switchTranslate, travel],
   );
 
+  const track = (
+    <Animated.View style={[styles.track, interpolateBackgroundColor]} testID={`${testID}Track`}>
+      <Animated.View
+        style={[styles.thumb, { backgroundColor: thumbColor, transform: [{ translateX }] }]}
+        testID={`${testID}Thumb`}
+      />
+    </Animated.View>
+  );
   return (
     <ErrorBoundary componentName="Switch">
-      <Pressable
-        onPress={memoizedOnSwitchPressCallback}
-        disabled={disabled}
-        accessibilityRole="switch"
-        accessibilityState={{ checked: value, disabled }}
-        // The browser build reads the state from these.
-        aria-checked={value}
-        aria-disabled={disabled}
-        testID={testID}
-      >
-        <Animated.View style={[styles.track, interpolateBackgroundColor]} testID={`${testID}Track`}>
-          <Animated.View
-            style={[styles.thumb, { backgroundColor: thumbColor, transform: [{ translateX }] }]}
-            testID={`${testID}Thumb`}
-          />
-        </Animated.View>
-      </Pressable>
+      {isPicture ? (
+        <View testID={testID}>{track}</View>
+      ) : (
+        <Pressable
+          onPress={memoizedOnSwitchPressCallback}
+          disabled={disabled}
+          accessibilityRole="switch"
+          accessibilityLabel={accessibilityLabel}
+          accessibilityState={{ checked: value, disabled }}
+          // The browser build reads the state from these.
+          aria-checked={value}
+          aria-disabled={disabled}
+          testID={testID}
+        >
+          {track}
+        </Pressable>
+      )}
     </ErrorBoundary>
   );
 }

@@ -77,7 +77,18 @@ export function ToggleButton({
 
   return (
     <ErrorBoundary componentName="ToggleButton">
-      <Ripple onPress={toggleSwitch} disabled={!enabled} testID={testID}>
+      {/* The whole row is the switch: it is pressed, named by its title and read with its state. */}
+      <Ripple
+        onPress={toggleSwitch}
+        disabled={!enabled}
+        accessibilityRole="switch"
+        accessibilityLabel={title || caption}
+        accessibilityHint={title && caption ? caption : undefined}
+        accessibilityState={{ checked: isEnabled, disabled: !enabled }}
+        aria-checked={isEnabled}
+        aria-disabled={!enabled}
+        testID={testID}
+      >
         <View style={containerStyle ?? styles.row}>
           <View style={styles.texts}>
             {title ? <Text style={titleLabelStyle ?? styles.title}>{title}</Text> : null}
@@ -92,6 +103,7 @@ export function ToggleButton({
               value={isEnabled}
               handleOnPress={toggleSwitch}
               disabled={!enabled}
+              isPicture
               testID={`${testID}Switch`}
             />
           </View>

@@ -24,3 +24,15 @@ export const confirmChatDelete = (onConfirm: () => void) =>
 
 export const confirmMessageDelete = (onConfirm: () => void) =>
   confirm(strings.need_delete_message, strings.delete, onConfirm, 'deleteMessage');
+
+/** After a ban: it is done, and the list of bans is one tap away. */
+export const showBanNotice = (openBannedUsers: () => void) =>
+  modal.show({
+    title: TITLE,
+    message: strings.user_banned_notice,
+    cancelable: true,
+    buttons: [
+      { label: 'OK', style: 'cancel', testID: 'banNoticeClose' },
+      { label: strings.banned_users, onPress: openBannedUsers, testID: 'banNoticeOpenList' },
+    ],
+  });

@@ -235,7 +235,7 @@ export const BAN_FAILED = 'ban_failed';
  */
 export function* banAndDeleteChatWorkflow({
   payload,
-}: Action<{ id: string | number; userId: ChatKey }>) {
+}: Action<{ id: string | number; userId: ChatKey; onBanned?: () => void }>) {
   const owner: unknown = yield select(sessionUserId);
   try {
     const accessToken: string | null = yield select(accessTokenSelector);
@@ -243,6 +243,7 @@ export function* banAndDeleteChatWorkflow({
     if (!isBanned) throw new Error(BAN_FAILED);
     yield call(deleteMessagesWithUserCall, { accessToken, userId: payload.userId });
     yield* putInSession(owner, deleteMessagesWithUserSuccess(payload.userId));
+    if (yield* isSameSession(owner)) payload.onBanned?.();
   } catch (failure) {
     const error = failureMessage(failure);
     if (!(yield* isSameSession(owner))) return;

@@ -421,6 +421,8 @@ export const ruStrings: StringTable = {
   not_found_entry: 'Запись не найдена',
   not_found_comment: 'Комментарий не найден',
   not_found_user: 'Пользователь не найден',
+  retry: 'Повторить',
+  user_banned_notice: 'Пользователь заблокирован. Ваши блокировки собраны в настройках, в разделе «Заблокированные пользователи»',
   comment_answer: 'ответил(а) на ваш комментарий к записи ',
   repost_notification: 'сделал(а) репост вашей записи ',
   poll_notification: 'проголосовал(а) в опросе вашей записи ',

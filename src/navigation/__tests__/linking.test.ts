@@ -154,6 +154,24 @@ describe('the browser addresses of the pages', () => {
     expect(poster.displayName).toHaveLength(100);
   });
 
+  it('gives the friends page, on any of its tabs, an address that opens it again', () => {
+    const params = { userId: '1002', isCommunity: false, isViewer: false, friendsCount: 3 };
+    const tab = { name: 'InFriendsTab', params: { userId: '1002', group: '@friendsof' } };
+    const state = {
+      index: 1,
+      routes: [
+        { name: 'AppPage' },
+        { name: 'FriendsPage', params, state: { index: 0, routes: [tab] } },
+      ],
+    };
+    const path = toPath(state);
+    expect(path).toBe('/friends?userId=1002&friendsCount=3');
+    expect(routesOf(toState(path))).toEqual([
+      { name: 'AppPage', params: undefined },
+      { name: 'FriendsPage', params },
+    ]);
+  });
+
   it('keeps the tabs of the main page in their own paths', () => {
     const state = {
       routes: [

@@ -36,6 +36,8 @@ export type JournalHeaderProps = {
   navigate: (name: string, params?: Record<string, unknown>) => void;
   /** The header's height, from the page's header set. */
   height?: number;
+  /** Raised by the page's retry: the header asks for the journal again too. */
+  retryTurn?: number;
 };
 
 const networkSelector = makeNetworkSelector();
@@ -44,7 +46,13 @@ const USERPIC = 56;
 const idOf = (person: Poster) => person.id || person.posterId || 0;
 
 /** The journal's userpic, statistics and the viewer's relation buttons, over the page's tabs. */
-function JournalHeaderView({ poster, goBack, navigate, height }: JournalHeaderProps) {
+function JournalHeaderView({
+  poster,
+  goBack,
+  navigate,
+  height,
+  retryTurn = 0,
+}: JournalHeaderProps) {
   const dispatch = useDispatch();
   const { colors } = useTheme();
   const { strings } = useLocalization();
@@ -74,9 +82,8 @@ function JournalHeaderView({ poster, goBack, navigate, height }: JournalHeaderPr
         if (next) setPerson(next);
         else goBack();
       },
-      () => {
-        if (isCurrent()) goBack();
-      },
+      // The page says what went wrong and offers the retry; the header keeps what it shows.
+      () => undefined,
     );
   });
 
@@ -86,7 +93,7 @@ function JournalHeaderView({ poster, goBack, navigate, height }: JournalHeaderPr
     return () => {
       isCurrent = false;
     };
-  }, [fetchTurn]);
+  }, [fetchTurn, retryTurn]);
 
   useEffect(() => emitter.subscribe(userPicEvents.NEW_PIC_CHOSEN, fetchAgain), [fetchAgain]);
 

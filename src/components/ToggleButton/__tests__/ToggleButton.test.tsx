@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderKit } from '@/components/__tests__/renderKit';
 import { ToggleButton } from '@/components/ToggleButton/ToggleButton';
 
-const isOn = () => screen.getByTestId('toggleButtonSwitch').props.accessibilityState.checked;
+const isOn = () => screen.getByTestId('toggleButton').props.accessibilityState.checked;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -44,6 +44,18 @@ describe('ToggleButton', () => {
       expect(onValueChange).not.toHaveBeenCalled();
     },
   );
+
+  test('the row is one switch, named by its title and read with its state; nothing inside it is a control', () => {
+    renderKit(<ToggleButton value onValueChange={jest.fn()} title="Dark mode" label="At night" />);
+    const row = screen.getByRole('switch');
+    expect(row.props).toMatchObject({
+      accessibilityLabel: 'Dark mode',
+      accessibilityHint: 'At night',
+      accessibilityState: { checked: true, disabled: false },
+    });
+    expect(screen.getAllByRole('switch')).toHaveLength(1);
+    expect(screen.queryAllByRole('button')).toEqual([]);
+  });
 
   test('keeps its own state when the owner changes value later', () => {
     const { rerenderKit } = renderKit(<ToggleButton value={false} onValueChange={jest.fn()} />);

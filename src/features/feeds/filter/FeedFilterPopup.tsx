@@ -13,10 +13,10 @@ import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { ActivityIndicator } from '@/components/ActivityIndicator/ActivityIndicator';
 import { animationIn, animationOut } from '@/components/TooltipMenu/tooltipAnimations';
 import { baseColors, sharedFontSizeModifier as k, useTheme } from '@/theme';
-import { isIphoneMoreX } from '@/utils/device';
+import { isIphoneMoreX, useDimensions } from '@/utils/device';
 
 import { FeedFilterItem } from './FeedFilterItem';
-import { PANEL_HEIGHT_SHARE, PANEL_WIDTH_SHARE, panelLeft } from './placement';
+import { PANEL_HEIGHT_SHARE, PANEL_WIDTH_SHARE, panelPlacement, type Frame } from './placement';
 import type { FilterItem, ItemOnPress } from './types';
 
 export type FeedFilterPopupProps = {
@@ -35,32 +35,42 @@ export type FeedFilterPopupProps = {
   defaultRight?: number;
 };
 
-type Placement = { top: number; left?: number; right?: number };
+type Placement = { top: number; left?: number; right?: number; isMeasured?: boolean };
 
 const sameId = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
-/** Measures the anchor once the frame is drawn, at first and whenever the window changes. */
+/**
+ * Measures the anchor once the frame is drawn, at first, on every opening and whenever the
+ * window changes: the panel opens under it, inside the app's frame.
+ */
 function usePlacement(
   iconRef: FeedFilterPopupProps['iconRef'],
+  isVisible: boolean,
   top: number,
   right: number,
   panelWidth: number,
+  appFrame: Frame,
   windowHeight: number,
 ): Placement {
   const [placement, setPlacement] = useState<Placement>({ top, right });
+  const { left: frameLeft, width: frameWidth } = appFrame;
   useEffect(() => {
     let isCurrent = true;
     const frame = requestAnimationFrame(() => {
-      iconRef?.current?.measure((_x, _y, _width, _height, pageX) => {
-        if (isCurrent) setPlacement({ top, left: panelLeft(pageX, panelWidth) });
+      iconRef?.current?.measure((_x, _y, _width, height, pageX, pageY) => {
+        const measured = panelPlacement({ x: pageX, y: pageY, height }, panelWidth, {
+          left: frameLeft,
+          width: frameWidth,
+        });
+        if (isCurrent && measured) setPlacement({ ...measured, isMeasured: true });
       });
     });
     return () => {
       isCurrent = false;
       cancelAnimationFrame(frame);
     };
-  }, [iconRef, top, panelWidth, windowHeight]);
+  }, [iconRef, isVisible, panelWidth, frameLeft, frameWidth, windowHeight]);
   return placement;
 }
 
@@ -78,8 +88,22 @@ export function FeedFilterPopup({
 }: FeedFilterPopupProps) {
   const { colors } = useTheme();
   const window = useWindowDimensions();
-  const panelWidth = window.width * PANEL_WIDTH_SHARE;
-  const placement = usePlacement(iconRef, defaultTop, defaultRight, panelWidth, window.height);
+  // The app's own frame: in a browser a column in the middle of a wider window.
+  const app = useDimensions();
+  const appFrame = useMemo(
+    () => ({ left: Math.max(0, (window.width - app.width) / 2), width: app.width }),
+    [window.width, app.width],
+  );
+  const panelWidth = app.width * PANEL_WIDTH_SHARE;
+  const { isMeasured, ...placement } = usePlacement(
+    iconRef,
+    visibleFilter,
+    defaultTop,
+    defaultRight,
+    panelWidth,
+    appFrame,
+    window.height,
+  );
   const panelStyle = useMemo(
     () => [
       styles.panel,
@@ -89,10 +113,11 @@ export function FeedFilterPopup({
         backgroundColor: colors.backgroundColor,
         ...placement,
       },
-      Platform.OS === 'ios' ? { marginTop: isIphoneMoreX() ? 40 : 20 } : null,
+      // The measured place is on the screen already, status bar and all.
+      Platform.OS === 'ios' && !isMeasured ? { marginTop: isIphoneMoreX() ? 40 : 20 } : null,
       Platform.OS === 'ios' || (Platform.OS === 'android' && visibleFilter) ? styles.shadow : null,
     ],
-    [panelWidth, window.height, colors.backgroundColor, placement, visibleFilter],
+    [panelWidth, window.height, colors.backgroundColor, placement, isMeasured, visibleFilter],
   );
   const close = () => toggleVisibleFilter(false);
 

@@ -126,12 +126,25 @@ describe('the profile cards', () => {
     ]);
   });
 
+  test("the journal's friends and communities rows carry the service's counts", () => {
+    const person = { ...MARK, qn_friends: 12, qn_cfriends: 3 };
+    const [, , statistics] = aboutMeSections(person, null, strings);
+    expect(
+      statistics
+        .filter((item) => item.type === 'arrow')
+        .map((item) => [item.title, item.count, item.link]),
+    ).toEqual([
+      [strings.journal_friends, 12, 'openFriends'],
+      [strings.journal_communities, 3, 'openCommunities'],
+    ]);
+  });
+
   test('a VK account alone has no separator; a guest has no favourites row', () => {
     const person = { ...MARK, accounts: [{ userId: 'https://vk.com/mh', username: 'mh' }] };
     const [, author, statistics] = aboutMeSections(person, null, strings);
     expect(author.some((item) => item.type === 'separator')).toBe(false);
     expect(author.find((item) => item.type === 'link')?.title).toBe('VK');
-    expect(statistics.some((item) => item.type === 'arrow')).toBe(false);
+    expect(statistics.some((item) => item.link === 'openFavorites')).toBe(false);
     const signedIn = aboutMeSections(person, { id: '1001' }, strings)[2];
     expect(signedIn.at(-1)).toEqual({
       type: 'arrow',

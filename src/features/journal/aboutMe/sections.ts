@@ -172,6 +172,18 @@ export function aboutMeSections(
     { type: 'text', title: strings.entry_count, value: person.qn_entryCount },
     { type: 'text', title: strings.comment_posted, value: person.qn_commentPosted },
     { type: 'text', title: strings.comment_recv, value: person.qn_commentRecv },
+    {
+      type: 'arrow',
+      title: strings.journal_friends,
+      count: Number(person.qn_friends) || 0,
+      link: 'openFriends',
+    },
+    {
+      type: 'arrow',
+      title: strings.journal_communities,
+      count: Number(person.qn_cfriends) || 0,
+      link: 'openCommunities',
+    },
     isSignedIn ? { type: 'arrow', title: strings.favorite_entries, link: 'openFavorites' } : NONE,
   ]);
 

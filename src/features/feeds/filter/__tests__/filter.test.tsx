@@ -15,7 +15,7 @@ import { settle } from '@/components/__tests__/modalSettle';
 
 import { FeedFilterButton } from '../FeedFilterButton';
 import { FeedFilterPopup } from '../FeedFilterPopup';
-import { panelLeft, PANEL_WIDTH_SHARE } from '../placement';
+import { PANEL_EDGE_GAP, panelPlacement, PANEL_WIDTH_SHARE } from '../placement';
 
 function renderButton(routeName: string | undefined, { accessToken = null as string | null } = {}) {
   const view = renderWithSlices(<FeedFilterButton routeName={routeName} />, {
@@ -110,13 +110,47 @@ describe('loading the choices', () => {
 });
 
 describe('the panel', () => {
+  // A phone of 390 and a browser column of 430 in a window of 1440 (its left at 505).
+  const phone = { left: 0, width: 390 };
+  const column = { left: 505, width: 430 };
   test.each([
-    ['beside an anchor at 300', 300, 216, 84],
-    ['beside an anchor near the left edge', 100, 216, -116],
-    ['an unmeasured anchor', undefined, 216, 0],
-    ['a measurement that is no number', Number.NaN, 216, 0],
-  ])('%s', (_name, anchorX, width, left) => {
-    expect(panelLeft(anchorX, width)).toBe(left);
+    ['beside an anchor far enough right', { x: 300, y: 40, height: 48 }, 216, phone, 84, 88],
+    [
+      'an anchor near the left edge: moved right into the frame',
+      { x: 100, y: 40, height: 48 },
+      234,
+      phone,
+      PANEL_EDGE_GAP,
+      88,
+    ],
+    [
+      'in a wide window, inside the column, not the window',
+      { x: 560, y: 40, height: 48 },
+      258,
+      column,
+      505 + PANEL_EDGE_GAP,
+      88,
+    ],
+    [
+      'an anchor at the right of the column',
+      { x: 900, y: 10, height: 48 },
+      258,
+      column,
+      900 - 258,
+      58,
+    ],
+  ])(
+    'the panel lies under its anchor inside the frame: %s',
+    (_name, anchor, width, frame, left, top) => {
+      expect(panelPlacement(anchor, width, frame)).toEqual({ left, top });
+    },
+  );
+
+  test.each([
+    ['an unmeasured anchor', {}],
+    ['a measurement that is no number', { x: Number.NaN, y: 0 }],
+  ])('%s keeps the default place', (_name, anchor) => {
+    expect(panelPlacement(anchor, 216, phone)).toBeNull();
   });
 
   function Probe({ pageX }: { pageX: number }) {
@@ -151,12 +185,13 @@ describe('the panel', () => {
       right: 70,
     });
     const width = Number(screen.getByTestId(/^anchor-/).props.testID.slice('anchor-'.length));
-    await waitFor(() =>
-      expect(StyleSheet.flatten(screen.getByTestId('feedFilterPanel').props.style)).toMatchObject({
-        top: 12,
-        left: 350 - width * PANEL_WIDTH_SHARE,
-      }),
-    );
+    const panel = () => StyleSheet.flatten(screen.getByTestId('feedFilterPanel').props.style);
+    await waitFor(() => expect(panel()).toMatchObject({ top: 10 + 48 }));
+    // Under the anchor and inside the window, though its right edge at the anchor's left
+    // edge would start left of the screen.
+    expect(350 - width * PANEL_WIDTH_SHARE).toBeLessThan(0);
+    expect(panel().left).toBeGreaterThanOrEqual(PANEL_EDGE_GAP);
+    expect(panel().left + panel().width).toBeLessThanOrEqual(width);
   });
 
   test('an empty list of choices shows a spinner in place of rows', () => {
