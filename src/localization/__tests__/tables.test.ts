@@ -37,8 +37,8 @@ const JOINED_WITH_SPACE = [
   'create_agree_first',
 ];
 
-test('both tables hold the same 593 keys in the same order', () => {
-  expect(Object.keys(enStrings)).toHaveLength(594);
+test('both tables hold the same 598 keys in the same order', () => {
+  expect(Object.keys(enStrings)).toHaveLength(598);
   expect(Object.keys(ruStrings)).toEqual(Object.keys(enStrings));
 });
 
