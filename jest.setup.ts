@@ -67,6 +67,46 @@ jest.mock('@/platform/shareReceiver/shareReceiver', () =>
   require('@/platform/shareReceiver/memory'),
 );
 
+// Counts the app's requests in flight, so a test can wait until every request it caused has
+// its answer and the work the answers started has run (emulator/testControl.ts `untilQuiet`).
+{
+  const axios = require('axios');
+  const adapter = axios.getAdapter(axios.defaults.adapter);
+  const quiet = { inFlight: 0, turn: setImmediate };
+  (globalThis as { __QN_REQUESTS__?: typeof quiet }).__QN_REQUESTS__ = quiet;
+  axios.defaults.adapter = (config: unknown) => {
+    quiet.inFlight += 1;
+    return adapter(config).finally(() => {
+      quiet.inFlight -= 1;
+    });
+  };
+}
+
+// A waitFor or findBy gives a busy machine time: they end as soon as what they wait for holds.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
+// Animations still running when a file ends (a stack's transition) would ask for frames after
+// the file's environment is gone: each file's frames end with it.
+const frames = new Set<number>();
+const requestFrame = global.requestAnimationFrame;
+const cancelFrame = global.cancelAnimationFrame;
+global.requestAnimationFrame = (callback) => {
+  const frame = requestFrame((time) => {
+    frames.delete(frame);
+    callback(time);
+  });
+  frames.add(frame);
+  return frame;
+};
+global.cancelAnimationFrame = (frame?: number | null) => {
+  if (frame != null) frames.delete(frame);
+  cancelFrame(frame as number);
+};
+afterAll(() => {
+  for (const frame of frames) cancelFrame(frame);
+  frames.clear();
+});
+
 beforeEach(() => {
   require('@/platform/keyValueStore/memory').memoryKeyValueStore.reset();
   require('@/platform/secureStore/memory').memorySecureStore.reset();
@@ -135,6 +175,9 @@ afterAll(async () => {
   if (!url) return;
   jest.useRealTimers();
   const { data } = await require('axios').get(url);
+  // The worker's kept-alive sockets outlive the file, and each file's HTTP client adds its
+  // own listeners to them: the next file starts on new sockets.
+  require('node:http').globalAgent.destroy();
   type Left = { host: string; method?: string; path?: string; times: number };
   const left = (data.faults ?? []) as Left[];
   if (left.length > 0) {

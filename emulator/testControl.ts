@@ -19,6 +19,22 @@ export const emulatorUrls = () => ({
   provider: process.env.EXPO_PUBLIC_QN_PROVIDER_URL ?? '',
 });
 
+type Requests = { inFlight: number; turn: (next: () => void) => void };
+
+/**
+ * Waits until none of the app's requests is in flight and the work their answers started has
+ * run (several turns of the event loop with nothing sent): for checks that something did NOT
+ * happen. Needs no clock, so fake timers may be on.
+ */
+export async function untilQuiet(turns = 5) {
+  const requests = (globalThis as { __QN_REQUESTS__?: Requests }).__QN_REQUESTS__;
+  if (!requests) throw new Error('untilQuiet needs the request count of jest.setup.ts');
+  for (let still = 0; still < turns; ) {
+    await new Promise<void>((resolve) => requests.turn(resolve));
+    still = requests.inFlight === 0 ? still + 1 : 0;
+  }
+}
+
 export async function userToken(username: string): Promise<string> {
   const { data } = await axios.post<{ access_token: string }>(controlUrl('token'), { username });
   return data.access_token;
@@ -38,6 +54,14 @@ export async function restartEmulator() {
 export async function queuedFaults(): Promise<Fault[]> {
   const { data } = await axios.get<{ faults: Fault[] }>(controlUrl('faults'));
   return data.faults;
+}
+
+/** Waits until requests have used up every queued fault (the requests a test meant to fail). */
+export async function untilFaultsUsed(what = 'the requests the queued faults answer') {
+  const started = process.hrtime.bigint();
+  while ((await queuedFaults()).length > 0) {
+    if (process.hrtime.bigint() - started > 10_000_000_000n) throw new Error(`Never sent: ${what}`);
+  }
 }
 
 export async function revokeToken(token: string, code?: number, message?: string) {

@@ -38,7 +38,7 @@ export function configureStore(options: { onLoaded?: () => void } = {}) {
     undefined,
     composeEnhancers(applyMiddleware(plainFunctionMiddleware, workflowMiddleware)),
   );
-  workflowMiddleware.run(rootWorkflow);
+  const workflows = workflowMiddleware.run(rootWorkflow);
   const loaded = storeLoaded(store);
   const entryWrites = createEntryMapWriter(persistStorage, ROOT_WRITE_THROTTLE_MS);
   const persistor = persistStore(store, null, () => {
@@ -53,7 +53,13 @@ export function configureStore(options: { onLoaded?: () => void } = {}) {
   // A flush also writes the entries stored apart from the records.
   const flushRecords = persistor.flush;
   persistor.flush = () => Promise.all([flushRecords(), entryWrites.flush()]).then(() => undefined);
-  return { store, persistor };
+  /** Ends the workflows and the record writes: the store stays readable but does no more work. */
+  const stop = () => {
+    workflows.cancel();
+    persistor.pause();
+    entryWrites.stop();
+  };
+  return { store, persistor, stop };
 }
 
 export type AppStore = ReturnType<typeof configureStore>['store'];

@@ -79,6 +79,7 @@ export function createEntryMapWriter(files: PersistStorage, throttleMs: number) 
   let latest: EntryMap = written;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let writing: Promise<void> = Promise.resolve();
+  let stopped = false;
 
   const writeChanges = async (map: EntryMap, before: EntryMap) => {
     const changed = Object.keys(map).filter((id) => map[id] !== before[id]);
@@ -113,9 +114,15 @@ export function createEntryMapWriter(files: PersistStorage, throttleMs: number) 
       latest = stored;
     },
     update(map: EntryMap) {
-      if (map === latest) return;
+      if (stopped || map === latest) return;
       latest = map;
       timer ??= setTimeout(writePending, throttleMs);
+    },
+    /** Drops the pending write: nothing more is written. */
+    stop() {
+      stopped = true;
+      if (timer) clearTimeout(timer);
+      timer = null;
     },
     /** Writes what is pending now; resolves when every write has reached storage. */
     flush(): Promise<void> {

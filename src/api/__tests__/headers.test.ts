@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { loggedRequests, userToken } from '../../../emulator/testControl';
 import { Platform } from 'react-native';
 
@@ -9,8 +11,6 @@ import { strings } from '@/localization';
 import { memoryCookieStore } from '@/platform/cookies/memory';
 import { memoryDeviceInfo } from '@/platform/deviceInfo/memory';
 import { memoryKeyValueStore } from '@/platform/keyValueStore/memory';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   strings.setLanguage('ru');
@@ -58,10 +58,11 @@ describe('generateAuthHeader', () => {
     memoryKeyValueStore.values.set(STAGE_KEY, 'beta');
     const headers = await generateAuthHeader('tok');
     expect(headers.Cookie).toBe('qnstaging=beta');
-    await settle();
-    expect(memoryCookieStore.cookies()).toEqual([
-      { url: settings.apiUrl, cookie: { name: 'qnstaging', value: 'beta', path: '/' } },
-    ]);
+    await waitFor(() =>
+      expect(memoryCookieStore.cookies()).toEqual([
+        { url: settings.apiUrl, cookie: { name: 'qnstaging', value: 'beta', path: '/' } },
+      ]),
+    );
   });
 
   test('the browser build leaves out the agent and the cookie, which a browser refuses', async () => {

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { loggedRequests, queueFault } from '../../../emulator/testControl';
 
 import {
@@ -15,8 +17,6 @@ import { settings } from '@/api/settings';
 import { memoryConnectivity } from '@/platform/connectivity/memory';
 import { memoryCookieStore } from '@/platform/cookies/memory';
 import { memoryDeviceInfo } from '@/platform/deviceInfo/memory';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 beforeEach(() => {
   resetSessionRejection();
@@ -114,7 +114,7 @@ describe('password grant', () => {
     expect(grant.accessToken).toEqual(expect.any(String));
     expect(grant.expiresIn).toBe(1209600);
     expect(getSignInErrorCount()).toBe(0);
-    await settle();
+    await waitFor(() => expect(memoryCookieStore.cookies()).toHaveLength(2));
     const cookies = memoryCookieStore.cookies();
     expect(cookies.map((item) => item.url)).toEqual([settings.videoUrl, settings.videoUrl]);
     expect(cookies[0].cookie).toMatchObject({ name: 'qnvideo_session', path: '/', httpOnly: true });

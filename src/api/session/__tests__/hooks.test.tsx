@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import {
@@ -8,7 +8,7 @@ import {
   type Middleware,
 } from 'redux';
 
-import { queueFault, userToken } from '../../../../emulator/testControl';
+import { queueFault, untilQuiet, userToken } from '../../../../emulator/testControl';
 
 import { STAGE_KEY } from '@/api/client/stages';
 import { memoryDeviceInfo } from '@/platform/deviceInfo/memory';
@@ -59,7 +59,7 @@ describe('useEmailValidated', () => {
     const { seen, wrapper } = storeWith({ id: '1001', accessToken: token });
     const { result } = renderHook(() => useEmailValidated(), { wrapper });
     expect(result.current).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => untilQuiet());
     expect(settingChanges(seen)).toHaveLength(0);
   });
 
@@ -73,7 +73,7 @@ describe('useEmailValidated', () => {
     });
     const { seen, wrapper } = storeWith({ id: '1001', accessToken: token, emailValidated: false });
     renderHook(() => useEmailValidated(), { wrapper });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => untilQuiet());
     expect(settingChanges(seen)).toHaveLength(0);
   });
 

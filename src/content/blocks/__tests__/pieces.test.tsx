@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { queueFault } from '../../../../emulator/testControl';
+import { queueFault, untilQuiet } from '../../../../emulator/testControl';
 import { modal } from '@/app/modal';
 import { buildTextPieces, StyledTextPiece, type EntityMap } from '@/content/blocks';
 import { forgetUserTags } from '@/content/render/userTagLookUp';
@@ -158,7 +158,7 @@ describe('touches disabled', () => {
     });
     fireEvent.press(screen.getByText('link'));
     fireEvent.press(screen.getByText(' [Ending] '));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    await act(() => untilQuiet());
     fireEvent.press(screen.getByTestId('draftUserMention'));
     expect(opened()).toEqual([]);
     expect(screen.getByText(' [Ending] ')).toBeTruthy();
@@ -190,7 +190,7 @@ describe('mentions', () => {
 
   test('a mention of nobody keeps the default picture and says the journal was deleted', async () => {
     show({ text: '@gone', entityRanges: [{ offset: 0, length: 5, key: 3 }] });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    await act(() => untilQuiet());
     expect(screen.getByTestId('draftUserHead').props.source).toBe(getUserHead(''));
     fireEvent.press(screen.getByTestId('draftUserMention'));
     expect(push).not.toHaveBeenCalled();

@@ -4,6 +4,8 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
+import { untilQuiet } from '../../../../emulator/testControl';
+
 import { QNUser, type QNUserHandle } from '@/content/render';
 import { makeHtmlTextStyles } from '@/content/styles';
 import { settingsReducer } from '@/features/settings/reducer';
@@ -78,7 +80,7 @@ test('a name nobody has leaves the link inert', async () => {
   const ref = createRef<QNUserHandle>();
   show(<QNUser ref={ref} displayName="nobody_at_all_here" isUpperCase />);
   expect(screen.getByText('NOBODY_AT_ALL_HERE', { exact: false })).toBeTruthy();
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+  await act(() => untilQuiet());
   fireEvent.press(screen.getByRole('link'));
   expect(push).not.toHaveBeenCalled();
 });

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
-import { loggedRequests, queueFault } from '../../../../emulator/testControl';
+import { loggedRequests, queueFault, untilQuiet } from '../../../../emulator/testControl';
 
 import { HtmlBody } from '@/content/render';
 import { forgetUserTags, lookUpUserTag } from '@/content/render/userTagLookUp';
@@ -43,7 +43,7 @@ test('twenty tags of one name in two bodies ask the service once', async () => {
   );
   expect(screen.getAllByText(/mark/).length).toBeGreaterThanOrEqual(40);
   await waitFor(async () => expect(await lookUpsOf('mark', since)).toHaveLength(1));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await act(() => untilQuiet());
   expect(await lookUpsOf('mark', since)).toHaveLength(1);
 });
 

@@ -6,6 +6,7 @@ import {
   loggedRequests,
   queueFault,
   resetEmulator,
+  untilQuiet,
   userToken,
 } from '../../../../emulator/testControl';
 import { createAppStore } from '@/features/settings/__tests__/appHarness';
@@ -79,7 +80,8 @@ test('a day shows that day only; the answer for a day chosen before the last one
   act(() => result.current.setSelectedDay(9));
   act(() => result.current.setSelectedDay(20));
   await waitFor(() => expect(rowIds(result.current.sections)).toEqual([44009]));
-  await new Promise((resolve) => setTimeout(resolve, 600));
+  // The slow answer for the 9th comes last.
+  await act(() => untilQuiet());
   expect(rowIds(result.current.sections)).toEqual([44009]);
   act(() => result.current.setSelectedDay(undefined));
   await waitFor(() => expect(rowIds(result.current.sections)).toHaveLength(3));

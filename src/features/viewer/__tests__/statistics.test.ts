@@ -2,7 +2,7 @@ import type { EntryRecord } from '@/api/records/types';
 import { addEntryToCommonMap } from '@/features/feeds/entries/actions';
 import { getFriendFeed } from '@/features/feeds/friendFeed/actions';
 import { fetchTypes } from '@/features/feeds/core/tables';
-import { loggedRequests, userToken } from '../../../../emulator/testControl';
+import { loggedRequests, untilQuiet, userToken } from '../../../../emulator/testControl';
 
 import { openCommonEntry, sendStatistic } from '../actions';
 import { postNumberOf } from '../statisticAddress';
@@ -46,7 +46,7 @@ async function waitFor(condition: () => boolean | Promise<boolean>, limitMs = 10
   const start = Date.now();
   while (!(await condition())) {
     if (Date.now() - start > limitMs) throw new Error('The condition never held');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await new Promise((resolve) => setImmediate(resolve));
   }
 }
 
@@ -88,13 +88,13 @@ test.each([
   store.dispatch(addEntryToCommonMap({ entry: entry as EntryRecord }));
   const before = (await counterCalls(7703)).length;
   store.dispatch(sendStatistic({ entryId: 7703 }));
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  await untilQuiet();
   expect((await counterCalls(7703)).length).toBe(before);
 });
 
 test('an entry the store lacks sends nothing and fails nobody', async () => {
   const { store, actions } = startViewerStore();
   store.dispatch(sendStatistic({ entryId: 123456 }));
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await untilQuiet();
   expect(actions.map((action) => action.type)).toEqual(['SEND_ENTRY_STATISTIC_REQUEST']);
 });

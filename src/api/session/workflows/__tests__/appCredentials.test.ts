@@ -1,7 +1,7 @@
 import { checkExpireIn } from '../../workflows';
 import { getAppCredentials } from '../../actions';
 import { authActionTypes as types } from '../../authActionTypes';
-import { loggedRequests } from '../../../../../emulator/testControl';
+import { loggedRequests, untilQuiet } from '../../../../../emulator/testControl';
 import { startSession, type Session } from './sessionHarness';
 
 const NOW = Date.UTC(2026, 5, 1, 12);
@@ -55,7 +55,7 @@ describe('the application token', () => {
 
     const since = (await loggedRequests('api')).length;
     session.store.dispatch(getAppCredentials());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilQuiet();
     expect(await tokenGrants(since)).toEqual([]);
 
     jest.spyOn(Date, 'now').mockReturnValue((first?.time ?? 0) + 361_000);

@@ -2,7 +2,7 @@ import { strings } from '@/localization';
 import { memoryCachedImage } from '@/platform/cachedImage/memory';
 import { rootNavigationService } from '@/navigation/navigationService';
 
-import { loggedRequests, queueFault } from '../../../../../emulator/testControl';
+import { loggedRequests, queueFault, untilQuiet } from '../../../../../emulator/testControl';
 import { logout, signInUser } from '../../actions';
 import { authActionTypes as types } from '../../authActionTypes';
 import { startSession, storedEntries, until, type Session } from './sessionHarness';
@@ -121,7 +121,7 @@ test('nobody signed in: no operation, nothing sent', async () => {
   session = startSession();
   const start = (await loggedRequests('api')).length;
   session.store.dispatch(logout());
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await untilQuiet();
   expect(session.types()).toEqual([types.LOGOUT]);
   const sent = (await loggedRequests('api')).slice(start);
   expect(sent.filter((request) => request.path.includes('@logout'))).toEqual([]);

@@ -1,7 +1,7 @@
 import { memoryImageResizer } from '@/platform/imageResizer/memory';
 import { memoryUploader } from '@/platform/uploader/memory';
 
-import { loggedRequests, userToken } from '../../../../../emulator/testControl';
+import { loggedRequests, untilQuiet, userToken } from '../../../../../emulator/testControl';
 import {
   changeSetting,
   refreshBlacklist,
@@ -92,7 +92,7 @@ describe('profile changes', () => {
     );
     await session.waitFor(types.CHANGE_SETTING_SUCCESS);
     expect(userState().currentUser?.appData).toEqual({ rated: true, android: '2.0' });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilQuiet();
     const put = (await sentAfter(start)).find((request) => request.method === 'PUT');
     expect(JSON.parse(put?.body ?? '{}')).toEqual({ appData: { rated: true, android: '2.0' } });
     expect(session.ofType(types.CHANGE_SETTING_FAIL)).toEqual([]);
@@ -131,7 +131,7 @@ describe('profile changes', () => {
     const start = await since();
     session.store.dispatch(changeSetting({ key: 'aboutMe', value: 'x', isCurrentUserValue: true }));
     await session.waitFor(types.CHANGE_SETTING_BEFORE_REQUEST);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilQuiet();
     expect(session.ofType(types.CHANGE_SETTING_SUCCESS)).toEqual([]);
     expect((await sentAfter(start)).filter((request) => request.method === 'PUT')).toEqual([]);
   });
@@ -160,7 +160,7 @@ describe('user records', () => {
     session = startSession();
     const start = await since();
     session.store.dispatch(refreshBlacklist());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilQuiet();
     expect(session.ofType(types.REFRESH_BLACKLIST_SUCCESS)).toEqual([]);
     expect((await sentAfter(start)).filter((r) => r.search.includes('blacklist'))).toEqual([]);
   });
@@ -182,7 +182,7 @@ describe('user records', () => {
     expect(userState().guestUser).not.toHaveProperty('id');
 
     session.store.dispatch(refreshGuestUserData());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilQuiet();
     const asked = (await sentAfter(start)).filter((request) =>
       request.path.endsWith('/people/@me'),
     );
@@ -194,7 +194,7 @@ describe('user records', () => {
     session = startSession(withUser(null, { appTourStatus: 'not_finished' }));
     const start = await since();
     session.store.dispatch(refreshGuestUserData());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilQuiet();
     expect((await sentAfter(start)).filter((r) => r.path.endsWith('/people/@me'))).toEqual([]);
   });
 });

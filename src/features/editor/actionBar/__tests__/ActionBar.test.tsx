@@ -3,7 +3,13 @@ import { Modal } from 'react-native';
 
 import { strings } from '@/localization';
 
-import { loggedRequests, queueFault, userToken } from '../../../../../emulator/testControl';
+import {
+  loggedRequests,
+  queueFault,
+  untilFaultsUsed,
+  untilQuiet,
+  userToken,
+} from '../../../../../emulator/testControl';
 import { renderWithEditor } from '../../__tests__/editorHarness';
 import { ActionBar, type ActionBarProps } from '../ActionBar';
 
@@ -91,7 +97,8 @@ test('a reply to an older text that comes after the newer one is dropped', async
   fireEvent.changeText(field(), 'a');
   fireEvent.changeText(field(), 'anto');
   await waitFor(() => expect(shownNames()).toEqual(['anton_m', 'antonina']));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+  // The slow answer for "a" comes last.
+  await act(() => untilQuiet());
   expect(shownNames()).toEqual(['anton_m', 'antonina']);
 });
 
@@ -101,7 +108,10 @@ test('a failed search leaves the list as it was', async () => {
   await waitFor(() => expect(shownNames()).toEqual(['anton_m', 'antonina']));
   await queueFault({ host: 'api', path: '/people', status: 500, body: { error: 'down' } });
   fireEvent.changeText(field(), 'antoni');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  await act(async () => {
+    await untilFaultsUsed('the search for "antoni"');
+    await untilQuiet();
+  });
   expect(shownNames()).toEqual(['anton_m', 'antonina']);
 });
 
