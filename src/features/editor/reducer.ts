@@ -1,6 +1,5 @@
 import type { Action } from 'redux';
 
-import { deepCopy } from '@/utils/deepCopy';
 import { generateRandomKey } from '@/utils/generateKey';
 
 import { editorActionTypes as T } from './actions';
@@ -115,7 +114,7 @@ function applyEditorAction(state: EntryEditorState, action: EditorAction): Entry
         ? { ...state, cards: payload.cards as CardRecord[] }
         : state;
     case T.RESET_EDITOR:
-      return deepCopy(entryEditorInitialState);
+      return entryEditorInitialState;
     case T.ADD_INHERIT_PRIVACY_ITEMS:
       return {
         ...state,
@@ -234,13 +233,16 @@ const handled = new Set<string>(
 );
 
 /**
- * The story under edit. Every handled action works on a deep copy, so the new state shares
- * nothing with the previous one; any other action leaves the state as it is.
+ * The story under edit. A handled action copies only the path to what it changes and never
+ * writes into the state or the action it was given: a keystroke in one card gives that card
+ * (and the card list) a new identity, and every other card, the settings and the rest stay
+ * the very records they were, so what draws them has nothing to redraw. Any other action
+ * leaves the state as it is.
  */
 export function entryEditorReducer(
   state: EntryEditorState = entryEditorInitialState,
   action: EditorAction,
 ): EntryEditorState {
   if (!handled.has(action.type)) return state;
-  return applyEditorAction(deepCopy(state), deepCopy(action));
+  return applyEditorAction(state, action);
 }

@@ -1,4 +1,5 @@
-import { deepEqual } from '@/utils/deepEqual';
+import { createSelector } from 'reselect';
+
 import { generateRandomKey } from '@/utils/generateKey';
 
 import type { CardBlock, CardRecord } from './cardTypes';
@@ -9,27 +10,6 @@ type Data = Record<string, unknown>;
 
 export const entryEditorSelector = (state: EditorRoot): EntryEditorState =>
   state.entryEditor ?? entryEditorInitialState;
-
-/**
- * One remembered result per selector, handed out again while the editor slice and the index
- * stay deep-equal to the last ones. Only the slice is compared, never the whole state.
- */
-function lastResultOf<R>(compute: (editor: EntryEditorState, index: number) => R) {
-  let last: { editor: EntryEditorState; index: number; result: R } | null = null;
-  return (state: EditorRoot, index = 0): R => {
-    const editor = entryEditorSelector(state);
-    if (
-      last &&
-      Object.is(last.index, index) &&
-      (last.editor === editor || deepEqual(last.editor, editor))
-    ) {
-      return last.result;
-    }
-    const result = compute(editor, index);
-    last = { editor, index, result };
-    return result;
-  };
-}
 
 const firstData = (card: CardRecord | undefined): Data | null | undefined =>
   card?.blocks?.[0]?.data;
@@ -101,8 +81,7 @@ function mediaViewData(data: Data): MediaCardViewData {
   };
 }
 
-function textViewData(editor: EntryEditorState, index: number): TextCardViewData {
-  const card = editor.cards[index];
+function textViewData(card: CardRecord | undefined, cardsLength: number): TextCardViewData {
   if (!card) {
     return {
       link: '',
@@ -127,28 +106,41 @@ function textViewData(editor: EntryEditorState, index: number): TextCardViewData
     entityMap: card.entityMap ?? {},
     cardType: card.cardType ?? 'text',
     data,
-    cardsLength: editor.cards.length,
+    cardsLength,
     key: card.key ?? generateRandomKey(),
     card,
     text: text(card.blocks?.[0]?.text),
   };
 }
 
-const defaultSettings = lastResultOf((editor) => editor.defaultSettings);
-const cards = lastResultOf((editor) => editor.cards ?? []);
-const card = lastResultOf(
-  (editor, index) =>
-    editor.cards[index] ??
-    ({ cardType: 'text', blocks: [{}] } as Pick<CardRecord, 'cardType' | 'blocks'>),
-);
-const mediaData = lastResultOf((editor, index) => {
-  const data = firstData(editor.cards[index]);
+/*
+ * The slice changes only what an action changes (the reducer keeps every other record as it
+ * was), so each selector reads the pieces it needs by identity: a keystroke in one card gives
+ * a new result for that card alone. Each result is kept per card list and index, so cards at
+ * different indexes do not take turns recomputing.
+ */
+const EMPTY_CARDS: CardRecord[] = [];
+const MISSING_CARD = { cardType: 'text', blocks: [{}] } as Pick<CardRecord, 'cardType' | 'blocks'>;
+
+const cardsOf = (state: EditorRoot) => entryEditorSelector(state).cards ?? EMPTY_CARDS;
+const indexOf = (_state: EditorRoot, index = 0) => index;
+const cardAt = (state: EditorRoot, index = 0): CardRecord | undefined => cardsOf(state)[index];
+
+// Plain reads: the slice keeps these records as they are until they change.
+const defaultSettings = (state: EditorRoot) => entryEditorSelector(state).defaultSettings;
+const cards = cardsOf;
+const editMode = (state: EditorRoot) => entryEditorSelector(state).editMode;
+const card = createSelector([cardsOf, indexOf], (list, index) => list[index] ?? MISSING_CARD);
+const mediaData = createSelector([cardAt], (found) => {
+  const data = firstData(found);
   return data ? mediaViewData(data) : emptyMediaData;
 });
-const textCardData = lastResultOf(textViewData);
-const blockData = lastResultOf((editor, index) => firstData(editor.cards[index]) ?? null);
-const editMode = lastResultOf((editor) => editor.editMode);
-
+// The index is an input too: a card missing at another index gets a key of its own.
+const textCardData = createSelector(
+  [cardAt, (state: EditorRoot) => cardsOf(state).length, indexOf],
+  (found, cardsLength) => textViewData(found, cardsLength),
+);
+const blockData = createSelector([cardAt], (found) => firstData(found) ?? null);
 // Each factory hands out its one shared selector.
 export const makeDefaultSettingsSelector = () => defaultSettings;
 export const makeCardsSelector = () => cards;

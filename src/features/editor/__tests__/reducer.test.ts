@@ -142,12 +142,11 @@ describe('card actions', () => {
     });
   });
 
-  test('two resets in a row give the same cover key; the state shares nothing with the old one', () => {
+  test('two resets in a row give the initial record again, its cover key included', () => {
     const first = run(editorActions.resetEditor());
     const second = entryEditorReducer(first, editorActions.resetEditor());
     expect(first.cards[0].key).toBe(entryEditorInitialState.cards[0].key);
-    expect(second).toEqual(first);
-    expect(second.cards).not.toBe(first.cards);
+    expect(second).toBe(entryEditorInitialState);
   });
 
   test.each<[string, { type: string; payload?: unknown }, Partial<EntryEditorState>]>([
@@ -193,10 +192,11 @@ describe('card actions', () => {
 describe('selectors', () => {
   const root = (entryEditor: EntryEditorState) => ({ entryEditor, other: Math.random() });
 
-  test('a deep-equal slice hands out the same result, whatever else the state holds', () => {
+  test('the same slice hands out the same result, whatever else the state holds', () => {
     const select = makeCardsSelector();
-    const first = select(root(story()));
-    expect(select(root(story()))).toBe(first);
+    const slice = story();
+    const first = select(root(slice));
+    expect(select(root(slice))).toBe(first);
     expect(makeCardsSelector()).toBe(select);
   });
 
@@ -233,5 +233,75 @@ describe('selectors', () => {
       source: null,
       wHRatio: 0,
     });
+  });
+});
+
+describe('copies only what changes', () => {
+  const deepFreeze = <T>(value: T): T => {
+    if (value && typeof value === 'object' && !Object.isFrozen(value)) {
+      Object.freeze(value);
+      for (const inner of Object.values(value)) deepFreeze(inner);
+    }
+    return value;
+  };
+  const root = (entryEditor: EntryEditorState) => ({ entryEditor });
+  const keystroke = editorActions.changeCardContent({
+    index: 1,
+    content: {
+      blocks: [
+        {
+          key: 'text',
+          text: 'ab',
+          type: 'unstyled',
+          entityRanges: [],
+          data: { htmlString: '<p>ab</p>', backgroundColor: '#eeeeee' },
+        },
+      ],
+      entityMap: {},
+    },
+  });
+
+  test('a keystroke in one card keeps every other card, the settings and the rest as they were', () => {
+    const before = story();
+    const after = entryEditorReducer(before, keystroke);
+    expect(after.cards[1]).not.toBe(before.cards[1]);
+    expect(after.cards[1].blocks[0].text).toBe('ab');
+    expect(after.cards[0]).toBe(before.cards[0]);
+    expect(after.cards[2]).toBe(before.cards[2]);
+    expect(after.settings).toBe(before.settings);
+    expect(after.defaultSettings).toBe(before.defaultSettings);
+    expect(after.mediaInheritPrivacy).toBe(before.mediaInheritPrivacy);
+  });
+
+  test('the selectors of the other cards hand out the very results they gave before', () => {
+    const before = story();
+    const after = entryEditorReducer(before, keystroke);
+    const media = makeDataSelector();
+    const textData = makeTextCardDataSelector();
+    const coverView = media(root(before), 0);
+    const photoView = media(root(before), 2);
+    const typedView = textData(root(before), 1);
+    expect(media(root(after), 0)).toBe(coverView);
+    expect(media(root(after), 2)).toBe(photoView);
+    expect(cardSelector(root(after), 2)).toBe(before.cards[2]);
+    expect(textData(root(after), 1)).not.toBe(typedView);
+    expect(textData(root(after), 1).htmlString).toBe('<p>ab</p>');
+  });
+
+  test.each<[string, { type: string; payload?: unknown }]>([
+    ['a keystroke', keystroke],
+    ['a field set', editorActions.setCardData({ index: 2, key: 'caption', value: 'd' })],
+    ['data merged', editorActions.changeCardData({ index: 0, data: { text: 'T2' } })],
+    ['data by key', editorActions.changeCardDataByKey({ key: 'photo', data: { src: 'x' } })],
+    ['media dropped', editorActions.removeCardData({ index: 2 })],
+    ['an upload cancelled', editorActions.cancelUpload({ key: 'photo' })],
+    ['a card added', editorActions.addCard({ index: 1, cardType: 'text' })],
+    ['a card deleted', editorActions.deleteCard({ keyToDelete: 'text' })],
+    ['a setting changed', editorActions.changeEntrySettings({ key: 'adult', enabled: true })],
+    ['a privacy item', editorActions.addInheritPrivacyItems({ url: 'u' })],
+  ])('%s writes into neither the state nor the action it was given', (_name, action) => {
+    const before = deepFreeze(story());
+    const given = deepFreeze(action);
+    expect(() => entryEditorReducer(before, given)).not.toThrow();
   });
 });

@@ -8,7 +8,6 @@ import { ErrorBlock } from '@/components/ErrorBlock/ErrorBlock';
 import { atomicHandler, renderDraftBlocks } from '@/content/blocks';
 import { strings } from '@/localization';
 import { fontFamilies, fontSizeModifiers, useResponsiveCards, useTheme } from '@/theme';
-import { deepEqual } from '@/utils/deepEqual';
 import { iFrameMatcher } from '@/utils/patterns';
 
 import { editorActions } from '../../actions';
@@ -32,9 +31,8 @@ export function EmbedCard({ index, size, isEditable = false }: CardProps) {
   const { colors, isDark } = useTheme();
   const { cardsSizes } = useResponsiveCards();
   const accessToken = useSelector(accessTokenSelector);
-  const view = useSelector(
-    (state: Parameters<typeof textCardData>[0]) => textCardData(state, index),
-    deepEqual,
+  const view = useSelector((state: Parameters<typeof textCardData>[0]) =>
+    textCardData(state, index),
   );
   const data = view.data;
   const link = text(data?.link);
