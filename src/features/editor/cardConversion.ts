@@ -66,11 +66,20 @@ export function convertedTextContent(view: TextCardViewData, index: number): Car
   const card = view.card as CardRecord;
   const cardData = view.data ?? {};
   const { blocks, entityMap } = html2json(prepareListMarkup(view.htmlString));
+  // The card's markup is the first block's: every other block holds its own text and the
+  // card's other fields, so a long paste costs its size once, not once per paragraph.
+  const { htmlString: _cardMarkup, ...sharedData } = cardData;
   const counters = { ordered: 1, unordered: 1 };
-  const converted = blocks.map((source) => {
-    let block: PostBlock = { ...source, data: { ...(source.data ?? {}), ...cardData } };
+  const converted = blocks.map((source, position) => {
+    const isFirst = position === 0;
+    let block: PostBlock = {
+      ...source,
+      data: { ...(source.data ?? {}), ...(isFirst ? cardData : sharedData) },
+    };
     if (view.cardType === 'quote') block = { ...block, type: draftCardTypes.blockquote };
-    if (view.cardType === 'highlight') {
+    if (view.cardType === 'highlight' && !isFirst) {
+      block = { ...block, type: draftCardTypes.highlight };
+    } else if (view.cardType === 'highlight') {
       block = {
         ...block,
         type: draftCardTypes.highlight,

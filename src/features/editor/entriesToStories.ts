@@ -43,6 +43,12 @@ const TEMP = 'temp';
 const markupOf = (blocks: readonly CardBlock[], entityMap: EntityMap) =>
   changeParagraphedBrToBr(json2html({ blocks: blocks as PostContent['blocks'], entityMap }));
 
+function withoutHtml(block: CardBlock): CardBlock {
+  if (!block.data || !('htmlString' in block.data)) return block;
+  const { htmlString: _cardMarkup, ...data } = block.data;
+  return { ...block, data };
+}
+
 const withHtml = (block: CardBlock, htmlString: string): CardBlock => ({
   ...block,
   data: { ...(block.data ?? {}), htmlString },
@@ -140,7 +146,10 @@ function storyCards(entry: Entry, content: PostContent): CardRecord[] {
       const card: CardRecord = {
         key: generateUuidKey(),
         cardType: joins ? previous.cardType : cardTypes.text,
-        blocks: blocks.map((item) => withHtml(item, htmlString)),
+        // The card's markup is its first block's; the others hold their own text.
+        blocks: blocks.map((item, at) =>
+          at === 0 ? withHtml(item, htmlString) : withoutHtml(item),
+        ),
         entityMap,
       };
       if (joins) cards[cards.length - 1] = card;

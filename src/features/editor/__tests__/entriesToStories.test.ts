@@ -38,11 +38,11 @@ test('a cover picture, two paragraphs, a numbered list and a picture', () => {
   expect(story.cards[1].blocks[0].data).toEqual({ htmlString: '<p>one</p>' });
   const list = story.cards[3];
   expect(list.blocks.map((item) => item.key)).toEqual(['l1', 'l2', 'l3']);
-  expect(
-    list.blocks.every(
-      (item) => item.data?.htmlString === '<ol><li>a</li><li>b</li><li>c</li></ol>',
-    ),
-  ).toBe(true);
+  expect(list.blocks.map((item) => item.data?.htmlString)).toEqual([
+    '<ol><li>a</li><li>b</li><li>c</li></ol>',
+    undefined,
+    undefined,
+  ]);
   expect(story.cards[4].blocks[0].data).toMatchObject({ backgroundColor: '#ffffff' });
   expect(story).toMatchObject({ title: 'Title', id: 5, key: 'tab-5' });
   expect(Object.keys(story).slice(0, 3)).toEqual(['title', 'id', 'content']);
@@ -64,9 +64,10 @@ test('lists of two kinds make two cards unless their items share a card index', 
     block('b', 'unordered-list-item', 'b', { cardIndex: 2 }),
   ]);
   expect(kinds(together)).toEqual(['cover', 'text']);
-  expect(together.cards[1].blocks[1].data?.htmlString).toBe(
+  expect(together.cards[1].blocks.map((item) => item.data?.htmlString)).toEqual([
     '<ol><li>a</li></ol><ul><li>b</li></ul>',
-  );
+    undefined,
+  ]);
 });
 
 test('without a cover the title makes one; a cover without a title keeps its own text', () => {

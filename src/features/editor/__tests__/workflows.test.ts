@@ -179,11 +179,10 @@ describe('text conversions', () => {
       ['ordered-list-item', 'three', 3],
       ['unstyled', 'End', undefined],
     ]);
-    expect(blocks[2].data).toMatchObject({
-      cardIndex: 1,
-      htmlString: html,
-      backgroundColor: '#fff',
-    });
+    // The card's markup stays with its first block; every other block holds its own text.
+    expect(blocks[0].data?.htmlString).toBe(html);
+    expect(blocks[2].data).toMatchObject({ cardIndex: 1, backgroundColor: '#fff' });
+    expect(blocks.slice(1).some((block) => 'htmlString' in (block.data ?? {}))).toBe(false);
     expect(editorState().hasTextChanges).toBe(false);
     expect(count(SAVE_DRAFT_REQUEST)).toBe(1);
   });
