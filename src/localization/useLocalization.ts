@@ -32,17 +32,25 @@ export function useLocalization(): LocalizationValue {
     [dispatch],
   );
 
+  // A view of the strings per language: what is derived from the texts and memoised on
+  // `strings` is derived again when the language changes.
+  const texts = useMemo(
+    () => Object.create(strings) as typeof strings,
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [language],
+  );
+
   return useMemo(
     () => ({
       selectedLanguage,
       language,
-      strings,
+      strings: texts,
       isRus: language.includes('ru'),
       getAppStoreLocale: () => (language === 'ru' ? 'ru' : 'us'),
       formattedLocaleString,
       setLanguage,
     }),
-    [language, selectedLanguage, setLanguage],
+    [language, selectedLanguage, setLanguage, texts],
   );
 }
 

@@ -8,6 +8,7 @@ import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { setCurrentFeedType } from '@/features/feeds/core/feedsSlice';
 import { currentFeedTypes, scrollToTopEvents } from '@/features/feeds/core/tables';
 import { BackArrow } from '@/icons/fixed/BackArrow';
+import { useAccessibilityLabels } from '@/localization';
 import { useNavigationService } from '@/navigation/navigationService';
 import { baseColors, fontFamilies, sharedFontSizeModifier as k } from '@/theme';
 
@@ -47,6 +48,7 @@ export const tagFeedUserIdOf = (poster: Poster | undefined) => {
 export function TagFeedScreen() {
   const dispatch = useDispatch();
   const { goBack } = useNavigationService();
+  const labels = useAccessibilityLabels();
   const params = useRoute().params as Params;
   const tag = typeof params?.tag === 'string' ? params.tag : '';
   const userId = tagFeedUserIdOf(params?.poster);
@@ -66,7 +68,7 @@ export function TagFeedScreen() {
           onPress={() => emitter.emit(scrollToTopEvents.TAG)}
           testID="tagFeedHeader"
         >
-          <BackArrow onPress={goBack} testID="tagFeedBack" />
+          <BackArrow onPress={goBack} testID="tagFeedBack" accessibilityLabel={labels.back} />
           <Text style={styles.title} numberOfLines={1} testID="tagFeedTitle">
             {tag}
           </Text>

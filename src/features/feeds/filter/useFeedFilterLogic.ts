@@ -1,14 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { accessTokenSelector } from '@/api/session/userSelectors';
 import { getFriendsGroups, setFriendsFeedFilter } from '@/features/feeds/friendFeed/actions';
+import { fixedFriendsGroups } from '@/features/feeds/friendFeed/friendsGroups';
 import { friendFeedSelector } from '@/features/feeds/friendFeed/selectors';
 import type { FriendsGroupId } from '@/features/feeds/friendFeed/types';
 import { refreshRateFeedFilter, setRateFeedFilter } from '@/features/feeds/rateFeed/actions';
-import { isRateFilterId } from '@/features/feeds/rateFeed/rateFilters';
+import { buildRateFilters, isRateFilterId } from '@/features/feeds/rateFeed/rateFilters';
 import { rateFeedSelector } from '@/features/feeds/rateFeed/selectors';
+import { useLocalization } from '@/localization';
 import { Routes } from '@/navigation/routes';
 import { connectivity } from '@/platform/connectivity';
 import { isConnectedSelector } from '@/store/shell/selectors';
@@ -28,8 +30,19 @@ const isSet = (id: FilterItem['id']): id is FriendsGroupId =>
 export function useFeedFilterLogic({ routeName }: { routeName?: string }) {
   const dispatch = useDispatch();
   const filterRef = useRef<View>(null);
-  const { friendsGroups, friendsFeedFilter } = useSelector(friendFeedSelector);
-  const { rateFilters, rateFeedFilter } = useSelector(rateFeedSelector);
+  const { friendsGroups: storedGroups, friendsFeedFilter } = useSelector(friendFeedSelector);
+  const { rateFeedFilter } = useSelector(rateFeedSelector);
+  const { strings, language } = useLocalization();
+  // The app's own choices are titled in the language in force, whatever it was when the list
+  // was stored; the user's own groups keep the names the service gave them.
+  const friendsGroups = useMemo(() => {
+    const fixed = new Map(fixedFriendsGroups(strings).map((group) => [group.id, group.title]));
+    return storedGroups.map((group) =>
+      fixed.has(group.id) ? { ...group, title: fixed.get(group.id) ?? group.title } : group,
+    );
+  }, [storedGroups, strings]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const rateFilters = useMemo(() => buildRateFilters(), [language]);
   const isConnected = useSelector(isConnectedSelector);
   const accessToken = useSelector(accessTokenSelector);
   const [visibleFriendsFilter, toggleVisibleFiendsFilter] = useState(false);

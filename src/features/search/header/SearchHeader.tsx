@@ -3,6 +3,7 @@ import { Keyboard, Pressable, StyleSheet, View, type TextInput } from 'react-nat
 
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { icons } from '@/icons';
+import { useAccessibilityLabels } from '@/localization';
 import { useNavigationService } from '@/navigation/navigationService';
 import { baseColors, marginHorizontal, sharedFontSizeModifier as k, useTheme } from '@/theme';
 
@@ -30,6 +31,7 @@ export const SearchHeader = forwardRef<TextInput, Props>(function SearchHeader(
 ) {
   const theme = useTheme();
   const { goBack } = useNavigationService();
+  const labels = useAccessibilityLabels();
   const BackArrow = icons.ModalBackArrow;
   const style = { ...headerStyle(theme), marginLeft: modal ? 0 : 12 * k };
   return (
@@ -53,6 +55,7 @@ export const SearchHeader = forwardRef<TextInput, Props>(function SearchHeader(
             }}
             testID="searchBackButton"
             accessibilityRole="button"
+            accessibilityLabel={labels.back}
           >
             <BackArrow color={baseColors.white} width={16 * k} height={16 * k} />
           </Pressable>
