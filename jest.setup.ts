@@ -72,10 +72,11 @@ jest.mock('@/platform/shareReceiver/shareReceiver', () =>
 {
   const axios = require('axios');
   const adapter = axios.getAdapter(axios.defaults.adapter);
-  const quiet = { inFlight: 0, turn: setImmediate };
+  const quiet = { inFlight: 0, started: 0, turn: setImmediate };
   (globalThis as { __QN_REQUESTS__?: typeof quiet }).__QN_REQUESTS__ = quiet;
   axios.defaults.adapter = (config: unknown) => {
     quiet.inFlight += 1;
+    quiet.started += 1;
     return adapter(config).finally(() => {
       quiet.inFlight -= 1;
     });

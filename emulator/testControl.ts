@@ -19,7 +19,33 @@ export const emulatorUrls = () => ({
   provider: process.env.EXPO_PUBLIC_QN_PROVIDER_URL ?? '',
 });
 
-type Requests = { inFlight: number; turn: (next: () => void) => void };
+type Requests = { inFlight: number; started: number; turn: (next: () => void) => void };
+
+const requestCount = (): Requests => {
+  const requests = (globalThis as { __QN_REQUESTS__?: Requests }).__QN_REQUESTS__;
+  if (!requests) throw new Error('Waiting for requests needs the count of jest.setup.ts');
+  return requests;
+};
+
+/** How many requests the app's HTTP clients have started so far (see `untilSent`). */
+export const requestsStarted = () => requestCount().started;
+
+/** Runs `start`, then waits until the app has started a request: its workflow now waits for the answer. */
+export async function sentBy(start: () => void) {
+  const mark = requestsStarted();
+  start();
+  await untilSent(mark);
+}
+
+/** Waits until the app has started a request after the `requestsStarted()` taken as `mark`. */
+export async function untilSent(mark: number) {
+  const requests = requestCount();
+  const started = process.hrtime.bigint();
+  while (requests.started <= mark) {
+    if (process.hrtime.bigint() - started > 10_000_000_000n) throw new Error('No request went');
+    await new Promise<void>((resolve) => requests.turn(resolve));
+  }
+}
 
 /**
  * Waits until none of the app's requests is in flight and the work their answers started has
@@ -27,8 +53,7 @@ type Requests = { inFlight: number; turn: (next: () => void) => void };
  * happen. Needs no clock, so fake timers may be on.
  */
 export async function untilQuiet(turns = 5) {
-  const requests = (globalThis as { __QN_REQUESTS__?: Requests }).__QN_REQUESTS__;
-  if (!requests) throw new Error('untilQuiet needs the request count of jest.setup.ts');
+  const requests = requestCount();
   for (let still = 0; still < turns; ) {
     await new Promise<void>((resolve) => requests.turn(resolve));
     still = requests.inFlight === 0 ? still + 1 : 0;

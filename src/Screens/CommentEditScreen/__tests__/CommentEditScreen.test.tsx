@@ -33,7 +33,7 @@ import { strings } from '@/localization';
 import { memoryWebView, type MemoryWebViewRecord } from '@/platform/webView/memory';
 import { applicationReducer, loaderReducer } from '@/store/shell/reducers';
 
-import { emulatorUrls, userToken } from '../../../../emulator/testControl';
+import { emulatorUrls, untilQuiet, userToken } from '../../../../emulator/testControl';
 import { CommentEditScreen } from '../CommentEditScreen';
 import { editorPageText } from '../editorPageText';
 
@@ -247,7 +247,7 @@ describe('what the page asks for', () => {
     await loadPage(view);
     const before = posted().length;
     await act(async () => view.deliver(message('getUsers', 'zzzz-nobody')));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await act(() => untilQuiet());
     expect(posted()).toHaveLength(before);
     await act(async () => view.deliver(message('getUsers', 'anna')));
     await waitFor(() => expect(posted().at(-1)?.event).toBe('setUsers'));

@@ -9,7 +9,7 @@ import { applicationReducer } from '@/store/shell/reducers';
 import { lightColors } from '@/theme';
 import { ThemeContext } from '@/theme/ThemeContext';
 
-import { queueFault, resetEmulator, userToken } from '../../../../emulator/testControl';
+import { queueFault, resetEmulator, untilQuiet, userToken } from '../../../../emulator/testControl';
 import { PrePublishSettingScreenRenderByType } from '../PrePublishSettingScreen';
 
 const theme = { isDark: false, colors: lightColors, setScheme: () => undefined };
@@ -86,7 +86,8 @@ describe('the community pane', () => {
     });
     fireEvent.changeText(screen.getByTestId('communitySearch'), 'sch');
     fireEvent.changeText(screen.getByTestId('communitySearch'), 'zzz');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    // The slow answer for "sch" comes last.
+    await act(() => untilQuiet());
     expect(texts('communityRow')).toEqual([]);
   });
 });

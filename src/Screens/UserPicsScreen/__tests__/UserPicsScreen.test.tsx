@@ -7,7 +7,7 @@ import { emitter } from '@/app/EventEmitter';
 import { settingsReducer } from '@/features/settings/reducer';
 import { userPicEvents } from '@/features/journal/userPics/events';
 
-import { userToken } from '../../../../emulator/testControl';
+import { untilQuiet, userToken } from '../../../../emulator/testControl';
 import { UserPicsScreen } from '../UserPicsScreen';
 
 let mockParams: Record<string, unknown> = {};
@@ -91,7 +91,7 @@ test('a default the service refuses keeps the page open and tells nobody', async
   await act(async () => undefined);
   fireEvent.press(screen.getByTestId('userPic-99'));
   await act(async () => fireEvent.press(screen.getByTestId('modalHeaderSave')));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+  await act(() => untilQuiet());
   expect(told).toBe(0);
   expect(mockGoBack).not.toHaveBeenCalled();
   stop();

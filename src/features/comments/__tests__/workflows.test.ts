@@ -4,7 +4,12 @@ import { addEntriesToCommonMap } from '@/features/feeds/entries/actions';
 import type { EntryRecord } from '@/api/records/types';
 import { loaderReducer } from '@/store/shell/reducers';
 
-import { loggedRequests, queueFault, userToken } from '../../../../emulator/testControl';
+import {
+  loggedRequests,
+  queueFault,
+  untilQuiet,
+  userToken,
+} from '../../../../emulator/testControl';
 import { pause, startFeedStore } from '../../feeds/__tests__/feedStore';
 import {
   getSuggestionsUsers,
@@ -253,7 +258,7 @@ describe('changing comments', () => {
     const { store } = startComments(user);
     const from = await since();
     store.dispatch(requestUserBan({ userId }));
-    await pause(200);
+    await untilQuiet();
     expect(await sentSince(from, '/@banned')).toEqual([]);
   });
 
@@ -262,7 +267,7 @@ describe('changing comments', () => {
     const { store } = startComments({ id: ANNA, accessToken: token });
     const from = await since();
     store.dispatch(requestUserBan({ userId: '1005' }));
-    await pause(300);
+    await untilQuiet();
     const [request] = await sentSince(from, '/@banned');
     expect(request).toMatchObject({ method: 'POST', path: '/os/3.0/rest/people/@me/@banned' });
     expect(JSON.parse(request.body)).toEqual({ id: '1005' });
@@ -275,7 +280,7 @@ test('three quick mention requests send one look-up, for the last text', async (
   const from = await since();
   for (const text of ['m', 'ma', 'mar']) {
     store.dispatch(getSuggestionsUsers({ displayName: text }));
-    await pause(150);
+    await untilQuiet();
   }
   await waitFor('GET_SUGGESTIONS_USERS_RESULT', 1, 4000);
   const lookups = await sentSince(from, '/rest/people');

@@ -5,8 +5,8 @@ import { SAVE_DRAFT_REQUEST } from '@/features/publishing/actions';
 
 import { LOOKUP_PAGES as P } from '../../../../emulator/hosts/providerPages';
 import { SETTINGS_ENTRIES, SETTINGS_USERS } from '../../../../emulator/seed/entrySettings';
-import { queueFault, userToken } from '../../../../emulator/testControl';
-import { pause, startFeedStore } from '../../feeds/__tests__/feedStore';
+import { queueFault, sentBy, untilQuiet, userToken } from '../../../../emulator/testControl';
+import { startFeedStore } from '../../feeds/__tests__/feedStore';
 import { editorActions, editorActionTypes as T } from '../actions';
 import { TYPED_MARK } from '../cardConversion';
 import type { CardRecord } from '../cardTypes';
@@ -226,7 +226,7 @@ describe('text conversions', () => {
     const cards = ['photo', 'video', 'poll', 'temp'].map((type) => card(type, type, { link: 'x' }));
     const { editorState, convert, count } = await startEditor({ editor: { cards } });
     cards.forEach((_card, index) => convert(index));
-    await pause(50);
+    await untilQuiet();
     expect(count(T.CHANGE_CARD_CONTENT)).toBe(0);
     expect(editorState().cards).toEqual(cards);
   });
@@ -274,7 +274,7 @@ describe('embed conversions', () => {
       editor: { cards: [card('e0', 'embed', stored)] },
     });
     convert(0);
-    await pause(150);
+    await untilQuiet();
     expect(count(T.CHANGE_CARD_CONTENT)).toBe(0);
     expect(editorState().cards[0].blocks[0].data).toEqual(stored);
   });
@@ -302,7 +302,7 @@ describe('embed conversions', () => {
     store.dispatch(editorActions.updateOrderCards({ cards: [t, a, b] }));
     store.dispatch(editorActions.deleteCard({ keyToDelete: 'b' }));
     await waitFor(T.CHANGE_CARD_CONTENT);
-    await pause(100);
+    await untilQuiet();
     expect(count(T.CHANGE_CARD_CONTENT)).toBe(1);
     expect(editorState().cards.map((item) => item.key)).toEqual(['t', 'a']);
     expect(editorState().cards[1].blocks[0].data).toMatchObject({
@@ -325,8 +325,7 @@ describe('embed conversions', () => {
     const { waitFor, editorState, convert, store, count } = await startEditor({
       editor: { cards: [card('e', 'embed', typed({ link: P.article }))] },
     });
-    convert(0);
-    await pause(50);
+    await sentBy(() => convert(0));
     store.dispatch(
       editorActions.changeCardData({
         index: 0,
@@ -335,7 +334,7 @@ describe('embed conversions', () => {
     );
     convert(0);
     await waitFor(T.CHANGE_CARD_CONTENT);
-    await pause(700);
+    await untilQuiet();
     expect(count(T.CHANGE_CARD_CONTENT)).toBe(1);
     expect(editorState().cards[0].blocks[0].data).toMatchObject({ provider: 'youtube' });
   });

@@ -32,6 +32,13 @@ function* watchBlacklistRefresh() {
  * A store with the feed slices under test, the entry store, the session and the settings,
  * running the feeds' own watchers against this worker's emulator. It records every action.
  */
+const running: (() => void)[] = [];
+
+// Each store's workflows end with its test: none answers a later test's service.
+afterEach(() => {
+  for (const stop of running.splice(0)) stop();
+});
+
 export function startFeedStore({ reducers, watchers, user = null, preloaded = {} }: Options) {
   const sent: Sent[] = [];
   const saga = createSagaMiddleware();
@@ -56,16 +63,17 @@ export function startFeedStore({ reducers, watchers, user = null, preloaded = {}
     } as never,
     applyMiddleware(log, saga),
   );
-  saga.run(function* root() {
+  const task = saga.run(function* root() {
     yield all([...watchers, watchBlacklistRefresh].map((watcher) => fork(watcher)));
   });
+  running.push(() => task.cancel());
   const count = (type: string) => sent.filter((action) => action.type === type).length;
   /** Waits until `type` has been sent `times` times in all. */
   const waitFor = async (type: string, times = 1, timeoutMs = 8000) => {
     const deadline = Date.now() + timeoutMs;
     while (count(type) < times) {
       if (Date.now() > deadline) throw new Error(`${type} was sent ${count(type)} times`);
-      await new Promise((resolve) => setTimeout(resolve, 10));
+      await new Promise((resolve) => setImmediate(resolve));
     }
   };
   return { store, sent, count, waitFor, state: () => store.getState() as unknown as FeedTestState };

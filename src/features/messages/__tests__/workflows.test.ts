@@ -1,7 +1,7 @@
 import { emitter } from '@/app/EventEmitter';
 import { ModalEvents, type ModalOptions } from '@/app/modal';
 
-import { queueFault, resetEmulator } from '../../../../emulator/testControl';
+import { queueFault, resetEmulator, sentBy, untilQuiet } from '../../../../emulator/testControl';
 import * as actions from '../actions';
 import { messagesActionTypes as types } from '../actionTypes';
 import { chatInitialState, HEART } from '../tables';
@@ -51,7 +51,7 @@ describe('conversation list', () => {
     session.store.dispatch(actions.getMessages({ fetchType: 'more' }));
     session.store.dispatch(actions.getMessages({ fetchType: 'more' }));
     await session.waitFor(types.GET_MESSAGES_SUCCESS, 3);
-    await pause(100);
+    await untilQuiet();
     expect(session.ofType(types.SET_FETCH_TYPE)).toHaveLength(3);
     expect(await lines()).toEqual([
       'GET messages/@me?startIndex=0&count=20',
@@ -178,7 +178,7 @@ describe('search', () => {
       usersSearch: { users: [{ id: '3001' }], error: '' },
     });
     session.store.dispatch(actions.searchUsers('an'));
-    await pause(100);
+    await untilQuiet();
     expect(await lines()).toEqual([]);
     expect(session.slice().usersSearch.users).toEqual([{ id: '3001' }]);
     session.store.dispatch(actions.searchUsers('a'));
@@ -206,11 +206,10 @@ describe('search', () => {
       path: '/people',
       delayMs: 400,
     });
-    session.store.dispatch(actions.searchUsers('ann'));
-    await pause(50);
+    await sentBy(() => session.store.dispatch(actions.searchUsers('ann')));
     session.store.dispatch(actions.searchUsers('lucy'));
     await session.waitFor(types.SEARCH_USERS_SUCCESS);
-    await pause(500);
+    await untilQuiet();
     expect(session.ofType(types.SEARCH_USERS_SUCCESS)).toHaveLength(1);
     expect(session.slice().usersSearch.users.map((user) => user.displayName)).toEqual([
       'lucy_reads',
@@ -295,7 +294,7 @@ describe('sync passes', () => {
     });
     session.store.dispatch(actions.refreshNewMessages());
     await session.waitFor(types.GROUPS_MESSAGES_CHANGES_SUCCESS);
-    await pause(300);
+    await untilQuiet();
     expect((await lines()).map((line) => line.split('?')[0])).toEqual([
       'GET messages/@me',
       'GET messages/@me',

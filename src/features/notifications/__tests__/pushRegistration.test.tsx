@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { authActionTypes as auth } from '@/api/session/authActionTypes';
@@ -358,7 +358,7 @@ describe('opening a tapped notice', () => {
     const stop = emitter.subscribe('openedPush', (payload) => opened.push(payload));
     memoryLocalNotifications.setBadge(1);
     handleOpenNotification(link);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await waitFor(() => expect(opened).toHaveLength(1));
     stop();
     expect(opened).toEqual([{ deepLink: expected }]);
     expect(memoryLocalNotifications.badge()).toBe(0);

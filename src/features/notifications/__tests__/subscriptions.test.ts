@@ -1,4 +1,10 @@
-import { loggedRequests, queueFault, resetEmulator } from '../../../../emulator/testControl';
+import {
+  loggedRequests,
+  queueFault,
+  resetEmulator,
+  sentBy,
+  untilQuiet,
+} from '../../../../emulator/testControl';
 import { emitter } from '@/app/EventEmitter';
 import { ModalEvents, type ModalOptions } from '@/app/modal';
 import { notificationsActionTypes } from '../actionTypes';
@@ -10,7 +16,7 @@ import {
   toggleSubscriptionWithMeta,
 } from '../subscriptions/actions';
 import type { SubscriptionRecord } from '../subscriptions/types';
-import { pause, startNotifications, type NotificationsSession } from './notificationsHarness';
+import { startNotifications, type NotificationsSession } from './notificationsHarness';
 
 let session: NotificationsSession;
 
@@ -150,7 +156,7 @@ test('a refused unsubscribe refreshes nothing', async () => {
       data: { method: 'notificationcentre', meta: { event: 'EventUserMessageRecvd' } },
     }),
   );
-  await pause(300);
+  await untilQuiet();
   expect(session.actions.map((action) => action.type)).toEqual([
     types.TOOGLE_SUBSCRIPTION_WITH_META,
   ]);
@@ -164,10 +170,9 @@ test('a list that answers after the sign-out does not reach the next user', asyn
     body: { result: [{ event: 'OnlyAnnas', type: 'account', methods: [] }] },
     delayMs: 300,
   });
-  session.store.dispatch(requestSubscriptions());
-  await pause(50);
+  await sentBy(() => session.store.dispatch(requestSubscriptions()));
   await session.switchTo('mark');
-  await pause(500);
+  await untilQuiet();
   expect(session.ofType(types.GET_SUBSCRIPTIONS_SUCCESS)).toHaveLength(0);
   expect(session.subscriptions().subscriptions).toEqual([]);
 });

@@ -1,7 +1,7 @@
 import { memoryAppState } from '@/platform/appState/memory';
 import { memoryLocalNotifications } from '@/platform/localNotifications/memory';
 
-import { queueFault, resetEmulator } from '../../../../emulator/testControl';
+import { queueFault, resetEmulator, sentBy, untilQuiet } from '../../../../emulator/testControl';
 import * as actions from '../actions';
 import { notificationsActionTypes as types } from '../actionTypes';
 import type { NotificationsChangesType, NotificationsState } from '../types';
@@ -27,7 +27,7 @@ const authorization = () => `Bearer ${session.user.accessToken}`;
 async function refreshOnce(requests: number) {
   session.store.dispatch(actions.refreshNewNotifications());
   await sent(requests);
-  await pause(150);
+  await untilQuiet();
 }
 
 async function sent(requests: number) {
@@ -199,7 +199,7 @@ describe('the list', () => {
     session.store.dispatch(actions.getNotifications({ count: 100 }));
     session.store.dispatch(actions.getNotifications({ count: 100 }));
     await session.waitFor(types.GET_NOTIFICATIONS_SUCCESS);
-    await pause(600);
+    await untilQuiet();
     expect(session.ofType(types.GET_NOTIFICATIONS_SUCCESS)).toHaveLength(1);
     expect(session.slice().notifications).toHaveLength(14);
     expect(session.slice().isLoading).toBe(false);
@@ -219,7 +219,7 @@ describe('the list', () => {
     await sent(1);
     session.store.dispatch(actions.refreshNewNotifications());
     await session.waitFor(types.GET_NOTIFICATIONS_SUCCESS);
-    await pause(200);
+    await untilQuiet();
     expect(await session.lines()).toEqual([LIST_LINE, COUNT_LINE]);
     expect(session.ofType(types.GET_NOTIFICATIONS_SUCCESS)).toHaveLength(1);
   });
@@ -232,10 +232,9 @@ describe('the list', () => {
       body: { entry: [{ id: 'anna', type: 'like' }], new: 5 },
       delayMs: 300,
     });
-    session.store.dispatch(actions.getNotifications({ count: 100 }));
-    await pause(50);
+    await sentBy(() => session.store.dispatch(actions.getNotifications({ count: 100 })));
     await session.switchTo('mark');
-    await pause(500);
+    await untilQuiet();
     expect(session.ofType(types.GET_NOTIFICATIONS_SUCCESS)).toHaveLength(0);
     expect(session.slice().notifications).toEqual([]);
   });
@@ -254,7 +253,7 @@ describe('the list', () => {
       body: { error: { code: 500, message: 'server_refresh' } },
     });
     session.store.dispatch(actions.deleteNotification(50002));
-    await pause(300);
+    await untilQuiet();
     const { notifications } = session.slice();
     expect(notifications.find((item) => item.id === 50001)?.status).toBe('read');
     expect(notifications.some((item) => item.id === 50002)).toBe(false);

@@ -6,6 +6,7 @@ import {
   loggedRequests,
   queueFault,
   resetEmulator,
+  untilQuiet,
   userToken,
 } from '../../../../emulator/testControl';
 import type { PersonRecord } from '@/api/records/types';
@@ -142,7 +143,7 @@ test('a confirmed unban takes the row out of the list of its journal', async () 
 test('a row without an id sends nothing', async () => {
   await openList([person(undefined, 'ghost')]);
   fireEvent.press(screen.getByTestId('unbanButton-'));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+  await act(() => untilQuiet());
   expect(await sentUnbans()).toEqual([]);
 });
 
@@ -156,7 +157,7 @@ test('a refused unban keeps the row quietly; a failed one says why', async () =>
   await openList([person('1002', 'mark')]);
   fireEvent.press(screen.getByTestId('unbanButton-1002'));
   await waitFor(async () => expect(await sentUnbans()).toHaveLength(1));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+  await act(() => untilQuiet());
   expect(screen.getByTestId('bannedUser-1002')).toBeTruthy();
   expect(shown).toEqual([]);
 

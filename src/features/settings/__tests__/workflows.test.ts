@@ -1,6 +1,6 @@
-import { queueFault, resetEmulator } from '../../../../emulator/testControl';
+import { queueFault, resetEmulator, sentBy, untilQuiet } from '../../../../emulator/testControl';
 import { authActionTypes } from '@/api/session/authActionTypes';
-import { pause, requestLine, startSignedIn } from '@/store/__tests__/signedInStore';
+import { requestLine, startSignedIn } from '@/store/__tests__/signedInStore';
 
 import {
   changeJournalSetting,
@@ -45,7 +45,7 @@ describe('journal settings', () => {
     session.store.dispatch(
       changeJournalSetting({ key: 'opt_showonline', value: false, oldValue: true }),
     );
-    await pause(200);
+    await untilQuiet();
     expect(session.actions.slice(before).map((action) => action.type)).toEqual([
       types.LOAD_SETTINGS_REQUEST,
       types.CHANGE_JOURNAL_SETTING_REQUEST,
@@ -145,7 +145,7 @@ describe('banned users', () => {
     for (const text of ['n', 'ne', ' ne ']) {
       session.store.dispatch(searchBannedUsers({ searchValue: text }));
     }
-    await pause(150);
+    await untilQuiet();
     expect(banned()).toMatchObject({ isLoading: false, startIndex: 20 });
     expect(banned().data).toHaveLength(20);
     session.store.dispatch(searchBannedUsers({ searchValue: '  nettle ' }));
@@ -164,7 +164,7 @@ describe('banned users', () => {
     session.store.dispatch(searchMoreBannedUsers({ searchValue: '' }));
     session.store.dispatch(searchMoreBannedUsers({ searchValue: '' }));
     await session.waitFor(types.SEARCH_BANNED_USERS_SUCCESS, 2);
-    await pause(100);
+    await untilQuiet();
     expect(banned().data).toHaveLength(25);
     expect(new Set(banned().data.map((user) => user.id)).size).toBe(25);
     const pages = (await lines()).map((line) => /startIndex=(\d+)/.exec(line)?.[1]);
@@ -183,7 +183,7 @@ describe('banned users', () => {
     session.store.dispatch(searchBannedUsers({ searchValue: 'sorrel' }));
     session.store.dispatch(searchBannedUsers({ searchValue: 'tansy' }));
     await session.waitFor(types.SEARCH_BANNED_USERS_SUCCESS);
-    await pause(600);
+    await untilQuiet();
     expect(session.ofType(types.SEARCH_BANNED_USERS_SUCCESS)).toHaveLength(1);
     expect(names(banned().data)).toEqual(['tansy_moor']);
     expect(banned().isLoading).toBe(false);
@@ -197,10 +197,9 @@ describe('banned users', () => {
       passThrough: true,
       delayMs: 300,
     });
-    session.store.dispatch(searchBannedUsers({ searchValue: '' }));
-    await pause(50);
+    await sentBy(() => session.store.dispatch(searchBannedUsers({ searchValue: '' })));
     session.store.dispatch(setBannedUsersFilterGroupId('2001'));
-    await pause(500);
+    await untilQuiet();
     expect(session.ofType(types.SEARCH_BANNED_USERS_SUCCESS)).toHaveLength(0);
     expect(banned()).toMatchObject({ filterGroupId: '2001', data: [], startIndex: 0 });
     session.store.dispatch(searchBannedUsers({ searchValue: '' }));

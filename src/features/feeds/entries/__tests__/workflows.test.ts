@@ -14,10 +14,12 @@ import {
   emulatorUrls,
   loggedRequests,
   queueFault,
+  sentBy,
+  untilQuiet,
   userToken,
 } from '../../../../../emulator/testControl';
 
-import { pause, startFeedStore } from '../../__tests__/feedStore';
+import { startFeedStore } from '../../__tests__/feedStore';
 import { commonEntriesActionTypes as types, entryActionTypes } from '../actionTypes';
 import {
   addEntriesToCommonMap,
@@ -134,8 +136,7 @@ describe('reposts', () => {
   test('a repost is confirmed only once the service has it', async () => {
     const { store, waitFor, stored, add } = startEntries(await annaUser());
     add([{ id: 7802, reposts: '1', isReposted: false }]);
-    store.dispatch(toggleRepostCommonEntry({ entryId: 7802, isReposted: true }));
-    await pause(0);
+    await sentBy(() => store.dispatch(toggleRepostCommonEntry({ entryId: 7802, isReposted: true })));
     expect(modals).toEqual([]);
     await waitFor(types.TOGGLE_REPOST_COMMON_ENTRY_SUCCESS);
     expect(stored(7802)).toMatchObject({ isReposted: true, reposts: 2 });
@@ -237,7 +238,7 @@ describe('bookmarks', () => {
     const { store, stored, add, sent } = startEntries(user);
     add([{ id: 5102, isRepost: true, isBookmarked: false }]);
     store.dispatch(repostRequest(true));
-    await pause(600);
+    await untilQuiet();
     expect(stored(5006)).toBeNull();
     expect(stored(5102)).toMatchObject({ isBookmarked: false });
     expect(sent.map((action) => action.type)).not.toContain(
@@ -246,7 +247,7 @@ describe('bookmarks', () => {
     // The flag is free again: the next tap is handled.
     store.dispatch(repostRequest(true));
     const deadline = Date.now() + 4000;
-    while (!stored(5006) && Date.now() < deadline) await pause(20);
+    while (!stored(5006) && Date.now() < deadline) await new Promise((resolve) => setImmediate(resolve));
     expect(stored(5006)).toMatchObject({ isBookmarked: true });
   });
 
@@ -288,7 +289,7 @@ describe('bookmarks', () => {
     store.dispatch(request);
     store.dispatch(request);
     await waitFor(types.TOGGLE_BOOKMARK_COMMON_ENTRY_SUCCESS);
-    await pause(200);
+    await untilQuiet();
     expect(count(types.TOGGLE_BOOKMARK_COMMON_ENTRY_SUCCESS)).toBe(1);
     const posted = (await apiSince(from)).filter((r) => r.path.endsWith('/@bookmarked'));
     expect(posted).toHaveLength(1);
@@ -350,7 +351,7 @@ describe('refresh', () => {
       refreshEntry({ userId: 0, entryId: 999999, setIsRefreshing: (on) => marks.push(on) }),
     );
     const deadline = Date.now() + 4000;
-    while (marks.length < 4 && Date.now() < deadline) await pause(20);
+    while (marks.length < 4 && Date.now() < deadline) await new Promise((resolve) => setImmediate(resolve));
     expect(marks).toEqual([true, false, true, false]);
     expect(stored(999999)?.title).toBe('gone');
   });

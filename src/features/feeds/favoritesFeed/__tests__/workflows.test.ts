@@ -1,8 +1,14 @@
 import { fetchTypes } from '@/features/feeds/core/tables';
 import { entriesViewerActionTypes } from '@/features/viewer/actionTypes';
-import { loggedRequests, queueFault, userToken } from '../../../../../emulator/testControl';
+import {
+  loggedRequests,
+  queueFault,
+  sentBy,
+  untilQuiet,
+  userToken,
+} from '../../../../../emulator/testControl';
 
-import { pause, requestsTo, startFeedStore } from '../../__tests__/feedStore';
+import { requestsTo, startFeedStore } from '../../__tests__/feedStore';
 import { favoritesFeedActionTypes as types } from '../actionTypes';
 import { getFavoritesFeed, popFavoritesHistory, pushFavoritesHistory } from '../actions';
 import { favoritesFeedReducer, type FavoritesFeedState } from '../reducer';
@@ -66,7 +72,7 @@ test('with no favorites screen open a request asks nothing', async () => {
   const from = (await loggedRequests('api')).length;
   const { store, sent } = await startFavorites();
   store.dispatch(getFavoritesFeed({ fetchType: fetchTypes.more }));
-  await pause(200);
+  await untilQuiet();
   expect((await loggedRequests('api')).slice(from)).toEqual([]);
   expect(sent.map((action) => action.type)).toEqual([types.GET_FAVORITES_FEED_REQUEST]);
 });
@@ -79,12 +85,11 @@ test("another user's first page stops the running load, whose page never lands",
   });
   const { store, waitFor, count, favorites } = await startFavorites();
   store.dispatch(pushFavoritesHistory(ANNA));
-  store.dispatch(getFavoritesFeed({ fetchType: fetchTypes.initial }));
-  await pause(100);
+  await sentBy(() => store.dispatch(getFavoritesFeed({ fetchType: fetchTypes.initial })));
   store.dispatch(pushFavoritesHistory(MARK));
   store.dispatch(getFavoritesFeed({ fetchType: fetchTypes.initial }));
   await waitFor(types.GET_FAVORITES_FEED_SUCCESS);
-  await pause(900);
+  await untilQuiet();
   expect(count(types.GET_FAVORITES_FEED_SUCCESS)).toBe(1);
   expect(favorites().userId).toBe(MARK);
   expect(favorites().feed[ANNA]?.feedIds ?? []).not.toContain(1);
@@ -95,11 +100,10 @@ test('a request meeting a running load of the same user is dropped', async () =>
   const from = (await loggedRequests('api')).length;
   const { store, waitFor, count } = await startFavorites();
   store.dispatch(pushFavoritesHistory(ANNA));
-  store.dispatch(getFavoritesFeed({ fetchType: fetchTypes.initial }));
-  await pause(100);
+  await sentBy(() => store.dispatch(getFavoritesFeed({ fetchType: fetchTypes.initial })));
   store.dispatch(getFavoritesFeed({ fetchType: fetchTypes.refreshing }));
   await waitFor(types.GET_FAVORITES_FEED_SUCCESS);
-  await pause(200);
+  await untilQuiet();
   expect(count(types.GET_FAVORITES_FEED_SUCCESS)).toBe(1);
   expect(await requestsTo('api', favoritesPath(ANNA), from)).toHaveLength(1);
 });
@@ -110,7 +114,7 @@ test('a page for a screen closed meanwhile lands nowhere; a failure shows its te
   store.dispatch(pushFavoritesHistory(ANNA));
   store.dispatch(getFavoritesFeed({ fetchType: fetchTypes.initial }));
   store.dispatch(popFavoritesHistory());
-  await pause(600);
+  await untilQuiet();
   expect(count(types.GET_FAVORITES_FEED_SUCCESS)).toBe(0);
   expect(favorites().feed[ANNA]).toBeUndefined();
 

@@ -1,7 +1,12 @@
 import { fetchTypes } from '@/features/feeds/core/tables';
-import { loggedRequests, queueFault } from '../../../../../emulator/testControl';
+import {
+  loggedRequests,
+  queueFault,
+  sentBy,
+  untilQuiet,
+} from '../../../../../emulator/testControl';
 
-import { pause, requestsTo, startFeedStore } from '../../__tests__/feedStore';
+import { requestsTo, startFeedStore } from '../../__tests__/feedStore';
 import { journalFeedActionTypes as types } from '../actionTypes';
 import { getJournalFeed, popJournalHistory, pushJournalHistory } from '../actions';
 import { journalFeedReducer, type JournalFeedState } from '../reducer';
@@ -52,7 +57,7 @@ test('nothing is asked while no journal page is open', async () => {
   const from = (await loggedRequests('api')).length;
   const { store, sent } = startJournals();
   store.dispatch(getJournalFeed({ fetchType: fetchTypes.more }));
-  await pause(200);
+  await untilQuiet();
   expect((await loggedRequests('api')).slice(from)).toEqual([]);
   expect(sent.map((action) => action.type)).toEqual([types.GET_JOURNAL_FEED_REQUEST]);
 });
@@ -62,11 +67,12 @@ test('a request for the same journal that meets its running load is dropped', as
   const from = (await loggedRequests('api')).length;
   const { store, waitFor, count } = startJournals();
   store.dispatch(pushJournalHistory(HARBOUR));
-  store.dispatch(getJournalFeed({ fetchType: fetchTypes.initial, userId: HARBOUR }));
-  await pause(100);
+  await sentBy(() =>
+    store.dispatch(getJournalFeed({ fetchType: fetchTypes.initial, userId: HARBOUR })),
+  );
   store.dispatch(getJournalFeed({ fetchType: fetchTypes.refreshing, userId: HARBOUR }));
   await waitFor(types.GET_JOURNAL_FEED_SUCCESS);
-  await pause(200);
+  await untilQuiet();
   expect(count(types.GET_JOURNAL_FEED_SUCCESS)).toBe(1);
   expect(await requestsTo('api', journalPath(HARBOUR), from)).toHaveLength(1);
 });
@@ -75,12 +81,13 @@ test("another journal's first load stops the running one, whose page never lands
   await slowJournal(HARBOUR, [1, 2]);
   const { store, waitFor, count, journals } = startJournals();
   store.dispatch(pushJournalHistory(HARBOUR));
-  store.dispatch(getJournalFeed({ fetchType: fetchTypes.initial, userId: HARBOUR }));
-  await pause(100);
+  await sentBy(() =>
+    store.dispatch(getJournalFeed({ fetchType: fetchTypes.initial, userId: HARBOUR })),
+  );
   store.dispatch(pushJournalHistory(IVY));
   store.dispatch(getJournalFeed({ fetchType: fetchTypes.initial, userId: IVY }));
   await waitFor(types.GET_JOURNAL_FEED_SUCCESS);
-  await pause(900);
+  await untilQuiet();
   expect(count(types.GET_JOURNAL_FEED_SUCCESS)).toBe(1);
   expect(journals().feed[IVY].feedIds.length).toBeGreaterThan(0);
   expect(journals().feed[HARBOUR].feedIds).toEqual([]);
@@ -92,10 +99,11 @@ test('a page of a journal whose page closed meanwhile is dropped', async () => {
   const { store, count, journals } = startJournals();
   store.dispatch(pushJournalHistory(HARBOUR));
   store.dispatch(pushJournalHistory(IVY));
-  store.dispatch(getJournalFeed({ fetchType: fetchTypes.initial, userId: IVY }));
-  await pause(100);
+  await sentBy(() =>
+    store.dispatch(getJournalFeed({ fetchType: fetchTypes.initial, userId: IVY })),
+  );
   store.dispatch(popJournalHistory());
-  await pause(600);
+  await untilQuiet();
   expect(count(types.GET_JOURNAL_FEED_SUCCESS)).toBe(0);
   expect(journals().feed[IVY]).toBeUndefined();
   expect(journals().userId).toBe(HARBOUR);

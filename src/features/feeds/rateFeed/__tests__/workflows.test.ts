@@ -1,9 +1,15 @@
 import { fetchTypes } from '@/features/feeds/core/tables';
 import type { FeedIdList } from '@/features/feeds/core/types';
 import { entriesViewerActionTypes } from '@/features/viewer/actionTypes';
-import { loggedRequests, queueFault, userToken } from '../../../../../emulator/testControl';
+import {
+  loggedRequests,
+  queueFault,
+  sentBy,
+  untilQuiet,
+  userToken,
+} from '../../../../../emulator/testControl';
 
-import { pause, requestsTo, startFeedStore } from '../../__tests__/feedStore';
+import { requestsTo, startFeedStore } from '../../__tests__/feedStore';
 import { rateFeedActionTypes as types } from '../actionTypes';
 import { getRateFeed, refreshingRateFeed, removeFromRating, setRateFeedFilter } from '../actions';
 import { createRateFeedInitialState, rateFeedReducer } from '../reducer';
@@ -88,12 +94,11 @@ describe('one load at a time', () => {
     await slowPage('noncyr', [5007, 5008]);
     const from = (await loggedRequests('read')).length;
     const { store, waitFor, count } = startRating();
-    store.dispatch(getRateFeed({ fetchType: fetchTypes.initial }));
-    await pause(100);
+    await sentBy(() => store.dispatch(getRateFeed({ fetchType: fetchTypes.initial })));
     store.dispatch(refreshingRateFeed());
     store.dispatch(getRateFeed({ fetchType }));
     await waitFor(types.GET_RATE_FEED_SUCCESS);
-    await pause(200);
+    await untilQuiet();
     expect(count(types.GET_RATE_FEED_SUCCESS)).toBe(1);
     expect(await readRating(from)).toHaveLength(1);
   });
@@ -101,12 +106,11 @@ describe('one load at a time', () => {
   test('a new filter stops the running load; the old page never shows', async () => {
     await slowPage('noncyr', [5007, 5008]);
     const { store, waitFor, count, rating } = startRating();
-    store.dispatch(getRateFeed({ fetchType: fetchTypes.initial }));
-    await pause(100);
+    await sentBy(() => store.dispatch(getRateFeed({ fetchType: fetchTypes.initial })));
     store.dispatch(setRateFeedFilter('cyr'));
     store.dispatch(getRateFeed({ fetchType: fetchTypes.filterChange }));
     await waitFor(types.GET_RATE_FEED_SUCCESS);
-    await pause(900);
+    await untilQuiet();
     expect(count(types.GET_RATE_FEED_SUCCESS)).toBe(1);
     const ids = singles(rating().feedIds);
     expect(ids).toHaveLength(20);
@@ -117,10 +121,9 @@ describe('one load at a time', () => {
   test('a page that lands after the filter changed is not shown under the new filter', async () => {
     await slowPage('noncyr', [5007, 5008], 400);
     const { store, count, rating, waitFor } = startRating();
-    store.dispatch(getRateFeed({ fetchType: fetchTypes.initial }));
-    await pause(100);
+    await sentBy(() => store.dispatch(getRateFeed({ fetchType: fetchTypes.initial })));
     store.dispatch(setRateFeedFilter('cyr'));
-    await pause(700);
+    await untilQuiet();
     expect(count(types.GET_RATE_FEED_SUCCESS)).toBe(0);
     expect(rating().feedIds).toEqual([]);
     store.dispatch(getRateFeed({ fetchType: fetchTypes.filterChange }));
@@ -136,7 +139,7 @@ describe('removing a journal from the rating', () => {
     const before = rating().feedIds;
     const from = (await loggedRequests('api')).length;
     store.dispatch(removeFromRating({ userId: 2301 }));
-    await pause(300);
+    await untilQuiet();
     expect((await loggedRequests('api')).slice(from)).toEqual([]);
     expect(rating().feedIds).toEqual(before);
     expect(sent.map((action) => action.type)).not.toContain(types.REMOVE_FROM_RATING_SUCCESS);

@@ -3,9 +3,15 @@ import axios from 'axios';
 import { successResponse } from '@/features/feeds/core/feedResponse';
 import { fetchTypes } from '@/features/feeds/core/tables';
 import type { FeedIdList } from '@/features/feeds/core/types';
-import { emulatorUrls, loggedRequests, queueFault } from '../../../../../emulator/testControl';
+import {
+  emulatorUrls,
+  loggedRequests,
+  queueFault,
+  sentBy,
+  untilQuiet,
+} from '../../../../../emulator/testControl';
 
-import { pause, requestsTo, startFeedStore, type FeedTestState } from '../../__tests__/feedStore';
+import { requestsTo, startFeedStore, type FeedTestState } from '../../__tests__/feedStore';
 import { recommendFeedActionTypes as types } from '../actionTypes';
 import { getRecommendFeed } from '../actions';
 import {
@@ -90,11 +96,10 @@ test('a request that meets a running load is dropped', async () => {
   await queueFault({ host: 'read', path: '/entries/@qnmag', delayMs: 600, body: { entry: [] } });
   const from = (await loggedRequests('read')).length;
   const { store, waitFor, count } = startMagazine();
-  store.dispatch(getRecommendFeed({ fetchType: fetchTypes.initial }));
-  await pause(100);
+  await sentBy(() => store.dispatch(getRecommendFeed({ fetchType: fetchTypes.initial })));
   store.dispatch(getRecommendFeed({ fetchType: fetchTypes.refreshing }));
   await waitFor(types.GET_RECOMMEND_FEED_SUCCESS);
-  await pause(200);
+  await untilQuiet();
   expect(count(types.GET_RECOMMEND_FEED_SUCCESS)).toBe(1);
   expect(await requestsTo('read', '/@qnmag', from)).toHaveLength(1);
 });

@@ -2,13 +2,18 @@ import { fetchTypes } from '@/features/feeds/core/tables';
 import type { FeedId } from '@/features/feeds/core/types';
 import { entriesViewerActionTypes } from '@/features/viewer/actionTypes';
 
-import { loggedRequests, queueFault } from '../../../../../emulator/testControl';
+import {
+  loggedRequests,
+  queueFault,
+  sentBy,
+  untilQuiet,
+} from '../../../../../emulator/testControl';
 import {
   TAG_FEED_JOURNAL as BAKER,
   TAG_FEED_SIZE,
   TAG_FEED_TAG as SOURDOUGH,
 } from '../../../../../emulator/hosts/tagFeedFill';
-import { pause, requestsTo, startFeedStore } from '../../__tests__/feedStore';
+import { requestsTo, startFeedStore } from '../../__tests__/feedStore';
 import { tagFeedActionTypes as types } from '../actionTypes';
 import { getTagFeed } from '../actions';
 import { tagFeedReducer, type TagFeedState } from '../reducer';
@@ -80,11 +85,12 @@ test('a tag without a journal lists nothing and asks the service nothing', async
 test('another tag opened while a page loads wins; the older page never shows', async () => {
   await slowTag(SOURDOUGH);
   const { store, waitFor, count, tagFeed } = startTagFeed();
-  store.dispatch(getTagFeed({ fetchType: fetchTypes.filterChange, userId: BAKER, tag: SOURDOUGH }));
-  await pause(150);
+  await sentBy(() =>
+    store.dispatch(getTagFeed({ fetchType: fetchTypes.filterChange, userId: BAKER, tag: SOURDOUGH })),
+  );
   store.dispatch(getTagFeed({ fetchType: fetchTypes.filterChange, userId: BAKER, tag: RYE }));
   await waitFor(types.GET_TAG_FEED_SUCCESS);
-  await pause(900);
+  await untilQuiet();
   expect(count(types.GET_TAG_FEED_SUCCESS)).toBe(1);
   expect(tagFeed().tag).toBe(RYE);
   expect(single(tagFeed().feedIds)).toHaveLength(6);
@@ -94,12 +100,13 @@ test('a request for the same pair that meets the running load is dropped', async
   await slowTag(SOURDOUGH, 500);
   const from = (await loggedRequests('api')).length;
   const { store, waitFor, count } = startTagFeed();
-  store.dispatch(getTagFeed({ fetchType: fetchTypes.filterChange, userId: BAKER, tag: SOURDOUGH }));
-  await pause(100);
+  await sentBy(() =>
+    store.dispatch(getTagFeed({ fetchType: fetchTypes.filterChange, userId: BAKER, tag: SOURDOUGH })),
+  );
   store.dispatch(getTagFeed({ fetchType: fetchTypes.refreshing, userId: BAKER, tag: SOURDOUGH }));
   store.dispatch(getTagFeed({ fetchType: fetchTypes.more }));
   await waitFor(types.GET_TAG_FEED_SUCCESS);
-  await pause(300);
+  await untilQuiet();
   expect(count(types.GET_TAG_FEED_SUCCESS)).toBe(1);
   expect(await requestsTo('api', bakerPath, from)).toHaveLength(1);
 });
@@ -109,11 +116,10 @@ test('a refresh that meets a further page stops it and lists the first page agai
   store.dispatch(getTagFeed({ fetchType: fetchTypes.filterChange, userId: BAKER, tag: SOURDOUGH }));
   await waitFor(types.GET_TAG_FEED_SUCCESS);
   await slowTag(SOURDOUGH);
-  store.dispatch(getTagFeed({ fetchType: fetchTypes.more }));
-  await pause(150);
+  await sentBy(() => store.dispatch(getTagFeed({ fetchType: fetchTypes.more })));
   store.dispatch(getTagFeed({ fetchType: fetchTypes.refreshing, userId: BAKER, tag: SOURDOUGH }));
   await waitFor(types.GET_TAG_FEED_SUCCESS, 2);
-  await pause(900);
+  await untilQuiet();
   expect(count(types.GET_TAG_FEED_SUCCESS)).toBe(2);
   expect(single(tagFeed().feedIds)).toHaveLength(20);
   expect(tagFeed().offset).toBe(20);

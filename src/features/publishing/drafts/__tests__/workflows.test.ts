@@ -12,6 +12,7 @@ import {
   loggedRequests,
   queueFault,
   resetEmulator,
+  untilQuiet,
 } from '../../../../../emulator/testControl';
 import {
   increaseOffset,
@@ -109,7 +110,7 @@ describe('saving the story', () => {
     }
     await store.waitFor('SAVE_DRAFT_SUCCESS');
     expect(Date.now() - last).toBeGreaterThanOrEqual(950);
-    await pause(300);
+    await untilQuiet();
     expect(await store.draftCalls()).toEqual(['POST @draft']);
   });
 
@@ -120,7 +121,7 @@ describe('saving the story', () => {
     };
     const store = await start('anna', [titled]);
     store.dispatch(changeSettings(true));
-    await pause(300);
+    await untilQuiet();
     expect(await store.draftCalls()).toEqual([]);
     expect(store.ofType('SAVE_DRAFT_SUCCESS')).toHaveLength(0);
 
@@ -195,7 +196,7 @@ describe('saving the story', () => {
     store.dispatch(changeSettings(true));
     store.dispatch(connectionChanged(true));
     await store.waitFor('SAVE_DRAFT_SUCCESS');
-    await pause(300);
+    await untilQuiet();
     const calls = await store.draftCalls();
     expect(calls.filter((call) => call === 'POST @draft')).toHaveLength(1);
     expect(typeof store.slice().draftId).toBe('number');

@@ -1,6 +1,6 @@
-import { pause, startSignedIn } from '@/store/__tests__/signedInStore';
+import { startSignedIn } from '@/store/__tests__/signedInStore';
 
-import { queueFault, resetEmulator } from '../../../../../emulator/testControl';
+import { queueFault, resetEmulator, untilQuiet } from '../../../../../emulator/testControl';
 import {
   getFilterGroups,
   increaseScheduledOffset,
@@ -117,7 +117,7 @@ describe('scheduled posts against the local service', () => {
     dispatch(setScheduledRefreshing(true));
     dispatch(requestScheduledPosts());
     await waitFor(T.GET_SCHEDULED_POSTS_SUCCESS);
-    await pause(600);
+    await untilQuiet();
     expect(ofType(T.GET_SCHEDULED_POSTS_SUCCESS)).toHaveLength(1);
     expect(slice().entriesIds).toHaveLength(20);
     expect(slice().entriesIds[0]).toBe(8801);
@@ -130,7 +130,7 @@ describe('scheduled posts against the local service', () => {
     });
     dispatch(requestScheduledPosts());
     dispatch(setFilterGroupId('2070'));
-    await pause(500);
+    await untilQuiet();
     expect(ofType(T.GET_SCHEDULED_POSTS_SUCCESS)).toHaveLength(1);
     expect(slice()).toMatchObject({ entriesIds: [], isLoading: false, filterGroupId: '2070' });
   });
