@@ -68,7 +68,7 @@ test('anna goes through the menu and the settings: language, privacy, text size,
   await expect(privacy.getByTestId('privacySetting-opt_stylemine')).toContainText('journal');
 
   // A switch the service refuses goes back.
-  const online = privacy.getByTestId('privacySetting-opt_showonlineSwitch');
+  const online = privacy.getByTestId('privacySetting-opt_showonline');
   await expect(online).toHaveAttribute('aria-checked', 'true');
   await queueFault({
     method: 'PUT',
@@ -78,11 +78,11 @@ test('anna goes through the menu and the settings: language, privacy, text size,
     delayMs: 500,
   });
   await online.click();
-  await expect(privacy.getByTestId('privacySetting-opt_showonlineSwitch')).toHaveAttribute(
+  await expect(privacy.getByTestId('privacySetting-opt_showonline')).toHaveAttribute(
     'aria-checked',
     'false',
   );
-  await expect(privacy.getByTestId('privacySetting-opt_showonlineSwitch')).toHaveAttribute(
+  await expect(privacy.getByTestId('privacySetting-opt_showonline')).toHaveAttribute(
     'aria-checked',
     'true',
   );

@@ -1,5 +1,5 @@
 import PlatformSlider from '@react-native-community/slider';
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { ErrorBoundary } from '@/app/ErrorBoundary';
@@ -26,6 +26,8 @@ export type SliderProps = {
   labels?: readonly SliderLabel[];
   isGetLabelFromDictionary?: boolean;
   testID?: string;
+  /** What a screen reader calls the slider; its value is read from the step's label. */
+  accessibilityLabel?: string;
 };
 
 const NO_LABELS: readonly SliderLabel[] = [];
@@ -57,12 +59,22 @@ function SliderView({
   labels = NO_LABELS,
   isGetLabelFromDictionary = true,
   testID = 'slider',
+  accessibilityLabel,
 }: SliderProps) {
   const { colors } = useTheme();
   const { strings } = useLocalization();
   const { width } = useDimensions();
   const margin = useResponsiveProp(responsivePropTypes.MARGIN_HORIZONTAL, 'shared');
   const styles = useMemo(() => buildStyles(colors, width, margin), [colors, width, margin]);
+  const report = useCallback(
+    (next: number) => onValueChange?.(Math.round(next)),
+    [onValueChange],
+  );
+  const stepLabel = labels[initialValue - minimumValue];
+  const valueText =
+    stepLabel === undefined
+      ? String(initialValue)
+      : sliderLabelText(stepLabel, isGetLabelFromDictionary, strings.getString);
 
   return (
     <ErrorBoundary componentName="Slider">
@@ -80,12 +92,26 @@ function SliderView({
           </View>
         ) : null}
         <PlatformSlider
+          accessibilityLabel={accessibilityLabel}
+          accessibilityValue={{
+            min: minimumValue,
+            max: maximumValue,
+            now: initialValue,
+            text: valueText,
+          }}
+          // The browser build reads the value from these.
+          aria-valuemin={minimumValue}
+          aria-valuemax={maximumValue}
+          aria-valuenow={initialValue}
+          aria-valuetext={valueText}
           style={styles.slider}
           minimumValue={minimumValue}
           maximumValue={maximumValue}
           step={1}
           value={initialValue}
-          onValueChange={onValueChange}
+          // Reported when the thumb is let go: a choice that redraws the page (a text size)
+          // must not move the slider under a finger still on it.
+          onSlidingComplete={report}
           minimumTrackTintColor={colors.primaryText}
           thumbTintColor={colors.primaryFText}
           testID={testID}

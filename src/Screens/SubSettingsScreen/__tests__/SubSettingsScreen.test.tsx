@@ -135,7 +135,7 @@ describe('font size', () => {
   test('the slider at its left end stores "small": the preview shrinks into the secondary colour', () => {
     const { ofType } = openKind('font_size');
     act(() => {
-      screen.UNSAFE_getByType(PlatformSlider).props.onValueChange(0);
+      screen.UNSAFE_getByType(PlatformSlider).props.onSlidingComplete(0);
     });
     expect(ofType(settingsActionTypes.SET_FONT_SIZE).map((action) => action.payload)).toEqual([
       { fontSize: 'small' },

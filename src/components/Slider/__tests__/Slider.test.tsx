@@ -78,10 +78,28 @@ describe('Slider', () => {
     expect(style).toMatchObject({ marginLeft: -16, width: initialScreenDimensions.width + 4 });
   });
 
-  test('reports slides to its owner', () => {
+  test('reports a slide to its owner once the thumb is let go, on a whole step', () => {
     const onValueChange = jest.fn();
     renderKit(<Slider onValueChange={onValueChange} />);
-    screen.UNSAFE_getByType(PlatformSlider).props.onValueChange(42);
-    expect(onValueChange).toHaveBeenCalledWith(42);
+    const slider = screen.UNSAFE_getByType(PlatformSlider);
+    expect(slider.props.onValueChange).toBeUndefined();
+    slider.props.onSlidingComplete(41.6);
+    expect(onValueChange.mock.calls).toEqual([[42]]);
+  });
+
+  test("is named by its owner and read with its step's label", () => {
+    renderKit(
+      <Slider
+        minimumValue={0}
+        maximumValue={2}
+        initialValue={2}
+        labels={['small', 'medium', 'large']}
+        accessibilityLabel="Font size"
+      />,
+    );
+    expect(screen.UNSAFE_getByType(PlatformSlider).props).toMatchObject({
+      accessibilityLabel: 'Font size',
+      accessibilityValue: { min: 0, max: 2, now: 2, text: 'L' },
+    });
   });
 });

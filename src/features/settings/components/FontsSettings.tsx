@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { Slider } from '@/components/Slider/Slider';
+import { useLocalization } from '@/localization';
 import { useTheme } from '@/theme';
 import { decodedFontSizeMultiples, fontSizeValues } from '@/utils/device/fontSizes';
 
@@ -26,6 +27,7 @@ export const FontsSettings = memo(function FontsSettings({
   handleOnChangeFontSizeMultiples,
 }: Props) {
   const { colors } = useTheme();
+  const { strings } = useLocalization();
   const step = fontSizeStep(fontSizeMultiples);
   const separator = { borderBottomColor: colors.separator };
   return (
@@ -41,6 +43,7 @@ export const FontsSettings = memo(function FontsSettings({
           value={fontSizeValues[step]}
           labels={fontSizeValues}
           onValueChange={handleOnChangeFontSizeMultiples}
+          accessibilityLabel={strings.font_size}
           testID="fontSizeSlider"
         />
       </View>
