@@ -51,6 +51,8 @@ export function PaneSearchField({
         onChangeText={onChangeText}
         onSubmitEditing={onSubmit}
         submitBehavior="submit"
+        // The browser build reads only this older prop: without it Enter takes the focus away.
+        blurOnSubmit={false}
         placeholder={strings.search}
         placeholderTextColor={colors.subText}
         autoCapitalize="none"
