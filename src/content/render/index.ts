@@ -2,6 +2,7 @@ export { renderHtmlBody, type HtmlBodyRenderOptions } from './renderHtmlBody';
 export { renderNodes, topLevelContext, topLevelNodes } from './renderNodes';
 export { HtmlBody, type HtmlBodyProps } from './HtmlBody';
 export { renderNode } from './renderNode';
+export { withBreakableRuns } from './longRuns';
 export { keyedByPosition, UNLISTED_KEY } from './positionKeys';
 export { mergeInlineRuns } from './mergeInlineRuns';
 export { extractTagFromLink } from './extractTagFromLink';

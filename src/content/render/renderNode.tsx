@@ -14,6 +14,7 @@ import { getAttr } from '@/content/prepare';
 import { NewLineText, textProps, viewProps, type HtmlTextStyle } from '@/content/styles';
 
 import { leafStyles, quotePart } from './leafStyles';
+import { withBreakableRuns } from './longRuns';
 import { WithOl, WithUl } from './lists';
 import { renderFacebookPost, renderKorvexMarker, renderSocialQuote } from './embedRows';
 import {
@@ -80,7 +81,7 @@ function renderTextLeaf(content: string, context: NodeRenderContext, style: stri
   if (!content.trim() && context.type === 'normal' && context.inlineStyles.length === 0) {
     return <Text>{content.includes('\n') ? '\n' : ' '}</Text>;
   }
-  return text(decodeHTML(content), leafStyles(context, style));
+  return text(withBreakableRuns(decodeHTML(content)), leafStyles(context, style));
 }
 
 function renderTextStyle(node: HtmlElementNode, context: NodeRenderContext): ReactElement {

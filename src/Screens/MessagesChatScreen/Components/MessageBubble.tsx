@@ -1,7 +1,7 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { renderHtmlBody } from '@/content/render';
+import { renderHtmlBody, withBreakableRuns } from '@/content/render';
 import { messageSubject, messageText } from '@/features/messages/messageTexts';
 import { isIncoming } from '@/features/messages/normalizers';
 import type { MessageRecord } from '@/features/messages/types';
@@ -64,7 +64,9 @@ export function renderMessageBody(
   colors: ColorPalette,
   color: string,
 ): ReactNode {
-  if (!hasLink(text)) return <Text style={[styles.text, { color }]}>{text}</Text>;
+  if (!hasLink(text)) {
+    return <Text style={[styles.text, { color }]}>{withBreakableRuns(text)}</Text>;
+  }
   return renderHtmlBody({
     body: bubbleMarkup(text),
     type,
