@@ -66,12 +66,18 @@ const pressBodyLink = (link: string) => {
   fireEvent.press(screen.getByText('tap'));
 };
 
-/** Lets a pressed link finish its way through the link handler. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+/** Lets a pressed link finish its way through the link handler, its busy window included. */
+const settle = () => act(() => jest.advanceTimersByTimeAsync(LINK_BUSY_WINDOW_MS));
 
-beforeEach(() => linkState.setBusy(false));
-// The link handler stays busy for a while after each link; let its timers end with the file.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, LINK_BUSY_WINDOW_MS + 100)));
+// The link handler stays busy for a while after each link: its timers end with each test.
+beforeEach(() => {
+  jest.useFakeTimers();
+  linkState.setBusy(false);
+});
+afterEach(() => {
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
+});
 
 describe.each(hostile)('%s is never opened', (_name, link) => {
   test('by the opener', async () => {

@@ -9,6 +9,9 @@ import { EventEmitter } from '../EventEmitter';
 import { startApp } from '../entry';
 import { RootWrapper } from '../RootWrapper';
 
+// The root component's module builds the app's store, whose workflows run until stopped.
+afterAll(() => require('../store').stopStore());
+
 describe('the app entry', () => {
   it('installs the bus and the facade, the notification handlers, then registers the root', () => {
     startApp();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showEmailConfirmationAlert } from '@/components/alerts/showEmailConfirmationAlert';
 import { showSuccessAlert } from '@/components/alerts/showSuccessAlert';
@@ -79,13 +79,12 @@ describe('showEmailConfirmationAlert', () => {
     await pressAndSettle('globalModalButton0');
     jest.useRealTimers();
     let sent: Awaited<ReturnType<typeof loggedRequests>> = [];
-    for (let tries = 0; tries < 50 && sent.length === 0; tries += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 20));
+    await waitFor(async () => {
       sent = (await loggedRequests('api'))
         .slice(from)
         .filter((request) => request.path === '/os/3.0/rest/people/@me/@self');
-    }
-    expect(sent).toHaveLength(1);
+      expect(sent).toHaveLength(1);
+    });
     expect(sent[0]).toMatchObject({ method: 'PUT', headers: { authorization: `Bearer ${token}` } });
     expect(JSON.parse(sent[0].body)).toEqual({ emailValidated: true });
   });

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -84,10 +84,9 @@ async function returnAddressFor(state: string) {
 }
 
 async function until(isDone: () => boolean, what: string) {
-  for (let tries = 0; tries < 200 && !isDone(); tries += 1) {
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
-  }
-  if (!isDone()) throw new Error(`Still waiting for ${what}`);
+  await waitFor(() => {
+    if (!isDone()) throw new Error(`Still waiting for ${what}`);
+  });
 }
 
 let opened: Awaited<ReturnType<typeof openScreen>> | null = null;

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -62,10 +62,9 @@ function openPage(
 }
 
 async function until(isDone: () => boolean, what: string) {
-  for (let tries = 0; tries < 300 && !isDone(); tries += 1) {
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
-  }
-  if (!isDone()) throw new Error(`Still waiting for ${what}`);
+  await waitFor(() => {
+    if (!isDone()) throw new Error(`Still waiting for ${what}`);
+  });
 }
 
 const isDisabled = (testID: string) =>

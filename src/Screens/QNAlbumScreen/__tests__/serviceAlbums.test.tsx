@@ -10,6 +10,7 @@ import {
   emulatorUrls,
   loggedRequests,
   queueFault,
+  untilQuiet,
   userToken,
 } from '../../../../emulator/testControl';
 import { flush, renderPickers } from '../../__tests__/pickerHarness';
@@ -21,12 +22,10 @@ beforeAll(async () => {
   token = await userToken('anna');
 });
 
+// Every answer of the service in, and the renders it caused done.
 const settle = async () => {
-  // The service answers over the loopback: give it a moment, then let the renders run.
-  for (let n = 0; n < 20; n += 1) {
-    await flush();
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
+  await act(() => untilQuiet());
+  await flush();
 };
 
 async function openServiceAlbums(

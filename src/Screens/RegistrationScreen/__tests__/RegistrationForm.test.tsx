@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { queueFault } from '../../../../emulator/testControl';
+import { queueFault, untilQuiet } from '../../../../emulator/testControl';
 
 import { birthdayText, latestBirthdate } from '@/features/auth/registration/birthdate';
 import { startAccounts } from '@/features/auth/__tests__/savedAccountsHarness';
@@ -10,13 +10,10 @@ import { memoryDatePicker } from '@/platform/datePicker/memory';
 
 import { RegistrationScreen } from '../RegistrationScreen';
 
-async function wait(ms = 10) {
-  await act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
-}
-
 async function until(isDone: () => boolean, what: string) {
-  for (let tries = 0; tries < 300 && !isDone(); tries += 1) await wait();
-  if (!isDone()) throw new Error(`Still waiting for ${what}`);
+  await waitFor(() => {
+    if (!isDone()) throw new Error(`Still waiting for ${what}`);
+  });
 }
 
 function openForm() {
@@ -108,7 +105,8 @@ describe('the registration form', () => {
     await type('usernameInput', 'anna');
     await fillAll('fresh_reader');
     await until(() => !isDisabled(), 'the button enabled');
-    await wait(600);
+    // The slow answer for "anna" comes last.
+    await act(() => untilQuiet());
     expect(isDisabled()).toBe(false);
     expect(screen.queryByTestId('usernameErrorLabel')).toBeNull();
   });

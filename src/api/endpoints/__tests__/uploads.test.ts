@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
 import {
@@ -31,11 +32,7 @@ const partsOf = (index = 0) =>
         },
   );
 
-const until = async (check: () => boolean) => {
-  for (let tries = 0; tries < 200 && !check(); tries += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-};
+const until = (check: () => boolean) => waitFor(() => expect(check()).toBe(true));
 
 const setUploadLinkBase = (base?: string) =>
   axios.post(`${emulatorUrls().api}/__control/video-upload-link`, { base });

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { loggedRequests, userToken } from '../../../../emulator/testControl';
+import { loggedRequests, untilQuiet, userToken } from '../../../../emulator/testControl';
 
 import { emitter } from '@/app/EventEmitter';
 import { ModalEvents, type ModalOptions } from '@/app/modal';
@@ -13,7 +13,8 @@ import { memoryUrlOpener } from '@/platform/urlOpener/memory';
 
 import { HelperComponent } from '../HelperComponent';
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+/** Every request the helper sent has its answer, and what the answers set off has run. */
+const settle = () => act(() => untilQuiet());
 
 async function mount(session: Parameters<typeof shellStore>[0] = {}) {
   const built = shellStore(session);

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { loggedRequests } from '../../../../emulator/testControl';
+import { loggedRequests, untilQuiet } from '../../../../emulator/testControl';
 
 import { authWatchers } from '@/api/session/workflows';
 import { memoryAppleAuthentication } from '@/platform/appleAuthentication/memory';
@@ -17,12 +17,12 @@ async function pressApple() {
     </Provider>,
   );
   await act(async () => fireEvent.press(screen.getByTestId('appleLoginButton')));
-  for (let tries = 0; tries < 100; tries += 1) {
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
-    const operations = (accounts.store.getState() as { loader: { operations: string[] } }).loader
-      .operations;
-    if (operations.length === 0 && accounts.types().length > 0) break;
-  }
+  // The sign-in, if any, has its answers and no operation is left running.
+  await act(() => untilQuiet());
+  await waitFor(() =>
+    expect((accounts.store.getState() as { loader: { operations: string[] } }).loader.operations)
+      .toEqual([]),
+  );
   return { accounts, view };
 }
 

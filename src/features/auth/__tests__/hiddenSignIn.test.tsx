@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { loggedRequests, queueFault } from '../../../../emulator/testControl';
 
@@ -32,12 +32,11 @@ const socialSignIns = (pages: Pages) =>
 
 let pages: Pages;
 
-/** Waits for what the app draws after its requests: each pause lets React draw. */
+/** Waits for what the app draws after its requests. */
 async function untilDrawn(isDone: () => boolean, what: string) {
-  for (let tries = 0; tries < 200 && !isDone(); tries += 1) {
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
-  }
-  if (!isDone()) throw new Error(`Still waiting for ${what}`);
+  await waitFor(() => {
+    if (!isDone()) throw new Error(`Still waiting for ${what}`);
+  });
 }
 
 afterEach(() => {
