@@ -7,6 +7,7 @@ import { addVideoUploadRoutes } from './api-media';
 import { withSessionRoutes } from './api-session';
 import { withFriendFeedFill } from './friendFeedFill';
 import { withLongChatFill } from './longChatFill';
+import { withLongThreadFill } from './longThreadFill';
 import { withPeopleFill } from './peopleFill';
 import { withReadFeedFill } from './readFeedFill';
 import { withSearchFill } from './searchFill';
@@ -25,6 +26,7 @@ const seedFills: ((router: Router, context: EmulatorContext) => Router)[] = [
   withFriendFeedFill,
   withReadFeedFill,
   withLongChatFill,
+  withLongThreadFill,
   withSearchFill,
   withPeopleFill,
   withTagFeedFill,

@@ -2,7 +2,7 @@ import type { SeedMessage } from '../seed';
 import { serviceTime } from '../seed/entries';
 import type { Router } from '../router';
 import type { EmulatorContext } from '../server';
-import { withSeedFill } from './seedFill';
+import { fillSize, withSeedFill } from './seedFill';
 
 /**
  * A long conversation between anna and lucy_reads over many days, with links in some
@@ -26,10 +26,8 @@ const lines = [
   'I found a lovely edition in the market.',
 ];
 
-export function longChatSize(value = process.env.QN_EMU_LONG_CHAT_SIZE): number {
-  const size = Number(value);
-  return Number.isInteger(size) && size >= 0 ? size : DEFAULT_SIZE;
-}
+export const longChatSize = (value = process.env.QN_EMU_LONG_CHAT_SIZE) =>
+  fillSize(value, DEFAULT_SIZE);
 
 // Runs of 1, 2, 3, 1, 2, 3 … messages from one side, then the other.
 function senderOf(index: number): string {

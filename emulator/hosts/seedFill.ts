@@ -16,3 +16,9 @@ export function withSeedFill(
   };
   return router;
 }
+
+/** A fill's size from its environment setting: a whole number of records, else the default. */
+export function fillSize(value: string | undefined, fallback: number): number {
+  const size = Number(value);
+  return Number.isInteger(size) && size >= 0 ? size : fallback;
+}

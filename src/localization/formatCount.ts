@@ -1,9 +1,9 @@
-import { choosePlural, pluralKeys, type CountedWord } from './plural';
+import { pluralCategoryIn, pluralKeys, type CountedWord } from './plural';
 import { strings } from './strings';
 
 /**
- * "5 комментариев", "21 comment": the count followed by the form the Russian rule picks, in the
- * language in force. A missing count reads as 0, which takes the "many" form.
+ * "5 комментариев", "21 comments": the count followed by the form the rule of the language in
+ * force picks. A missing count reads as 0, which takes the "many" form.
  */
 export function formatCount(
   count: number | null | undefined,
@@ -11,6 +11,6 @@ export function formatCount(
   { lowerCase = false }: { lowerCase?: boolean } = {},
 ): string {
   const shown = typeof count === 'number' && Number.isFinite(count) ? count : 0;
-  const text = strings[choosePlural(count, pluralKeys[word])];
+  const text = strings[pluralKeys[word][pluralCategoryIn(strings.getLanguage(), count)]];
   return `${shown} ${lowerCase ? text.toLowerCase() : text}`;
 }

@@ -16,6 +16,14 @@ export function pluralCategory(count: number | null | undefined): PluralCategory
   return 'many';
 }
 
+/** The English rule: one of a thing is "one", every other count is "many". */
+export const englishPluralCategory = (count: number | null | undefined): PluralCategory =>
+  count === 1 || count === -1 ? 'one' : 'many';
+
+/** The rule of the language: Russian's three forms, English's two. */
+export const pluralCategoryIn = (language: string, count: number | null | undefined) =>
+  language === 'en' ? englishPluralCategory(count) : pluralCategory(count);
+
 export type PluralForms<T> = Readonly<Record<PluralCategory, T>>;
 
 export function choosePlural<T>(count: number | null | undefined, forms: PluralForms<T>): T {

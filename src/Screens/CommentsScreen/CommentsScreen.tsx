@@ -11,6 +11,7 @@ import type { CommentRecord } from '@/features/comments/types';
 import { sharedFontSizeModifier as k, useResponsiveProp, useTheme } from '@/theme';
 import { keyExtractor } from '@/utils/lists';
 
+import { useScreenFrame } from '../useScreenFrame';
 import { NavigationRow } from './Components/NavigationRow';
 import { scrollGestureProps } from './scrollGesture';
 import { useCommentsScreen } from './useCommentsScreen';
@@ -23,7 +24,6 @@ export type CommentsPageParams = {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: {
     flex: 1,
     borderTopLeftRadius: 16 * k,
@@ -37,6 +37,13 @@ const styles = StyleSheet.create({
 
 const commentKey = keyExtractor('id');
 
+// The first screen's comments on opening, then small batches, and a window of a few screens
+// around the one in view: a thread of thousands keeps only those rows drawn.
+// The next page is asked two screens before the end, so a reader rarely waits at the spinner.
+const END_THRESHOLD = 2;
+
+const listTuning = { initialNumToRender: 8, maxToRenderPerBatch: 8, windowSize: 7 };
+
 function CommentsPage() {
   const params = (useRoute().params ?? {}) as CommentsPageParams;
   // The route's entry and thread are taken once, when the screen opens.
@@ -44,6 +51,8 @@ function CommentsPage() {
   const commentsRef = useRef<FlatList<CommentRecord>>(null);
   const commentId = opened.commentId ?? 0;
   const { colors } = useTheme();
+  // Bounded by the window, so the list scrolls and windows its rows in the browser too.
+  const frame = useScreenFrame(colors.navElements);
   const margin = useResponsiveProp('margin_horizontal', 'comments') as number;
   const screen = useCommentsScreen({
     commentsRef,
@@ -60,7 +69,7 @@ function CommentsPage() {
     [onMomentumScrollBegin, onRefresh],
   );
   return (
-    <View style={[styles.page, { backgroundColor: colors.navElements }]} testID="commentsPage">
+    <View style={frame} testID="commentsPage">
       <CommentHeader threadKey={screen.threadKey} isFetched={screen.isFetched} />
       <View style={[styles.content, { backgroundColor: colors.backgroundColor }]}>
         <SafeAreaView style={styles.inner} edges={['left', 'right']}>
@@ -81,12 +90,13 @@ function CommentsPage() {
                 onRefresh={screen.onRefresh}
                 refreshing={screen.refreshing}
                 onEndReached={screen.onEndReached}
-                onEndReachedThreshold={0.5}
+                onEndReachedThreshold={END_THRESHOLD}
                 showsVerticalScrollIndicator={false}
                 ListFooterComponent={screen.renderListFooterComponent}
                 style={{ marginHorizontal: margin }}
                 contentContainerStyle={styles.listContent}
                 testID="commentsList"
+                {...listTuning}
                 {...gesture}
               />
             </>

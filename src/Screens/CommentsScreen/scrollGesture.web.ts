@@ -9,13 +9,15 @@ const GESTURE_GAP_MS = 250;
 /**
  * The browser's lists report no momentum and have no pull to refresh: a scroll after a pause
  * begins a gesture, so each wheel or drag gesture may ask for one further page, as a fling
- * does on phones; and a wheel turned upwards at the top of the list pulls it to refresh, once
- * per gesture.
+ * does on phones; a page that came in counts as a new gesture too, since a wheel or a
+ * trackpad's glide rarely pauses on its way down a long thread; and a wheel turned upwards
+ * at the top of the list pulls it to refresh, once per gesture.
  */
 export const scrollGestureProps = ({ onGestureBegin, onRefresh }: Handlers) => {
   let lastScroll = 0;
   let lastWheel = 0;
   let offset = 0;
+  let contentHeight = 0;
   return {
     onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const now = Date.now();
@@ -29,6 +31,10 @@ export const scrollGestureProps = ({ onGestureBegin, onRefresh }: Handlers) => {
       lastWheel = now;
       const deltaY = event.deltaY ?? event.nativeEvent?.deltaY ?? 0;
       if (isNewGesture && deltaY < 0 && offset <= 0) onRefresh();
+    },
+    onContentSizeChange: (_width: number, height: number) => {
+      if (height > contentHeight) onGestureBegin();
+      contentHeight = height;
     },
     scrollEventThrottle: 16,
   };

@@ -22,6 +22,7 @@ import { threadKeyOf } from '@/features/comments/threadKeys';
 import { sameCommentId } from '@/features/comments/tree';
 import { loadMode, type CommentRecord, type LoadMode } from '@/features/comments/types';
 import { useAddComment } from '@/features/comments/useAddComment';
+import { refreshEntry } from '@/features/feeds/entries/actions';
 import { useCommonEntry } from '@/features/feeds/entries/useCommonEntry';
 import { extractId } from '@/utils/ids';
 import { useMount } from '@/utils/useMount';
@@ -102,21 +103,46 @@ export function useCommentsScreen({
     [commentId, dispatch, itemNumber, journalId, setRefreshing],
   );
 
+  // An address opened afresh (a reload, a copied link) names an entry the store may not
+  // hold yet: it is fetched first, since the comments are asked by its journal and number.
+  const [isEntryLookedUp, setIsEntryLookedUp] = useState(
+    () => entry !== null || !(Number(entryId) > 0),
+  );
   useEffect(() => {
-    if (!isMounted) return;
+    if (isEntryLookedUp) return;
+    dispatch(
+      refreshEntry({
+        userId: 0,
+        entryId: Number(entryId),
+        setIsRefreshing: (isBusy) => {
+          if (!isBusy) setIsEntryLookedUp(true);
+        },
+      }),
+    );
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openedKey = useRef<string | null>(null);
+  const isReady = isMounted && (entry !== null || isEntryLookedUp);
+  useEffect(() => {
+    if (!isReady || openedKey.current !== null) return;
+    openedKey.current = key;
+    setEntryTimestamp(timestampSelector(store.getState(), itemNumber, commentId));
     dispatch(deleteSelectableForReply());
     load(loadMode.none);
     // The first page, once: the route's entry and thread are fixed for the screen's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isMounted]);
+  }, [isReady]);
 
+  // Closing takes off the history only the key this screen put on it.
   useEffect(
     () => () => {
-      dispatch(removeComments(key));
+      if (openedKey.current !== null) dispatch(removeComments(openedKey.current));
       dispatch(deleteSelectableForReply());
       dispatch(resetAttachments());
     },
-    [dispatch, key],
+    [dispatch],
   );
 
   const onRefresh = useCallback(() => {

@@ -35,7 +35,10 @@ describe('counted words', () => {
     ['ru', 3, '3 Комментария'],
     ['ru', 5, '5 Комментариев'],
     ['ru', 21, '21 Комментарий'],
-    ['en', 21, '21 Comment'],
+    ['en', 1, '1 Comment'],
+    ['en', 21, '21 Comments'],
+    ['en', 491, '491 Comments'],
+    ['en', 1001, '1001 Comments'],
     ['en', 2, '2 Comments'],
     ['en', 11, '11 Comments'],
   ] as const)('in %s, %p comments read "%s"', (language, count, text) => {

@@ -26,7 +26,8 @@ const viewerHistory = (state: ViewerState) => currentViewableEntriesSelector(sta
 type RowAction = { type: StringKey; onPress: () => void };
 
 const styles = StyleSheet.create({
-  row: { height: 40 * k, flexGrow: 0 },
+  // Its height holds in a page bounded by the window, where the list takes the rest.
+  row: { height: 40 * k, flexGrow: 0, flexShrink: 0 },
   content: { alignItems: 'center', paddingHorizontal: 16 * k },
   text: { fontFamily: fontFamilies.regular, fontSize: 14 * k },
 });

@@ -50,7 +50,8 @@ const modifications = (typesOf: (type: string) => UnknownAction[]) =>
 describe('what a comment shows', () => {
   test.each([
     [1, 'More 1 comment'],
-    [21, 'More 21 comment'],
+    [21, 'More 21 comments'],
+    [491, 'More 491 comments'],
     [12, 'More 12 comments'],
     [3, 'More 3 comments'],
   ])('a third-level comment with %i answers below links to them', (count, text) => {

@@ -83,6 +83,16 @@ describe('loading', () => {
     expect(sent).toContain('/os/3.0/rest/comments/-1/-1/0');
   });
 
+  test('an entry the store lacks, as after a reload of the address, is fetched before its comments', async () => {
+    // lucy_reads's post 438 is entry 5039; nothing of it is stored.
+    const { loads, store } = await openScreen({ entryId: 5039, commentId: 0 }, []);
+    expect(loads()).toEqual([
+      { mode: 'none', page: 1, userId: '1006', entryId: 438, commentId: 0 },
+    ]);
+    await waitFor(() => expect(screen.getByTestId('comment-800000')).toBeTruthy());
+    expect(store.getState().comments.history).toEqual([wholeEntryThreadKey(1006, 438)]);
+  });
+
   test('a thread shorter than a page shows no footer spinner and never asks for page 2', async () => {
     const { loads } = await openScreen({ entryId: 5028 });
     const list = screen.getByTestId('commentsList');

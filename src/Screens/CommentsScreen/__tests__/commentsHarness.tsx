@@ -15,6 +15,7 @@ import { TooltipMenu } from '@/components/TooltipMenu/TooltipMenu';
 import type { TooltipMenuItem, TooltipMenuItems } from '@/components/TooltipMenu/types';
 import { commentsLastViewedReducer, commentsReducer } from '@/features/comments/reducer';
 import { commentsWatchers } from '@/features/comments/workflows';
+import { entriesWatchers } from '@/features/feeds/entries/workflows';
 import { addEntriesToCommonMap } from '@/features/feeds/entries/actions';
 import { commonEntriesMapReducer } from '@/features/feeds/entries/reducer';
 import { settingsReducer } from '@/features/settings/reducer';
@@ -83,7 +84,7 @@ export function renderCommentsPage(
   );
   if (withWorkflows) {
     const task = workflows.run(function* root() {
-      yield all(commentsWatchers.map((watcher) => fork(watcher)));
+      yield all([...commentsWatchers, ...entriesWatchers].map((watcher) => fork(watcher)));
     });
     stops.push(() => task.cancel());
   }

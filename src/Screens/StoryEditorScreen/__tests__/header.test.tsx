@@ -53,7 +53,7 @@ describe('the page count', () => {
     [2, '2 страницы', '2 pages'],
     [5, '5 страниц', '5 pages'],
     [11, '11 страниц', '11 pages'],
-    [21, '21 страница', '21 page'],
+    [21, '21 страница', '21 pages'],
     [22, '22 страницы', '22 pages'],
   ])('%i cards', (count, russian, english) => {
     strings.setLanguage('ru');
