@@ -36,7 +36,15 @@ export const getMoreFriendActivity = ({ firstId }: { firstId?: FeedId } = {}) =>
 export const getFriendFeedSuccess = (payload: {
   data: NormalizedEntries;
   activityData?: NormalizedEntries;
+  /** The activity page is still coming: the strip shown keeps its place until it does. */
+  isActivityPending?: boolean;
 }) => ({ type: types.GET_FRIEND_FEED_SUCCESS, payload });
+
+/** The activity page of a load whose feed page is already shown: the strip over the cards. */
+export const getFriendActivitySuccess = (activityData: NormalizedEntries) => ({
+  type: types.GET_FRIEND_ACTIVITY_SUCCESS,
+  payload: { activityData },
+});
 
 export const getFriendFeedFail = (error: string) => ({
   type: types.GET_FRIEND_FEED_FAIL,

@@ -29,6 +29,7 @@ type Payload = {
   id?: FriendsGroupId;
   firstId?: FeedId;
   activityIds?: FeedId[];
+  isActivityPending?: boolean;
   entryId?: FeedId;
   isShow?: boolean;
 };
@@ -71,6 +72,26 @@ function feedSuccess(
   return { ...next, friendsActivityOffset: hasActivity ? base + PAGE_SIZE : base };
 }
 
+const stripOf = (feedIds: FeedIdList) => (Array.isArray(feedIds[0]) ? feedIds[0] : null);
+
+/** The feed page of a load whose activity page is still coming: the strip shown stays on top. */
+function feedPageFirst(state: FriendFeedState, data: NormalizedEntries | undefined) {
+  const next = feedSuccess(state, data, undefined);
+  const strip = stripOf(state.feedIds);
+  return strip ? { ...next, feedIds: [strip, ...next.feedIds] } : next;
+}
+
+/** The activity page after the feed page: the strip takes the top, or goes when it is empty. */
+function activityAfter(state: FriendFeedState, activityData: NormalizedEntries | undefined) {
+  const ids = (activityData?.ids ?? []).flat() as FeedId[];
+  const cards = stripOf(state.feedIds) ? state.feedIds.slice(1) : state.feedIds;
+  return {
+    ...state,
+    feedIds: ids.length > 0 ? [ids, ...cards] : cards,
+    friendsActivityOffset: ids.length > 0 ? PAGE_SIZE : 0,
+  };
+}
+
 const shared: SharedFeedTypes = {
   request: types.GET_FRIEND_FEED_REQUEST,
   fail: types.GET_FRIEND_FEED_FAIL,
@@ -85,11 +106,16 @@ export function friendFeedReducer(
   const payload = action.payload ?? {};
   switch (action.type) {
     case types.GET_FRIEND_FEED_SUCCESS:
+      if (payload.isActivityPending) {
+        return feedPageFirst(state, payload.data as NormalizedEntries | undefined);
+      }
       return feedSuccess(
         state,
         payload.data as NormalizedEntries | undefined,
         payload.activityData,
       );
+    case types.GET_FRIEND_ACTIVITY_SUCCESS:
+      return activityAfter(state, payload.activityData);
     case types.SET_FRIENDS_FEED_FILTER:
       return { ...state, friendsFeedFilter: payload.id ?? 0 };
     case types.SET_FRIENDS_GROUPS:

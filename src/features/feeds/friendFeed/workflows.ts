@@ -1,5 +1,5 @@
-import type { Saga } from 'redux-saga';
-import { all, call, put, select, takeEvery } from 'redux-saga/effects';
+import type { Saga, Task } from 'redux-saga';
+import { all, call, cancel, fork, join, put, select, takeEvery } from 'redux-saga/effects';
 
 import { getFriendsFeed } from '@/api/endpoints/entries';
 import { getGroups } from '@/api/endpoints/people';
@@ -21,6 +21,7 @@ import {
   friendFeedActionTypes as types,
 } from './actionTypes';
 import {
+  getFriendActivitySuccess,
   getFriendFeedFail,
   getFriendFeedSuccess,
   getMoreFriendActivityFail,
@@ -64,6 +65,63 @@ function* fetchPage(accessToken: string | null, offset: number, friendsGroupId: 
   return entriesOf(reply);
 }
 
+type Settled = { entries: EntryRecord[] } | { failure: unknown };
+
+/** A page that never throws: its failure is handed back, for the load to decide on. */
+function* settledPage(accessToken: string | null, offset: number, friendsGroupId: FriendsGroupId) {
+  try {
+    const entries: EntryRecord[] = yield* fetchPage(accessToken, offset, friendsGroupId);
+    return { entries } as Settled;
+  } catch (failure) {
+    return { failure } as Settled;
+  }
+}
+
+/** Resolves once the frame after the next has begun: what was put before it is on the screen. */
+const afterPaint = () =>
+  new Promise<void>((resolve) => {
+    if (typeof requestAnimationFrame !== 'function') resolve();
+    else requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+  });
+
+/**
+ * A first load, refresh or filter change: both pages are asked for together, the friends'
+ * page is drawn on its own reply and the activity strip comes on top once the first cards
+ * are on the screen (or with them, when its page came first). A failed activity page leaves
+ * the cards as they came.
+ */
+function* freshLoad(accessToken: string | null, filter: FriendsGroupId | undefined) {
+  const feedTask: Task = yield fork(settledPage, accessToken, 0, groupOf(filter));
+  const activityTask: Task = yield fork(settledPage, accessToken, 0, FRIENDS_ACTIVITY_GROUP);
+  const feed: Settled = yield join(feedTask);
+  const isCurrent = (state: FriendFeedState) =>
+    groupOf(state.friendsFeedFilter) === groupOf(filter);
+  // A load that ends here waits for nothing more: the strip's page belongs to it alone.
+  if ('failure' in feed || !isCurrent(yield select(friendFeedSelector))) {
+    yield cancel(activityTask);
+    if ('failure' in feed) throw feed.failure;
+    return;
+  }
+  const data = optimizedEntries(feed.entries);
+  if (!activityTask.isRunning()) {
+    const activity = activityTask.result() as Settled;
+    if ('failure' in activity) throw activity.failure;
+    const activityData = optimizedEntries(activity.entries);
+    yield put(addEntriesToCommonMap({ entries: [...feed.entries, ...activity.entries] }));
+    yield put(getFriendFeedSuccess({ data, activityData }));
+    yield put(resetFriendEntriesForRender());
+    return;
+  }
+  yield put(addEntriesToCommonMap({ entries: feed.entries }));
+  yield put(getFriendFeedSuccess({ data, isActivityPending: true }));
+  yield put(resetFriendEntriesForRender());
+  yield call(afterPaint);
+  const activity: Settled = yield join(activityTask);
+  if ('failure' in activity || !isCurrent(yield select(friendFeedSelector))) return;
+  yield put(addEntriesToCommonMap({ entries: activity.entries }));
+  yield put(getFriendActivitySuccess(optimizedEntries(activity.entries)));
+}
+
 export function* feedLoad({ payload }: Action<{ fetchType?: string }>) {
   const fetchType = payload?.fetchType ?? fetchTypes.initial;
   try {
@@ -71,6 +129,10 @@ export function* feedLoad({ payload }: Action<{ fetchType?: string }>) {
     const slice: FriendFeedState = yield select(friendFeedSelector);
     const isMore = fetchType === fetchTypes.more;
     const filter = slice.friendsFeedFilter;
+    if (!isMore) {
+      yield* freshLoad(accessToken, filter);
+      return;
+    }
     // The two pages are independent: asked for together, the slower one sets the wait.
     const [feedPage, activityPage]: EntryRecord[][] = yield all([
       call(fetchPage, accessToken, isMore ? slice.offset : 0, groupOf(filter)),

@@ -1,4 +1,4 @@
-import { useMemo, type ReactElement, type Ref } from 'react';
+import { useMemo, useState, type ReactElement, type Ref } from 'react';
 import type { FlatList, ListRenderItem } from 'react-native';
 
 import { LoadMoreComponent } from '@/features/feeds/core/LoadMoreComponent';
@@ -7,6 +7,8 @@ import type { FeedIdList } from '@/features/feeds/core/types';
 import { keyExtractorForFeed } from '@/utils/lists';
 
 import { FeedList } from './FeedList';
+import { createHeightBook } from './heightBook';
+import { measuredCell } from './MeasuredCell';
 
 type FeedElement = FeedIdList[number];
 
@@ -15,6 +17,25 @@ type FeedElement = FeedIdList[number];
  * seven screens keeps fewer of them alive while the list scrolls.
  */
 export const feedListTuning = { initialNumToRender: 4, maxToRenderPerBatch: 4, windowSize: 7 };
+
+/** A card's height before any card of the list has been drawn. */
+const ESTIMATED_CARD_HEIGHT = 420;
+
+/**
+ * Heights the list takes instead of measuring each cell: the drawn cards' as laid out, the
+ * rest estimated from them. The cards above the window have all been drawn, so the space
+ * left for them is exact and nothing on the screen moves when they go.
+ */
+function useCardHeights() {
+  const [heights] = useState(() => {
+    const book = createHeightBook(ESTIMATED_CARD_HEIGHT);
+    return {
+      getItemLayout: book.itemLayout<FeedElement>(keyExtractorForFeed),
+      CellRendererComponent: measuredCell<FeedElement>(book),
+    };
+  });
+  return heights;
+}
 
 type Props = {
   /** The lower-case feed type; it names the slice whose refresh drives the control. */
@@ -39,6 +60,7 @@ export function FeedIdsList({
   listRef,
   ListEmptyComponent,
 }: Props) {
+  const heights = useCardHeights();
   const refreshControl = useMemo(
     () => <RefreshComponent type={feedType} onRefresh={onRefresh} progressViewOffset={0} />,
     [feedType, onRefresh],
@@ -56,6 +78,8 @@ export function FeedIdsList({
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       {...feedListTuning}
+      getItemLayout={heights.getItemLayout}
+      CellRendererComponent={heights.CellRendererComponent}
       ListEmptyComponent={ListEmptyComponent}
       ListFooterComponent={<LoadMoreComponent length={feedIds.length} infinite={infinite} />}
     />

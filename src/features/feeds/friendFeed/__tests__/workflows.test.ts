@@ -86,7 +86,7 @@ function startStore(friendFeed?: Partial<ReturnType<typeof friendFeedReducer>>) 
 afterEach(() => jest.restoreAllMocks());
 
 describe('feed load', () => {
-  test('asks the chosen group and the friends activity together, and stores both pages', async () => {
+  test('asks the chosen group and the friends activity together; the cards come on their own reply, the strip on top after them', async () => {
     const together = heldReplies();
     startStore().store.dispatch(getFriendFeed({ fetchType: fetchTypes.initial }));
     await together.settle();
@@ -101,7 +101,11 @@ describe('feed load', () => {
     const { store, typesSent } = startStore({ friendsFeedFilter: 2 });
     store.dispatch(getFriendFeed({ fetchType: fetchTypes.initial }));
     const feedCall = await replies.answer({ entry: entries(1) });
+    // The cards are in before the strip's page has come.
+    expect(store.getState().friendFeed.feedIds).toEqual(entries(1).map((e) => e.id));
+    expect(store.getState().friendFeed.response.isFetchingDone).toBe(true);
     const activityCall = await replies.answer({ entry: entries(101, 3) });
+    await replies.settle();
     expect(feedCall).toEqual({ accessToken: 'token-a', offset: 0, friendsGroupId: 2 });
     expect(activityCall).toEqual({
       accessToken: 'token-a',
@@ -117,7 +121,39 @@ describe('feed load', () => {
       'ADD_ENTRIES_TO_COMMON_MAP',
       types.GET_FRIEND_FEED_SUCCESS,
       types.RESET_ENTRIES_FOR_RENDER,
+      'ADD_ENTRIES_TO_COMMON_MAP',
+      types.GET_FRIEND_ACTIVITY_SUCCESS,
     ]);
+  });
+
+  test('an activity page that came first is shown with the cards, in one change', async () => {
+    const replies = heldReplies();
+    const { store, typesSent } = startStore();
+    store.dispatch(getFriendFeed({ fetchType: fetchTypes.initial }));
+    await replies.settle();
+    const [feed, activity] = replies.pending.splice(0, 2);
+    activity?.resolve({ entry: entries(101, 2) });
+    await replies.settle();
+    feed?.resolve({ entry: entries(1, 3) });
+    await replies.settle();
+    await replies.settle();
+    expect(store.getState().friendFeed.feedIds).toEqual([[101, 102], 1, 2, 3]);
+    expect(typesSent().filter((type) => type.includes('SUCCESS'))).toEqual([
+      types.GET_FRIEND_FEED_SUCCESS,
+    ]);
+  });
+
+  test('on a refresh the strip shown stays on top until its new page comes; a failed one leaves the cards', async () => {
+    const replies = heldReplies();
+    const { store } = startStore({ feedIds: [[90, 91], 80, 81] });
+    store.dispatch(getFriendFeed({ fetchType: fetchTypes.refreshing }));
+    await replies.answer({ entry: entries(1, 2) });
+    expect(store.getState().friendFeed.feedIds).toEqual([[90, 91], 1, 2]);
+    await replies.answer(new Error('reject_connection'));
+    await replies.settle();
+    const { feedIds, response } = store.getState().friendFeed;
+    expect(feedIds).toEqual([[90, 91], 1, 2]);
+    expect(response.error).toBeFalsy();
   });
 
   test.each([
@@ -185,10 +221,24 @@ describe('feed load', () => {
     const replies = heldReplies();
     const { store, typesSent } = startStore({ friendsFeedFilter: '@friends' });
     store.dispatch(getFriendFeed({ fetchType: fetchTypes.refreshing }));
-    await replies.answer({ entry: entries(500) });
+    await replies.settle();
     store.dispatch(setFriendsFeedFilter(7));
-    await replies.answer({ entry: [] });
+    await replies.answer({ entry: entries(500) });
+    await replies.answer({ entry: entries(600, 2) });
     expect(typesSent()).not.toContain(types.GET_FRIEND_FEED_SUCCESS);
+    expect(typesSent()).not.toContain(types.GET_FRIEND_ACTIVITY_SUCCESS);
+  });
+
+  test('a strip that comes back after the filter changed is not shown over the new cards', async () => {
+    const replies = heldReplies();
+    const { store, typesSent } = startStore({ friendsFeedFilter: '@friends' });
+    store.dispatch(getFriendFeed({ fetchType: fetchTypes.refreshing }));
+    await replies.answer({ entry: entries(500, 2) });
+    store.dispatch(setFriendsFeedFilter(7));
+    await replies.answer({ entry: entries(600, 2) });
+    await replies.settle();
+    expect(typesSent()).not.toContain(types.GET_FRIEND_ACTIVITY_SUCCESS);
+    expect(store.getState().friendFeed.feedIds).toEqual([500, 501]);
   });
 
   test('a failure is reported with its message and frees the load', async () => {

@@ -1,0 +1,50 @@
+import { useLayoutEffect, useRef, type ReactElement } from 'react';
+import { View } from 'react-native';
+
+import type { HeightBook } from './heightBook';
+import type { CellProps } from './MeasuredCell';
+
+export type { CellProps } from './MeasuredCell';
+
+/*
+ * In the browser a cell's height comes from one observer of sizes for the whole list, which
+ * reports after the browser's own layout: nothing is measured while a cell mounts or the
+ * list scrolls.
+ */
+function observerFor(book: HeightBook) {
+  const keys = new WeakMap<Element, string>();
+  const observer =
+    typeof ResizeObserver === 'undefined'
+      ? null
+      : new ResizeObserver((entries) => {
+          for (const entry of entries) {
+            const key = keys.get(entry.target);
+            const box = entry.borderBoxSize?.[0];
+            if (key !== undefined) book.set(key, box ? box.blockSize : entry.contentRect.height);
+          }
+        });
+  return {
+    observe(node: Element, key: string) {
+      keys.set(node, key);
+      observer?.observe(node);
+      return () => observer?.unobserve(node);
+    },
+  };
+}
+
+export function measuredCell<T>(book: HeightBook): (props: CellProps<T>) => ReactElement {
+  const sizes = observerFor(book);
+  return function MeasuredCell({ cellKey, style, children, onFocusCapture }: CellProps<T>) {
+    const ref = useRef<View>(null);
+    useLayoutEffect(() => {
+      const node = ref.current as unknown as Element | null;
+      return node ? sizes.observe(node, cellKey) : undefined;
+    }, [cellKey]);
+    return (
+      // The browser's focus capture, as the list's own cell passes it.
+      <View ref={ref} style={style} {...({ onFocusCapture } as object)}>
+        {children}
+      </View>
+    );
+  };
+}
