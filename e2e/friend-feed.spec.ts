@@ -67,7 +67,20 @@ test('a signed-in reader pages, refreshes and rides out a lost connection in the
   expect(secondPage.length).toBeGreaterThanOrEqual(1);
   const { feedIds } = await friendFeed(page);
   const laterId = feedIds.slice(25).find((id) => !Array.isArray(id));
-  await expect(page.getByTestId(`entryPreview-${String(laterId)}`)).toBeAttached();
+  // The list leaves room for the cards it has not drawn yet, so the wheel's last turns may
+  // have carried it past this one: going back up a little at a time reaches it.
+  const later = page.getByTestId(`entryPreview-${String(laterId)}`);
+  await expect
+    .poll(
+      async () => {
+        if ((await later.count()) > 0) return true;
+        await list.hover();
+        await page.mouse.wheel(0, -1500);
+        return (await later.count()) > 0;
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(true);
 
   // Offline the feed says so; back online it loads again and the error goes.
   await context.setOffline(true);
