@@ -509,6 +509,7 @@ export const enStrings = {
   yes: 'Yes',
   delete_imposible: "Can't be deleted",
   media_not_load_yet: 'Media file not loaded',
+  picture_upload_failed: 'The picture could not be uploaded',
   upload_retry: 'Retry',
   upload_discard: 'Discard',
   adult_alert:

@@ -511,6 +511,7 @@ export const ruStrings: StringTable = {
   yes: 'Да',
   delete_imposible: 'Удалить нельзя',
   media_not_load_yet: 'Медиафайл не загружен',
+  picture_upload_failed: 'Не удалось загрузить картинку',
   upload_retry: 'Повторить',
   upload_discard: 'Убрать',
   adult_alert:

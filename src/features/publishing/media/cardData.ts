@@ -1,4 +1,5 @@
 import { escapeValue } from '@/features/editor/format/escape';
+import { webAddress } from '@/utils/hosts';
 import { patterns } from '@/utils/patterns';
 
 import type { MediaItemRecord, UploadFile } from '../mediaItems';
@@ -26,7 +27,8 @@ export function isFailedReply(reply: unknown): boolean {
     status?: unknown;
     url?: unknown;
   };
-  return Boolean(error?.message) || status === 'ERROR' || typeof url !== 'string' || url === '';
+  // Only a web address is a stored picture: any other ("javascript:…") is never fetched or shown.
+  return Boolean(error?.message) || status === 'ERROR' || webAddress(url) === null;
 }
 
 /** What a failed reply leaves on its card: the service's error when it gave one. */

@@ -1,6 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import { failureMessage } from '@/api/client/failureForms';
+import { localizedText } from '@/api/client/language';
 import { uploadMediaItem } from '@/api/endpoints/uploads';
 import { accessTokenSelector } from '@/api/session/userSelectors';
 import { modal } from '@/app/modal';
@@ -12,7 +13,7 @@ import type { UploadCommentMediaPayload } from '../actions';
 import type { MediaItemRecord, UploadedCommentMedia } from '../mediaItems';
 import { lowQualitySelector } from '../selectors';
 import { albumIdFor } from './albumId';
-import { isFailedReply, replyError } from './cardData';
+import { isFailedReply } from './cardData';
 import { MAX_PHOTO_SIDE } from './shrunkPhoto';
 
 /** The ready attachment made of a stored comment picture. */
@@ -63,12 +64,15 @@ export function* uploadCommentMediaWorkflow({
       isComment: true,
       albumId,
     });
-    if (isFailedReply(reply)) throw new Error(replyError(reply).message);
+    // A reply that stored nothing the comment can show is the picture failing.
+    if (isFailedReply(reply)) throw new Error(strings.picture_upload_failed);
     const attachment = commentAttachmentOf(reply as MediaItemRecord, file.key, albumId);
     yield put(replaceAttachment({ attachment: attachment as { key: string } }));
     resolve?.(attachment);
   } catch (failure) {
-    if (reject) reject(failure);
-    else modal.show({ title: strings.error, message: failureMessage(failure) });
+    // What the user reads: a failure named by a key ("reject_connection") reads as its text.
+    const shown = new Error(localizedText(failureMessage(failure)));
+    if (reject) reject(shown);
+    else modal.show({ title: strings.error, message: shown.message });
   }
 }

@@ -1,5 +1,8 @@
 import axios from 'axios';
 
+import { emitter } from '@/app/EventEmitter';
+import { ModalEvents } from '@/app/modal';
+
 import { createDefaulMobileAlbum } from '@/api/endpoints/albums';
 import { editorActions } from '@/features/editor/actions';
 import { memoryCachedImage } from '@/platform/cachedImage/memory';
@@ -357,6 +360,45 @@ describe('comment pictures', () => {
     );
     expect(failure).toBeInstanceOf(Error);
     expect(store.ofType('REPLACE_ATTACHMENT')).toHaveLength(0);
+  });
+});
+
+describe('comment pictures the service did not store', () => {
+  const upload = (store: MediaStore, withReject: boolean) =>
+    new Promise((resolve) =>
+      store.store.dispatch(
+        uploadCommentMediaItem({
+          file: { ...devicePicture('c', 120, 80), key: 'k1' },
+          resolve,
+          ...(withReject ? { reject: resolve } : {}),
+        }),
+      ),
+    );
+
+  test.each([
+    ['no address', { id: 5, width: 120, height: 80 }],
+    ['a script address', { id: 5, url: 'javascript:alert(1)', thumbnail_url: 'javascript:x()' }],
+    ['a data address', { id: 5, url: 'data:image/png;base64,AAAA' }],
+    ['a failure status', { status: 'ERROR' }],
+  ])('a reply with %s says the picture failed, in words', async (_case, body) => {
+    memoryImageResizer.answerWithNothing();
+    memoryCachedImage.reset();
+    require('@/localization').strings.setLanguage('en');
+    const store = await start('mark', [coverCard], {});
+    await queueFault({ method: 'POST', path: '/mediaitems/@me/@self/', body, times: 2 });
+    const failure = await upload(store, true);
+    expect(failure).toEqual(new Error('The picture could not be uploaded'));
+
+    const modals: unknown[] = [];
+    const stop = emitter.subscribe(ModalEvents.open, (options) => modals.push(options));
+    // Without a caller to hear of it, the dialog says it.
+    void upload(store, false);
+    await until(() => modals.length > 0, 'the error dialog');
+    stop();
+    expect(modals).toEqual([{ title: 'Error', message: 'The picture could not be uploaded' }]);
+    expect(store.ofType('REPLACE_ATTACHMENT')).toHaveLength(0);
+    // Nothing of the reply's address was fetched, not even for its size.
+    expect([...memoryCachedImage.probes, ...memoryCachedImage.drawn]).toEqual([]);
   });
 });
 
