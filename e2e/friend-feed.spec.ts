@@ -141,3 +141,17 @@ test('going back from a journal finds the friends feed where it was left', async
   await expect(page).toHaveURL(/\/app\/home\/friends/);
   await expect.poll(scrollTop).toBe(left);
 });
+
+test('in the browser a wheel turned up at the top of a feed refreshes it', async ({ page }) => {
+  await signInToHome(page, 'anna', 'anna-password');
+  const list = page.getByTestId('friendFeedList');
+  await expect(page.getByTestId('entryTitle').first()).toBeVisible({ timeout: 30_000 });
+  await expect.poll(async () => (await friendFeed(page)).response.isLoading).toBe(false);
+  const before = (await feedRequests()).length;
+  await list.hover();
+  await page.mouse.wheel(0, -400);
+  await expect.poll(async () => (await feedRequests()).length).toBeGreaterThan(before);
+  const asked = (await feedRequests()).slice(before);
+  // The refresh asks for the first page again.
+  expect(asked.some((request) => /startIndex=0|offset=0/.test(request.search))).toBe(true);
+});

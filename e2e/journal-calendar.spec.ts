@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { currentRoute, resetEmulator, signIn } from './helpers';
+import { currentRoute, resetEmulator, scrollUntil, signIn } from './helpers';
 
 test.beforeEach(async () => {
   await resetEmulator();
@@ -51,8 +51,11 @@ test('a calendar link with a bad month opens the years page', async ({ page }) =
   await expect(page.getByTestId('calendarMonthTitle')).toHaveText('August 2025', {
     timeout: 30_000,
   });
-  // The whole month, twenty entries at first.
-  await expect(page.getByTestId('calendarEntryTitle')).toHaveCount(20);
+  // The whole month, twenty entries at first; scrolled to its end, the other five.
+  const titles = page.getByTestId('calendarEntryTitle');
+  await expect(titles).toHaveCount(20);
+  await scrollUntil(page, page.getByTestId('calendarEntries'), () => titles.count(), 25, 1200);
+  await expect(titles).toHaveCount(25);
 });
 
 test('the friends page, opened by its address, shows its tabs with their counts', async ({

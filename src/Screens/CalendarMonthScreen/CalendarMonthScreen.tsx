@@ -178,6 +178,8 @@ function MonthPage({
                 onEndReached={entries.onFetchingMore}
                 onEndReachedThreshold={0.2}
                 onMomentumScrollBegin={entries.onMomentumScrollBegin}
+                onScroll={entries.onScroll}
+                scrollEventThrottle={100}
                 refreshControl={
                   <RefreshControl refreshing={entries.isRefreshing} onRefresh={entries.onRefresh} />
                 }

@@ -15,6 +15,7 @@ import { ErrorBlock } from '@/components/ErrorBlock/ErrorBlock';
 import { initialFeedResponse } from '@/features/feeds/core/feedResponse';
 import { LoadMoreComponent } from '@/features/feeds/core/LoadMoreComponent';
 import { RefreshComponent } from '@/features/feeds/core/RefreshComponent';
+import { wheelRefreshProps } from '@/features/feeds/core/wheelRefresh';
 import { fetchTypes, scrollToTopEvents, type FetchType } from '@/features/feeds/core/tables';
 import type { FeedIdList } from '@/features/feeds/core/types';
 import { getJournalFeed, refreshingJournalFeed } from '@/features/feeds/journalFeed/actions';
@@ -139,6 +140,8 @@ function JournalFeedList({
     [onRefresh, journalProgressViewOffset, refreshBackground],
   );
 
+  const wheel = useMemo(() => wheelRefreshProps(onRefresh), [onRefresh]);
+
   const isListShown = (isFetchingDone && isInteractionEnd && isPosterFetched) || !isConnected;
   return (
     <ErrorBoundary componentName="JournalFeed">
@@ -170,6 +173,7 @@ function JournalFeedList({
             onScrollEndDrag={onScrollEndDrag}
             onMomentumScrollBegin={onMomentumScrollBegin}
             onMomentumScrollEnd={onMomentumScrollEnd}
+            {...wheel}
           />
         ) : (
           <ActivityIndicator

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getEntriesByDate } from '@/api/endpoints/entries';
@@ -7,6 +8,7 @@ import { accessTokenSelector } from '@/api/session/userSelectors';
 import { addEntriesToCommonMap } from '@/features/feeds/entries/actions';
 import { useLocalization } from '@/localization';
 import { useDimensions } from '@/utils/device';
+import { isWeb } from '@/utils/platform';
 
 import { appendNew, CALENDAR_PAGE_SIZE, dateFilter, getSections } from './monthEntries';
 
@@ -83,6 +85,14 @@ export function useCalendarEntries({ month, year, day, posterId }: Options) {
     isMoreBlocked.current = false;
   }, []);
 
+  // Browsers report no momentum scroll: there a scroll down stands for a fling.
+  const lastOffset = useRef(0);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offsetY = event.nativeEvent.contentOffset.y;
+    if (isWeb && offsetY > lastOffset.current) isMoreBlocked.current = false;
+    lastOffset.current = offsetY;
+  }, []);
+
   const onRefresh = useCallback(() => void load('refresh'), [load]);
 
   const sections = useMemo(
@@ -101,6 +111,7 @@ export function useCalendarEntries({ month, year, day, posterId }: Options) {
     isRefreshing: fetchKind === 'refresh',
     onFetchingMore,
     onMomentumScrollBegin,
+    onScroll,
     onRefresh,
     noRecords,
   };

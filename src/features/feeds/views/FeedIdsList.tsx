@@ -3,6 +3,7 @@ import type { FlatList, ListRenderItem } from 'react-native';
 
 import { LoadMoreComponent } from '@/features/feeds/core/LoadMoreComponent';
 import { RefreshComponent } from '@/features/feeds/core/RefreshComponent';
+import { wheelRefreshProps } from '@/features/feeds/core/wheelRefresh';
 import type { FeedIdList } from '@/features/feeds/core/types';
 import { keyExtractorForFeed } from '@/utils/lists';
 
@@ -65,6 +66,7 @@ export function FeedIdsList({
     () => <RefreshComponent type={feedType} onRefresh={onRefresh} progressViewOffset={0} />,
     [feedType, onRefresh],
   );
+  const wheel = useMemo(() => wheelRefreshProps(onRefresh), [onRefresh]);
   return (
     <FeedList<FeedElement>
       ref={listRef}
@@ -82,6 +84,7 @@ export function FeedIdsList({
       CellRendererComponent={heights.CellRendererComponent}
       ListEmptyComponent={ListEmptyComponent}
       ListFooterComponent={<LoadMoreComponent length={feedIds.length} infinite={infinite} />}
+      {...wheel}
     />
   );
 }
