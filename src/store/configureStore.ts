@@ -14,6 +14,7 @@ import { createAppRecordStorage, ROOT_WRITE_THROTTLE_MS } from './persistence';
 import { createRootReducer, type RootState } from './rootReducer';
 import { rootWorkflow } from './rootWorkflow';
 import { storeLoaded } from './storeLoaded';
+import { reportUncaught } from './supervision';
 
 /** Runs a dispatched plain function instead of handing it to the reducers and workflows. */
 const plainFunctionMiddleware: Middleware<object, RootState> =
@@ -31,7 +32,8 @@ const composeEnhancers =
 
 /** Builds the one store, starts the workflows, then starts loading the saved records. */
 export function configureStore(options: { onLoaded?: () => void } = {}) {
-  const workflowMiddleware = createSagaMiddleware();
+  // Every watcher reports its own failures; this catches what escapes the supervision itself.
+  const workflowMiddleware = createSagaMiddleware({ onError: reportUncaught });
   const storage = createAppRecordStorage();
   const store = createStore(
     createRootReducer(storage),

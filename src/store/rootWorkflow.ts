@@ -1,4 +1,3 @@
-import { all, fork } from 'redux-saga/effects';
 import type { Saga } from 'redux-saga';
 
 import { authWatchers } from '@/api/session/workflows';
@@ -24,6 +23,8 @@ import { searchWatchers } from '@/features/search/workflows';
 import { settingsWatchers } from '@/features/settings/workflows';
 import { viewerWatchers } from '@/features/viewer/workflows';
 import { deepDataWatchers } from '@/navigation/deepLinks/workflows';
+
+import { startSupervised } from './supervision';
 
 /** The watcher arrays, in the order they start. */
 export const watcherArrays: readonly (readonly Saga[])[] = [
@@ -51,7 +52,7 @@ export const watcherArrays: readonly (readonly Saga[])[] = [
   savedAccountsWatchers,
 ];
 
-/** Starts every watcher at once; each runs in its own task, so one failing ends only itself. */
+/** Starts every watcher, each supervised: a failing run is reported and its watcher restarts. */
 export function* rootWorkflow() {
-  yield all(watcherArrays.flat().map((watcher) => fork(watcher)));
+  yield* startSupervised(watcherArrays.flat());
 }

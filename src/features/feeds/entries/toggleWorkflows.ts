@@ -46,8 +46,19 @@ type Push = ToggleLikeRequest['push'];
 /** A guest's toggle asks the service nothing: the visitor is signed out and asked to sign in. */
 function* guestRule(push: Push | undefined): SagaIterator<void> {
   yield put(resetCurrentUser());
-  if (push) yield call(push, Routes.AuthPage);
-  else yield call([rootNavigationService, rootNavigationService.navigate], Routes.AuthPage);
+  if (push) {
+    try {
+      yield call(push, Routes.AuthPage);
+      return;
+    } catch {
+      // The screen that asked may be gone by now; the app's navigator still opens the page.
+    }
+  }
+  try {
+    yield call([rootNavigationService, rootNavigationService.navigate], Routes.AuthPage);
+  } catch {
+    // No navigator yet: the visitor is signed out all the same and signs in from the menu.
+  }
 }
 
 function* signedInReader(): SagaIterator<{ accessToken: string | null; userId: string | 0 }> {

@@ -85,6 +85,39 @@ describe('the guest rule', () => {
     },
   );
 
+  test.each([
+    ['a like', (push: () => void) => toggleLikeCommonEntry({ entryId: 5001, isLiked: true, push })],
+    [
+      'a repost',
+      (push: () => void) => toggleRepostCommonEntry({ entryId: 5001, isReposted: true, push }),
+    ],
+  ])(
+    '%s from a screen that is gone opens the sign-in choice through the navigator, and the next is answered',
+    async (_name, request) => {
+      const navigate = jest
+        .spyOn(rootNavigationService, 'navigate')
+        .mockImplementationOnce(() => undefined)
+        .mockImplementationOnce(() => {
+          throw new Error('no navigator yet');
+        });
+      const gone = () => {
+        throw new Error('the screen is gone');
+      };
+      const { store, waitFor } = startEntries(null);
+      store.dispatch(request(gone));
+      await waitFor(authActionTypes.RESET_CURRENT_USER);
+      expect(navigate).toHaveBeenCalledWith(Routes.AuthPage);
+      // Neither the navigator's own failure ends the watcher.
+      store.dispatch(request(gone));
+      await waitFor(authActionTypes.RESET_CURRENT_USER, 2);
+      const push = jest.fn();
+      store.dispatch(request(push));
+      await waitFor(authActionTypes.RESET_CURRENT_USER, 3);
+      expect(push).toHaveBeenCalledWith(Routes.AuthPage);
+      navigate.mockRestore();
+    },
+  );
+
   test('a bookmark opens the sign-in choice without a screen', async () => {
     const navigate = jest
       .spyOn(rootNavigationService, 'navigate')
