@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import {
   emulatorUrls,
   loggedRequests,
@@ -265,11 +267,12 @@ describe('the session-opened report', () => {
     const token = await userToken('mark');
     const response = await openApp({ accessToken: token });
     expect(response.status).toBe(200);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(memoryCookieStore.cookies()).toContainEqual({
-      url: emulatorUrls().video,
-      cookie: expect.objectContaining({ name: 'qnvideo', value: 'session-1002' }),
-    });
+    await waitFor(() =>
+      expect(memoryCookieStore.cookies()).toContainEqual({
+        url: emulatorUrls().video,
+        cookie: expect.objectContaining({ name: 'qnvideo', value: 'session-1002' }),
+      }),
+    );
   });
 
   test('passes a failure through', async () => {

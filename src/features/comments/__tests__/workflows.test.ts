@@ -1,3 +1,5 @@
+import { waitFor as untilShown } from '@testing-library/react-native';
+
 import { emitter } from '@/app/EventEmitter';
 import { ModalEvents, type ModalOptions } from '@/app/modal';
 import { addEntriesToCommonMap } from '@/features/feeds/entries/actions';
@@ -10,7 +12,7 @@ import {
   untilQuiet,
   userToken,
 } from '../../../../emulator/testControl';
-import { pause, startFeedStore } from '../../feeds/__tests__/feedStore';
+import { startFeedStore } from '../../feeds/__tests__/feedStore';
 import {
   getSuggestionsUsers,
   loadComments,
@@ -144,7 +146,7 @@ describe('loading a thread', () => {
     const fault = { path: `/comments/${ANNA}/${DEEP}`, status: 500 };
     await queueFault({ ...fault, body: { error: { code: 500, message: 'comments_down' } } });
     store.dispatch(load(setters, { entryId: DEEP, commentId: 0, mode: 'reload', page: 1 }));
-    while (dialogs.shown.length === 0) await pause(20);
+    await untilShown(() => expect(dialogs.shown).not.toHaveLength(0));
     expect(dialogs.shown.map((dialog) => dialog.message)).toEqual(['comments_down']);
     expect(comments().commentsMap[WHOLE_DEEP]).toEqual(shown);
     expect(calls.refreshing.at(-1)).toBe(false);

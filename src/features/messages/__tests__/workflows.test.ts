@@ -5,7 +5,7 @@ import { queueFault, resetEmulator, sentBy, untilQuiet } from '../../../../emula
 import * as actions from '../actions';
 import { messagesActionTypes as types } from '../actionTypes';
 import { chatInitialState, HEART } from '../tables';
-import { pause, requestLine, startMessages, type MessagesSession } from './messagesHarness';
+import { requestLine, startMessages, type MessagesSession } from './messagesHarness';
 
 let session: MessagesSession;
 let modals: ModalOptions[];
@@ -317,10 +317,10 @@ describe('sync passes', () => {
       path: '/messages/@me',
       delayMs: 1200,
     });
-    session.store.dispatch(actions.startMessagesSync());
-    await pause(1300);
+    await sentBy(() => session.store.dispatch(actions.startMessagesSync()));
     session.store.dispatch(actions.stopMessagesSync());
-    await pause(1500);
+    // The slow answer of the stopped pass comes in.
+    await untilQuiet();
     expect((await lines()).length).toBe(1);
     expect(session.ofType(types.GROUPS_MESSAGES_CHANGES_SUCCESS)).toEqual([]);
     expect(session.slice().messages).toEqual([]);
@@ -334,13 +334,13 @@ describe('sync passes', () => {
       path: '/messages/@me',
       delayMs: 1200,
     });
-    session.store.dispatch(actions.startMessagesSync());
-    await pause(1300);
+    await sentBy(() => session.store.dispatch(actions.startMessagesSync()));
     await session.switchTo('mark');
     session.store.dispatch(actions.setListenChanges('groupsMessages'));
     // Mark's first pass comes 1 s after the restart; anna's delayed answer arrives meanwhile.
     await session.waitFor(types.GROUPS_MESSAGES_CHANGES_SUCCESS);
-    await pause(1200);
+    // Anna's slow answer has come in by now.
+    await untilQuiet();
     const peers = session
       .slice()
       .messages.map((message) => [message.sender?.userid, message.recipient?.userid].map(String));

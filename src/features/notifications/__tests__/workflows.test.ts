@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { memoryAppState } from '@/platform/appState/memory';
 import { memoryLocalNotifications } from '@/platform/localNotifications/memory';
 
@@ -5,7 +7,7 @@ import { queueFault, resetEmulator, sentBy, untilQuiet } from '../../../../emula
 import * as actions from '../actions';
 import { notificationsActionTypes as types } from '../actionTypes';
 import type { NotificationsChangesType, NotificationsState } from '../types';
-import { pause, startNotifications, type NotificationsSession } from './notificationsHarness';
+import { startNotifications, type NotificationsSession } from './notificationsHarness';
 
 let session: NotificationsSession;
 
@@ -31,8 +33,9 @@ async function refreshOnce(requests: number) {
 }
 
 async function sent(requests: number) {
-  const started = Date.now();
-  while ((await session.lines()).length < requests && Date.now() - started < 5000) await pause(20);
+  await waitFor(async () =>
+    expect((await session.lines()).length).toBeGreaterThanOrEqual(requests),
+  );
 }
 
 describe('the counter refresh', () => {

@@ -38,7 +38,8 @@ async function ninasViewer() {
     withFriendFeed: true,
   });
   started.store.dispatch(getFriendFeed({ fetchType: fetchTypes.initial }));
-  await waitFor(() => started.store.getState().friendFeed.feedIds.length > 0);
+  // The strip comes on top of the first cards once they are drawn.
+  await waitFor(() => Array.isArray(started.store.getState().friendFeed.feedIds[0]));
   return { ...started, accessToken };
 }
 

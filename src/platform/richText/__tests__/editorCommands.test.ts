@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { mountEditor, type MountedEditor } from './editorHarness';
 
 import { html2json } from '@/features/editor/format';
@@ -139,10 +141,9 @@ describe('commands', () => {
 
   test('blur drops the focus the editor had', async () => {
     view.editor.commands.focus();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await waitFor(() => expect(view.focus).toEqual([true]));
     view.command('blur');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(view.focus).toEqual([true, false]);
+    await waitFor(() => expect(view.focus).toEqual([true, false]));
   });
 });
 

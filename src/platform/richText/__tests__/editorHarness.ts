@@ -71,9 +71,7 @@ export function mountEditor(settings: RichTextSettings = {}) {
       const at = positionOf(text) + text.length;
       editor.commands.setTextSelection(at);
     },
-    /** Lets the editor's deferred work (its start, a focus) run out before it goes. */
-    async destroy() {
-      await new Promise((resolve) => setTimeout(resolve, 20));
+    destroy() {
       controller.destroy();
       host.remove();
     },

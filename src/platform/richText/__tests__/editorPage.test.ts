@@ -38,9 +38,7 @@ describe('the editor page', () => {
     };
     jest.isolateModules(() => require('../page/pageMain'));
   });
-  // The editor's deferred work (its start, scrolling to the cursor) runs out before it goes.
   afterAll(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
     editor.destroy();
   });
 

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import type { Dispatch } from 'redux';
 
 import { emitter } from '@/app/EventEmitter';
@@ -92,8 +92,7 @@ test('a sentence becomes the last text card, escaped in its markup and kept as i
   });
   expect(added.blocks[0].key).toBe(added.key);
   expect(navigate).toHaveBeenCalledWith('StoryEditorPage', { needReload: false });
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-  expect(view.ofType('SAVE_DRAFT_REQUEST')).toHaveLength(1);
+  await waitFor(() => expect(view.ofType('SAVE_DRAFT_REQUEST')).toHaveLength(1));
 });
 
 test('a text that is exactly one address becomes an embed; with other words it stays text', async () => {

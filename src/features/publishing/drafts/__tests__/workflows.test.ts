@@ -3,7 +3,7 @@ import type { CardRecord } from '@/features/editor/cardTypes';
 import { entryEditorInitialState } from '@/features/editor/state';
 import { entryEditorWatchers } from '@/features/editor/workflows';
 import { memoryAnalytics } from '@/platform/analytics/memory';
-import { pause, startSignedIn } from '@/store/__tests__/signedInStore';
+import { startSignedIn } from '@/store/__tests__/signedInStore';
 import { connectionChanged } from '@/store/storeLoaded';
 import { now } from '@/utils/date/unixTime';
 
@@ -12,6 +12,7 @@ import {
   loggedRequests,
   queueFault,
   resetEmulator,
+  untilFaultsUsed,
   untilQuiet,
 } from '../../../../../emulator/testControl';
 import {
@@ -34,6 +35,7 @@ beforeEach(async () => {
   await resetEmulator();
 });
 afterEach(() => {
+  jest.useRealTimers();
   harness?.stop();
   harness = null;
 });
@@ -102,14 +104,15 @@ const offlineDraft = (fields: Partial<DraftRecord>): DraftRecord => ({
 describe('saving the story', () => {
   test('ten requests within a second make one save, a second after the last', async () => {
     const store = await start('anna', [cover, textCard('t', 'Море')]);
-    let last = 0;
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'Date'] });
     for (let i = 0; i < 10; i += 1) {
-      if (i > 0) await pause(80);
+      if (i > 0) await jest.advanceTimersByTimeAsync(80);
       store.dispatch(saveDraft());
-      last = Date.now();
     }
+    await jest.advanceTimersByTimeAsync(999);
+    expect(await store.draftCalls()).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
     await store.waitFor('SAVE_DRAFT_SUCCESS');
-    expect(Date.now() - last).toBeGreaterThanOrEqual(950);
     await untilQuiet();
     expect(await store.draftCalls()).toEqual(['POST @draft']);
   });
@@ -322,7 +325,7 @@ describe('removing a draft', () => {
     const store = await start('anna', [cover], { drafts: [offlineDraft({ id: 'loc1' })] });
     store.dispatch(connectionChanged(true));
     // The removal comes while the service is still storing the draft.
-    while ((await store.draftCalls()).length === 0) await pause(10);
+    await untilFaultsUsed('the draft\'s POST');
     store.dispatch(requestDraftRemoval('loc1'));
     await store.waitFor('REMOVE_DRAFT_SUCCESS', 2);
     const calls = await store.draftCalls();
