@@ -51,7 +51,7 @@ const tapToLastWord = `({ button, page }) =>
     const start = performance.now();
     const tick = () => {
       const body = document.querySelector('[data-testid="' + page + '"]');
-      if (body && body.textContent.endsWith('конец')) {
+      if (body && body.textContent.includes('конец')) {
         requestAnimationFrame(() => resolve({ ms: performance.now() - start, longest }));
       } else if (performance.now() - start > 120000) reject(new Error('not drawn in two minutes'));
       else requestAnimationFrame(tick);

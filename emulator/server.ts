@@ -21,23 +21,64 @@ export type EmulatorContext = {
 
 export type RunningEmulator = EmulatorContext & { stop(): Promise<void> };
 
+/** The largest body the service takes; a larger one is answered 413 and not kept. */
+export const MAX_BODY_BYTES = 64 * 1024 * 1024;
+
+class BodyTooLarge extends Error {}
+
+/** The body, read to its end; past `MAX_BODY_BYTES` the rest is read and dropped. */
 const readBody = (req: IncomingMessage) =>
   new Promise<Buffer>((resolve, reject) => {
     const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
+      else chunks.length = 0;
+    });
+    req.on('end', () =>
+      size > MAX_BODY_BYTES ? reject(new BodyTooLarge()) : resolve(Buffer.concat(chunks)),
+    );
     req.on('error', reject);
   });
 
-const corsHeaders = (req: IncomingMessage): Record<string, string> => ({
-  'Access-Control-Allow-Origin': req.headers.origin ?? '*',
-  'Access-Control-Allow-Credentials': 'true',
-  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers':
-    req.headers['access-control-request-headers'] ?? 'Authorization, Content-Type',
-  'Access-Control-Max-Age': '600',
-  Vary: 'Origin',
-});
+/** The app's pages are served on loopback (the web build, `npm start`, the tests). */
+const loopbackOrigin = /^https?:\/\/(?:127\.0\.0\.1|localhost|\[::1\])(?::\d{1,5})?$/;
+
+/** Further origins of the app, space-separated in QN_EMU_APP_ORIGINS. */
+const extraAppOrigins = () => (process.env.QN_EMU_APP_ORIGINS ?? '').split(/\s+/).filter(Boolean);
+
+export const isAppOrigin = (origin: string) =>
+  loopbackOrigin.test(origin) || extraAppOrigins().includes(origin);
+
+/**
+ * Which pages a browser lets read the answers. The app's own, with its credentials. A
+ * sandboxed frame (an outside post, the captcha), whose origin is "null", reads the service's
+ * answers without any; the test controls never answer it. Any other page, a site open in the
+ * developer's browser for one, gets nothing it may read: it cannot mint a token for a user or
+ * read the request log.
+ */
+function corsHeaders(req: IncomingMessage): Record<string, string> {
+  const origin = req.headers.origin;
+  const common = {
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+    'Access-Control-Allow-Headers':
+      req.headers['access-control-request-headers'] ?? 'Authorization, Content-Type',
+    'Access-Control-Max-Age': '600',
+    Vary: 'Origin',
+  };
+  if (origin === undefined) return { 'Access-Control-Allow-Origin': '*', ...common };
+  if (isAppOrigin(origin)) {
+    return {
+      'Access-Control-Allow-Origin': origin,
+      'Access-Control-Allow-Credentials': 'true',
+      ...common,
+    };
+  }
+  const isControl = (req.url ?? '').startsWith('/__');
+  if (origin === 'null' && !isControl) return { 'Access-Control-Allow-Origin': '*', ...common };
+  return { Vary: 'Origin' };
+}
 
 async function toRequest(
   req: IncomingMessage,
@@ -117,6 +158,10 @@ function serve(router: Router, context: EmulatorContext) {
       }
       if (!res.destroyed) send(res, cors, reply);
     } catch (error) {
+      if (error instanceof BodyTooLarge) {
+        send(res, cors, { status: 413, body: { error: { code: 413, message: 'Too large' } } });
+        return;
+      }
       send(res, cors, {
         status: 500,
         body: {

@@ -89,6 +89,14 @@ function friendCounters(context: EmulatorContext, user: SeedUser, viewerId?: str
   };
 }
 
+/** Comments on the entries of a journal: one pass over each list, whatever their lengths. */
+function commentsReceived(context: EmulatorContext, userId: string): number {
+  const own = new Set(
+    context.state.entries.filter((entry) => entry.journalId === userId).map((entry) => entry.id),
+  );
+  return context.state.comments.filter((comment) => own.has(comment.entryId)).length;
+}
+
 /** A person or community with every field the service knows; requests pick from it. */
 export function personRecord(context: EmulatorContext, user: SeedUser, viewerId?: string): Json {
   const isViewer = viewerId === user.id;
@@ -125,11 +133,7 @@ export function personRecord(context: EmulatorContext, user: SeedUser, viewerId?
     ...friendCounters(context, user, viewerId),
     qn_commentPosted: context.state.comments.filter((comment) => comment.posterId === user.id)
       .length,
-    qn_commentRecv: context.state.comments.filter((comment) =>
-      context.state.entries.some(
-        (entry) => entry.id === comment.entryId && entry.journalId === user.id,
-      ),
-    ).length,
+    qn_commentRecv: commentsReceived(context, user.id),
     note: viewerId ? (context.state.notes[viewerId]?.[user.id] ?? '') : '',
     tags: [],
     appData: isViewer ? (written.appData ?? {}) : {},
@@ -153,24 +157,28 @@ export function personRecord(context: EmulatorContext, user: SeedUser, viewerId?
   return publicUrls(context, record);
 }
 
+/**
+ * The few fields a person carries inside an entry, a comment or a message. Made on their own,
+ * not picked from `personRecord`, whose counters go through every entry and comment: a page of
+ * a feed filled with thousands of entries took seconds for them.
+ */
 export function shortPerson(
   context: EmulatorContext,
   user: SeedUser | undefined,
   viewerId?: string,
 ): Json {
   if (!user) return {};
-  const full = personRecord(context, user, viewerId);
-  const keys = [
-    'id',
-    'name',
-    'displayName',
-    'thumbnailUrl',
-    'qn_userheadUrl',
-    'relationships',
-    'isViewer',
-    'qn_journalType',
-  ];
-  return Object.fromEntries(keys.map((key) => [key, full[key]]));
+  const isViewer = viewerId === user.id;
+  return publicUrls(context, {
+    id: user.id,
+    name: { formatted: user.fullName },
+    displayName: user.displayName,
+    thumbnailUrl: thumbnailOf(context, user),
+    qn_userheadUrl: userHead(user),
+    relationships: relationships(context, user, viewerId),
+    isViewer,
+    qn_journalType: user.journalType,
+  });
 }
 
 /** Whether the viewer may read an entry, by its privacy. */

@@ -4,6 +4,16 @@ import type { Fault } from '../state';
 import { runtimeOf, waitForReply } from '../state';
 
 const LOG_LIMIT = 3000;
+/** How much of one body the log keeps: a test reads what the app sent, never megabytes of it. */
+export const LOGGED_BODY_LIMIT = 1_000_000;
+/** How much body text the whole log keeps; the oldest entries go first. */
+const LOG_BODY_TOTAL = 32_000_000;
+
+/** A body as the log keeps it: whole when short, else its head and how long it was. */
+export const loggedBody = (body: string) =>
+  body.length <= LOGGED_BODY_LIMIT
+    ? body
+    : `${body.slice(0, LOGGED_BODY_LIMIT)}…[${body.length} characters in all]`;
 
 /**
  * Whether the path holds the text up to a segment's end: "/@all/5001" matches
@@ -75,12 +85,18 @@ export class ServiceRouter extends Router {
         path: req.path,
         search,
         headers: { ...req.headers },
-        body: req.rawBody,
+        body: loggedBody(req.rawBody),
         contentType: String(req.headers['content-type'] ?? ''),
         parts: req.parts.map((part) => part.name),
       });
-      if (state.requests.length > LOG_LIMIT)
-        state.requests.splice(0, state.requests.length - LOG_LIMIT);
+      let kept = 0;
+      let from = state.requests.length;
+      while (from > 0 && from > state.requests.length - LOG_LIMIT) {
+        kept += state.requests[from - 1].body.length;
+        if (kept > LOG_BODY_TOTAL) break;
+        from -= 1;
+      }
+      if (from > 0) state.requests.splice(0, from);
       if (!req.path.startsWith('/__')) {
         const index = state.faults.findIndex((fault) => faultMatches(fault, host, req));
         if (index >= 0) {
