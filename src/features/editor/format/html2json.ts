@@ -558,6 +558,8 @@ function importMarkup(source: string): PostContent {
 export function html2json(markup: string): PostContent {
   log('html2json processing function');
   const text = typeof markup === 'string' ? markup : '';
-  // A blank text still reads as one block, so a card never ends up with none.
-  return importMarkup(/^\s*$/.test(text) ? '&nbsp;' : text);
+  // A blank text still reads as one block, so a card never ends up with none; so does a text
+  // of nothing but what is dropped (a malformed poll tag), or its next save would differ.
+  const content = /^\s*$/.test(text) ? null : importMarkup(text);
+  return content && content.blocks.length > 0 ? content : importMarkup('&nbsp;');
 }

@@ -312,3 +312,18 @@ test('reading back written markup gives the document again', () => {
     { numRuns: 400 },
   );
 });
+
+describe('markup that holds nothing the editor keeps', () => {
+  test.each([
+    '<qn-poll-7"><script>alert(1)</script>',
+    '<qn-poll-7">',
+    '<qn-poll-7x><qn-poll-x7>',
+    '<script>alert(1)</script>',
+    '<p>a</p><qn-poll-7"><script>x</script><p>b</p>',
+  ])('%j saves the same the second time as the first', (markup) => {
+    const once = json2html(html2json(markup));
+    expect(html2json(markup).blocks.length).toBeGreaterThan(0);
+    expect(json2html(html2json(once))).toBe(once);
+    expect(once).not.toMatch(/script|qn-poll/);
+  });
+});
