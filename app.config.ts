@@ -10,7 +10,9 @@ const read = (name: string, fallback: string) => {
 };
 
 const appId = 'com.quillnest.app';
-const scheme = 'quillnest';
+// The app's links, and the share scheme: the iOS share extension opens the app with the first
+// scheme, and links of that one the app leaves to the share receiver.
+const schemes = ['vozadar', 'quillnest'];
 const primaryBlue = '#014359';
 const accentBlue = '#00A2D8';
 
@@ -118,7 +120,7 @@ const config: ExpoConfig = {
   name: 'Quillnest',
   slug: 'quillnest',
   version: '1.0.0',
-  scheme,
+  scheme: schemes,
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   platforms: ['android', 'ios', 'web'],

@@ -10,6 +10,7 @@ import { parseDocument } from 'htmlparser2';
 const plist = plistModule.default ?? plistModule;
 
 const scheme = 'quillnest';
+const shareScheme = 'vozadar';
 const appId = 'com.quillnest.app';
 
 // What the app asks each system for, and nothing more.
@@ -326,8 +327,9 @@ export function checkPhoneProjects({ project, prebuild, bundles, settings, sizeO
       : `CFBundleLocalizations ${show(localizations)}`;
   });
 
+  const extension = join(ios, 'ShareExtension');
+
   check('iOS has a share extension for pictures, texts and links, in the app’s group', () => {
-    const extension = join(ios, 'ShareExtension');
     const rule = readPlist(join(extension, 'ShareExtension-Info.plist')).NSExtension
       ?.NSExtensionAttributes?.NSExtensionActivationRule;
     if (!rule) return 'no activation rule';
@@ -345,6 +347,14 @@ export function checkPhoneProjects({ project, prebuild, bundles, settings, sizeO
     return /productType = "com\.apple\.product-type\.app-extension"/.test(target)
       ? null
       : 'the extension is not a target of the project';
+  });
+
+  // The app leaves links of the share scheme to the share receiver; any other opens a page.
+  check('the iOS share extension opens the app by the share scheme', () => {
+    const opener = read(join(extension, 'ShareViewController.swift'));
+    const opens = /let shareProtocol: String = "([^"]*)"/.exec(opener)?.[1];
+    if (opens !== shareScheme) return `it opens the app with ${show(opens)}`;
+    return urlSchemes.includes(shareScheme) ? null : 'the app does not take the share scheme';
   });
 
   check('iOS has the app icon and the splash', () => {
