@@ -190,3 +190,15 @@ export async function addStoryCards(page: Page, title: string, text: string) {
     },
   });
 }
+
+const pad2 = (value: number) => String(value).padStart(2, '0');
+
+/** Sets the open date-time picker to a moment (device time, to the minute) and confirms it. */
+export async function pickMoment(page: Page, testID: string, moment: Date) {
+  await page
+    .getByTestId(`${testID}Date`)
+    .fill(`${moment.getFullYear()}-${pad2(moment.getMonth() + 1)}-${pad2(moment.getDate())}`);
+  await page.getByTestId(`${testID}Hour`).selectOption(pad2(moment.getHours()));
+  await page.getByTestId(`${testID}Minute`).selectOption(pad2(moment.getMinutes()));
+  await page.getByTestId(`${testID}Confirm`).click();
+}

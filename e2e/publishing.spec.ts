@@ -4,6 +4,7 @@ import {
   addStoryCards,
   currentRoute,
   emulatorUrls,
+  pickMoment,
   readSlice,
   resetEmulator,
   signInToHome,
@@ -21,9 +22,6 @@ async function openPublishSettings(page: Page, title: string, text: string) {
 }
 
 const pad = (value: number) => String(value).padStart(2, '0');
-const localMinute = (date: Date) =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T` +
-  `${pad(date.getHours())}:${pad(date.getMinutes())}`;
 
 test.beforeEach(async () => {
   await resetEmulator();
@@ -50,8 +48,7 @@ test('sam schedules a story in his community five minutes ahead with a tag, and 
   const ahead = new Date(Date.now() + 5 * 60_000);
   await page.getByTestId('whenBlockHeader').click();
   await page.getByTestId('whenDate').click();
-  await page.getByTestId('whenPickerInput').fill(localMinute(ahead));
-  await page.getByTestId('whenPickerConfirm').click();
+  await pickMoment(page, 'whenPicker', ahead);
   await expect(page.getByTestId('whenPicker')).toHaveCount(0);
   const chosen = await page.getByTestId('whenBlockSubtitle').textContent();
   expect(chosen).toMatch(

@@ -152,13 +152,14 @@ export function addEntrySocialRoutes(api: Router, context: EmulatorContext, fall
     return { body: { entry } };
   });
 
-  // A scheduled entry read back for its publish settings.
+  // A scheduled entry read back for its publish settings, by the number in its address, as
+  // its update names it.
   api.get(`${E}/:journal/@self/@scheduled/:id`, (req) =>
     requireUser(context, req, (me) => {
       const journalId = req.params.journal === '@me' ? me : req.params.journal;
       const entry = context.state.entries.find(
         (item) =>
-          item.isScheduled && item.journalId === journalId && String(item.id) === req.params.id,
+          item.isScheduled && item.journalId === journalId && String(item.itemNo) === req.params.id,
       );
       if (!entry || entry.posterId !== me) return notFound();
       return { body: { entry: [pick(entryRecord(context, entry, me), fieldsOf(req))] } };

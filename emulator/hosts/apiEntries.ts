@@ -278,13 +278,20 @@ export function addEntryRoutes(api: Router, context: EmulatorContext) {
     withUser(context, (req, userId) => publish(req, userId)),
   );
 
-  const own = (req: EmulatorRequest, userId: string) => {
+  /**
+   * A post the user may change, in the collection the address names. An update names the post
+   * by the number in its address (the client takes it from the post's url); a deletion names
+   * it by its record id.
+   */
+  const own = (req: EmulatorRequest, userId: string, by: 'itemNo' | 'id') => {
     const journalId = req.params.journal === '@me' ? userId : req.params.journal;
+    const isScheduled = req.params.kind === '@scheduled';
     return context.state.entries.find(
       (entry) =>
         !entry.isDraft &&
+        (by === 'id' || entry.isScheduled === isScheduled) &&
         entry.journalId === journalId &&
-        String(entry.id) === req.params.id &&
+        String(entry[by]) === req.params.id &&
         (entry.posterId === userId || inGroup(context, journalId, 'maintainers', userId)),
     );
   };
@@ -292,14 +299,14 @@ export function addEntryRoutes(api: Router, context: EmulatorContext) {
   api.put(
     `${E}/:journal/@self/:kind/:id`,
     withUser(context, (req, userId) => {
-      const previous = own(req, userId);
+      const previous = own(req, userId, 'itemNo');
       return previous ? publish(req, userId, previous) : notFound();
     }),
   );
   api.delete(
     `${E}/:journal/@self/:kind/:id`,
     withUser(context, (req, userId) => {
-      const entry = own(req, userId);
+      const entry = own(req, userId, 'id');
       if (!entry) return notFound();
       context.state.entries = context.state.entries.filter((item) => item.id !== entry.id);
       return { body: { status: 'OK' } };

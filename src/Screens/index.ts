@@ -15,6 +15,15 @@
  */
 import { lazyScreen, withGestures } from './lazyScreen';
 
+export {
+  CardEditorScreen,
+  DraftsScreen,
+  PrePublishScreen,
+  PrePublishSettingScreen,
+  ScheduledScreen,
+  StoryEditorScreen,
+} from './writingPages';
+
 export const AboutMeScreen = lazyScreen(
   async () => (await import('./AboutMeScreen/AboutMeScreen')).AboutMeScreen,
 );
@@ -34,17 +43,11 @@ export const CalendarYearsScreen = lazyScreen(
   async () => (await import('./CalendarYearsScreen/CalendarYearsScreen')).CalendarYearsScreen,
 );
 export const CameraScreen = lazyScreen(async () => (await import('./pickerPages')).CameraScreen);
-export const CardEditorScreen = lazyScreen(
-  async () => (await import('./editorPages')).CardEditorScreen,
-);
 export const CommentEditScreen = lazyScreen(
   async () => (await import('./commentPages')).CommentEditScreen,
 );
 export const CommentsScreen = lazyScreen(
   async () => (await import('./commentPages')).CommentsScreen,
-);
-export const DraftsScreen = lazyScreen(
-  async () => (await import('./publishingPages')).DraftsScreen,
 );
 export const EntriesViewerScreen = lazyScreen(
   async () => (await import('./EntriesViewerScreen/EntriesViewerScreen')).EntriesViewerScreen,
@@ -88,19 +91,10 @@ export const NotificationsScreen = lazyScreen(
 export const PostsSearchScreen = lazyScreen(
   async () => (await import('./searchPages')).PostsSearchScreen,
 );
-export const PrePublishScreen = lazyScreen(
-  async () => (await import('./publishingPages')).PrePublishScreen,
-);
-export const PrePublishSettingScreen = lazyScreen(
-  async () => (await import('./publishingPages')).PrePublishSettingScreen,
-);
 export { RateFeedScreen } from './RateFeedScreen/RateFeedScreen';
 export { RecommendFeedScreen } from './RecommendFeedScreen/RecommendFeedScreen';
 export const RegistrationScreen = lazyScreen(
   async () => (await import('./RegistrationScreen/RegistrationScreen')).RegistrationScreen,
-);
-export const ScheduledScreen = lazyScreen(
-  async () => (await import('./publishingPages')).ScheduledScreen,
 );
 export const SettingsScreen = lazyScreen(
   async () => (await import('./settingsPages')).SettingsScreen,
@@ -110,9 +104,6 @@ export const SharePostScreen = lazyScreen(
 );
 export const SearchScreen = lazyScreen(async () => (await import('./searchPages')).SearchScreen);
 export { SignInScreen } from './SignInScreen/SignInScreen';
-export const StoryEditorScreen = lazyScreen(
-  async () => (await withGestures(import('./editorPages'))).StoryEditorScreen,
-);
 export const SubSettingsScreen = lazyScreen(
   async () => (await import('./settingsPages')).SubSettingsScreen,
 );

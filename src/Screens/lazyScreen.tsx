@@ -1,27 +1,84 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import {
+  Component,
+  lazy,
+  Suspense,
+  useCallback,
+  useState,
+  type ComponentType,
+  type LazyExoticComponent,
+  type ReactNode,
+} from 'react';
 
 import { loadGestureKit } from '@/platform/gestures';
 
+import { ScreenLoadFailure } from './ScreenLoadFailure/ScreenLoadFailure';
+
+/** A page's code that could not be fetched (offline, or the server away). */
+class ScreenLoadError extends Error {
+  override name = 'ScreenLoadError';
+}
+
+type BoundaryProps = { children: ReactNode; onRetry: () => void };
+
+/**
+ * Takes only a failed fetch of the page's code: the page says so with a new attempt. Any other
+ * failure goes on to the boundaries above, as if this one were not there.
+ */
+class ScreenLoadBoundary extends Component<BoundaryProps, { failure: unknown }> {
+  override state = { failure: null as unknown };
+
+  static getDerivedStateFromError(failure: unknown) {
+    return { failure };
+  }
+
+  override render() {
+    const { failure } = this.state;
+    if (failure === null) return this.props.children;
+    if (failure instanceof ScreenLoadError)
+      return <ScreenLoadFailure onRetry={this.props.onRetry} />;
+    throw failure;
+  }
+}
+
+export type LazyScreen<P> = ComponentType<P> & {
+  /** Fetches the page's code ahead of its first opening; a failure is left to that opening. */
+  preload(): void;
+};
+
 /**
  * A screen whose code loads when it is first shown, so the start-up bundle stays light.
- * Until its module has come the page stays blank.
+ * Until its module has come the page stays blank; when it cannot come, the page says so and
+ * offers to try again, and the next opening tries again too.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
-  let loading: Promise<ComponentType<P>> | null = null;
-  const start = () => (loading ??= load());
-  const Loaded = lazy(async () => ({ default: await start() }));
-  function LazyScreen(props: P) {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loading: Promise<ComponentType<P>> | undefined;
+  const fetchCode = () => {
+    loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      // The failed attempt is remembered by React's lazy component: the next one starts anew.
+      Loaded = makeLoaded();
+      throw new ScreenLoadError(error instanceof Error ? error.message : String(error));
+    });
+    return loading;
+  };
+  const makeLoaded = (): LazyExoticComponent<ComponentType<P>> =>
+    lazy(async () => ({ default: await fetchCode() }));
+  let Loaded = makeLoaded();
+
+  function LazyScreenView(props: P) {
+    const [attempt, setAttempt] = useState(0);
+    const retry = useCallback(() => setAttempt((count) => count + 1), []);
     return (
-      <Suspense fallback={null}>
-        <Loaded {...props} />
-      </Suspense>
+      <ScreenLoadBoundary key={attempt} onRetry={retry}>
+        <Suspense fallback={null}>
+          <Loaded {...props} />
+        </Suspense>
+      </ScreenLoadBoundary>
     );
   }
-  /** Fetches the screen's code ahead of its first showing. */
-  LazyScreen.preload = () => {
-    start().catch(() => undefined);
-  };
-  return LazyScreen;
+  return Object.assign(LazyScreenView, {
+    preload: () => void fetchCode().catch(() => undefined),
+  });
 }
 
 /**

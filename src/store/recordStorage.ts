@@ -121,6 +121,37 @@ export function restoreSecrets(
   return next;
 }
 
+/**
+ * A record whose secrets are not there at all (a second browser tab, whose session storage is
+ * its own; a keychain that cannot be read): every object that held a secret goes, so the
+ * session starts signed out rather than signed in without its tokens.
+ */
+export function dropSecretHolders(
+  record: RecordObject,
+  paths: readonly SecretFieldPath[],
+): RecordObject {
+  const next: RecordObject = { ...record };
+  for (const [top, ...rest] of paths) {
+    if (top === undefined || !(top in next) || rest.length === 0) continue;
+    const value = JSON.parse(next[top] as string) as unknown;
+    if (!isPlainObject(value)) continue;
+    if (rest.length === 1) {
+      // The record's own value held the secret.
+      next[top] = 'null';
+      continue;
+    }
+    let node: Record<string, unknown> = value;
+    for (const name of rest.slice(0, -2)) {
+      if (!isPlainObject(node[name])) break;
+      node = node[name] as Record<string, unknown>;
+    }
+    const holder = rest[rest.length - 2];
+    if (holder !== undefined && isPlainObject(node[holder])) node[holder] = null;
+    next[top] = JSON.stringify(value);
+  }
+  return next;
+}
+
 const secretKey = (recordKey: string) => `persist.${recordKey}.secrets`;
 
 /**
@@ -142,15 +173,17 @@ export function createRecordStorage(
       if (!record) return null;
       const paths = secretFields[recordKeyOf(storageKey)];
       if (!paths?.length) return JSON.stringify(record);
-      let secrets: Record<string, unknown> = {};
+      let secrets: Record<string, unknown> | null = null;
       try {
         const stored = await secure.getItem(secretKey(recordKeyOf(storageKey)));
-        const parsed: unknown = stored ? JSON.parse(stored) : {};
+        const parsed: unknown = stored ? JSON.parse(stored) : null;
         if (isPlainObject(parsed)) secrets = parsed;
       } catch {
         // Secrets that cannot be read leave the session signed out; the rest of the record stays.
       }
-      return JSON.stringify(restoreSecrets(record, paths, secrets));
+      return JSON.stringify(
+        secrets ? restoreSecrets(record, paths, secrets) : dropSecretHolders(record, paths),
+      );
     },
 
     async setItem(storageKey: string, serialized: string): Promise<void> {

@@ -26,6 +26,7 @@ import { createOperation, updateNetworkInfo } from '@/store/shell/actions';
 import { baseColors } from '@/theme';
 import { loadAppFaces } from '@/theme/appFaces';
 
+import { preloadWritingPages } from '../writingPages';
 import { createIncomingUrlHandler, type HandleIncomingUrl } from './incomingUrlHandler';
 import { SplashImage } from './SplashImage';
 import { shouldShowTour } from './startupRules';
@@ -65,8 +66,8 @@ export function AuthLoadingScreen() {
 
   // This screen draws no text: the app's faces load behind it, for the screens that follow,
   // once its first frame is on the screen (the frame after the next), so they never hold it
-  // up; so does the story code the browser keeps out of the first load, which a draft written
-  // offline later needs.
+  // up; so do the story code and the writing pages the browser keeps out of the first load,
+  // which a story written offline later needs.
   useEffect(() => {
     // A test build's page opened in place of the app is fetched during the wait, as the
     // app's own first page came with the start-up code.
@@ -76,6 +77,7 @@ export function AuthLoadingScreen() {
       frame = requestAnimationFrame(() => {
         void loadAppFaces();
         preloadStoryCode();
+        preloadWritingPages();
       });
     });
     return () => cancelAnimationFrame(frame);

@@ -96,9 +96,11 @@ export function useStoryEditor({ route }: { route?: Route }) {
         return;
       }
       dispatch(editorActions.requestJournalSettings());
+      // A draft is no published post, whatever number its address carries: publishing it
+      // creates the post.
       dispatch(
         editorActions.setEntryCards({
-          entryId: extractId(loaded.url, Boolean(loaded.isScheduled)),
+          entryId: mode === 'draft' ? 0 : extractId(loaded.url, Boolean(loaded.isScheduled)),
           cards: (loaded.cards ?? []) as CardRecord[],
         }),
       );

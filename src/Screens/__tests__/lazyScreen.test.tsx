@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderKit } from '@/components/__tests__/renderKit';
@@ -35,6 +35,23 @@ describe('a screen loaded on demand', () => {
     render(<LazyGreeting />);
     expect(await screen.findByText('Hello')).toBeTruthy();
     expect(loads).toBe(1);
+  });
+
+  it('whose code cannot come says so with a retry, and the retry fetches it again', async () => {
+    let loads = 0;
+    const Greeting = () => <Text>Hello</Text>;
+    const LazyGreeting = lazyScreen(async () => {
+      loads += 1;
+      if (loads === 1) throw new Error('Loading chunk failed');
+      return Greeting;
+    });
+    renderKit(<LazyGreeting />);
+    expect(await screen.findByTestId('screenLoadFailure')).toHaveTextContent(
+      /^This page could not load\. Check the connection and try again\.Retry$/,
+    );
+    fireEvent.press(screen.getByTestId('screenLoadRetry'));
+    expect(await screen.findByText('Hello')).toBeTruthy();
+    expect(loads).toBe(2);
   });
 
   it('reaches a screen module through import() under Jest as well', async () => {

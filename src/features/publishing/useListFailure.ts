@@ -7,13 +7,19 @@ import { useLocalization } from '@/localization';
 /** The code the service refuses a list with while the user's address is not confirmed. */
 export const EMAIL_NOT_CONFIRMED_CODE = 25079;
 
-// The drafts and scheduled lists show the service's own text, not a string key. A failed
-// reply without a record fails with its text alone.
-const messageOf = (error: unknown): string => {
+// A failed reply without a record fails with its text alone.
+const rawMessageOf = (error: unknown): string => {
   if (!error) return '';
   if (typeof error === 'string') return error;
   const message = (error as { message?: unknown }).message;
   return typeof message === 'string' ? message : '';
+};
+
+// The lists show the service's own text; a failure the client names itself (offline, a lost
+// record) comes as a string key, whose text in the interface language is what shows.
+const messageOf = (error: unknown, lookUp: (key: string) => string | undefined): string => {
+  const message = rawMessageOf(error);
+  return message ? (lookUp(message) ?? message) : '';
 };
 
 const codeOf = (error: unknown) =>
@@ -34,5 +40,5 @@ export function useListFailure(error: unknown) {
             message: strings.email_confirm_message,
           })
       : undefined;
-  return { message: messageOf(error), offerConfirmation };
+  return { message: messageOf(error, (key) => strings.getString(key)), offerConfirmation };
 }

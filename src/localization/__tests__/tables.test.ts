@@ -37,8 +37,8 @@ const JOINED_WITH_SPACE = [
   'create_agree_first',
 ];
 
-test('both tables hold the same 599 keys in the same order', () => {
-  expect(Object.keys(enStrings)).toHaveLength(599);
+test('both tables hold the same 603 keys in the same order', () => {
+  expect(Object.keys(enStrings)).toHaveLength(603);
   expect(Object.keys(ruStrings)).toEqual(Object.keys(enStrings));
 });
 

@@ -623,4 +623,8 @@ export const enStrings = {
   post_was_deleted: 'The post was deleted',
   no_signal: 'No signal',
   unvalidated_email_for_post: 'You must have a verified email address to post the entry',
+  screen_load_failed: 'This page could not load. Check the connection and try again.',
+  wrong_password: 'The current password is wrong',
+  email_not_found: 'No account has this e-mail address',
+  passwords_differ: 'The passwords do not match',
 };

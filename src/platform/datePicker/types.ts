@@ -14,5 +14,7 @@ export type DatePickerModalProps = {
   confirmText: string;
   cancelText: string;
   headerText: string;
+  /** What the sheet says while the day typed in lies past `maximumDate`. */
+  tooLateText?: string;
   testID?: string;
 };

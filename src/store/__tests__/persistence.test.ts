@@ -165,4 +165,31 @@ describe('the store and its saved records', () => {
       Object.assign(secretFields, saved);
     }
   });
+
+  it('a session record whose tokens are not there (another browser tab) starts signed out', async () => {
+    // What a first tab wrote to the shared records; its tokens stayed in its own session storage.
+    const session = {
+      appCredentials: JSON.stringify({ expiresIn: 3600 }),
+      currentUser: JSON.stringify({ id: 'u1001', displayName: 'anna' }),
+      guestUser: JSON.stringify({ tourStatus: 'finished' }),
+      oldestActivity: '{}',
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    };
+    memoryPersistStorage.values.set('persist:userData', JSON.stringify(session));
+    memoryPersistStorage.values.set(
+      'persist:root',
+      JSON.stringify({
+        userData: JSON.stringify({ ...session, _persist: undefined }),
+        _persist: session._persist,
+      }),
+    );
+    memorySecureStore.reset();
+
+    const { store } = await startStore();
+    expect(store.getState().userData).toMatchObject({
+      appCredentials: null,
+      currentUser: null,
+      guestUser: { tourStatus: 'finished' },
+    });
+  });
 });

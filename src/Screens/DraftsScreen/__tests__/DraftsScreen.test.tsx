@@ -152,6 +152,16 @@ describe('the drafts screen', () => {
     });
   });
 
+  test.each([
+    ['reject_connection', 'Lost Network connection'],
+    [new Error('reject_connection'), 'Lost Network connection'],
+    [new Error('not_found'), 'Nothing found on this link'],
+  ])('a failure the client names (%p) shows its text, never the key', (failure, text) => {
+    open().failLoad(failure);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(String((failure as Error).message ?? failure))).toBeNull();
+  });
+
   test('another failure shows its message without the offer', () => {
     open().failLoad('Сервер недоступен');
     expect(screen.getByText('Сервер недоступен')).toBeTruthy();

@@ -106,6 +106,11 @@ function PasswordChangeFields({ currentUsername = null, authKey = null }: Passwo
           onBlur={() => void form.newPasswordConfirm.onBlur()}
         />
       </View>
+      <FieldErrorLabel
+        field={form.newPasswordConfirm}
+        error="passwords_differ"
+        testID="newPasswordConfirmErrorLabel"
+      />
       {form.requestError ? (
         <Text style={styles.requestError} testID="passwordChangeErrorLabel">
           {form.requestError}

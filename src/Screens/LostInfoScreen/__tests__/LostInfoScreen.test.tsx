@@ -190,6 +190,23 @@ describe('the password change', () => {
     expect(screen.queryByTestId('passwordChangeErrorLabel')).toBeNull();
   });
 
+  test('a confirmation that differs says so once it is left, and the message goes when it matches', async () => {
+    opened = openPage(Routes.LostPasswordChangePage);
+    await opened.open();
+    await act(async () => fill('anna-password', 'Quill7nest', 'Quill7nesT'));
+    expect(screen.queryByTestId('newPasswordConfirmErrorLabel')).toBeNull();
+    await act(async () => fireEvent(screen.getByTestId('newPasswordConfirmInput'), 'blur'));
+    expect(screen.getByTestId('newPasswordConfirmErrorLabel')).toHaveTextContent(
+      'The passwords do not match',
+    );
+    expect(isDisabled('changePasswordButton')).toBe(true);
+
+    fireEvent.changeText(screen.getByTestId('newPasswordConfirmInput'), 'Quill7nest');
+    await act(async () => fireEvent(screen.getByTestId('newPasswordConfirmInput'), 'blur'));
+    expect(screen.queryByTestId('newPasswordConfirmErrorLabel')).toBeNull();
+    expect(isDisabled('changePasswordButton')).toBe(false);
+  });
+
   test("a recovery link's key changes the password; the new one signs in", async () => {
     const app = await axios.post(
       `${emulatorUrls().api}/oauth2/token`,
@@ -271,11 +288,14 @@ describe('the password change', () => {
     await act(async () => fill('wrong-password', 'Quill7nest'));
     await act(async () => fireEvent.press(screen.getByTestId('changePasswordButton')));
     await until(() => opened!.accounts.modals.length > 0, 'the answer');
+    // The service's key reads as its text.
     expect(opened.accounts.modals[0]).toMatchObject({
       title: strings.something_wrong,
-      message: 'wrong_password',
+      message: 'The current password is wrong',
     });
-    expect(screen.getByTestId('passwordChangeErrorLabel').props.children).toBe('wrong_password');
+    expect(screen.getByTestId('passwordChangeErrorLabel').props.children).toBe(
+      'The current password is wrong',
+    );
     expect(isDisabled('changePasswordButton')).toBe(true);
     fireEvent.changeText(screen.getByTestId('currentPasswordInput'), 'anna-password');
     expect(screen.queryByTestId('passwordChangeErrorLabel')).toBeNull();

@@ -95,6 +95,7 @@ export function BirthdatePicker({
         confirmText={strings.choose}
         cancelText={strings.cancel}
         headerText={strings.choose_date}
+        tooLateText={strings.user_is_child}
         onConfirm={(date) => {
           onChangeText(date ?? value);
           setIsPicking(false);

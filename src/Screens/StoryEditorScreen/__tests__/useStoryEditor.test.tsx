@@ -151,6 +151,19 @@ describe('opening the editor', () => {
     expect(harness.typesOf(T.ADD_INHERIT_PRIVACY_ITEMS)).toEqual([]);
   });
 
+  it('a draft whose address carries a number is no published post: publishing it creates one', () => {
+    const numbered = { ...draft, url: 'https://anna.quillnest.test/1052.html' };
+    const harness = editorStore({
+      editor: { editMode: 'draft' },
+      drafts: { drafts: [numbered], draftId: 31, isRefreshing: false },
+    });
+    renderEditor(harness, { story: numbered, needReload: false });
+    expect(harness.typesOf(T.SET_ENTRY_CARDS)[0]?.payload).toMatchObject({ entryId: 0 });
+    expect(
+      (harness.store.getState() as { entryEditor: { entryId?: number } }).entryEditor.entryId ?? 0,
+    ).toBe(0);
+  });
+
   it('cards an opener put in place (a memory, shared content) are kept', () => {
     const prepared = [card('m', 'cover', { text: 'A year ago' }), text('mt')];
     const harness = editorStore({ cards: prepared, editor: { editMode: 'entry' } });

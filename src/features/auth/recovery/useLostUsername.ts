@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { failureMessage } from '@/api/client/failureForms';
+import { localizedText } from '@/api/client/language';
 import { sendUsernameToEmail } from '@/api/endpoints/account';
 import { modal } from '@/app/modal';
 import { strings } from '@/localization';
@@ -27,7 +28,10 @@ export function useLostUsername() {
           navigation.reset({ routeName: Routes.AppPage });
         },
         (failure: unknown) =>
-          modal.show({ title: strings.something_wrong, message: failureMessage(failure) }),
+          modal.show({
+            title: strings.something_wrong,
+            message: localizedText(failureMessage(failure)),
+          }),
       );
     },
     [email.value, navigation],

@@ -1,7 +1,8 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { failureMessage } from '@/api/client/failureForms';
+import { localizedText } from '@/api/client/language';
 import { changePassword } from '@/api/endpoints/account';
 import { getEmailValidated } from '@/api/endpoints/people';
 import { logout, setLostInfoUsernameForGuest } from '@/api/session/actions';
@@ -47,7 +48,14 @@ export function usePasswordChange({
   });
   const currentPassword = clearingRequestError(useInputField(''));
   const newPassword = clearingRequestError(useInputField('', validateNewPassword));
-  const newPasswordConfirm = clearingRequestError(useInputField(''));
+  // The confirmation is checked against the new password as it stands when it is checked.
+  const typedNewPassword = useRef('');
+  useEffect(() => {
+    typedNewPassword.current = newPassword.value;
+  }, [newPassword.value]);
+  const newPasswordConfirm = clearingRequestError(
+    useInputField('', (value) => value === typedNewPassword.current),
+  );
 
   const send = useCallback(
     async (accessToken: string) => {
@@ -69,8 +77,10 @@ export function usePasswordChange({
           showEmailConfirmationAlert(accessToken);
           return;
         }
-        modal.show({ title: strings.something_wrong, message });
-        setRequestError(message);
+        // The service names its refusal by a key (a wrong current password): the user reads its text.
+        const text = localizedText(message);
+        modal.show({ title: strings.something_wrong, message: text });
+        setRequestError(text);
         return;
       }
       modal.show({
