@@ -95,6 +95,7 @@ export const users: SeedUser[] = [
   person({
     id: '1006',
     username: 'lucy_reads',
+    password: 'lucy_reads-password',
     fullName: 'Lucy Marlow',
     gender: 'female',
     age: 33,
@@ -106,7 +107,7 @@ export const users: SeedUser[] = [
   person({
     id: '1007',
     username: 'tester_qa',
-    password: 'tester-password',
+    password: 'tester_qa-password',
     fullName: 'Тестировщик',
     role: 'QA',
     email: 'qa@mail.test',

@@ -2,7 +2,7 @@ import { blankEntry, serviceTime } from './entries';
 import type { SeedEntry, SeedRelation, SeedUser } from './types';
 
 /*
- * A small friends feed for the entry viewer: nina_v (password "nina-password") has one
+ * A small friends feed for the entry viewer: nina_v (password "nina_v-password") has one
  * friend, lev_p, whose three posts are her feed. Lev liked his middle post and one in nina's
  * own journal, so her friends activity holds two entries and one of them (7702) stands both
  * in the strip and in the feed.
@@ -33,7 +33,7 @@ export const viewerFeedUsers: SeedUser[] = [
     username: 'nina_v',
     displayName: 'nina_v',
     fullName: 'Nina Vale',
-    password: 'nina-password',
+    password: 'nina_v-password',
     email: 'nina@mail.test',
     age: 30,
   },
