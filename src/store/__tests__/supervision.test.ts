@@ -6,6 +6,7 @@ import { until } from '@/api/session/workflows/__tests__/sessionHarness';
 import { toggleLikeCommonEntry } from '@/features/feeds/entries/actions';
 import { openEntry } from '@/navigation/deepLinks/actions';
 import { Routes } from '@/navigation/routes';
+import { crashReporter } from '@/platform/crashReporter';
 import { memoryCrashReporter } from '@/platform/crashReporter/memory';
 
 import { RESTART_PAUSE_MS, RESTARTS_PER_MINUTE, startSupervised } from '../supervision';
@@ -123,4 +124,30 @@ test('in the app’s store, a link that fails to open leaves the entry store ans
 
   store.dispatch(openEntry({ entry: { id: 9102, poster: { id: 1001 } }, push: jest.fn() }));
   await until(() => stored(9102), 'the second link');
+});
+
+test('in the app’s store, a failure that escapes the supervision still reaches the crash reporter', async () => {
+  const { store } = await startStore();
+  // The supervisor's own report fails once, so the failure leaves its task.
+  const record = jest.spyOn(crashReporter, 'recordError').mockImplementationOnce(() => {
+    throw new Error('the reporter is not ready');
+  });
+  try {
+    store.dispatch(
+      openEntry({
+        entry: { id: 9103, poster: { id: 1001 } },
+        deep: true,
+        reset: () => {
+          throw new Error('the navigator is not ready');
+        },
+        push: jest.fn(),
+      }),
+    );
+    await until(() => record.mock.calls.length > 1, 'the middleware’s report');
+    expect(memoryCrashReporter.errors.map((error) => error.message)).toEqual([
+      'the reporter is not ready',
+    ]);
+  } finally {
+    record.mockRestore();
+  }
 });
