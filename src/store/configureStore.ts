@@ -5,7 +5,7 @@ import {
   type Middleware,
 } from 'redux';
 import { persistStore } from 'redux-persist';
-import createSagaMiddleware from 'redux-saga';
+import createSagaMiddleware, { type Task } from 'redux-saga';
 
 import { persistStorage } from '@/platform/persistStorage';
 
@@ -58,6 +58,9 @@ export function configureStore(options: { onLoaded?: () => void } = {}) {
   /** Ends the workflows and the record writes: the store stays readable but does no more work. */
   const stop = () => {
     workflows.cancel();
+    // The watchers run detached from the root workflow, which hands back their tasks.
+    const watchers = workflows.isRunning() ? [] : ((workflows.result() as Task[] | undefined) ?? []);
+    for (const watcher of watchers) watcher.cancel();
     persistor.pause();
     entryWrites.stop();
   };

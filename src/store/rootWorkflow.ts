@@ -54,5 +54,5 @@ export const watcherArrays: readonly (readonly Saga[])[] = [
 
 /** Starts every watcher, each supervised: a failing run is reported and its watcher restarts. */
 export function* rootWorkflow() {
-  yield* startSupervised(watcherArrays.flat());
+  return yield* startSupervised(watcherArrays.flat());
 }

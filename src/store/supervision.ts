@@ -1,4 +1,4 @@
-import type { Saga, SagaIterator } from 'redux-saga';
+import type { Saga, SagaIterator, Task } from 'redux-saga';
 import { call, delay, spawn } from 'redux-saga/effects';
 
 import { crashReporter } from '@/platform/crashReporter';
@@ -38,7 +38,9 @@ export function supervised(watcher: Saga): Saga {
   };
 }
 
-/** Starts each watcher in a task of its own, so a failing one ends no other. */
-export function* startSupervised(watchers: readonly Saga[]): SagaIterator<void> {
-  for (const watcher of watchers) yield spawn(supervised(watcher));
+/** Starts each watcher in a task of its own, so a failing one ends no other; returns the tasks. */
+export function* startSupervised(watchers: readonly Saga[]): SagaIterator<Task[]> {
+  const tasks: Task[] = [];
+  for (const watcher of watchers) tasks.push(yield spawn(supervised(watcher)));
+  return tasks;
 }
