@@ -227,6 +227,12 @@ const config: ExpoConfig = {
       },
     ],
     ['expo-local-authentication', { faceIDPermission: en.NSFaceIDUsageDescription }],
+    // Keys of the secure store never leave the phone, so a restored backup of its values
+    // could not be read: the tokens stay out of backups.
+    [
+      'expo-secure-store',
+      { faceIDPermission: en.NSFaceIDUsageDescription, configureAndroidBackup: true },
+    ],
   ],
 };
 

@@ -207,6 +207,17 @@ export function checkPhoneProjects({ project, prebuild, bundles, settings, sizeO
     return stays.length === 0 ? null : `libraries' ${show(stays)} are not removed`;
   });
 
+  check('Android keeps the secure store, which holds the tokens, out of backups', () => {
+    const application = elements(manifest, 'application')[0].attribs;
+    const rules = [
+      application['android:fullBackupContent'],
+      application['android:dataExtractionRules'],
+    ];
+    return rules.every((rule) => rule?.startsWith('@xml/secure_store_'))
+      ? null
+      : `backup rules ${show(rules)}`;
+  });
+
   check('Android has the Facebook app id, client token and return scheme', () => {
     if (androidStrings.facebook_app_id !== facebookAppId)
       return `app id ${androidStrings.facebook_app_id}`;
