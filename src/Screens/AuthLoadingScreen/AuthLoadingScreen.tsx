@@ -25,6 +25,7 @@ import type { RootState } from '@/store/rootReducer';
 import { createOperation, updateNetworkInfo } from '@/store/shell/actions';
 import { baseColors } from '@/theme';
 import { loadAppFaces } from '@/theme/appFaces';
+import { whenIdle } from '@/utils/whenIdle';
 
 import { preloadWritingPages } from '../writingPages';
 import { createIncomingUrlHandler, type HandleIncomingUrl } from './incomingUrlHandler';
@@ -65,22 +66,29 @@ export function AuthLoadingScreen() {
   useStartupProfileReport();
 
   // This screen draws no text: the app's faces load behind it, for the screens that follow,
-  // once its first frame is on the screen (the frame after the next), so they never hold it
-  // up; so do the story code and the writing pages the browser keeps out of the first load,
-  // which a story written offline later needs.
+  // once its first frame is on the screen (the frame after the next) and the main thread is
+  // free, so they never compete with it; so do the story code and the writing pages the
+  // browser keeps out of the first load, which a story written offline later needs. A page
+  // that draws text sooner (the tour) asks for the faces itself.
   useEffect(() => {
     // A test build's page opened in place of the app is fetched during the wait, as the
     // app's own first page came with the start-up code.
     const target = startupTarget();
     if (target) preloadDevPage(target.name);
+    let cancelIdle = () => undefined as void;
     let frame = requestAnimationFrame(() => {
       frame = requestAnimationFrame(() => {
-        void loadAppFaces();
-        preloadStoryCode();
-        preloadWritingPages();
+        cancelIdle = whenIdle(() => {
+          void loadAppFaces();
+          preloadStoryCode();
+          preloadWritingPages();
+        });
       });
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      cancelIdle();
+    };
   }, []);
 
   useEffect(() => {
