@@ -150,11 +150,12 @@ export function* getMessagesWithUserWorkflow({
       userId,
     });
     const { messages, unreadIds } = normalizedMessagesWithUnreadIds(answer?.result);
+    // The page shows as soon as it came; the read mark and the new count follow it.
+    yield* putInSession(owner, getMessagesWithUserSuccess({ fetchType, userId, messages }));
     if (messages.length > 0) {
       yield call(readMessages, { accessToken, ids: unreadIds });
       yield call(refreshUnreadCountWorkflow);
     }
-    yield* putInSession(owner, getMessagesWithUserSuccess({ fetchType, userId, messages }));
   } catch (failure) {
     yield* putInSession(owner, getMessagesWithUserFail(userId, failureMessage(failure)));
   }

@@ -93,6 +93,7 @@ describe('conversations', () => {
     session = await startMessages('anna', { unreadMessagesCount: 0 });
     session.store.dispatch(actions.getMessagesWithUser({ userId: LUCY, fetchType: 'initial' }));
     await session.waitFor(types.GET_MESSAGES_WITH_USER_SUCCESS);
+    await session.waitFor(types.REFRESH_NEW_COUNT_SUCCESS);
     const chat = session.slice().chats[LUCY];
     expect(chat.messages).toHaveLength(20);
     expect(chat.messages.every((message) => message.status === 'read')).toBe(true);
@@ -108,6 +109,20 @@ describe('conversations', () => {
     await session.waitFor(types.GET_MESSAGES_WITH_USER_SUCCESS, 2);
     expect(session.slice().chats[LUCY].messages).toHaveLength(40);
     expect((await lines())[3]).toContain('startIndex=20&count=20');
+  });
+
+  test('a page shows as it comes, before its read mark: a refused mark leaves it shown', async () => {
+    session = await startMessages('anna', { unreadMessagesCount: 0 });
+    await queueFault({
+      authorization: `Bearer ${session.user.accessToken}`,
+      method: 'PUT',
+      path: '/messages/@me/@self/@inbox',
+      status: 503,
+      body: { error: { code: 503, message: 'reject_connection' } },
+    });
+    session.store.dispatch(actions.getMessagesWithUser({ userId: LUCY, fetchType: 'initial' }));
+    await session.waitFor(types.GET_MESSAGES_WITH_USER_FAIL);
+    expect(session.slice().chats[LUCY].messages).toHaveLength(20);
   });
 
   test('an id without digits asks nothing and fails its conversation', async () => {
