@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { currentRoute, emulatorUrls, readSlice, resetEmulator, signInToHome } from './helpers';
+import { currentRoute, emulatorUrls, openNewStory, readSlice, resetEmulator } from './helpers';
 
 type Card = {
   key: string;
@@ -32,15 +32,6 @@ async function addFromMenu(page: Page, item: 'Text' | 'Photo') {
   await page.getByTestId('addCardButton').click();
   await page.getByTestId(`addCard${item}`).click();
   await onPage(page, 'CardEditorPage');
-}
-
-/** anna starts a new post, leaving any last draft aside. */
-async function openNewStory(page: Page) {
-  await signInToHome(page, 'anna', 'anna-password');
-  await page.getByTestId('draftButton').first().click();
-  const skip = page.getByTestId('skipLastDraft');
-  if (await skip.isVisible({ timeout: 3000 }).catch(() => false)) await skip.click();
-  await expect(page.getByTestId('storyStrip')).toBeVisible();
 }
 
 const richText = (page: Page) => page.getByTestId('cardEditor').locator('[contenteditable="true"]');

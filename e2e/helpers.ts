@@ -202,3 +202,12 @@ export async function pickMoment(page: Page, testID: string, moment: Date) {
   await page.getByTestId(`${testID}Minute`).selectOption(pad2(moment.getMinutes()));
   await page.getByTestId(`${testID}Confirm`).click();
 }
+
+/** anna (or another seeded user) starts a new post, leaving any last draft aside. */
+export async function openNewStory(page: Page, username = 'anna', password = 'anna-password') {
+  await signInToHome(page, username, password);
+  await page.getByTestId('draftButton').first().click();
+  const skip = page.getByTestId('skipLastDraft');
+  if (await skip.isVisible({ timeout: 3000 }).catch(() => false)) await skip.click();
+  await expect(page.getByTestId('storyStrip')).toBeVisible();
+}

@@ -29,6 +29,7 @@ import {
 
 import { ActionBar, type ActionBarResult } from '../actionBar';
 import { editorActions } from '../actions';
+import { R } from '../menu/menuSizes';
 import { makeDataSelector } from '../selectors';
 import { CoverCardPlaceholder } from './CardPlaceholders';
 import {
@@ -49,6 +50,10 @@ export type CoverCardProps = {
 };
 
 type Root = Parameters<ReturnType<typeof makeDataSelector>>[0];
+
+// The add menu's tab stands over the card's right edge while it is edited: the title keeps
+// clear of it on both sides, so it stays centred.
+const MENU_TAB_SPACE = 40 * R;
 
 const styles = StyleSheet.create({
   frame: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
@@ -71,6 +76,8 @@ function Cover({ index, size, isEditable = false, backgroundColor = '' }: CoverC
   const headers = useImageRequestHeaders(source?.uri ?? '');
   const [isFocused, setIsFocused] = useState(false);
   const [isSheetOpen, setIsSheetOpen] = useState(false);
+  // The browser's field keeps its first height: it is given the height of its text instead.
+  const [contentHeight, setContentHeight] = useState(0);
   const lastText = useRef('');
   const cursor = useRef(0);
   const field = useRef<TextInput>(null);
@@ -138,6 +145,9 @@ function Cover({ index, size, isEditable = false, backgroundColor = '' }: CoverC
             onSelectionChange={(event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
               cursor.current = event.nativeEvent.selection.start;
             }}
+            onContentSizeChange={(event) =>
+              setContentHeight(Math.ceil(event.nativeEvent.contentSize.height))
+            }
             onFocus={() => setIsFocused(true)}
             onBlur={() => setIsFocused(false)}
             placeholder={isFocused ? '' : strings.subject}
@@ -145,7 +155,15 @@ function Cover({ index, size, isEditable = false, backgroundColor = '' }: CoverC
             returnKeyType="go"
             submitBehavior="blurAndSubmit"
             keyboardAppearance={isDark ? 'dark' : 'light'}
-            style={[styles.title, { fontSize, marginHorizontal, color: textColor }]}
+            style={[
+              styles.title,
+              {
+                fontSize,
+                marginHorizontal: Math.max(marginHorizontal, MENU_TAB_SPACE),
+                color: textColor,
+              },
+              contentHeight > 0 ? { height: contentHeight } : null,
+            ]}
             testID="coverTitleInput"
           />
         </KeyboardAvoidingView>

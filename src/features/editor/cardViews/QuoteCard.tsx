@@ -17,7 +17,8 @@ const f = fontSizeModifiers.cards;
 const styles = StyleSheet.create({
   frame: { flex: 1, alignSelf: 'stretch' },
   readOnly: { height: '100%', justifyContent: 'center' },
-  accent: { position: 'absolute', left: 0, height: '90%', justifyContent: 'center' },
+  // The accent stands in the middle of the card's height: its mark clear of the rounded top.
+  accent: { position: 'absolute', left: 0, top: '5%', height: '90%', justifyContent: 'center' },
   plank: { width: 4 * f, height: '100%', backgroundColor: baseColors.accentBlue },
   quotes: { position: 'absolute', top: 0, left: 8 * f },
 });

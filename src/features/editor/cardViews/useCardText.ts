@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { accessTokenSelector } from '@/api/session/userSelectors';
 import { renderDraftBlocks, type PostBlock } from '@/content/blocks';
-import { useResponsiveCards, useTheme, type CardWidthType } from '@/theme';
+import { useTheme, type CardWidthType } from '@/theme';
 import { removeHtmlTags } from '@/utils/removeHtmlTags';
 
 import { makeTextCardDataSelector } from '../selectors';
@@ -24,13 +24,9 @@ export function useTextCardData(index: number) {
  */
 export function useReadOnlyBlocks(index: number, size: string, fallBackToText: boolean) {
   const { colors } = useTheme();
-  const { cardsSizes } = useResponsiveCards();
   const accessToken = useSelector(accessTokenSelector);
   const { blocks, entityMap, htmlString, text } = useTextCardData(index);
-  const customStyles = useMemo(
-    () => makeCardTextStyles(size, colors, cardsSizes),
-    [size, colors, cardsSizes],
-  );
+  const customStyles = useMemo(() => makeCardTextStyles(colors), [colors]);
   return useMemo(() => {
     const fullText = removeHtmlTags(htmlString) || (fallBackToText ? text : '');
     return renderDraftBlocks({

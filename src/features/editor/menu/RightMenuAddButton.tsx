@@ -73,10 +73,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The label's own box: a one-line text is never wider than its parent, and the item is
+  // only as wide as its icon.
+  labelBox: { position: 'absolute', top: 10 * R, width: 100 * R },
   label: {
-    position: 'absolute',
-    top: 10 * R,
-    width: 100 * R,
     textAlign: 'right',
     color: baseColors.white,
     fontFamily: fontFamilies.semibold,
@@ -127,9 +127,11 @@ export function RightMenuAddButton({ setActiveMenu, ref, ...handlers }: Props) {
             },
           ]}
         >
-          <Text style={[styles.label, { right: labelOffset * R }]} numberOfLines={1}>
-            {strings[label]}
-          </Text>
+          <View style={[styles.labelBox, { right: labelOffset * R }]} pointerEvents="none">
+            <Text style={styles.label} numberOfLines={1}>
+              {strings[label]}
+            </Text>
+          </View>
           <Pressable
             testID={`addCard${name}`}
             accessibilityRole="button"

@@ -150,17 +150,18 @@ describe('the embed card', () => {
 describe('the video preview', () => {
   const draw = (data: Record<string, unknown>) => renderCard(<EmbedVideoPreview data={data} />, []);
 
+  // The frame keeps the screen's proportions whatever size the markup names, and the box
+  // is the frame's own height: no black band under it.
   test.each([
-    ['the markup’s height', { content: frame }, 360],
+    ['a frame that names its height', { content: frame }],
     [
-      'without a height, the width times the screen’s proportion',
+      'a frame that names only its width',
       { content: '<iframe src="https://x.test/v" width="640"></iframe>' },
-      320,
     ],
-    ['with neither, the screen width times its proportion', { link: 'https://x.test/v' }, 200],
-  ])('is as high as %s', (_name, data, height) => {
+    ['a link alone', { link: 'https://x.test/v' }],
+  ])('%s is as high as the frame it shows', (_name, data) => {
     draw(data);
-    expect(screen.getByTestId('embedVideoPreview')).toHaveStyle({ height });
+    expect(screen.getByTestId('embedVideoPreview')).toHaveStyle({ height: 200 });
   });
 
   test.each([

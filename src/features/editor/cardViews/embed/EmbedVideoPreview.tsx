@@ -17,12 +17,6 @@ type Props = { data?: Data | null; mediaItems?: readonly MediaItem[]; isBrowsabl
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** The number of the first `name="…"` attribute (digits, then px or % or nothing). */
-export function attributeNumber(markup: string, name: 'width' | 'height'): number | null {
-  const found = new RegExp(`\\b${name}="(\\d+)(?:px|%)?"`).exec(markup);
-  return found ? Number(found[1]) : null;
-}
-
 /** What the preview plays: a service video's stored item when the card's link is among them. */
 function previewAddress(data: Data, mediaItems: readonly MediaItem[]): string {
   const content = text(data.content);
@@ -44,10 +38,10 @@ function previewAddress(data: Data, mediaItems: readonly MediaItem[]): string {
 function EmbedVideoPreviewView({ data, mediaItems = [], isBrowsable = true }: Props) {
   const { width: windowWidth, height: windowHeight } = useDimensions();
   if (!data) return null;
-  const content = text(data.content);
   const address = previewAddress(data, mediaItems);
-  const width = attributeNumber(content, 'width') ?? windowWidth;
-  const height = attributeNumber(content, 'height') ?? (width * windowWidth) / windowHeight;
+  // The video frame keeps the screen's proportions at the card's width, whatever size its
+  // markup names: the box is the frame's own height, with nothing black below it.
+  const height = (windowWidth * windowWidth) / windowHeight;
   return (
     <ErrorBoundary componentName="VideoCard">
       <View testID="embedVideoPreview" style={[styles.container, { height }]}>
