@@ -74,6 +74,8 @@ const en = {
   journalCalendar: 'Journal calendar',
   sendMessage: 'Send a message',
   changeUserPic: 'Change the profile picture',
+  // The comments
+  commentOptions: 'Comment options',
 };
 
 export type AccessibilityLabels = typeof en;
@@ -147,6 +149,7 @@ const ru: AccessibilityLabels = {
   journalCalendar: 'Календарь журнала',
   sendMessage: 'Написать сообщение',
   changeUserPic: 'Сменить аватар',
+  commentOptions: 'Действия с комментарием',
 };
 
 export const accessibilityLabelTables: Record<'en' | 'ru', AccessibilityLabels> = { en, ru };

@@ -17,6 +17,8 @@ export type TooltipItemProps = {
   onPress: () => void;
   icon?: ReactNode;
   itemContainerStyle?: StyleProp<ViewStyle>;
+  /** What a screen reader says when the label is a picture. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -34,12 +36,25 @@ const buildStyles = (colors: ColorPalette) =>
   });
 
 /** One entry of the tooltip menu. */
-function TooltipItemView({ label, onPress, icon, itemContainerStyle, testID }: TooltipItemProps) {
+function TooltipItemView({
+  label,
+  onPress,
+  icon,
+  itemContainerStyle,
+  accessibilityLabel,
+  testID,
+}: TooltipItemProps) {
   const { colors } = useTheme();
   const styles = useMemo(() => buildStyles(colors), [colors]);
   return (
     <ErrorBoundary componentName="TooltipItem">
-      <TouchableOpacity onPress={onPress} style={[styles.row, itemContainerStyle]} testID={testID}>
+      <TouchableOpacity
+        onPress={onPress}
+        style={[styles.row, itemContainerStyle]}
+        accessibilityRole="menuitem"
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+      >
         {icon ? <View style={styles.icon}>{icon}</View> : null}
         {typeof label === 'string' || typeof label === 'number' ? (
           <Text style={styles.label}>{label}</Text>

@@ -218,6 +218,7 @@ export const TooltipMenu = forwardRef<ComponentRef<typeof TouchableOpacity>, Too
           key={key}
           label={item.label}
           icon={item.icon}
+          accessibilityLabel={item.accessibilityLabel}
           onPress={() => choose(item)}
           itemContainerStyle={[itemContainerStyle, isMultiRow && item.isNeedBlur && styles.blurred]}
           testID={`${testID}Item-${key}`}

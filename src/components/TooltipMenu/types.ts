@@ -9,6 +9,8 @@ export type TooltipMenuItem = {
   icon?: ReactNode;
   /** Multi-row mode only: the entry is drawn faded. */
   isNeedBlur?: boolean;
+  /** What a screen reader says for an entry whose label is a picture. */
+  accessibilityLabel?: string;
 };
 
 /** A flat list of entries, or in multi-row mode a list of rows. */

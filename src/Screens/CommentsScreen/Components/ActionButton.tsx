@@ -2,15 +2,32 @@ import { View } from 'react-native';
 
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { TooltipMenu } from '@/components/TooltipMenu/TooltipMenu';
+import { RadioButtonBoxModal, reportTargetTypes, useReportModal } from '@/features/feeds/options';
 import { icons } from '@/icons';
+import { useAccessibilityLabels } from '@/localization';
 
 import { useCommentActions, type CommentOptionsData } from './useCommentActions';
 
 type Props = { optionsData: CommentOptionsData; color: string; iconSizeFactor: number };
 
-/** The three-dot button of a comment's actions menu. */
+const idOr0 = (value: unknown) => (value === undefined || value === null ? 0 : value) as string;
+
+/** The three-dot button of a comment's actions menu, with the comment's report form. */
 export function ActionButton({ optionsData, color, iconSizeFactor }: Props) {
-  const items = useCommentActions({ optionsData, color, iconSizeFactor });
+  const { comment, entry } = optionsData;
+  const { reportModalProps, showReportModal } = useReportModal({
+    reportTarget: reportTargetTypes.COMMENT,
+    userId: idOr0(entry?.journal?.id),
+    entryId: idOr0(comment.entryId),
+    commentId: idOr0(comment.id),
+  });
+  const items = useCommentActions({
+    optionsData,
+    color,
+    iconSizeFactor,
+    onReport: () => void showReportModal(),
+  });
+  const labels = useAccessibilityLabels();
   const MenuIcon = icons.MenuIconTemplate;
   const size = 40 * iconSizeFactor;
   return (
@@ -18,10 +35,10 @@ export function ActionButton({ optionsData, color, iconSizeFactor }: Props) {
       <TooltipMenu
         items={items}
         testID="commentActions"
+        accessibilityLabel={labels.commentOptions}
         buttonComponent={
           <View
             style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}
-            accessibilityRole="button"
           >
             <View style={{ transform: [{ rotate: '90deg' }] }}>
               <MenuIcon fill={color} sizeFactor={iconSizeFactor} />
@@ -29,6 +46,8 @@ export function ActionButton({ optionsData, color, iconSizeFactor }: Props) {
           </View>
         }
       />
+      {/* Drawn only while open: a long thread has a menu on most of its comments. */}
+      {reportModalProps.isVisible ? <RadioButtonBoxModal {...reportModalProps} /> : null}
     </ErrorBoundary>
   );
 }

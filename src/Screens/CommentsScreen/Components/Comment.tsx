@@ -161,6 +161,7 @@ function CommentBody(props: Props) {
                   <Pressable
                     style={styles.reply}
                     onPress={flags.handleReply}
+                    accessibilityRole="button"
                     testID={`${testID}-reply`}
                   >
                     <ReplyIcon color={colors.subText} sizeFactor={k} />
@@ -196,6 +197,7 @@ function CommentBody(props: Props) {
         <Pressable
           style={styles.more}
           onPress={flags.handleMoreComments({ entryId: entry?.id, commentId: comment.id })}
+          accessibilityRole="button"
           testID={`${testID}-more`}
         >
           <ThreadArrow color={baseColors.accentBlue} sizeFactor={k} />

@@ -56,7 +56,11 @@ function HeaderBody({
   const created = typeof comment?.created === 'string' ? formatDateTime(comment.created) : '';
   return (
     <View style={styles.row} testID="commentAuthor">
-      <Pressable style={[styles.author, isHidden && styles.faded]} onPress={openJournal}>
+      <Pressable
+        style={[styles.author, isHidden && styles.faded]}
+        onPress={openJournal}
+        accessibilityRole={poster?.displayName ? 'link' : undefined}
+      >
         <Image source={avatar} style={styles.avatar} />
         <View style={styles.lines}>
           <View style={styles.nameLine}>

@@ -38,13 +38,7 @@ export function useNavigationRowActions() {
   const store = useStore<ViewerState>();
   const { push, navigate } = useNavigationService();
   const getActions = useCallback(
-    ({
-      userId,
-      entryId,
-      rootCommentLevel,
-      parentCommentId,
-      isRootComment,
-    }: NavigationRowProps) => {
+    ({ userId, entryId, rootCommentLevel, parentCommentId, isRootComment }: NavigationRowProps) => {
       // The open workflow either lets the viewer below show the entry, and that viewer comes
       // back, or gives the entry a list of its own, which a viewer of its own then shows.
       const listsBefore = viewerHistory(store.getState()).length;

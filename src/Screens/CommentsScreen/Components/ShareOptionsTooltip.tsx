@@ -57,12 +57,9 @@ export function ShareOptionsTooltip({ optionsData, color, iconSizeFactor }: Prop
       <TooltipMenu
         items={items}
         testID="commentShare"
+        accessibilityLabel={strings.share}
         buttonComponent={
-          <View
-            style={{ width: 40 * iconSizeFactor, height: 40 * iconSizeFactor }}
-            accessibilityRole="button"
-            accessibilityLabel={strings.share}
-          >
+          <View style={{ width: 40 * iconSizeFactor, height: 40 * iconSizeFactor }}>
             <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
               <ShareIcon color={color} sizeFactor={iconSizeFactor} />
             </View>

@@ -12,6 +12,7 @@ import {
   getTopOfReactions,
   REACTION_PICKER_ROWS,
   reactionIcon,
+  reactionLabel,
 } from '@/features/comments/reactions';
 import { journalOf } from '@/features/comments/selection';
 import { levelOf } from '@/features/comments/tree';
@@ -120,6 +121,7 @@ export function useComment({
       row.map((type) => ({
         key: type,
         label: reactionIcon(type, true),
+        accessibilityLabel: reactionLabel(type),
         onPress: choose(type),
         isNeedBlur: comment.isLiked === true && type !== own,
       })),

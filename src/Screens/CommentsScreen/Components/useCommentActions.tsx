@@ -43,6 +43,7 @@ const ICONS: Record<string, IconName> = {
   unscreen: 'UnscreenComment',
   freeze: 'FreezeComment',
   unfreeze: 'UnfreezeComment',
+  report: 'ReportIcon',
 };
 
 /** Whether the composer can edit the body in place: only paragraphs, breaks and user tags. */
@@ -59,10 +60,13 @@ export function useCommentActions({
   optionsData,
   color = '#000000',
   iconSizeFactor = 1,
+  onReport,
 }: {
   optionsData: CommentOptionsData;
   color?: string;
   iconSizeFactor?: number;
+  /** Opens the report form for the comment. */
+  onReport?: () => void;
 }): TooltipMenuItem[] {
   const dispatch = useDispatch();
   const store = useStore();
@@ -134,6 +138,7 @@ export function useCommentActions({
       if (name === 'edit') return () => void edit();
       if (name === 'delete') return askToDelete;
       if (name === 'ban') return ban;
+      if (name === 'report') return onReport;
       // "unban" and names the app does not know show, and do nothing.
       return undefined;
     };
@@ -148,5 +153,17 @@ export function useCommentActions({
         onPress: effectOf(name),
       };
     });
-  }, [accessToken, actions, color, comment, dispatch, entry, iconSizeFactor, push, store, strings]);
+  }, [
+    accessToken,
+    actions,
+    color,
+    comment,
+    dispatch,
+    entry,
+    iconSizeFactor,
+    onReport,
+    push,
+    store,
+    strings,
+  ]);
 }

@@ -10,7 +10,7 @@ import { memoryClipboard } from '@/platform/clipboard/memory';
 import { memoryShareSheet } from '@/platform/shareSheet/memory';
 import { memoryUrlOpener } from '@/platform/urlOpener/memory';
 
-import { userToken } from '../../../../emulator/testControl';
+import { loggedRequests, userToken } from '../../../../emulator/testControl';
 import { Comment } from '../Components/Comment';
 import { annaEntry, menuItems, renderCommentsPage } from './commentsHarness';
 
@@ -214,7 +214,7 @@ describe('the header', () => {
       'edit, delete, spam and report',
       { edit: true, delete: true, spam: true, report: true },
       [],
-      ['Edit', 'Delete'],
+      ['Edit', 'Delete', 'Report'],
     ],
     [
       'the same with answers below',
@@ -273,6 +273,22 @@ describe('the header', () => {
     },
   );
 
+  test('a screen reader finds each control by its role and name, and no button inside another', () => {
+    renderComment(record());
+    const buttons = ['Reply', 'Share', 'Comment options', 'Like'].map((name) =>
+      screen.getByRole('button', { name }),
+    );
+    for (const button of buttons) {
+      const inner = button.findAll(
+        (node) => node !== button && node.props.accessibilityRole === 'button',
+      );
+      expect(inner.map((node) => node.props.testID ?? node.type)).toEqual([]);
+    }
+    expect(screen.getByRole('link', { name: /mark/ })).toBeTruthy();
+    const reactions = menuItems(1, 'commentReactions').map((item) => item.accessibilityLabel);
+    expect(reactions).toEqual(['Like', 'Keep writing!', 'Hot', 'Dislike', 'LOL', 'Sad', 'Angry']);
+  });
+
   test('pressing the author opens the journal page', () => {
     const { routeNames } = renderComment(record());
     fireEvent.press(screen.getByTestId('commentPosterName'));
@@ -294,6 +310,29 @@ describe('the actions menu', () => {
     if (!item) throw new Error(`no "${label}" in the menu`);
     act(() => item.onPress?.());
   };
+
+  test('Report opens the report form for this comment, and the chosen kind is sent', async () => {
+    const token = await userToken('anna');
+    // mark's comment 31001 on anna's post 427.
+    const from = (await loggedRequests('api')).length;
+    renderComment(record({ id: 31001, actions: { report: true } }), {
+      reader: { id: '1001', accessToken: token },
+    });
+    const report = menuItems(31001, 'commentActions').find((entry) => entry.label === 'Report');
+    await act(async () => report?.onPress?.());
+    await waitFor(() => expect(screen.getByText('Report type')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('radioBoxItemsOption0'));
+    fireEvent.press(screen.getByTestId('radioBoxButton-submit'));
+    await waitFor(() =>
+      expect(dialogs.map((dialog) => dialog.message)).toEqual(['Your report has been submitted.']),
+    );
+    const reports = (await loggedRequests('api'))
+      .slice(from)
+      .filter((request) => request.method === 'POST');
+    expect(reports.map((request) => request.path)).toEqual([
+      '/os/3.0/rest/comments/1001/427/31001/@reported',
+    ]);
+  });
 
   test('Delete asks first, and its second button deletes without flags', () => {
     const { typesOf } = renderComment(record());

@@ -53,7 +53,7 @@ test.each([
   expect(getReactionsCount(reactions)).toBe(total);
 });
 
-test('the menu offers the true flags in order, less the fixed set, less edit with answers', () => {
+test('the menu offers the true flags in order, less the fixed set, less edit with answers, then the report', () => {
   const actions = {
     reply: true,
     edit: true,
@@ -63,8 +63,13 @@ test('the menu offers the true flags in order, less the fixed set, less edit wit
     ban: false,
     screen: true,
   };
-  expect(createCommentActions(actions, false)).toEqual(['edit', 'delete', 'screen']);
-  expect(createCommentActions(actions, true)).toEqual(['delete', 'screen']);
+  expect(createCommentActions(actions, false)).toEqual(['edit', 'delete', 'screen', 'report']);
+  expect(createCommentActions(actions, true)).toEqual(['delete', 'screen', 'report']);
+  expect(createCommentActions({ ...actions, report: false }, false)).toEqual([
+    'edit',
+    'delete',
+    'screen',
+  ]);
   expect(createCommentActions(undefined, false)).toEqual([]);
 });
 

@@ -47,7 +47,11 @@ const list = (state: CommentsState, key: string) =>
 
 /** The whole entry: 10 alone, and 123 with 124 below it. */
 const wholeEntry = () =>
-  load(WHOLE, [c(10), c(123, { thread_count: 1 }, [c(124, { level: 2, parentCommentId: 123 })])], 3);
+  load(
+    WHOLE,
+    [c(10), c(123, { thread_count: 1 }, [c(124, { level: 2, parentCommentId: 123 })])],
+    3,
+  );
 
 /** The thread of 123: 123 at its top, 124 below. */
 const rootedAt123 = () =>

@@ -56,6 +56,8 @@ const styles = StyleSheet.create({
     fontSize: 16 * k,
     paddingVertical: 8 * k,
     marginHorizontal: 4 * k,
+    // The strip around the field is its frame; the browser's focus ring would draw a second.
+    outlineWidth: 0,
   },
   send: { width: 36 * k, height: 36 * k, alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: 0.5 },
