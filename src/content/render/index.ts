@@ -1,4 +1,4 @@
-export { renderHtmlBody, type HtmlBodyRenderOptions } from './renderHtmlBody';
+export { renderHtmlBody, renderHtmlBodyHead, type HtmlBodyRenderOptions } from './renderHtmlBody';
 export { renderNodes, topLevelContext, topLevelNodes } from './renderNodes';
 export { HtmlBody, type HtmlBodyProps } from './HtmlBody';
 export { renderNode } from './renderNode';

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getJournalEntries } from '@/api/endpoints/entries';
 import type { EntryRecord } from '@/api/records/types';
 import { accessTokenSelector, currentUserSelector } from '@/api/session/userSelectors';
-import { renderHtmlBody } from '@/content/render';
+import { renderHtmlBody, renderHtmlBodyHead } from '@/content/render';
 import { addEntryToCommonMap } from '@/features/feeds/entries/actions';
 import { isAdultFilterOn } from '@/features/feeds/entries/selectors';
 import { useCommonEntry } from '@/features/feeds/entries/useCommonEntry';
@@ -27,6 +27,7 @@ import { getNowTimestamp } from '@/utils/date/unixTime';
 import { useDimensions } from '@/utils/device/useDimensions';
 import { getDigitalUserId } from '@/utils/ids';
 import { useTrailingDebounce } from '@/utils/useTrailingDebounce';
+import { whenIdle } from '@/utils/whenIdle';
 
 const fontSizeMultiplesSelector = makeFontSizeMultiplesSelector();
 
@@ -35,7 +36,7 @@ export const MEASURE_DEBOUNCE_MS = 1000;
 
 const AT_TOKEN = '?at=';
 
-/** A body this long is rendered a frame after the page first shows. */
+/** A body this long shows its head's first screenful first, the whole of it once idle. */
 export const LONG_BODY_CHARS = 20_000;
 
 /** A draft's pictures are only reachable by their signed address: the secure one takes it. */
@@ -101,44 +102,53 @@ export function useEntryListData({ id, getFinalBottomSheetPosition }: Options) {
     [],
   );
 
-  const renderBody = useCallback(
-    (record: EntryRecord) =>
-      renderHtmlBody({
-        body: record.body ?? '',
-        mediaItems: record.mediaItems,
-        accessToken,
-        isDraftjsPost: Boolean(record.content),
-        fontSizeMultiples,
-        colors,
-        dimensionsProps: dimensions,
-        cardsProps: adaptiveSizes,
-      }),
+  const bodyOptions = useCallback(
+    (record: EntryRecord) => ({
+      body: record.body ?? '',
+      mediaItems: record.mediaItems,
+      accessToken,
+      isDraftjsPost: Boolean(record.content),
+      fontSizeMultiples,
+      colors,
+      dimensionsProps: dimensions,
+      cardsProps: adaptiveSizes,
+    }),
     [accessToken, fontSizeMultiples, colors, dimensions, adaptiveSizes],
+  );
+  const renderBody = useCallback(
+    (record: EntryRecord) => renderHtmlBody(bodyOptions(record)),
+    [bodyOptions],
   );
 
   // The rows are built once, when the entry is first known; a refresh later updates only
   // what reads the store itself (the cover, the action rows and their counters). A long
-  // body is rendered after the cover's first frame, so the page shows at once; until then
-  // the sheet holds its handle alone.
+  // body shows the first screenful of its head with the cover's first frame, and the whole
+  // of it is prepared once the page is idle after that frame, so a touch does not wait
+  // behind it.
   const hasEntry = entry !== null;
   const isLongBody = (entry?.body?.length ?? 0) >= LONG_BODY_CHARS;
   const [isLongBodyDue, setIsLongBodyDue] = useState(false);
   const canBuild = hasEntry && (!isLongBody || isLongBodyDue);
   useEffect(() => {
     if (!hasEntry || canBuild) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancelIdle = () => undefined as void;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setIsLongBodyDue(true), 0);
+      cancelIdle = whenIdle(() => setIsLongBodyDue(true));
     });
     return () => {
       cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      cancelIdle();
     };
   }, [hasEntry, canBuild]);
   const baseRows = useMemo((): EntryListItem[] => {
     if (!entry) return [];
-    if (!canBuild) return [{ type: 'handle', key: 'handle' }];
     const record = withDraftPictures(entry);
+    if (!canBuild) {
+      const head = renderHtmlBodyHead(bodyOptions(record));
+      return head
+        ? pageRows({ entry: record, currentUser }, head)
+        : [{ type: 'handle', key: 'handle' }];
+    }
     return pageRows({ entry: record, currentUser }, renderBody(record));
     // Built once per page.
     // eslint-disable-next-line react-hooks/exhaustive-deps

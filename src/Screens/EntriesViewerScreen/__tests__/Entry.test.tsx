@@ -131,15 +131,23 @@ test('two taps on the cover comments within two seconds open the comments once',
   }
 });
 
-test('a long body is drawn a frame after the page shows: first the sheet with its handle alone', () => {
+test('a long body shows the first screenful of its head with the page, the whole of it once idle', () => {
   const paragraphs = Array.from({ length: 800 }, (_, n) => `<p>Paragraph ${n} of a long read.</p>`);
   jest.useFakeTimers();
   try {
     openPage(irisEntry(7905, { body: paragraphs.join('') }));
     const keys = () =>
       (screen.UNSAFE_getByType(FlatList).props.data as { key: string }[]).map((row) => row.key);
-    expect(keys()).toEqual(['handle']);
-    act(() => jest.advanceTimersByTime(100));
+    const first = keys();
+    expect(first[0]).toBe('handle');
+    // A screenful of the head, not the body: the first paragraphs, in their places.
+    expect(first.length).toBeGreaterThan(3);
+    expect(first.length).toBeLessThan(200);
+    expect(first[1]).toBe('7905:0');
+    expect(screen.getByText('Paragraph 0 of a long read.')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    // The head's rows keep their keys, so they stay as they were drawn.
+    expect(keys().slice(0, first.length - 2)).toEqual(first.slice(0, -2));
     expect(keys().length).toBeGreaterThan(800);
     expect(keys()[0]).toBe('handle');
     expect(keys().slice(-2)).toEqual(['footer-7905', 'social-7905']);
