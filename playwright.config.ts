@@ -2,6 +2,10 @@ import { defineConfig } from '@playwright/test';
 
 const webPort = Number(process.env.QN_E2E_WEB_PORT ?? 8190);
 const emulatorBase = Number(process.env.QN_E2E_EMU_BASE_PORT ?? 4110);
+// Each worker has a local stack of its own (scripts/local-stack.mjs): worker i's app answers
+// on webPort + i, and its emulator on the ports e2e/helpers.ts names.
+const workers = Number(process.env.QN_E2E_WORKERS ?? 4);
+const worker = Number(process.env.TEST_PARALLEL_INDEX ?? 0);
 
 // Debian's chromium (scripts/chromium.mjs finds or installs it); Playwright never downloads one.
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
@@ -9,13 +13,14 @@ const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 export default defineConfig({
   testDir: './e2e',
   outputDir: './test-results/e2e',
+  // The files share out over the workers; the tests of one file run in order on one worker.
   fullyParallel: false,
-  workers: 1,
+  workers,
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
-    baseURL: `http://127.0.0.1:${webPort}`,
+    baseURL: `http://127.0.0.1:${webPort + worker}`,
     viewport: { width: 390, height: 844 },
     trace: 'retain-on-failure',
     launchOptions: {
@@ -39,6 +44,7 @@ export default defineConfig({
     env: {
       QN_E2E_WEB_PORT: String(webPort),
       QN_E2E_EMU_BASE_PORT: String(emulatorBase),
+      QN_E2E_WORKERS: String(workers),
     },
   },
 });

@@ -1,6 +1,9 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-const emulatorBase = Number(process.env.QN_E2E_EMU_BASE_PORT ?? 4110);
+// This worker's emulator (scripts/local-stack.mjs): seven hosts from base + 7 × its index.
+const emulatorBase =
+  Number(process.env.QN_E2E_EMU_BASE_PORT ?? 4110) +
+  7 * Number(process.env.TEST_PARALLEL_INDEX ?? 0);
 
 /** The emulator's hosts as the test build sees them. */
 export const emulatorUrls = {

@@ -20,3 +20,19 @@ export function appEnv(base, extra = {}) {
   env.EXPO_PUBLIC_QN_PAGE_MAP_URL = `http://127.0.0.1:${ports.provider}/pages`;
   return env;
 }
+
+/**
+ * The first stack's build, with every address of the first stack (its emulator's hosts and its
+ * own web port) turned into stack `index`'s.
+ */
+export function stackAddresses(basePort, webPort, index) {
+  if (index === 0) return null;
+  const ports = new Map(
+    HOSTS.map((_, host) => [basePort + host, basePort + index * HOSTS.length + host]),
+  );
+  ports.set(webPort, webPort + index);
+  return (text) =>
+    text.replace(/\b(127\.0\.0\.1|localhost):(\d+)\b/g, (whole, name, port) =>
+      ports.has(Number(port)) ? `${name}:${ports.get(Number(port))}` : whole,
+    );
+}

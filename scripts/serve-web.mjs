@@ -1,5 +1,5 @@
 // Serves the exported web build on loopback; unknown paths get index.html (client routes).
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, request } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -48,9 +48,12 @@ function passOn(req, res, target) {
 
 /**
  * `proxies`: path prefixes served by another local server, { prefix: target origin }: the group
- * ID service's pages, which the app's web view may then treat as the app's own.
+ * ID service's pages, which the app's web view may then treat as the app's own. `rewrite`, when
+ * given, changes the text of the build's pages and scripts as they go out (one build served to
+ * several local services, each with its own addresses).
  */
-export function serveWeb(dir, port, host = '127.0.0.1', proxies = {}) {
+export function serveWeb(dir, port, host = '127.0.0.1', proxies = {}, rewrite = null) {
+  const rewritten = new Map();
   const root = resolve(dir);
   const server = createServer((req, res) => {
     const path = requestPath(req.url);
@@ -72,6 +75,11 @@ export function serveWeb(dir, port, host = '127.0.0.1', proxies = {}) {
       file = join(root, 'index.html');
     }
     res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    if (rewrite && (extname(file) === '.js' || extname(file) === '.html')) {
+      if (!rewritten.has(file)) rewritten.set(file, rewrite(readFileSync(file, 'utf8')));
+      res.end(rewritten.get(file));
+      return;
+    }
     createReadStream(file)
       .on('error', () => res.destroy())
       .pipe(res);
