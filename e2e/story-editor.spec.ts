@@ -97,6 +97,13 @@ test('anna builds a story from the menu, reorders it by dragging and deletes wit
   await pressAndCarry(page, 'stripCard-0', 0, -300, 50);
   await expect(page.getByTestId('stripRefusal')).toHaveText("Can't be deleted");
   expect(await cardTypesOf(page)).toEqual(['cover', 'video', 'photo']);
+  // The swipe is no press: the strip stays, the cover editor does not open. The press would
+  // have been handled by the frame after the one that shows the refusal.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  expect((await currentRoute(page))?.name).not.toBe('CardEditorPage');
+  await expect(page.getByTestId('storyStrip')).toBeVisible();
 });
 
 test('olga, whose address is unconfirmed, is told so in the editor and asks for the mail again', async ({

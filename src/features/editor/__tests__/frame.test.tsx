@@ -4,7 +4,9 @@ import { cardBackground, errorBandText, isCardUploading } from '@/features/edito
 import { CardWrapper } from '@/features/editor/frame/CardWrapper';
 import { cardComponentFor } from '@/features/editor/frame/renderCardContentByType';
 import * as cardViews from '@/features/editor/cardViews';
+import type { CardRecord } from '@/features/editor/cardTypes';
 import { idsFromStory } from '@/features/editor/strip/idsFromStory';
+import { StoryEditorScreenListItem } from '@/features/editor/strip/StoryEditorScreenListItem';
 import {
   addItem,
   openCardFromStrip,
@@ -314,5 +316,32 @@ describe('the strip operations', () => {
         dragableRef: null,
       });
     expect(setDeletionCard).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
+
+  it.each([
+    ['a press where it began', { pageX: 100, pageY: 400 }, 1],
+    ['a press that swiped up the row', { pageX: 102, pageY: 100 }, 0],
+    ['a press that travelled along the strip', { pageX: 160, pageY: 400 }, 0],
+  ])('the cover row opens on %s only', (_, end, opens) => {
+    const push = jest.fn();
+    const cards = [card('c', 'cover', { text: 'Title' })];
+    renderWithStore(
+      <StoryEditorScreenListItem
+        cards={cards}
+        setDeletionCard={jest.fn()}
+        dragableRef={{ current: null }}
+        push={push}
+        item={cards[0] as CardRecord}
+        index={0}
+        drag={jest.fn()}
+        isActive={false}
+        titleBackgroundColor=""
+      />,
+      editorStore({ cards }),
+    );
+    const row = screen.getByTestId('stripCard-0');
+    fireEvent(row, 'pressIn', { nativeEvent: { pageX: 100, pageY: 400 } });
+    fireEvent.press(row, { nativeEvent: end });
+    expect(push).toHaveBeenCalledTimes(opens);
   });
 });

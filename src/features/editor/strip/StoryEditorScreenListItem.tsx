@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { Pressable } from 'react-native';
+import { memo, useRef } from 'react';
+import { Pressable, type GestureResponderEvent } from 'react-native';
 
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { useAccessibilityLabels } from '@/localization';
@@ -12,6 +12,14 @@ import {
   type SetDeletionCard,
   type StripHolder,
 } from './stripActions';
+
+// How far a press may travel and still open the card: farther, it was a swipe of the strip.
+const PRESS_SLOP = 12;
+
+const pointOf = (event: GestureResponderEvent) => ({
+  x: event.nativeEvent.pageX,
+  y: event.nativeEvent.pageY,
+});
 
 export type StripRowProps = {
   cards: readonly CardRecord[];
@@ -36,14 +44,23 @@ export const StoryEditorScreenListItem = memo(function StoryEditorScreenListItem
   titleBackgroundColor,
 }: StripRowProps) {
   const labels = useAccessibilityLabels();
-  const open = () =>
+  const pressStart = useRef<{ x: number; y: number } | null>(null);
+  const open = (event: GestureResponderEvent) => {
+    const start = pressStart.current;
+    const end = pointOf(event);
+    // A swipe that ends on the row (the cover refused, a swipe too short) opens nothing.
+    if (start && Math.hypot(end.x - start.x, end.y - start.y) > PRESS_SLOP) return;
     openCardFromStrip({ index, cards, titleBackgroundColor, setDeletionCard, dragableRef, push });
+  };
   return (
     <ErrorBoundary componentName="StoryEditorScreenListItem">
       <Pressable
         testID={`stripCard-${index}`}
         accessibilityRole="button"
         accessibilityLabel={labels.storyCard}
+        onPressIn={(event) => {
+          pressStart.current = pointOf(event);
+        }}
         onPress={open}
         onLongPress={index === 0 ? undefined : drag}
       >
