@@ -212,3 +212,151 @@ export async function heapAfterCollection(page: Page): Promise<number> {
     await session.detach();
   }
 }
+
+/**
+ * Page script: notes when an element of `selector` first reaches the page, as the frame
+ * after it is drawn (`window.__qnFirstItemAt`).
+ */
+export const markFirstItemScript = (selector: string) => `
+  new MutationObserver(() => {
+    if (window.__qnFirstSeen) return;
+    if (document.querySelector(${JSON.stringify(selector)})) {
+      window.__qnFirstSeen = true;
+      requestAnimationFrame(() => { window.__qnFirstItemAt = performance.now(); });
+    }
+  }).observe(document, { subtree: true, childList: true });
+`;
+
+/** Opens the address and gives the time from the navigation's start to the first item's frame. */
+export async function timeToFirstItem(page: Page, url: string): Promise<number> {
+  await page.goto(url);
+  await page.waitForFunction('window.__qnFirstItemAt !== undefined', null, { timeout: 60_000 });
+  return (await page.evaluate('window.__qnFirstItemAt')) as number;
+}
+
+/*
+ * Moves the list 24 px a frame until the target stands wholly inside it, counting the frames
+ * the browser missed. A list drawn upside down (a chat) goes back in time as its offset grows.
+ */
+const scrollToTargetInPage = `({ listSelector, targetSelector, step, frameMs }) =>
+  new Promise((resolve, reject) => {
+    const list = document.querySelector(listSelector);
+    if (!list) return reject(new Error('no ' + listSelector));
+    const scroller =
+      [list, ...list.querySelectorAll('*')].find((node) => node.scrollHeight > node.clientHeight + 10) ?? list;
+    let frames = 0;
+    let dropped = 0;
+    const start = performance.now();
+    let last = start;
+    const tick = (now) => {
+      dropped += Math.max(0, Math.round((now - last) / frameMs) - 1);
+      last = now;
+      frames += 1;
+      scroller.scrollTop += step;
+      const box = scroller.getBoundingClientRect();
+      const target = document.querySelector(targetSelector);
+      const rect = target && target.getBoundingClientRect();
+      if (rect && rect.top >= box.top && rect.bottom <= box.bottom) resolve({ frames, dropped, ms: now - start });
+      else if (now - start > 300000) reject(new Error('the list did not reach ' + targetSelector + ' in 5 minutes'));
+      else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame((now) => {
+      last = now;
+      requestAnimationFrame(tick);
+    });
+  })`;
+
+export function scrollThrough(page: Page, listSelector: string, targetSelector: string) {
+  const options = { listSelector, targetSelector, step: STEP_PX, frameMs: FRAME_MS };
+  return page.evaluate(
+    `(${scrollToTargetInPage})(${JSON.stringify(options)})`,
+  ) as Promise<ScrollResult>;
+}
+
+/** One side of a list benchmark: its address, its list and the item it scrolls to. */
+export type ListSide = { url: string; list: string; target: string };
+
+export type PairFigures = {
+  rate: number;
+  appFirst: number[];
+  floorFirst: number[];
+  appScroll: ScrollResult[];
+  floorScroll: ScrollResult[];
+};
+
+/**
+ * A list of the app and its floor, each opened by its address in a fresh browser after a
+ * reset of the service's data (taking turns at going first), timed to the first item and
+ * scrolled at one speed to the target; `checkApp` looks at the app's page after its scroll.
+ */
+export async function measureListPair(
+  stack: BenchStack,
+  rate: number,
+  {
+    app,
+    floor,
+    initScript,
+    rounds,
+    checkApp,
+  }: {
+    app: ListSide;
+    floor: ListSide;
+    initScript: string;
+    rounds: number;
+    checkApp?: (page: Page) => Promise<void>;
+  },
+): Promise<PairFigures> {
+  const figures: PairFigures = {
+    rate,
+    appFirst: [],
+    floorFirst: [],
+    appScroll: [],
+    floorScroll: [],
+  };
+  for (let round = 0; round < rounds; round++) {
+    const order = round % 2 === 0 ? [true, false] : [false, true];
+    for (const isApp of order) {
+      await fetch(`${stack.apiUrl}/__control/reset`, { method: 'POST' });
+      const { context, page } = await phonePage(stack.browser, rate, initScript);
+      await signIn(page, stack.base);
+      const side = isApp ? app : floor;
+      (isApp ? figures.appFirst : figures.floorFirst).push(
+        await timeToFirstItem(page, `${stack.base}${side.url}`),
+      );
+      (isApp ? figures.appScroll : figures.floorScroll).push(
+        await scrollThrough(page, side.list, side.target),
+      );
+      if (isApp) await checkApp?.(page);
+      await context.close();
+    }
+  }
+  return figures;
+}
+
+/** Prints a list benchmark's figures at one speed beside their goals. */
+export function reportListPair(
+  { rate, appFirst, floorFirst, appScroll, floorScroll }: PairFigures,
+  {
+    name,
+    items,
+    firstGoal,
+    dropGoal,
+  }: { name: string; items: number; firstGoal: number; dropGoal?: number },
+) {
+  const label = rateLabel(rate);
+  const first = median(appFirst);
+  const firstFloor = median(floorFirst);
+  const drop = droppedShare(appScroll);
+  const dropFloor = droppedShare(floorScroll);
+  console.log(
+    `${label}: first ${name} item drawn: ${first.toFixed(0)} ms; first plain row: ${firstFloor.toFixed(0)} ms; ` +
+      `ratio ${(first / firstFloor).toFixed(2)} (goal: at most ${firstGoal})`,
+  );
+  console.log(
+    `${label}: dropped frames over ${items} ${name} items: ${droppedRows(appScroll)}; over ${items} rows: ${droppedRows(floorScroll)}`,
+  );
+  console.log(
+    `${label}: dropped share: ${name} ${(drop * 100).toFixed(2)} %${dropGoal ? ` (goal: at most ${dropGoal} %)` : ''}, ` +
+      `floor ${(dropFloor * 100).toFixed(2)} %; ratio ${shareRatio(drop, dropFloor)}`,
+  );
+}

@@ -15,6 +15,7 @@ import { useScreenFrame } from '../useScreenFrame';
 import { NavigationRow } from './Components/NavigationRow';
 import { scrollGestureProps } from './scrollGesture';
 import { useCommentsScreen } from './useCommentsScreen';
+import { commentsListTuning } from './listTuning';
 
 export type CommentsPageParams = {
   entryId?: number | string;
@@ -41,8 +42,6 @@ const commentKey = keyExtractor('id');
 // around the one in view: a thread of thousands keeps only those rows drawn.
 // The next page is asked two screens before the end, so a reader rarely waits at the spinner.
 const END_THRESHOLD = 2;
-
-const listTuning = { initialNumToRender: 8, maxToRenderPerBatch: 8, windowSize: 7 };
 
 function CommentsPage() {
   const params = (useRoute().params ?? {}) as CommentsPageParams;
@@ -96,7 +95,7 @@ function CommentsPage() {
                 style={{ marginHorizontal: margin }}
                 contentContainerStyle={styles.listContent}
                 testID="commentsList"
-                {...listTuning}
+                {...commentsListTuning}
                 {...gesture}
               />
             </>

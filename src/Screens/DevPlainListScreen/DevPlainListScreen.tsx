@@ -3,9 +3,11 @@ import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-nat
 import { useSelector } from 'react-redux';
 
 import { getFriendsFeed } from '@/api/endpoints/entries';
+import { getComments } from '@/api/endpoints/comments';
 import { getMessages } from '@/api/endpoints/messages';
 import { accessTokenSelector } from '@/api/session/userSelectors';
 import { feedListTuning } from '@/features/feeds/views/FeedIdsList';
+import { commentsListTuning } from '@/Screens/CommentsScreen/listTuning';
 import { useTheme } from '@/theme';
 
 const DEFAULT_ROWS = 200;
@@ -17,21 +19,46 @@ type Params = {
   rowHeight?: string | number;
   source?: string;
   user?: string | number;
+  entry?: string | number;
 };
 
-type Source = 'friends' | 'chat';
+type Source = 'friends' | 'chat' | 'comments';
 
 // The windowing of the list each source stands in for, so rows mount as that list's do.
 const chatListTuning = { initialNumToRender: 15, maxToRenderPerBatch: 10, windowSize: 11 };
 const PAGE = 20;
 
+const tunings: Record<string, object> = {
+  friends: feedListTuning,
+  chat: chatListTuning,
+  comments: commentsListTuning,
+};
+const COMMENTS_PAGE = 50;
+
 type Fetched = { title?: string; subject?: string; body?: string; id?: unknown };
 
 /** One page of the source's items from the service, as the list it stands in for asks. */
-async function fetchPage(source: Source, accessToken: string, offset: number, user?: string) {
+async function fetchPage(
+  source: Source,
+  accessToken: string,
+  offset: number,
+  user?: string,
+  entry?: string,
+) {
   if (source === 'friends') {
     const page = await getFriendsFeed({ accessToken, offset });
     return ((page?.entry ?? []) as Fetched[]).map((entry) => entry.title || `Entry ${entry.id}`);
+  }
+  if (source === 'comments') {
+    // Pages of the thread count from 1, as the comments page asks for them.
+    const reply = await getComments({
+      accessToken,
+      userId: user ?? '',
+      entryId: entry ?? '',
+      count: COMMENTS_PAGE,
+      page: Math.floor(offset / COMMENTS_PAGE) + 1,
+    });
+    return ((reply?.entry ?? []) as Fetched[]).map((comment) => comment.body || '…');
   }
   const answer = (await getMessages({ accessToken, offset, count: PAGE, userId: user })) as {
     result?: Fetched[];
@@ -52,9 +79,10 @@ const styles = StyleSheet.create({
 
 /**
  * The friends feed's entries, or a chat's messages, as plain rows, taken a page (20) at a
- * time from the service as the feed or the chat takes them, while the user is signed in.
+ * time from the service as the feed or the chat takes them (a thread's comments 50 at a
+ * time), while the user is signed in.
  */
-function useServiceRows(source: Source | null, user?: string) {
+function useServiceRows(source: Source | null, user?: string, entry?: string) {
   const accessToken = useSelector(accessTokenSelector) ?? '';
   const [rows, setRows] = useState<Row[]>([]);
   const loading = useRef(false);
@@ -62,7 +90,7 @@ function useServiceRows(source: Source | null, user?: string) {
     if (!source || loading.current) return;
     loading.current = true;
     try {
-      const texts = await fetchPage(source, accessToken, rows.length, user);
+      const texts = await fetchPage(source, accessToken, rows.length, user, entry);
       setRows((shown) => [
         ...shown,
         ...texts.map((text, index) => ({ key: String(shown.length + index), text })),
@@ -70,7 +98,7 @@ function useServiceRows(source: Source | null, user?: string) {
     } finally {
       loading.current = false;
     }
-  }, [accessToken, source, user, rows.length]);
+  }, [accessToken, source, user, entry, rows.length]);
   useEffect(() => {
     void loadMore();
     // The first page once; the list's end asks for the next ones.
@@ -82,8 +110,9 @@ function useServiceRows(source: Source | null, user?: string) {
 /**
  * Plain rows in a list, as the floor the feed's and the chat's scrolling are measured
  * against: 200 (or `?rows=N`) made here, or with `?source=friends` the friends feed's titles
- * (or with `?source=chat&user=ID` that chat's messages, newest at the bottom) from the
- * service, 20 at a time, windowed as that list is; `?rowHeight=N` gives each row a card's
+ * (or with `?source=chat&user=ID` that chat's messages, newest at the bottom, or with
+ * `?source=comments&user=ID&entry=ID` that thread's comments) from the service, windowed as
+ * that list is; `?rowHeight=N` gives each row a card's
  * height.
  */
 // The route comes as a prop, so the page also renders outside a navigator.
@@ -92,14 +121,14 @@ export function DevPlainListScreen({ route }: { route?: { params?: Params } }) {
   const params = route?.params ?? {};
   const count = Math.min(MAX_ROWS, Math.max(1, Number(params.rows) || DEFAULT_ROWS));
   const made = useMemo(() => rowsOf(count), [count]);
-  const source: Source | null =
-    params.source === 'friends' || params.source === 'chat' ? params.source : null;
+  const source: Source | null = tunings[params.source ?? ''] ? (params.source as Source) : null;
   const isFromService = source !== null;
   const service = useServiceRows(
     source,
     params.user === undefined ? undefined : String(params.user),
+    params.entry === undefined ? undefined : String(params.entry),
   );
-  const tuning = source === 'friends' ? feedListTuning : source === 'chat' ? chatListTuning : {};
+  const tuning = source ? tunings[source] : {};
   const rowHeight = Number(params.rowHeight) || undefined;
   const rowStyle = useMemo(
     () => [styles.row, rowHeight ? { height: rowHeight } : null],
