@@ -8,6 +8,7 @@ import {
   readSlice,
   resetEmulator,
   signInToHome,
+  untilCameraShows,
 } from './helpers';
 
 type Card = { cardType: string; blocks: { data?: Record<string, unknown> | null }[] };
@@ -136,8 +137,7 @@ test('the camera takes a photo into a photo card, which goes up', async ({ page 
   await page.getByTestId('mediaControl-camera').click();
   const camera = page.getByTestId('cameraPage');
   await expect(camera.getByTestId('takePhotoButton')).toBeVisible({ timeout: 15_000 });
-  // The test camera needs a moment before its first frame.
-  await page.waitForTimeout(1000);
+  await untilCameraShows(page);
   await camera.getByTestId('takePhotoButton').click();
   await expect(page.getByTestId('cropPage')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('cropChoose').click();
@@ -155,7 +155,7 @@ test('the video camera records a short video into a video card', async ({ page }
   const camera = page.getByTestId('cameraPage');
   const shutter = camera.getByTestId('takeVideoButton');
   await expect(shutter).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(1000);
+  await untilCameraShows(page);
   await shutter.click();
   await expect(camera.getByTestId('stopwatch')).toHaveText('00:00:02', { timeout: 5_000 });
   await shutter.click();

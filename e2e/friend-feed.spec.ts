@@ -108,7 +108,16 @@ test('going back from a journal finds the friends feed where it was left', async
   await list.hover();
   await page.mouse.wheel(0, 2500);
   await expect.poll(scrollTop).toBeGreaterThan(1500);
-  await page.waitForTimeout(500);
+  // The wheel's scroll has come to rest: two reads apart give the same place.
+  let seen = -1;
+  await expect
+    .poll(async () => {
+      const now = await scrollTop();
+      const isStill = now === seen;
+      seen = now;
+      return isStill;
+    })
+    .toBe(true);
   const left = await scrollTop();
 
   // An author link that stands on the screen now.

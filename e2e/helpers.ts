@@ -16,6 +16,23 @@ export const emulatorUrls = {
   provider: `http://127.0.0.1:${emulatorBase + 6}`,
 };
 
+/** Waits until the camera page's preview shows the test camera's frames: the shutter then works. */
+export async function untilCameraShows(page: Page) {
+  const preview = page.getByTestId('cameraPage').locator('video').first();
+  await expect
+    .poll(() => preview.evaluate((video: HTMLVideoElement) => video.readyState >= 2), {
+      timeout: 15_000,
+    })
+    .toBe(true);
+}
+
+/** How many requests the emulator's API host has had on paths that end as given. */
+export async function requestsEndingWith(pathEnd: string) {
+  const reply = await fetch(`${emulatorUrls.api}/__control/requests?host=api`);
+  const { requests } = (await reply.json()) as { requests: { path: string }[] };
+  return requests.filter((request) => request.path.endsWith(pathEnd)).length;
+}
+
 /** Puts the emulator's data back to its seed. */
 export async function resetEmulator() {
   await fetch(`${emulatorUrls.api}/__control/reset`, { method: 'POST' });

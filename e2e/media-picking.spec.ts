@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { picturePng } from '../emulator/hosts/png';
-import { emulatorUrls, openLink, resetEmulator, signInToHome } from './helpers';
+import { emulatorUrls, openLink, resetEmulator, signInToHome, untilCameraShows } from './helpers';
 
 // Chromium's own test camera and microphone, granted without a prompt.
 test.use({
@@ -117,8 +117,7 @@ test('the camera takes a photo, crops it and the comment gets it uploaded', asyn
   await page.getByTestId('getMedia-camera').click();
   const camera = page.getByTestId('cameraPage');
   await expect(camera.getByTestId('takePhotoButton')).toBeVisible({ timeout: 15_000 });
-  // The test camera needs a moment before its first frame.
-  await page.waitForTimeout(1000);
+  await untilCameraShows(page);
   await camera.getByTestId('takePhotoButton').click();
   await expect(page.getByTestId('cropPage')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('cropChoose').click();
@@ -141,7 +140,7 @@ test('the video camera records a short video while the stopwatch runs and hands 
   const shutter = camera.getByTestId('takeVideoButton');
   await expect(shutter).toBeVisible({ timeout: 15_000 });
   await expect(camera.getByTestId('stopwatch')).toHaveText('00:00:00');
-  await page.waitForTimeout(1000);
+  await untilCameraShows(page);
   await shutter.click();
   await expect(camera.getByTestId('switchCameraButton')).toHaveCount(0);
   await expect(camera.getByTestId('stopwatch')).toHaveText('00:00:02', { timeout: 5_000 });

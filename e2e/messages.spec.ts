@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { dispatch, emulatorUrls, readSlice, resetEmulator, signIn } from './helpers';
+import {
+  dispatch,
+  emulatorUrls,
+  readSlice,
+  requestsEndingWith,
+  resetEmulator,
+  signIn,
+} from './helpers';
 
 type Party = { userid?: number | string };
 type Messages = {
@@ -132,7 +139,11 @@ test("after anna signs out, mark signs in and sees none of anna's conversations"
   await signIn(page, 'mark', 'mark-password');
   await page.goto('/messages');
   await expect(page.getByTestId('conversation-1001')).toBeVisible({ timeout: 30_000 });
-  await page.waitForTimeout(7_000);
+  // Two passes of the sync loop, whose answers would bring back anything left from anna.
+  const passes = await requestsEndingWith('/messages/@me');
+  await expect
+    .poll(() => requestsEndingWith('/messages/@me'), { timeout: 20_000 })
+    .toBeGreaterThanOrEqual(passes + 2);
   await expect(page.getByTestId('conversation-3001')).toHaveCount(0);
   await expect(page.getByTestId(`conversation-${LUCY}`)).toBeVisible();
   const { messages, chats } = await readSlice<Messages>(page, 'messages');
