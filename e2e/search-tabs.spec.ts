@@ -180,3 +180,15 @@ test('olga_k is offered the confirmation mail; the tag feed shows its first page
     .map((request) => new URLSearchParams(request.search).get('offset'));
   expect(offsets.slice(0, 2)).toEqual(['0', '20']);
 });
+
+test('the search tab keeps the bottom tab bar in the browser, its field focused', async ({
+  page,
+}) => {
+  await signInToHome(page, 'anna', 'anna-password');
+  await page.getByTestId('searchButton').first().click();
+  const field = page.getByTestId('searchHeader').first().getByTestId('searchTextInput');
+  await expect(field).toBeFocused();
+  await expect(page.getByTestId('menuButton')).toBeVisible();
+  await page.getByTestId('menuButton').click();
+  await expect(page).toHaveURL(/\/app\/menu$/);
+});

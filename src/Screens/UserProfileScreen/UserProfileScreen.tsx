@@ -79,6 +79,7 @@ function AccountBlock({ user }: { user: CurrentUser }) {
   return (
     <TouchableOpacity
       {...getLocator('usernameButton')}
+      accessibilityRole="button"
       activeOpacity={0.8}
       style={styles.account}
       onPress={onMenuItemPress({

@@ -104,7 +104,12 @@ export function PickerModal({
       {renderIcon()}
     </TouchableOpacity>
   ) : (
-    <TouchableOpacity onPress={open} style={containerStyle ?? styles.field} testID={testID}>
+    <TouchableOpacity
+      onPress={open}
+      accessibilityRole="button"
+      style={containerStyle ?? styles.field}
+      testID={testID}
+    >
       <View style={labelContainerStyle}>
         <Text style={labelStyle ?? styles.fieldLabel}>{label.trim()}</Text>
       </View>

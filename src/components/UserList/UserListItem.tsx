@@ -18,6 +18,8 @@ function UserListItemView({ data, onPress }: Props) {
   return (
     <Pressable
       onPress={() => onPress(data)}
+      accessibilityRole="button"
+      accessibilityLabel={data.displayName ?? ''}
       style={styles.row}
       testID={`userListItem-${String(data.id)}`}
     >

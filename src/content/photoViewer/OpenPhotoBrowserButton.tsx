@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
 import { withPreventDoubleClick } from '@/components/withPreventDoubleClick/withPreventDoubleClick';
+import { useAccessibilityLabels } from '@/localization';
 
 const styles = StyleSheet.create({ cover: { ...StyleSheet.absoluteFill, zIndex: 1 } });
 
@@ -9,10 +10,13 @@ const GuardedTouchable = withPreventDoubleClick(TouchableOpacity);
 
 /** The transparent layer over a picture whose press opens it (`openPhotoBrowser`). */
 export function OpenPhotoBrowserButton({ style, ...props }: TouchableOpacityProps) {
+  const labels = useAccessibilityLabels();
   return (
     <GuardedTouchable
       testID="openPhotoBrowser"
-      accessibilityRole="imagebutton"
+      // A button, not an image button: the browser build has no such role to give it.
+      accessibilityRole="button"
+      accessibilityLabel={labels.openPicture}
       activeOpacity={1}
       style={[styles.cover, style]}
       {...props}

@@ -72,6 +72,7 @@ export function JournalPageHeader({ route }: StackHeaderProps) {
         onPress={() => emitter.emit(scrollToTopEvents.JOURNAL_SCREEN)}
         testID="journalPageHeader"
         accessible={false}
+        tabIndex={-1}
       >
         <Pressable
           style={styles.back}

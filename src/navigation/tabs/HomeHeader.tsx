@@ -55,19 +55,20 @@ export function HomeHeader({ route }: { route: RouteProp<ParamListBase> }) {
 
   return (
     <View style={[styles.bar, { backgroundColor: colors.navElements }]}>
-      <Pressable
-        {...getLocator('logoButton')}
-        accessibilityRole="button"
-        accessibilityLabel={labels.logo}
-        style={styles.logoRow}
-        onPress={scrollFeedUp}
-      >
-        <View style={styles.logo}>
+      {/* The filter stands beside the logo, not in it: one control never holds another. */}
+      <View style={styles.logoRow}>
+        <Pressable
+          {...getLocator('logoButton')}
+          accessibilityRole="button"
+          accessibilityLabel={labels.logo}
+          style={styles.logo}
+          onPress={scrollFeedUp}
+        >
           <LogoIconSplash width={28 * k} height={28 * k} />
           <LogoIconText width={135 * k} height={18 * k} color={baseColors.white} />
-        </View>
+        </Pressable>
         <FeedFilterButton routeName={focusedFeed} />
-      </Pressable>
+      </View>
       <UserNavigationButton targetPage={Routes.JournalPage} />
     </View>
   );

@@ -25,6 +25,7 @@ function CalendarEntryRowView({ item }: { item: CalendarEntryRowData }) {
       <TouchableOpacity
         activeOpacity={0.8}
         onPress={open}
+        accessibilityRole="button"
         style={styles.row}
         testID={`calendarEntry-${item.id}`}
       >

@@ -15,7 +15,7 @@ type ToggleProps = {
 export function DayToggle({ color, data, marked, selected, onToggle }: ToggleProps) {
   const frame = [styles.day, marked ? styles.marked : null, selected ? styles.selected : null];
   const number = (
-    <Text style={[styles.number, { color: marked ? baseColors.accentBlue : color }]}>
+    <Text style={[styles.number, { color: marked ? baseColors.primaryBlue : color }]}>
       {data === 0 ? '' : data}
     </Text>
   );
@@ -100,7 +100,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'transparent',
   },
-  marked: { backgroundColor: baseColors.transparentLightGray },
+  // Days with entries stand out: deep figures on a white tile over the dark page.
+  marked: { backgroundColor: baseColors.white },
   selected: { borderColor: baseColors.accentBlue },
   number: { fontFamily: fontFamilies.semibold, fontSize: 16 * k },
 });

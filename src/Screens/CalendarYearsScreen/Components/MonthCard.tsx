@@ -30,9 +30,10 @@ export function MonthDayCell({ color, data, marked, markedColor, size }: CellPro
       <Text
         numberOfLines={1}
         adjustsFontSizeToFit
-        style={[styles.day, { fontSize: size, color: marked ? baseColors.accentBlue : color }]}
+        style={[styles.day, { fontSize: size, color: marked ? baseColors.white : color }]}
       >
-        {data}
+        {/* A blank cell before the first day says nothing. */}
+        {data === 0 ? '' : data}
       </Text>
     </View>
   );
@@ -41,11 +42,12 @@ export function MonthDayCell({ color, data, marked, markedColor, size }: CellPro
 type Props = MonthCardItem & { columns: number; width: number };
 
 function MonthCardView({ month, year, days, markedDays, posterId, columns, width }: Props) {
-  const { colors, isDark } = useTheme();
+  const { colors } = useTheme();
   const navigation = useNavigationService();
   const isLarge = columns === 2;
   const daySize = scaledFontSize(isLarge ? 10 : 7);
-  const markedColor = isDark ? baseColors.transparentLightGray : baseColors.lightGray;
+  // Days with entries stand out in either scheme: white figures on a deep tile.
+  const markedColor = baseColors.primaryBlue;
   const padding = scale >= 2 ? { padding: (scale / 2) * 20 } : { paddingVertical: 6 * k };
   const rows = Array.from({ length: Math.ceil(days.length / 7) }, (_, row) =>
     days.slice(row * 7, row * 7 + 7),
@@ -57,6 +59,8 @@ function MonthCardView({ month, year, days, markedDays, posterId, columns, width
       <TouchableOpacity
         activeOpacity={0.7}
         onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={`${localizedMonth(Number(month))} ${year}`}
         testID={`monthCard-${month}`}
         style={[
           styles.card,

@@ -58,7 +58,14 @@ function FooterBody({
   const labels = useAccessibilityLabels();
   const hasUser = currentUser?.id !== undefined && currentUser.id !== null && currentUser.id !== '';
   return (
-    <Pressable onPress={keepPress} style={containerStyle ?? styles.container} testID="entryFooter">
+    // Takes the taps between the buttons, so they do not open the card; no control itself.
+    <Pressable
+      onPress={keepPress}
+      accessible={false}
+      tabIndex={-1}
+      style={containerStyle ?? styles.container}
+      testID="entryFooter"
+    >
       <View style={[styles.row, footerStyle]}>
         <LikeButton
           mode="advanced"

@@ -64,6 +64,7 @@ export function PromoLabel({ promoType }: { promoType?: string }) {
       activeOpacity={0.8}
       onPress={() => showPromoInfo(promoType)}
       style={[styles.label, { backgroundColor: background }]}
+      accessibilityRole="button"
       testID="promoLabel"
     >
       <Text {...textProps} style={styles.text}>

@@ -71,8 +71,12 @@ function CardBody({ id, feedType }: Props) {
   const title = parseTitle({ title: entry.title || strings.no_subject, onPress: open });
 
   return (
+    // A tap anywhere on the card opens the entry; for a screen reader the card is no control
+    // of its own (its buttons would sit inside it): its title is the one that opens it.
     <Pressable
       onPress={open}
+      accessible={false}
+      tabIndex={-1}
       style={[
         styles.card,
         { backgroundColor: colors.backgroundColor },
@@ -107,6 +111,7 @@ function CardBody({ id, feedType }: Props) {
             !entry.digest && { marginBottom: 16 * k },
           ]}
           onPress={open}
+          accessibilityRole="button"
           testID="entryTitle"
         >
           {title}

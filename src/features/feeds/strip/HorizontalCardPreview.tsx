@@ -12,6 +12,7 @@ import { useLocalization } from '@/localization/useLocalization';
 import { baseColors } from '@/theme';
 import { deepEqual } from '@/utils/deepEqual';
 import { getUserAvatar, replaceHttpToHttps } from '@/utils/images';
+import { removeHtmlTags } from '@/utils/removeHtmlTags';
 
 import { useCardStyles } from './useCardStyles';
 import { bounded } from '@/features/feeds/preview/bounded';
@@ -36,11 +37,14 @@ function CardBody({ id, feedType }: Props) {
   const posterPicture = entry?.poster?.thumbnailUrl ?? '';
   const avatar = useMemo(() => getUserAvatar(posterPicture), [posterPicture]);
   if (!entry) return null;
+  const plainTitle = removeHtmlTags(entry.title || strings.no_subject);
   const background = entry.titleBackgroundColor || baseColors.accentBlue;
   const showsCover = !entry.titleBackgroundColor && coverUrl !== '';
   return (
     <Pressable
       onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={plainTitle}
       style={[styles.card, { backgroundColor: background }]}
       testID={`stripCard-${String(entry.id)}`}
     >
@@ -59,7 +63,6 @@ function CardBody({ id, feedType }: Props) {
           numberOfLines={7}
           adjustsFontSizeToFit
           minimumFontScale={0.01}
-          onPress={open}
         >
           {parseTitle({ title: entry.title || strings.no_subject, iconSize: 8, onPress: open })}
         </Text>
