@@ -138,3 +138,22 @@ test('anna deletes her own post after the question and reports another on the we
   await expect(tab.locator('[data-param="user"]')).toHaveText('salt&pepper #2');
   await expect(tab.locator('[data-param="itemid"]')).toHaveText('602');
 });
+
+test('copying a card\'s link and sharing it where the browser has no share sheet say so', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signInToHome(page, 'anna', 'anna-password');
+  await expect(card(page, OTHERS)).toBeVisible({ timeout: 30_000 });
+  const toast = page.getByTestId('shortToast');
+  for (const item of ['copy_link', 'share']) {
+    await page.evaluate(() => navigator.clipboard.writeText(''));
+    await share(page, OTHERS, item);
+    await expect(toast).toHaveText('The link is copied');
+    await expect
+      .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+      .toMatch(/^https?:\/\/.+/);
+    await expect(toast).toBeHidden();
+  }
+});

@@ -421,6 +421,8 @@ export const enStrings = {
   not_found_user: 'User not found',
   retry: 'Retry',
   user_banned_notice: 'The user is banned. Your bans are listed in the settings, under Banned users',
+  link_copied: 'The link is copied',
+  link_not_copied: 'The link could not be copied',
   comment_answer: 'replied to your comment for entry ',
   repost_notification: 'reposted your entry ',
   poll_notification: 'voited in poll in your post ',

@@ -1,1 +1,2 @@
 export { shareSheet } from './shareSheet';
+export type { ShareOutcome } from './types';

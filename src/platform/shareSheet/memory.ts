@@ -1,8 +1,11 @@
+import type { ShareOutcome } from './types';
+
 const shared: string[] = [];
 
 export const shareSheet = {
-  async shareText(message: string): Promise<void> {
+  async shareText(message: string): Promise<ShareOutcome> {
     shared.push(message);
+    return 'shared';
   },
 };
 

@@ -1,5 +1,7 @@
 import { clipboard } from '@/platform/clipboard';
 
+import type { ShareOutcome } from './types';
+
 type SharingNavigator = Navigator & { share?: (data: { text?: string }) => Promise<void> };
 
 /**
@@ -7,12 +9,13 @@ type SharingNavigator = Navigator & { share?: (data: { text?: string }) => Promi
  * them) copies the text instead, so the link still reaches the reader.
  */
 export const shareSheet = {
-  async shareText(message: string): Promise<void> {
+  async shareText(message: string): Promise<ShareOutcome> {
     const browser = typeof navigator === 'undefined' ? undefined : (navigator as SharingNavigator);
     if (browser?.share) {
       await browser.share({ text: message });
-      return;
+      return 'shared';
     }
     await clipboard.setText(message);
+    return 'copied';
   },
 };

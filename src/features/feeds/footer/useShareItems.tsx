@@ -3,14 +3,13 @@ import { useDispatch } from 'react-redux';
 
 import type { EntryRecord } from '@/api/records/types';
 import type { CurrentUser } from '@/api/session/types';
+import { copyLinkWithNotice, shareLinkWithNotice } from '@/components/alerts/linkNotices';
 import type { TooltipMenuItem } from '@/components/TooltipMenu/types';
 import { entryMenuItems, type EntryMenuOptions } from '@/features/feeds/core/menuItems';
 import { toggleRepostCommonEntry } from '@/features/feeds/entries/actions';
 import { icons } from '@/icons';
 import { useLocalization } from '@/localization/useLocalization';
 import { useNavigationService } from '@/navigation/navigationService';
-import { clipboard } from '@/platform/clipboard';
-import { shareSheet } from '@/platform/shareSheet';
 import { openOutside } from '@/utils/openOutside';
 import { plainHttpForm } from '@/utils/webSitePages';
 
@@ -53,10 +52,10 @@ export function useShareItems({
       repost: () => dispatch(toggleRepostCommonEntry({ entryId, isReposted: true, push })),
       remove_repost: () => dispatch(toggleRepostCommonEntry({ entryId, isReposted: false, push })),
       share: () => {
-        if (url) void shareSheet.shareText(url).catch(ignore);
+        if (url) void shareLinkWithNotice(url);
       },
       copy_link: () => {
-        if (url) void clipboard.setText(url).catch(ignore);
+        if (url) void copyLinkWithNotice(url);
       },
       // The browser gets the plain-HTTP form of the address, through the app's one link gate.
       open_in_browser: () => void openOutside(plainHttpForm(url)).catch(ignore),

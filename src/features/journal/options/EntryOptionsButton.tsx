@@ -4,13 +4,12 @@ import { useDispatch } from 'react-redux';
 
 import type { PersonRecord } from '@/api/records/types';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { copyLinkWithNotice, shareLinkWithNotice } from '@/components/alerts/linkNotices';
 import { ShareModal, ShareModalActionItem } from '@/components/ShareModal/ShareModal';
 import { editorActions } from '@/features/editor/actions';
 import { removeFromRating } from '@/features/feeds/rateFeed/actions';
 import { icons } from '@/icons';
 import { useAccessibilityLabels, useLocalization, type StringKey } from '@/localization';
-import { clipboard } from '@/platform/clipboard';
-import { shareSheet } from '@/platform/shareSheet';
 import { baseColors, sharedFontSizeModifier as k } from '@/theme';
 import { extractId } from '@/utils/ids';
 import { openOutside } from '@/utils/openOutside';
@@ -93,10 +92,10 @@ function EntryOptionsButtonView({
       case 'share':
         // A journal without a usable address has nothing to share.
         if (!link) return;
-        quietly(shareSheet.shareText(link).finally(close));
+        quietly(shareLinkWithNotice(link).finally(close));
         return;
       case 'copy_link':
-        quietly(clipboard.setText(url));
+        quietly(copyLinkWithNotice(url));
         close();
         return;
       case 'edit':

@@ -5,10 +5,11 @@ import type { EntryRecord } from '@/api/records/types';
 import { emitter } from '@/app/EventEmitter';
 import { ModalEvents, type ModalOptions } from '@/app/modal';
 import { settings } from '@/api/settings';
-import { accessibilityLabelsFor } from '@/localization';
+import { accessibilityLabelsFor, strings } from '@/localization';
 import { commonEntriesActionTypes as types } from '@/features/feeds/entries/actionTypes';
 import { Routes } from '@/navigation/routes';
 import { memoryClipboard } from '@/platform/clipboard/memory';
+import { memoryShortToast } from '@/platform/toast/memory';
 import { memoryShareSheet } from '@/platform/shareSheet/memory';
 import { memoryUrlOpener } from '@/platform/urlOpener/memory';
 
@@ -203,6 +204,8 @@ describe('the share menu', () => {
     expect(memoryShareSheet.shared).toEqual(['https://mark.quillnest.test/407.html']);
     expect(memoryClipboard.written).toEqual(['https://mark.quillnest.test/407.html']);
     expect(memoryUrlOpener.opened).toEqual(['http://mark.quillnest.test/407.html']);
+    // The copy is told; the share sheet speaks for itself.
+    expect(memoryShortToast.shown).toEqual([strings.link_copied]);
   });
 
   test('a repost is asked for; its confirmation waits for the service', () => {
