@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { useLocalization } from '@/localization';
 import { CachedImage } from '@/platform/cachedImage';
 import { useTheme } from '@/theme';
 import { openOutside } from '@/utils/openOutside';
@@ -22,6 +23,7 @@ const styles = StyleSheet.create({
 /** A poll stands in a body as a picture; a tap opens the poll on the service's web site. */
 export function PollPlaceholder({ id = -1 }: PollPlaceholderProps) {
   const { isDark } = useTheme();
+  const { strings } = useLocalization();
   const openPoll = () => {
     const page = pollPageUrl(id);
     if (page) openOutside(page).catch(() => undefined);
@@ -30,6 +32,8 @@ export function PollPlaceholder({ id = -1 }: PollPlaceholderProps) {
     <TouchableOpacity
       testID="pollPlaceholder"
       accessibilityRole="link"
+      // The picture has no words of its own: the link is read as the poll it opens.
+      accessibilityLabel={strings.poll}
       style={styles.frame}
       onPress={openPoll}
     >

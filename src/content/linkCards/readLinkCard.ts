@@ -1,7 +1,7 @@
 import { decodeHTML } from 'entities/decode';
 
 import type { HtmlNode } from '@/content/parser';
-import { getAttr } from '@/content/prepare';
+import { getAttrValue } from '@/content/prepare';
 import { getContentFromElement, getElementByAttrKeyAndValue, type MarkupNode } from '@/utils/html';
 
 /** What a link preview of a body shows, read from its markup. */
@@ -24,18 +24,19 @@ const textOf = (node: MarkupNode | undefined) => {
   return content ? decodeHTML(content) : '';
 };
 
-const attrOf = (node: MarkupNode | undefined, key: string) => getAttr(node?.attributes, key);
+const attrOf = (node: MarkupNode | undefined, ...keys: string[]) =>
+  keys.map((key) => getAttrValue(node?.attributes, key)).find((value) => value !== null) ?? null;
 
 /**
  * Reads a link card. Attribute names are matched as written: the service stores the user
- * element's names in lower case.
+ * element's names in lower case, the post format as the editor names them.
  */
 export function readLinkCard(element: HtmlNode): LinkCardViewData {
   const root = element as MarkupNode;
   const user = find(root, 'user');
   return {
-    displayName: attrOf(user, 'displayusername'),
-    userHeadUrl: attrOf(user, 'userheadurl'),
+    displayName: attrOf(user, 'displayusername', 'displayUsername', 'username', 'user'),
+    userHeadUrl: attrOf(user, 'userheadurl', 'userheadURL'),
     link: attrOf(find(root, 'class', 'link-card__link'), 'href'),
     imgSrc: attrOf(find(root, 'src', '', 'img'), 'src'),
     text: textOf(find(root, 'class', 'link-card__text')),

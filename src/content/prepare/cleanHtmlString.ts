@@ -12,6 +12,14 @@ type CleanOptions = {
 
 const LIKE_MARKER = '<b>[qn-like in invalid context]</b>';
 
+const draftPoll = /<qn-poll-draft(?=[\s>/])[^>\n]*>(?:<\/qn-poll-draft>)?/g;
+
+/**
+ * A mention as the post format writes it: a `qn-user` element, self-closed or around its
+ * "@name" text. The renderer knows the service's own user tag, `qn`, with the same attributes.
+ */
+const formatMention = /<qn-user(\s[^>\n]*?)?\s*(?:\/>|>(?:[^<\n]*<\/qn-user>)?)/g;
+
 /** `<name` up to its first ">" on the same line, and `</name>`. */
 const tagPattern = (name: string) => new RegExp(`<${name}[^>\\n]*>|</${name}>`, 'g');
 const strippedBeforeSpans = ['qn-cut', 'cut', 'o:p', 'font', 'center', 'wbr'].map(tagPattern);
@@ -58,11 +66,16 @@ export function cleanHtmlString({
   if (typeof htmlString !== 'string') return '';
   let text = htmlString.replace(/[“”]/g, '"');
   text = text.replace(/<qn-poll-(\d*)>/g, '<qn-poll id="$1" />');
+  // A poll written in the post before the service has made it: a poll without a number yet.
+  text = text.replace(draftPoll, '<qn-poll />');
   text = text.replace(LIKE_MARKER, '');
   // Mentions become user tags while their lines are as written, and before the span merging
   // and edge trimming below, which would take the start tag of a mention that follows
   // another or that opens the body.
-  text = replaceUserSpans(text);
+  text = replaceUserSpans(text).replace(
+    formatMention,
+    (_match, attributes = '') => `<qn${attributes} />`,
+  );
   text = rewriteNewlinesForMode(text, type);
   for (const pattern of strippedBeforeSpans) text = text.replace(pattern, '');
   text = text.replace(/<\/span>( )?<span[^>\n]*>/g, '$1');

@@ -1,7 +1,7 @@
 export { boundDepth, MAX_BODY_DEPTH } from './boundDepth';
 export { cleanHtmlString } from './cleanHtmlString';
 export { closeSingleTags } from './closeSingleTags';
-export { getAttr } from './getAttr';
+export { getAttr, getAttrValue } from './getAttr';
 export { getJSONArray } from './getJSONArray';
 export { groupIntoParagraphs } from './groupIntoParagraphs';
 export { linkifyBareUrls } from './linkifyBareUrls';

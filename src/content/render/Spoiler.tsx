@@ -57,6 +57,8 @@ function SpoilerView({
         <Text
           {...textProps}
           testID="spoiler"
+          // A tap opens it: it is read as a button, not as text. A digest's opens nothing.
+          accessibilityRole={isDigest ? undefined : 'button'}
           style={[
             isDigest ? styles.digestTitle : styles.title,
             isHighlight ? styles.highlightTitle : null,

@@ -13,7 +13,7 @@ import {
   Twitter,
 } from '@/content/embeds';
 import type { HtmlElementNode } from '@/content/parser';
-import { getAttr } from '@/content/prepare';
+import { getAttrValue } from '@/content/prepare';
 import { NewLineText, viewProps, type HtmlTextStyle } from '@/content/styles';
 import { validateUrl } from '@/utils/validateUrl';
 
@@ -25,7 +25,7 @@ import type { NodeRenderContext } from './types';
  * videos and player markers.
  */
 
-const attr = (node: HtmlElementNode, key: string) => getAttr(node.attributes, key);
+const attr = (node: HtmlElementNode, key: string) => getAttrValue(node.attributes, key);
 
 const newLine = (context: NodeRenderContext) => (
   <NewLineText type={context.type} />

@@ -9,7 +9,7 @@ import { PollPlaceholder } from '@/content/images/PollPlaceholder';
 import { PostImage } from '@/content/images/PostImage';
 import { LinkCardElement } from '@/content/linkCards/LinkCardElement';
 import { stringify, type HtmlElementNode, type HtmlNode } from '@/content/parser';
-import { getAttr } from '@/content/prepare';
+import { getAttrValue } from '@/content/prepare';
 import { textProps, viewProps } from '@/content/styles';
 import { ZoomableItem } from '@/content/zoom';
 import { CachedImage } from '@/platform/cachedImage';
@@ -39,7 +39,7 @@ export const mediaTags: ReadonlySet<string> = new Set([
   'qn-poll',
 ]);
 
-const attr = (node: HtmlElementNode, key: string) => getAttr(node.attributes, key);
+const attr = (node: HtmlElementNode, key: string) => getAttrValue(node.attributes, key);
 
 const firstAttr = (node: HtmlElementNode, ...keys: string[]) =>
   keys.map((key) => attr(node, key)).find((value) => value) ?? null;

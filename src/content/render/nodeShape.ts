@@ -7,12 +7,21 @@ export const isElement = (node: HtmlNode | undefined): node is HtmlElementNode =
 
 const viewNeeds = new WeakMap<HtmlNode, boolean>();
 
+/**
+ * Code inside a line of text ("the «Kodak» film", `<code>` with no line break in it) runs on
+ * with the text; only code of several lines is a block of its own.
+ */
+export const isInlineCode = (node: HtmlElementNode) =>
+  node.tagName === 'code' &&
+  node.children.every((child) => child.type === 'text' && !child.content.includes('\n'));
+
 /** Whether a node must be drawn as a view: it or one of its descendants is a view-needing tag. */
 export function needsView(node: HtmlNode): boolean {
   if (!isElement(node)) return false;
   const known = viewNeeds.get(node);
   if (known !== undefined) return known;
-  const result = viewNeedingTags.has(node.tagName) || node.children.some(needsView);
+  const result =
+    (viewNeedingTags.has(node.tagName) && !isInlineCode(node)) || node.children.some(needsView);
   viewNeeds.set(node, result);
   return result;
 }

@@ -9,8 +9,8 @@ import {
 } from 'react';
 import { Text, View } from 'react-native';
 
-import type { HtmlElementNode, HtmlNode } from '@/content/parser';
-import { getAttr } from '@/content/prepare';
+import { stringify, type HtmlElementNode, type HtmlNode } from '@/content/parser';
+import { getAttr, getAttrValue } from '@/content/prepare';
 import { NewLineText, textProps, viewProps, type HtmlTextStyle } from '@/content/styles';
 
 import { leafStyles, quotePart } from './leafStyles';
@@ -24,7 +24,7 @@ import {
   renderServiceUserTag,
   renderUserElement,
 } from './mediaRows';
-import { childNodesOf, isElement, needsView } from './nodeShape';
+import { childNodesOf, isElement, isInlineCode, needsView } from './nodeShape';
 import { nothing } from './nothing';
 import { parseInlineStyle } from './parseInlineStyle';
 import { keyedByPosition } from './positionKeys';
@@ -82,6 +82,43 @@ function renderTextLeaf(content: string, context: NodeRenderContext, style: stri
     return <Text>{content.includes('\n') ? '\n' : ' '}</Text>;
   }
   return text(withBreakableRuns(decodeHTML(content)), leafStyles(context, style));
+}
+
+// Beside its marker, the item takes the rest of the line's width.
+const itemRows = { flexShrink: 1, flexGrow: 1 } as const;
+
+/**
+ * An item's text in one line, and a list inside the item below that line, not beside it:
+ * runs of text between views are drawn as one text each, one under the other.
+ */
+function renderListItem(node: HtmlElementNode, context: NodeRenderContext): ReactElement {
+  if (node.children.length === 0) return nothing();
+  const nodes = childNodesOf(node);
+  const { elements, hasView } = renderChildren(node, childContext(context));
+  if (!hasView) return text(elements);
+  const rows: ReactElement[] = [];
+  let run: ReactElement[] = [];
+  const endRun = () => {
+    if (run.length > 0) rows.push(text(run));
+    run = [];
+  };
+  elements.forEach((element, index) => {
+    if (needsView(nodes[index])) {
+      endRun();
+      rows.push(element);
+    } else run.push(element);
+  });
+  endRun();
+  return view(keyedByPosition(rows), itemRows);
+}
+
+/** Code within a line: the text as written, in the code face, running on with the line. */
+function renderInlineCode(node: HtmlElementNode, context: NodeRenderContext): ReactElement {
+  return (
+    <Text {...textProps} style={context.styles.inlineCode}>
+      {decodeHTML(stringify(node.children))}
+    </Text>
+  );
 }
 
 function renderTextStyle(node: HtmlElementNode, context: NodeRenderContext): ReactElement {
@@ -182,7 +219,7 @@ function renderSpoiler(node: HtmlElementNode, context: NodeRenderContext): React
   const { elements } = renderChildren(node, childContext(context));
   return (
     <Spoiler
-      title={getAttr(node.attributes, 'title')}
+      title={getAttrValue(node.attributes, 'title')}
       text={elements}
       type={context.type}
       isHighlight={context.isHighlight}
@@ -232,11 +269,8 @@ function renderElement(node: HtmlElementNode, context: NodeRenderContext): Rende
   }
   if (containerTags.has(tag)) return renderContainer(node, context);
   if (tag === 'ol' || tag === 'ul') return renderList(node, context);
-  if (tag === 'li') {
-    if (node.children.length === 0) return nothing();
-    const { elements, hasView } = renderChildren(node, childContext(context));
-    return textOrView(elements, hasView, context.styles.li);
-  }
+  if (tag === 'li') return renderListItem(node, context);
+  if (tag === 'code' && isInlineCode(node)) return renderInlineCode(node, context);
   if (tag === 'a') return renderLink(node, context);
   if (tag === 'qn-spoiler') return renderSpoiler(node, context);
   if (tag === 'blockquote' || tag === 'quote') return renderQuote(node, context);

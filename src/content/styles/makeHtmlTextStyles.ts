@@ -242,5 +242,9 @@ export function makeHtmlTextStyles({
       fontSize: font(14),
       color: primaryText,
     },
+    inlineCode: {
+      fontFamily: os === 'ios' ? 'Courier' : 'monospace',
+      backgroundColor: colors.preFormatBackgroundColor,
+    },
   };
 }

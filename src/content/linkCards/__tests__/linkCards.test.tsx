@@ -27,11 +27,17 @@ describe('reading a link card', () => {
       userNode('displayusername="anna" userheadurl="https://pics.test/u.png"'),
       { displayName: 'anna', userHeadUrl: 'https://pics.test/u.png' },
     ],
-    // The service writes the user node's names in lower case: other cases are not read.
+    // The service writes the user node's names in lower case, the post format as the editor
+    // names them: the journal's card is titled either way.
     [
-      'a user node without it names none',
-      userNode('displayUsername="anna"'),
-      { displayName: null },
+      'a user node written by the post format names its journal too',
+      userNode('username="anna" displayUsername="anna" userheadURL="https://pics.test/u.png"'),
+      { displayName: 'anna', userHeadUrl: 'https://pics.test/u.png' },
+    ],
+    [
+      'a picture address with two query values, decoded once',
+      "<img class='link-card__image' src='https://pics.test/p.png?w=600&amp;h=300' alt='' />",
+      { imgSrc: 'https://pics.test/p.png?w=600&h=300' },
     ],
     [
       'the later of two sibling pictures',

@@ -1,5 +1,11 @@
 import type { HtmlNode } from '@/content/parser';
-import { closeSingleTags, getAttr, getJSONArray, groupIntoParagraphs } from '@/content/prepare';
+import {
+  closeSingleTags,
+  getAttr,
+  getAttrValue,
+  getJSONArray,
+  groupIntoParagraphs,
+} from '@/content/prepare';
 import type { RenderMode } from '@/content/renderMode';
 import { outline } from '@/content/parser/__tests__/outline';
 
@@ -154,5 +160,55 @@ describe('closeSingleTags', () => {
     ['<qn-spoiler title="t">', '<qn-spoiler title="t">'],
   ])('%j', (html, expected) => {
     expect(closeSingleTags(html)).toBe(expected);
+  });
+});
+
+describe('what card posts and spoilers read as', () => {
+  test.each([
+    [
+      'a spoiler after a paragraph of text starts its own',
+      '<p>Зато закат <i>стоил всего</i>.</p><qn-spoiler title="Развязка">Всё закончилось.</qn-spoiler>',
+      'p("Зато закат " i("стоил всего") ".") p(span(qn-spoiler[title=Развязка]("Всё закончилось.")))',
+    ],
+    [
+      'text after a paragraph still joins it',
+      '<p>one</p>two<p>three</p>',
+      'p("one" span("two")) p("three")',
+    ],
+  ])('%s', (_case, body, expected) => {
+    expect(prepared(body)).toBe(expected);
+  });
+
+  test('a stored poll and a poll still to be made both show', () => {
+    const body =
+      '<p>Vote twice:</p><qn-poll-6101><qn-poll-draft  data-type="poll"  data-question="Tea%3F" ' +
+      ' data-answer_0="Tea"  ></qn-poll-draft><p>end</p>';
+    expect(prepared(body, 'normal', true)).toBe(
+      'p("Vote twice:") span(qn-poll[id=6101] qn-poll) p("end")',
+    );
+  });
+
+  test.each([
+    ['<qn-user user="mark" displayUsername="mark">@mark</qn-user>'],
+    ['<qn-user user="mark" displayUsername="mark" />'],
+    ['<qn-user user="mark" displayUsername="mark">'],
+  ])('the post format’s mention %j is the service’s user tag', (mention) => {
+    expect(prepared(`<p>как советовал ${mention}.</p>`, 'normal', true)).toBe(
+      'p("как советовал " qn[user=mark displayUsername=mark] ".")',
+    );
+  });
+
+  test.each([
+    ['a title', 'title', 'Развязка &quot;без спойлеров&quot;', 'Развязка "без спойлеров"'],
+    [
+      'an address',
+      'src',
+      'https://x.test/p.png?w=600&amp;h=300',
+      'https://x.test/p.png?w=600&h=300',
+    ],
+    ['a written "&amp;"', 'title', 'a &amp;amp; b', 'a &amp; b'],
+    ['a bare "&"', 'title', 'a & b', 'a & b'],
+  ])('%s is decoded once', (_case, key, value, decoded) => {
+    expect(getAttrValue([{ key, value }], key)).toBe(decoded);
   });
 });
