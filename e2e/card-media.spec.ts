@@ -360,3 +360,30 @@ test('video cards show their video as wide as the card, from the device and from
   expect(storedWidth).toBeGreaterThan(300);
   await expect.poll(() => widthOf(stored.getByTestId('korvexPlayer'))).toBe(storedWidth);
 });
+
+test('the fill button of a photo card makes a wide picture cover its card, and fit brings it back', async ({
+  page,
+}) => {
+  await openNewCard(page);
+  // The empty card's plus opens the device's pictures, as the gallery button does.
+  const chooser = page.waitForEvent('filechooser');
+  await editing(page).getByTestId('photoCardPlus').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'wide.png', mimeType: 'image/png', buffer: picturePng('wide', 1200, 600) });
+  const card = editing(page).getByTestId('photoCard');
+  await expect(card).toBeVisible();
+  const cardHeight = Math.round((await card.boundingBox())?.height ?? 0);
+  // The picture itself, not the blurred copy of it behind a fitting picture.
+  const picture = card.getByTestId('cardImage');
+  const pictureHeight = async () => Math.round((await picture.boundingBox())?.height ?? 0);
+  const fits = async () => {
+    const height = await pictureHeight();
+    return height > 0 && height < cardHeight / 2;
+  };
+  await expect.poll(fits, { timeout: 15_000 }).toBe(true);
+  await editing(page).getByTestId('fillnFitButton').click();
+  await expect.poll(pictureHeight).toBeGreaterThan(cardHeight * 0.9);
+  await editing(page).getByTestId('fillnFitButton').click();
+  await expect.poll(fits).toBe(true);
+});

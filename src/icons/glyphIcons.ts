@@ -81,6 +81,11 @@ export const glyphIcons = {
   VideoAlbumIcon: glyphIcon({ glyph: 'clapperboard', width: 25 }),
   CloudIcon: glyphIcon({ glyph: 'cloud', width: 30, height: 25 }),
   SwitchCameraIcon: glyphIcon({ glyph: 'switch-camera', width: 28, height: 23 }),
+  // the photo card's own buttons
+  FillPictureIcon: glyphIcon({ glyph: 'maximize-2', width: 32, defaultColor: baseColors.white }),
+  FitPictureIcon: glyphIcon({ glyph: 'minimize-2', width: 32, defaultColor: baseColors.white }),
+  CaptureIcon: glyphIcon({ glyph: 'circle-dot', width: 32, defaultColor: baseColors.white }),
+  PlusIcon: glyphIcon({ glyph: 'plus', width: 56, defaultColor: baseColors.white }),
   // sign-in, accounts, choices
   EyeIcon: glyphIcon({ glyph: 'eye-off', onGlyph: 'eye', width: 24, onFlag: 'isVisiblePassword' }),
   UserPicIcon: glyphIcon({ glyph: 'circle-user-round', width: 20 }),

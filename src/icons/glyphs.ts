@@ -73,6 +73,10 @@ export const glyphs = {
   ],
   check: [['path', { d: 'M20 6 9 17l-5-5' }]],
   'chevron-left': [['path', { d: 'm15 18-6-6 6-6' }]],
+  'circle-dot': [
+    ['circle', { cx: '12', cy: '12', r: '10' }],
+    ['circle', { cx: '12', cy: '12', r: '1' }],
+  ],
   'circle-user-round': [
     ['path', { d: 'M17.925 20.056a6 6 0 0 0-11.851.001' }],
     ['circle', { cx: '12', cy: '11', r: '4' }],
@@ -269,6 +273,12 @@ export const glyphs = {
     ['path', { d: 'm22 7-8.991 5.727a2 2 0 0 1-2.009 0L2 7' }],
     ['rect', { x: '2', y: '4', width: '20', height: '16', rx: '2' }],
   ],
+  'maximize-2': [
+    ['polyline', { points: '15 3 21 3 21 9' }],
+    ['polyline', { points: '9 21 3 21 3 15' }],
+    ['line', { x1: '21', x2: '14', y1: '3', y2: '10' }],
+    ['line', { x1: '3', x2: '10', y1: '21', y2: '14' }],
+  ],
   'message-circle': [
     [
       'path',
@@ -337,6 +347,12 @@ export const glyphs = {
         d: 'M9 10.76a2 2 0 0 1-1.11 1.79l-1.78.9A2 2 0 0 0 5 15.24V16a1 1 0 0 0 1 1h12a1 1 0 0 0 1-1v-.76a2 2 0 0 0-1.11-1.79l-1.78-.9A2 2 0 0 1 15 10.76V7a1 1 0 0 1 1-1 2 2 0 0 0 0-4H8a2 2 0 0 0 0 4 1 1 0 0 1 1 1z',
       },
     ],
+  ],
+  'minimize-2': [
+    ['polyline', { points: '4 14 10 14 10 20' }],
+    ['polyline', { points: '20 10 14 10 14 4' }],
+    ['line', { x1: '14', x2: '21', y1: '10', y2: '3' }],
+    ['line', { x1: '3', x2: '10', y1: '21', y2: '14' }],
   ],
   plus: [
     ['path', { d: 'M5 12h14' }],

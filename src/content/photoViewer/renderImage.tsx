@@ -22,7 +22,10 @@ const FADE_IN_MS = 500;
 const contentFitOf = (mode: string) =>
   mode === 'cover' || mode === 'fill' || mode === 'contain' ? mode : undefined;
 
-/** A story card's picture: at the card's width in "contain" mode, else filling its parent. */
+/**
+ * A story card's picture: at the card's width in "contain" mode, else covering its parent
+ * (cut to the parent's shape, never letterboxed inside it).
+ */
 const CardImage = memo(function CardImage({
   fillMode = 'contain',
   size,
@@ -45,7 +48,9 @@ const CardImage = memo(function CardImage({
       testID="cardImage"
       source={picture}
       style={{ width, height, zIndex: 0 }}
-      contentFit={typeof wHRatio === 'string' ? contentFitOf(fillMode) : undefined}
+      contentFit={
+        typeof wHRatio === 'string' ? contentFitOf(fillMode) : isContain ? undefined : 'cover'
+      }
       priority="high"
       transition={FADE_IN_MS}
       onError={handleSetError({ error: true, setError })}

@@ -122,6 +122,11 @@ const names: IconName[] = [
   'VKIcon',
   'VideoAlbumIcon',
   'WriteIcon',
+  // the photo card's own buttons
+  'CaptureIcon',
+  'FillPictureIcon',
+  'FitPictureIcon',
+  'PlusIcon',
 ];
 
 describe('the icon index', () => {

@@ -1,5 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { accessTokenSelector } from '@/api/session/userSelectors';
@@ -16,9 +16,10 @@ import { cardTypes } from '../cardTypes';
 import { changeContent } from '../embeds';
 import { makeCardSelector } from '../selectors';
 import { DiscardButton } from './DiscardButton';
+import { editorButtons } from './editorButtons';
 import { Palette } from './Palette';
 import { placePickedMedia } from './pickedMedia';
-import { renderActionButtonsByCardType } from './renderActionButtonsByCardType';
+import { galleryRequest, renderActionButtonsByCardType } from './renderActionButtonsByCardType';
 import { useLoadTransition } from './useLoadTransition';
 
 type Data = Record<string, unknown> | null | undefined;
@@ -37,6 +38,9 @@ const mediaCards: readonly string[] = [cardTypes.cover, cardTypes.photo, cardTyp
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 10 },
+  // Under the placeholder's picture and "Add photo", in the middle of the card.
+  middle: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  plus: { marginTop: 170 * k },
   row: {
     position: 'absolute',
     left: 12 * k,
@@ -88,9 +92,28 @@ function Controls({ index }: { index: number }) {
     ((isMediaTaken && !isUploadingOf(data)) || hasFailed) &&
     Boolean(data);
 
+  const isPhoto = cardType === cardTypes.photo;
+  // A photo taken and on the service (or on its way) fills or fits its card; an empty photo
+  // card offers its pick in the middle, where the placeholder asks for one.
+  const showFillnFit = isPhoto && isMediaTaken && !isUploadingOf(data);
+  const showPlus = isPhoto && !data;
+
   if (!isTransitionLoaded) return null;
   return (
     <View style={styles.layer} pointerEvents="box-none" testID="cardControls">
+      {showPlus ? (
+        <View style={styles.middle} pointerEvents="box-none">
+          <Pressable
+            style={styles.plus}
+            testID="photoCardPlus"
+            accessibilityRole="button"
+            accessibilityLabel={labels.chooseFromDevice}
+            onPress={() => openGallery(galleryRequest('photo', colors))}
+          >
+            <editorButtons.PlusButton big />
+          </Pressable>
+        </View>
+      ) : null}
       {isPaletteActive ? (
         <Palette
           index={index}
@@ -115,6 +138,7 @@ function Controls({ index }: { index: number }) {
             transitionRef: loadTransitionRef,
             labels,
           })}
+          {showFillnFit ? <editorButtons.FillnFitButton index={index} /> : null}
           {showDiscard ? (
             <DiscardButton onPress={discard} backgroundColor={backgroundColor} />
           ) : null}

@@ -1,4 +1,6 @@
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { icons } from '@/icons';
 import { useLocalization } from '@/localization';
@@ -12,6 +14,8 @@ import {
   useTheme,
 } from '@/theme';
 
+import { editorActions } from '../actions';
+import { makeDataSelector } from '../selectors';
 import type { TransitionHandle } from './useLoadTransition';
 
 const u = fontSizeModifiers.cards;
@@ -30,6 +34,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10 * k,
   },
   publishLabel: { color: baseColors.white, fontSize: 16 * k, fontFamily: fontFamilies.bold },
+  small: { margin: 8 * k },
 });
 
 export type PaletteButtonProps = {
@@ -93,6 +98,46 @@ function DoneButton({ isNeedReverse = false }: { isNeedReverse?: boolean }) {
   return <icons.EditorDoneButton width={40 * u} height={40 * u} {...reversed} />;
 }
 
+type Root = Parameters<ReturnType<typeof makeDataSelector>>[0];
+
+/**
+ * Switches the card's picture between filling the card and fitting inside it: the face shows
+ * what a press makes of it.
+ */
+function FillnFitButton({ index }: { index: number }) {
+  const dispatch = useDispatch();
+  const labels = useAccessibilityLabels();
+  const selector = useMemo(() => makeDataSelector(), []);
+  const { fillMode } = useSelector((state: Root) => selector(state, index));
+  const fills = fillMode !== 'contain';
+  const Face = fills ? icons.FitPictureIcon : icons.FillPictureIcon;
+  return (
+    <Pressable
+      testID="fillnFitButton"
+      accessibilityRole="button"
+      accessibilityLabel={labels.fillOrFit}
+      accessibilityState={{ checked: fills }}
+      style={styles.small}
+      onPress={() =>
+        dispatch(editorActions.changeCardData({ index, data: { isFilled: fills ? 0 : 1 } }))
+      }
+    >
+      <Face width={32 * k} height={32 * k} />
+    </Pressable>
+  );
+}
+
+/** The camera's face: a shutter. Its press is the caller's. */
+function CaptureButton() {
+  return <icons.CaptureIcon width={32 * k} height={32 * k} />;
+}
+
+/** A plus, large where it stands alone on a card. Its press is the caller's. */
+function PlusButton({ big = false }: { big?: boolean }) {
+  const side = (big ? 56 : 48) * k;
+  return <icons.PlusIcon width={side} height={side} />;
+}
+
 function PublishButton({
   onPress,
   label = 'Empty label',
@@ -108,4 +153,11 @@ function PublishButton({
 }
 
 /** The small buttons the editor screens place around a card. */
-export const editorButtons = { PaletteButton, DoneButton, PublishButton };
+export const editorButtons = {
+  PaletteButton,
+  DoneButton,
+  FillnFitButton,
+  CaptureButton,
+  PlusButton,
+  PublishButton,
+};

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 import type { GalleryRequest, MediaRequest } from '@/components/GetMediaButton/types';
 import { icons } from '@/icons';
@@ -26,6 +28,16 @@ export type ActionButtonsArgs = {
   labels: AccessibilityLabels;
 };
 
+/** What the device gallery is asked for: the kind of media, in the theme's colours. */
+export const galleryRequest = (type: string, colors: ColorPalette): GalleryRequest => ({
+  type,
+  onDismissAndHide: () => undefined,
+  navElementsColor: colors.navElements,
+  backgroundColor: colors.backgroundColor,
+  primaryTextColor: colors.primaryText,
+  subTextColor: colors.subText,
+});
+
 /** The media source buttons of a card kind, while its media is not taken. */
 export function renderActionButtonsByCardType({
   isMediaTaken,
@@ -42,23 +54,15 @@ export function renderActionButtonsByCardType({
   labels,
 }: ActionButtonsArgs) {
   if (isMediaTaken) return null;
-  const galleryFor = (type: string) => () =>
-    openGallery({
-      type,
-      onDismissAndHide: () => undefined,
-      navElementsColor: colors.navElements,
-      backgroundColor: colors.backgroundColor,
-      primaryTextColor: colors.primaryText,
-      subTextColor: colors.subText,
-    });
+  const galleryFor = (type: string) => () => openGallery(galleryRequest(type, colors));
   const iconColor =
     cardType === cardTypes.cover
       ? interfaceColorOn(backgroundColor, baseColors.accentBlue)
       : baseColors.white;
-  const camera = (type: string): MediaControl => ({
+  const camera = (type: string, face?: ReactNode): MediaControl => ({
     type: 'camera',
     label: labels.takeWithCamera,
-    icon: <icons.CameraIcon width={30 * k} height={25 * k} color={iconColor} />,
+    icon: face ?? <icons.CameraIcon width={30 * k} height={25 * k} color={iconColor} />,
     action: () => toggleCameraMode({ type }),
   });
   const gallery = (type: string): MediaControl => ({
@@ -98,7 +102,8 @@ export function renderActionButtonsByCardType({
         <ErrorBoundary componentName="renderActionButtonsByCardType=Photo">
           <MediaControls
             controls={[
-              camera('image'),
+              // A photo card's camera takes one shot: its face is the shutter.
+              camera('image', <editorButtons.CaptureButton />),
               gallery('photo'),
               service('photo'),
               {

@@ -1,7 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import type { Dispatch } from 'redux';
+
+import { memoryMediaPicker } from '@/platform/mediaPicker/memory';
 
 import { card } from '../../__tests__/storyEditorHarness';
 import { renderWithEditor } from '../../__tests__/editorHarness';
@@ -15,7 +18,7 @@ const Stack = createStackNavigator();
 async function renderControls(cards: CardRecord[], index: number) {
   const view = renderWithEditor(
     <NavigationContainer>
-      <Stack.Navigator>
+      <Stack.Navigator screenOptions={{ animation: 'none' }}>
         <Stack.Screen name="CardEditorPage">{() => <CardControls index={index} />}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
@@ -81,6 +84,42 @@ test('the palette marks the colour picked, stores it on the cover, and closes to
   expect(red().props.accessibilityState.selected).toBe(true);
   fireEvent.press(screen.getByTestId('paletteClose'));
   expect(sources()).toHaveLength(3);
+});
+
+describe('the buttons of the photo card', () => {
+  test.each([
+    ['a picture that fits', 0, 'fits', 1],
+    ['a picture that fills', 1, 'fills', 0],
+  ])('%s switches with the fill button', async (_name, isFilled, _look, next) => {
+    const view = await renderControls(
+      [card('c', 'cover'), card('p', 'photo', { ...picture, isFilled })],
+      1,
+    );
+    const button = screen.getByTestId('fillnFitButton');
+    expect(button.props.accessibilityState.checked).toBe(isFilled === 1);
+    fireEvent.press(button);
+    expect(view.store.getState().entryEditor.cards[1].blocks[0].data?.isFilled).toBe(next);
+    expect(screen.getByTestId('fillnFitButton').props.accessibilityState.checked).toBe(next === 1);
+  });
+
+  test.each([
+    ['an empty photo', card('p', 'photo'), false, true],
+    ['a photo still uploading', card('p', 'photo', { localUri: 'file:///a.jpg' }), false, false],
+    ['an uploaded photo', card('p', 'photo', picture), true, false],
+    ['a cover with a picture', card('c', 'cover', picture), false, false],
+  ])('%s shows the fill button %p and the plus %p', async (_name, shown, fill, plus) => {
+    await renderControls([shown], 0);
+    expect(screen.queryByTestId('fillnFitButton') !== null).toBe(fill);
+    expect(screen.queryByTestId('photoCardPlus') !== null).toBe(plus);
+  });
+
+  test('the plus of an empty photo card opens the device gallery for photos', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    memoryMediaPicker.reset();
+    await renderControls([card('c', 'cover'), card('p', 'photo')], 1);
+    await act(async () => fireEvent.press(screen.getByTestId('photoCardPlus')));
+    expect(memoryMediaPicker.requests()).toEqual([{ kind: 'photo', maxFiles: 10 }]);
+  });
 });
 
 describe('picked media', () => {
