@@ -95,12 +95,11 @@ test('a reader opens a friends-feed card, swipes on and back and opens a tag', a
   await expect(page.getByTestId('tagFeedList')).toBeVisible({ timeout: 30_000 });
   expect((await readSlice<{ tag: string }>(page, 'tagFeed')).tag).toBe(tagText);
 
-  // The viewer's list is not kept: its address reloaded goes to the app, not to a blank page.
+  // The viewer's address names the entry it shows: reloaded, it opens that entry again.
   await page.goBack();
-  await expect(page).toHaveURL(/\/entries-viewer/);
+  await expect(page).toHaveURL(new RegExp(`/entries-viewer\\?entryId=${cardId}(&|$)`));
   await page.reload();
-  await expect(page).toHaveURL(/\/app\/home/, { timeout: 30_000 });
-  await expect(page.getByTestId('entryTitle').first()).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId(`entryPage-${cardId}`)).toBeVisible({ timeout: 30_000 });
 });
 
 test('a reader of 16 gets the refusal for an adult entry and stays on the feed', async ({

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { baseColors } from '@/theme';
@@ -10,6 +10,14 @@ import { PHONE_COLUMN_WIDTH } from '@/platform/windowSize';
  * and pictures keep their phone sizes in a wide window.
  */
 export function AppFrame({ children }: { children: ReactNode }) {
+  // A sideways swipe the app pages with must not also take the browser back in its history:
+  // the page never hands a sideways overscroll on to the browser's own gestures.
+  useEffect(() => {
+    const roots = [document.documentElement, document.body];
+    const before = roots.map((root) => root.style.overscrollBehaviorX);
+    for (const root of roots) root.style.overscrollBehaviorX = 'none';
+    return () => roots.forEach((root, at) => (root.style.overscrollBehaviorX = before[at]));
+  }, []);
   return (
     <View style={styles.window}>
       <View style={styles.column} testID="appColumn">

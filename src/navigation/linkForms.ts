@@ -242,11 +242,17 @@ export const linkForms: Record<string, LinkForm> = {
     }),
     fromAddress: (fields) => ({ registrationMode: fields.registration === '1' }),
   },
-  // The viewer pages through the list it was opened from, which is not kept between starts.
-  [Routes.EntriesViewerPage]: openedInApp(({ entryId, userId }) => ({
-    entryId: idOf(entryId),
-    userId: personIdOf(userId),
-  })),
+  // The viewer's list is not kept between starts: its address names the entry it shows,
+  // which opens again over that entry's journal.
+  [Routes.EntriesViewerPage]: {
+    toAddress: ({ entryId, userId }) => ({ entryId: idOf(entryId), userId: personIdOf(userId) }),
+    fromAddress: (fields) => {
+      const entryId = readId(fields, 'entryId');
+      if (!entryId) return null;
+      const userId = readId(fields, 'userId');
+      return { entryId: Number(entryId), ...(userId ? { userId } : {}) };
+    },
+  },
   [Routes.CommentsPage]: commentsForm,
   [Routes.CommentEditPage]: openedInApp(({ entry, comment }) => ({
     entryId: idOf(record(entry).id),

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { TabView } from 'react-native-tab-view';
 
 import { ErrorBoundary } from '@/app/ErrorBoundary';
@@ -15,10 +15,10 @@ import {
   currentViewableEntriesSelector,
   currentViewableFeedDataSelector,
 } from '@/features/viewer/selectors';
-import type { EntriesViewerPageParams } from '@/features/viewer/types';
 import { isPagingViewer, useViewerLoadMore } from '@/features/viewer/useViewerLoadMore';
 import { useNavigationService } from '@/navigation/navigationService';
 import { Routes } from '@/navigation/routes';
+import { SwipeArea, swipesByArea, type Swipe } from '@/platform/gestures';
 import { baseColors, useTheme } from '@/theme';
 import { deepEqual } from '@/utils/deepEqual';
 import { useDimensions } from '@/utils/device/useDimensions';
@@ -31,6 +31,7 @@ import {
 } from './Components/renderViewerScene';
 import { VIEWER_MODAL_ID } from './Components/useMemoriesPrompt';
 import { useViewerAnalytics } from './useViewerAnalytics';
+import { useViewerAddress, useViewerList, type ViewerParams } from './useViewerList';
 
 export const UNFOCUS_MEDIA = 'unfocus_media';
 
@@ -51,17 +52,15 @@ function useCloseViewer() {
 }
 
 function ViewerBody() {
-  const params = (useRoute().params ?? {}) as EntriesViewerPageParams;
+  const params = (useRoute().params ?? {}) as ViewerParams;
   const isMemorable = params.isMemorable ?? false;
   const { memorableLang } = params;
   const dispatch = useDispatch();
-  const store = useStore<ViewerState>();
   const { colors } = useTheme();
   const { width, height } = useDimensions();
   const closeViewer = useCloseViewer();
 
-  // The list current when the viewer opened stays its list, whatever opens above it.
-  const [listKey] = useState(() => currentViewableEntriesSelector(store.getState()).currentKey);
+  const { listKey, isReopening } = useViewerList(params, closeViewer);
   const {
     entriesIds,
     index: storedIndex,
@@ -76,11 +75,12 @@ function ViewerBody() {
   );
   const index = Math.min(Math.max(storedIndex, 0), Math.max(pages.length - 1, 0));
   const entry = useCommonEntry(entriesIds[index]);
+  useViewerAddress(entry);
 
   const isEmpty = pages.length === 0;
   useEffect(() => {
-    if (isEmpty) closeViewer();
-  }, [isEmpty, closeViewer]);
+    if (isEmpty && !isReopening) closeViewer();
+  }, [isEmpty, isReopening, closeViewer]);
 
   // Each viewer takes its own list with it, and none when it opened without one.
   useEffect(
@@ -103,6 +103,8 @@ function ViewerBody() {
 
   const onIndexChange = useCallback(
     (next: number) => {
+      // The browser's pager reports the page it was told to show once more, when it is there.
+      if (next === index) return;
       if (isMemorable) {
         if (index === 0) modal.expand();
         else modal.hide();
@@ -111,6 +113,15 @@ function ViewerBody() {
       emitter.emit(UNFOCUS_MEDIA, 'all');
     },
     [dispatch, index, isMemorable],
+  );
+
+  // Each swipe moves one page in its own direction; leaving is the system's back gesture's.
+  const onSwipe = useCallback(
+    (swipe: Swipe) => {
+      const next = index + (swipe === 'next' ? 1 : -1);
+      if (next >= 0 && next < pages.length) onIndexChange(next);
+    },
+    [index, onIndexChange, pages.length],
   );
 
   const renderScene = useMemo(
@@ -127,23 +138,27 @@ function ViewerBody() {
     );
   }
   return (
-    <View
-      style={[styles.screen, { backgroundColor: colors.backgroundColor }]}
-      testID="entriesViewer"
-    >
-      <TabView
-        navigationState={{ index, routes: pages }}
-        renderScene={renderScene}
-        onIndexChange={onIndexChange}
-        renderTabBar={hideTabBar}
-        initialLayout={initialLayout}
-        lazy
-        lazyPreloadDistance={0}
-        renderLazyPlaceholder={renderPlaceholder}
-        removeClippedSubviews={isAndroid}
-      />
-      <GlobalModal id={VIEWER_MODAL_ID} />
-    </View>
+    <SwipeArea onSwipe={onSwipe}>
+      <View
+        style={[styles.screen, { backgroundColor: colors.backgroundColor }]}
+        testID="entriesViewer"
+      >
+        <TabView
+          navigationState={{ index, routes: pages }}
+          renderScene={renderScene}
+          onIndexChange={onIndexChange}
+          renderTabBar={hideTabBar}
+          initialLayout={initialLayout}
+          lazy
+          lazyPreloadDistance={0}
+          renderLazyPlaceholder={renderPlaceholder}
+          removeClippedSubviews={isAndroid}
+          swipeEnabled={!swipesByArea}
+          animationEnabled={swipesByArea}
+        />
+        <GlobalModal id={VIEWER_MODAL_ID} />
+      </View>
+    </SwipeArea>
   );
 }
 

@@ -86,6 +86,13 @@ describe('the browser addresses of the pages', () => {
     ],
     ['a page without parameters', 'MessagesPage', undefined, '/messages', undefined],
     [
+      'the viewer, by the entry it shows',
+      'EntriesViewerPage',
+      { entryId: 5001, userId: '1001', isMemorable: false },
+      '/entries-viewer?entryId=5001&userId=1001',
+      { entryId: 5001, userId: '1001' },
+    ],
+    [
       'a search by tag',
       'SearchPage',
       { tag: '#cats', onDone: callback },
@@ -102,7 +109,6 @@ describe('the browser addresses of the pages', () => {
   });
 
   it.each([
-    ['the viewer, whose list is not kept', 'EntriesViewerPage', { entryId: 5001 }],
     ['a picker, whose parameters are callbacks', 'AlbumsPage', { controlItem: { callback } }],
     ['the comment editor', 'CommentEditPage', { entry: { id: 5001 }, comment: { id: 3 } }],
     ['the note editor', 'NotePage', { posterId: '1001', noteText: 'mine' }],

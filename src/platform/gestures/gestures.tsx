@@ -2,9 +2,17 @@ import { useMemo } from 'react';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { isTap, TAP_SLOP } from './tapRule';
-import type { TapAreaProps } from './types';
+import type { SwipeAreaProps, TapAreaProps } from './types';
 
-export type { TapAreaProps };
+export type { SwipeAreaProps, TapAreaProps };
+
+/** Phones page with their native pager, which follows the finger itself. */
+export const swipesByArea = false;
+
+/** On phones the pager takes its swipes itself: its child as it stands. */
+export function SwipeArea({ children }: SwipeAreaProps) {
+  return children;
+}
 
 /** The root every gesture of the app runs under. */
 export const GestureRoot = GestureHandlerRootView;

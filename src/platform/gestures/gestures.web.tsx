@@ -1,10 +1,21 @@
-import { cloneElement, useMemo, type MouseEvent, type ReactElement } from 'react';
+import {
+  cloneElement,
+  useMemo,
+  type MouseEvent,
+  type PointerEvent,
+  type ReactElement,
+  type TouchEvent,
+} from 'react';
 import { View, type ViewProps } from 'react-native';
 
-import { isTap } from './tapRule';
-import type { TapAreaProps } from './types';
+import { swipeOf } from './swipeRule';
+import { isTap, type TapPoint } from './tapRule';
+import type { SwipeAreaProps, TapAreaProps } from './types';
 
-export type { TapAreaProps };
+export type { SwipeAreaProps, TapAreaProps };
+
+/** The browser's pagers are told their swipes by a swipe area. */
+export const swipesByArea = true;
 
 // A touch that scrolls ends without a click, but a mouse that drags within the view still
 // clicks where it lifts: the press's start is kept so a drag does not count as a tap. The
@@ -40,4 +51,81 @@ function clickTap(onTap: (absoluteX: number) => void): Clickable {
 export function TapArea({ onTap, children }: TapAreaProps) {
   const handlers = useMemo(() => clickTap(onTap), [onTap]);
   return cloneElement(children as ReactElement<Clickable>, handlers);
+}
+
+type Swipeable = {
+  onTouchStart?: (event: TouchEvent) => void;
+  onTouchEnd?: (event: TouchEvent) => void;
+  onTouchCancel?: (event: TouchEvent) => void;
+  onPointerDown?: (event: PointerEvent) => void;
+  onPointerUp?: (event: PointerEvent) => void;
+};
+
+type Press = { id: number; start: TapPoint; areaLeft: number };
+
+// Each area's press in progress, by the area's element: its handlers are made again whenever
+// its owner draws anew, which may happen in the middle of a swipe.
+const presses = new WeakMap<EventTarget, Press>();
+
+// Where an event names no element of its own, its presses are kept under one shared key.
+const noArea: EventTarget = {} as EventTarget;
+const areaOf = (event: { currentTarget: EventTarget | null }) => event.currentTarget ?? noArea;
+
+const leftOf = (target: EventTarget) =>
+  target instanceof Element ? target.getBoundingClientRect().left : 0;
+
+/** Touch and mouse handlers that judge a press by where it began and where it ended only. */
+function swipeHandlers(onSwipe: SwipeAreaProps['onSwipe']): Swipeable {
+  const begin = (id: number, x: number, y: number, area: EventTarget) => {
+    presses.set(area, { id, start: { x, y }, areaLeft: leftOf(area) });
+  };
+  const end = (id: number, x: number, y: number, area: EventTarget) => {
+    const begun = presses.get(area);
+    presses.delete(area);
+    if (!begun || begun.id !== id) return;
+    const swipe = swipeOf(begun.start, { x, y }, begun.areaLeft);
+    if (swipe) onSwipe(swipe);
+  };
+  return {
+    onTouchStart: (event) => {
+      // A second finger makes a pinch, never a swipe.
+      if (event.touches.length > 1) {
+        presses.delete(areaOf(event));
+        return;
+      }
+      const touch = event.changedTouches[0];
+      if (touch) begin(touch.identifier, touch.clientX, touch.clientY, areaOf(event));
+    },
+    onTouchEnd: (event) => {
+      const { changedTouches } = event;
+      const area = areaOf(event);
+      const id = presses.get(area)?.id;
+      for (let at = 0; at < changedTouches.length; at += 1) {
+        const touch = changedTouches[at];
+        if (touch.identifier === id) {
+          end(touch.identifier, touch.clientX, touch.clientY, area);
+          return;
+        }
+      }
+    },
+    onTouchCancel: (event) => {
+      presses.delete(areaOf(event));
+    },
+    // Touches come through the touch events above; the pointer ones serve the mouse.
+    onPointerDown: (event) => {
+      if (event.pointerType === 'mouse' && event.button === 0) {
+        begin(-1 - event.pointerId, event.clientX, event.clientY, areaOf(event));
+      }
+    },
+    onPointerUp: (event) => {
+      if (event.pointerType !== 'mouse') return;
+      end(-1 - event.pointerId, event.clientX, event.clientY, areaOf(event));
+    },
+  };
+}
+
+/** Reports the swipes made on its child: a finger's, and a mouse's drag. */
+export function SwipeArea({ onSwipe, children }: SwipeAreaProps) {
+  const handlers = useMemo(() => swipeHandlers(onSwipe), [onSwipe]);
+  return cloneElement(children as ReactElement<Swipeable>, handlers);
 }

@@ -1,3 +1,11 @@
-export { GestureRoot, TapArea, type TapAreaProps } from './gestures';
+export {
+  GestureRoot,
+  SwipeArea,
+  swipesByArea,
+  TapArea,
+  type SwipeAreaProps,
+  type TapAreaProps,
+} from './gestures';
+export type { Swipe } from './swipeRule';
 export { gestureKit, loadGestureKit } from './handlerKit';
 export type { default as SwipeableRow } from 'react-native-gesture-handler/Swipeable';

@@ -8,3 +8,10 @@ export type TapAreaProps = {
   /** The one view that takes the taps. */
   children: ReactElement;
 };
+
+export type SwipeAreaProps = {
+  /** Called once a press that travelled sideways has ended. */
+  onSwipe: (swipe: 'next' | 'previous') => void;
+  /** The one view that takes the swipes. */
+  children: ReactElement;
+};
