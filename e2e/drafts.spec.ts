@@ -72,8 +72,11 @@ test('anna writes offline, finds the draft first in Drafts, and sees it synced o
 
   await openDrafts(page);
   await expect(rows(page).first()).toContainText('Записки из электрички');
+  await expect(page.getByTestId('errorBlock').first()).toContainText('Lost Network connection');
 
   await context.setOffline(false);
+  // The bar goes as the connection comes back, with the draft sent then.
+  await expect(page.getByTestId('errorBlock')).toHaveCount(0);
   await expect
     .poll(async () => (await drafts(page)).drafts.some((draft) => draft.offline), {
       timeout: 15_000,
@@ -168,4 +171,37 @@ test('a draft opened from the list opens in the story editor as the current draf
   expect(editor.editMode).toBe('draft');
   expect(editor.cards[0].cardType).toMatch(/cover/i);
   expect(editor.cards.length).toBeGreaterThan(1);
+});
+
+test('a story whose first save is still on its way survives a reload, and stays one draft on the service', async ({
+  page,
+}) => {
+  const stored = await signInAndVisitDrafts(page);
+  // The service stores the draft at once but answers only after the page is gone.
+  await fetch(`${emulatorUrls.api}/__control/fault`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      method: 'POST',
+      path: '@draft',
+      passThrough: true,
+      writesFirst: true,
+      delayMs: 30_000,
+    }),
+  });
+  await writeStory(page, 'Пока письмо в пути', 'Набрано перед перезагрузкой.');
+  await expect.poll(draftWrites).toEqual(['POST @draft']);
+
+  await page.reload();
+  await page.waitForFunction(() => '__qnStore' in window);
+  await openDrafts(page);
+  await expect(rowTitled(page, 'Пока письмо в пути')).toHaveCount(1, { timeout: 15_000 });
+  // Back on the service's copy: the create that got no answer is found, not sent again.
+  await expect
+    .poll(async () => (await drafts(page)).drafts.filter((draft) => draft.offline).length, {
+      timeout: 15_000,
+    })
+    .toBe(0);
+  expect((await draftWrites()).filter((call) => call === 'POST @draft')).toHaveLength(1);
+  await expect(rows(page)).toHaveCount(stored + 1);
 });

@@ -116,3 +116,50 @@ test('publishing offline says "No signal" and keeps the story in Drafts', async 
   await page.getByText('OK', { exact: true }).click();
   expect((await currentRoute(page))?.name).not.toBe('PrePublishPage');
 });
+
+test('a publish whose answer comes only after the time-out leaves one post when sam publishes again', async ({
+  page,
+}) => {
+  // The app waits its 10 s for the answer before it gives up.
+  test.setTimeout(90_000);
+  await signInToHome(page, 'sam_s', 'sam_s-password');
+  await openPublishSettings(page, 'Slow harbour', 'The answer came late.');
+  // The service stores the post at once and answers 15 s later, after the app has given up.
+  await fetch(`${emulatorUrls.api}/__control/fault`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      method: 'POST',
+      path: '/entries/@me/@self/@posted',
+      passThrough: true,
+      writesFirst: true,
+      delayMs: 15_000,
+    }),
+  });
+  await page.getByTestId('publishButton').click();
+  await expect(page.getByTestId('publishResultOk')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('globalModalMessage')).not.toHaveText(
+    'Successfully published entry',
+  );
+  await page.getByTestId('publishResultOk').click();
+
+  await page.getByTestId('publishButton').click();
+  await expect(page.getByTestId('globalModalMessage')).toHaveText('Successfully published entry', {
+    timeout: 15_000,
+  });
+  const reply = await fetch(`${emulatorUrls.api}/__control/requests?host=api`);
+  const { requests } = (await reply.json()) as { requests: { method: string; path: string }[] };
+  expect(
+    requests.filter(
+      (request) => request.method === 'POST' && request.path.endsWith('/entries/@me/@self/@posted'),
+    ),
+  ).toHaveLength(1);
+  await page.getByTestId('publishResultOk').click();
+  const journal = page.getByTestId('journalFeedList');
+  await expect(journal.locator('[data-testid^="entryPreview-"]').first()).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(
+    journal.locator('[data-testid^="entryPreview-"]').filter({ hasText: 'Slow harbour' }),
+  ).toHaveCount(1);
+});

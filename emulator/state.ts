@@ -28,6 +28,11 @@ export type Fault = {
   queryIncludes?: string;
   /** The real handler answers, only `delayMs` later: a slow reply that is otherwise right. */
   passThrough?: boolean;
+  /**
+   * With `passThrough`: the handler does its work at once and only its answer waits, as a
+   * service that stored a write and answers too late.
+   */
+  writesFirst?: boolean;
   status?: number;
   body?: unknown;
   contentType?: string;

@@ -86,6 +86,7 @@ export function addControlRoutes(api: Router, context: EmulatorContext) {
       authorization: text('authorization'),
       queryIncludes: text('queryIncludes'),
       passThrough: body.passThrough === true,
+      writesFirst: body.writesFirst === true,
       status: typeof body.status === 'number' ? body.status : undefined,
       body: body.body,
       contentType: text('contentType'),

@@ -103,6 +103,9 @@ export class ServiceRouter extends Router {
           const fault = state.faults[index];
           fault.times -= 1;
           if (fault.times <= 0) state.faults.splice(index, 1);
+          if (fault.passThrough && fault.writesFirst) {
+            return { ...(await found.handler(req)), delayMs: fault.delayMs };
+          }
           if (fault.passThrough) {
             if (!(await waitForReply(context, fault.delayMs ?? 0))) return { dropped: true };
             return found.handler(req);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -15,6 +15,7 @@ import { PublishingList } from '@/features/publishing/PublishingList';
 import { useLocalization } from '@/localization';
 import { ModalHeader } from '@/navigation/ModalHeader';
 import { useNavigationService } from '@/navigation/navigationService';
+import { isConnectedSelector } from '@/store/shell';
 import { useTheme } from '@/theme';
 
 import { renderItem } from './Components/DraftsScreenRenderItem';
@@ -37,6 +38,18 @@ function DraftsList() {
     dispatch(resetOffset());
     dispatch(requestDrafts());
   }, [dispatch]);
+
+  // A list that failed offline is read again as soon as the connection is back, so its
+  // offline bar goes with the offline drafts that are sent then.
+  const isConnected = useSelector(isConnectedSelector);
+  const wasConnected = useRef(isConnected);
+  useEffect(() => {
+    const isBack = isConnected && !wasConnected.current;
+    wasConnected.current = isConnected;
+    if (!isBack || !error) return;
+    dispatch(resetOffset());
+    dispatch(requestDrafts());
+  }, [isConnected, error, dispatch]);
 
   const refresh = () => {
     dispatch(resetOffset());

@@ -16,6 +16,16 @@ export function failureMessage(failure: unknown): string {
   return localizedText('server_refresh');
 }
 
+/**
+ * Whether a request ended without the service's word on it: offline, a time-out, a reply with
+ * nothing to read. The service may have done what it was asked all the same.
+ */
+export function isUnanswered(failure: unknown): boolean {
+  const message = failureMessage(failure);
+  // The offline text, as the client's failure rule writes it (responseRules.ts).
+  return message === localizedText('server_refresh') || message.includes('reject_connection');
+}
+
 /** The default form: a new error whose message is the failure's message. */
 export const wrapFailure = (failure: unknown) => new Error(failureMessage(failure));
 

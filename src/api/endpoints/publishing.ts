@@ -38,6 +38,30 @@ export const createPost = ({ accessToken, body, scheduled, where, id = 0 }: Post
     });
   });
 
+type StoredPost = { id?: Id; title?: unknown; body?: unknown; url?: unknown };
+
+/**
+ * The latest posts of a journal (its own numeric id or a community's), published or scheduled,
+ * with their titles and bodies: what a create whose answer never came is looked for among.
+ */
+export const getLatestPosts = ({
+  accessToken,
+  journalId,
+  scheduled,
+}: {
+  accessToken?: string | null;
+  journalId: Id;
+  scheduled?: boolean;
+}) =>
+  wrapped(async () => {
+    const { data } = await restRequest<{ entry?: StoredPost[] }>({
+      path: `entries/${segment(journalId)}/@self/${scheduled ? '@scheduled' : '@posted'}`,
+      accessToken,
+      params: { fields: 'id,title,body,url', offset: 0, limit: 10 },
+    });
+    return Array.isArray(data?.entry) ? data.entry : [];
+  });
+
 type DeleteArguments = {
   accessToken?: string | null;
   entryId: Id;

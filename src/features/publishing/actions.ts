@@ -88,6 +88,7 @@ export const draftsActionTypes = {
   GET_DRAFTS_FAIL: 'GET_DRAFTS_FAIL',
   SAVE_DRAFT_REQUEST: 'SAVE_DRAFT_REQUEST',
   SAVE_DRAFT_SUCCESS: 'SAVE_DRAFT_SUCCESS',
+  KEEP_DRAFT_ON_DEVICE: 'KEEP_DRAFT_ON_DEVICE',
   SAVE_DRAFT_FAIL: 'SAVE_DRAFT_FAIL',
   REMOVE_DRAFT_REQUEST: 'REMOVE_DRAFT_REQUEST',
   REMOVE_DRAFT_SUCCESS: 'REMOVE_DRAFT_SUCCESS',
@@ -152,6 +153,12 @@ export const saveStoryAsDraft = (story: StoryToSave) => ({
   type: D.SAVE_STORY_AS_DRAFT,
   payload: story,
 });
+/** The story as it is about to be sent, kept on the device until the service has it. */
+export const keepDraftOnDevice = (draft: DraftRecord) => ({
+  type: D.KEEP_DRAFT_ON_DEVICE,
+  payload: draft,
+});
+
 export const saveDraftSuccess = (draft: DraftRecord) => ({
   type: D.SAVE_DRAFT_SUCCESS,
   payload: draft,

@@ -93,6 +93,7 @@ export function draftsReducer(
     case D.SAVE_DRAFT_REQUEST:
     case D.REMOVE_DRAFT_REQUEST:
       return { ...state, error: null };
+    case D.KEEP_DRAFT_ON_DEVICE:
     case D.SAVE_DRAFT_SUCCESS: {
       const draft = payload as DraftRecord;
       return { ...state, drafts: [draft, ...withoutId(state.drafts, draft.id)], error: null };

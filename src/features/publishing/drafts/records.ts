@@ -5,6 +5,9 @@ import { generateRandomKey } from '@/utils/generateKey';
 
 export type DraftId = string | number;
 
+/** The part of a draft body that tells one draft from another on the service. */
+export type SentDraft = { title?: unknown; body?: unknown };
+
 export type DraftUserPic = { id?: number | string | null; url?: string } | null;
 
 /**
@@ -27,6 +30,12 @@ export type DraftRecord = {
   cards?: CardRecord[];
   /** Offline drafts: the user who wrote it, so it only ever goes out with that user. */
   ownerId?: string;
+  /**
+   * Offline drafts: what was sent to create it on the service with no answer back (a time-out,
+   * a reload while on the way). The service may hold any of them: it is looked for before the
+   * draft is created again.
+   */
+  sentCreates?: SentDraft[];
   [field: string]: unknown;
 };
 
@@ -66,4 +75,20 @@ export type ResyncStep = 'create' | 'update' | 'keep';
 export function resyncStep(local: DraftRecord, serviceCopy: DraftRecord | null): ResyncStep {
   if (!isServiceId(local.id) || !serviceCopy) return 'create';
   return Number(local.updatedUnix ?? 0) > Number(serviceCopy.updatedUnix ?? 0) ? 'update' : 'keep';
+}
+
+/** What a create sends, as the offline copy remembers it. */
+export const sentDraftOf = (body: SentDraft): SentDraft => ({ title: body.title, body: body.body });
+
+/** The service's draft that one of the unanswered creates made, if it made one. */
+export function storedCreateOf(
+  serviceDrafts: readonly DraftRecord[],
+  sent: readonly SentDraft[] | undefined,
+): DraftRecord | null {
+  if (!sent?.length) return null;
+  return (
+    serviceDrafts.find((draft) =>
+      sent.some((item) => draft.title === item.title && draft.body === item.body),
+    ) ?? null
+  );
 }

@@ -2,7 +2,7 @@ import { channel, type Channel } from 'redux-saga';
 import { call, fork, put, race, select, take, takeEvery, delay } from 'redux-saga/effects';
 
 import { getDraft, getDrafts, removeDraft, saveDraftOnServer } from '@/api/endpoints/drafts';
-import { failureMessage } from '@/api/client/failureForms';
+import { failureMessage, isUnanswered } from '@/api/client/failureForms';
 import type { CurrentUser } from '@/api/session/types';
 import { authActionTypes } from '@/api/session/authActionTypes';
 import { accessTokenSelector, currentUserSelector } from '@/api/session/userSelectors';
@@ -19,6 +19,7 @@ import {
   draftSynced,
   getDraftsFail,
   getDraftsSuccess,
+  keepDraftOnDevice,
   keepOfflineDrafts,
   removeDraftSuccess,
   saveDraftNow,
@@ -37,6 +38,8 @@ import {
   newLocalId,
   resyncStep,
   sameId,
+  sentDraftOf,
+  storedCreateOf,
   type DraftId,
   type DraftRecord,
 } from './records';
@@ -160,6 +163,30 @@ function* isStillSignedIn(snapshot: Snapshot) {
   return user !== null && snapshot.owner !== null && String(user.id) === String(snapshot.owner.id);
 }
 
+/**
+ * The service's draft made by a create of this local draft that got no answer, or null. Its
+ * failure to answer leaves the question open: null.
+ */
+function* unansweredCreateOf(accessToken: string | null, local: DraftRecord | undefined) {
+  if (!local?.sentCreates?.length) return null;
+  try {
+    const page: DraftRecord[] | undefined = yield call(getDrafts, {
+      accessToken,
+      offset: 0,
+      limit: UNANSWERED_LOOKUP_LIMIT,
+    });
+    return storedCreateOf(Array.isArray(page) ? page : [], local.sentCreates);
+  } catch {
+    return null;
+  }
+}
+
+/** How many of the newest service drafts an unanswered create is looked for among. */
+const UNANSWERED_LOOKUP_LIMIT = 20;
+
+const localDraftOf = (drafts: DraftsState, id: DraftId | null) =>
+  id === null ? undefined : drafts.drafts.find((draft) => isOffline(draft) && sameId(draft.id, id));
+
 /** The save of one snapshot, run from the writes queue. */
 function* saveSnapshot(book: DraftBook, snapshot: Snapshot) {
   if (isEmptyStory(snapshot.cards)) return;
@@ -175,9 +202,42 @@ function* saveSnapshot(book: DraftBook, snapshot: Snapshot) {
     return;
   }
   const known = snapshot.draftId ?? book.storyIds.get(snapshot.story) ?? null;
-  const id = currentIdOf(book, known === -1 ? null : known);
+  let id = currentIdOf(book, known === -1 ? null : known);
   if (id !== null && book.removed.has(String(id))) return;
   const extras = { settings: snapshot.settings, userPic: snapshot.userPic };
+  const before: DraftsState = yield select(draftsSelector);
+  const earlier = localDraftOf(before, id);
+  // A create of this draft that got no answer may have made it on the service: that one is
+  // updated rather than a second one made.
+  const made: DraftRecord | null = isServiceId(id)
+    ? null
+    : yield call(unansweredCreateOf, snapshot.accessToken, earlier);
+  if (made?.id !== undefined && id !== null) {
+    book.replaced.set(String(id), made.id);
+    yield put(removeDraftSuccess(id));
+    id = made.id;
+  }
+  const taken = [...before.drafts, ...Object.values(before.keptOffline).flat()];
+  const localId = id ?? newLocalId(taken);
+  const isCreate = !isServiceId(localId);
+  // Stored on the device before it is sent: a reload while the write is on its way keeps the
+  // story, and a create on its way counts as unanswered until its answer comes.
+  const local: DraftRecord = {
+    ...extras,
+    ...body,
+    id: localId,
+    offline: true,
+    updatedUnix: now(),
+    ...(snapshot.owner ? { ownerId: String(snapshot.owner.id) } : {}),
+    ...(isCreate ? { sentCreates: [...(earlier?.sentCreates ?? []), sentDraftOf(body)] } : {}),
+  };
+  const signedInBefore: boolean = yield call(isStillSignedIn, snapshot);
+  if (!signedInBefore) return;
+  book.storyIds.set(snapshot.story, localId);
+  yield put(keepDraftOnDevice(local));
+  const isStoryShown: boolean = yield call(isSameStory, snapshot);
+  if (isStoryShown) yield put(setDraftId(localId, true));
+  id = localId;
   try {
     const { stored, created } = yield call(store, snapshot.accessToken, body, id);
     const storedId: DraftId = stored?.id ?? 0;
@@ -198,33 +258,25 @@ function* saveSnapshot(book: DraftBook, snapshot: Snapshot) {
     }
     const sameStory: boolean = yield call(isSameStory, snapshot);
     if (sameStory) yield put(setDraftId(storedId, true));
-  } catch {
-    const drafts: DraftsState = yield select(draftsSelector);
-    const taken = [...drafts.drafts, ...Object.values(drafts.keptOffline).flat()];
-    const offlineId = id ?? newLocalId(taken);
-    const offline: DraftRecord = {
-      ...extras,
-      ...body,
-      id: offlineId,
-      offline: true,
-      updatedUnix: now(),
-      ...(snapshot.owner ? { ownerId: String(snapshot.owner.id) } : {}),
-    };
+  } catch (failure) {
+    // The copy stored before the write stays, as the offline draft; a create the service
+    // answered with a refusal made nothing there.
+    const kept: DraftRecord =
+      isCreate && !isUnanswered(failure)
+        ? { ...local, sentCreates: earlier?.sentCreates ?? [] }
+        : local;
+    yield put(saveDraftSuccess(kept));
     const signedIn: boolean = yield call(isStillSignedIn, snapshot);
     if (!signedIn) {
-      if (snapshot.owner) yield put(keepOfflineDrafts(String(snapshot.owner.id), [offline]));
-      return;
+      if (snapshot.owner) yield put(keepOfflineDrafts(String(snapshot.owner.id), [kept]));
+      yield put(removeDraftSuccess(localId));
     }
-    book.storyIds.set(snapshot.story, offlineId);
-    yield put(saveDraftSuccess(offline));
-    const sameStory: boolean = yield call(isSameStory, snapshot);
-    if (sameStory) yield put(setDraftId(offlineId, true));
   }
 }
 
 /** The record an offline draft is sent as: its body, or the body of its older card form. */
 function sendable({ buildEntryBody }: StoryCode, local: DraftRecord) {
-  const { offline: _, ownerId: __, ...record } = local;
+  const { offline: _, ownerId: __, sentCreates: ___, ...record } = local;
   if (Array.isArray(local.cards) && local.settings) {
     return buildEntryBody({ cards: local.cards, settings: local.settings, userPic: local.userPic });
   }
@@ -238,17 +290,22 @@ function* resyncDraft(book: DraftBook, localId: DraftId) {
   const user: CurrentUser | null = yield select(currentUserSelector);
   if (!local || !user || !isOwnedBy(local, user.id) || book.removed.has(String(localId))) return;
   const accessToken: string | null = yield select(accessTokenSelector);
+  const made: DraftRecord | null = isServiceId(local.id)
+    ? null
+    : yield call(unansweredCreateOf, accessToken, local);
   const copy: DraftRecord | null = isServiceId(local.id)
     ? yield call(serviceCopyOf, accessToken, local.id)
-    : null;
-  const step = resyncStep(local, copy);
+    : made;
+  // A create that got no answer but made the draft: this local draft is sent as its update.
+  const target = made?.id !== undefined ? { ...local, id: made.id } : local;
+  const step = made ? 'update' : resyncStep(local, copy);
   if (step === 'keep') return;
   const code: StoryCode = yield call(loadStoryCode);
   const record = sendable(code, local);
   const stored: DraftRecord = yield call(
     saveDraftOnServer,
     step === 'update'
-      ? { accessToken, draft: record, id: local.id }
+      ? { accessToken, draft: record, id: target.id }
       : { accessToken, draft: record },
   );
   const storedId: DraftId = stored?.id ?? 0;

@@ -1,7 +1,8 @@
 import type { Dispatch } from 'redux';
 
 import { getEmailValidated } from '@/api/endpoints/people';
-import { createPost } from '@/api/endpoints/publishing';
+import { createPost, getLatestPosts, isEntryId } from '@/api/endpoints/publishing';
+import { isUnanswered } from '@/api/client/failureForms';
 import { getSessionRejectionsSeen } from '@/api/client/sessionRejection';
 import { changeSetting, resetCurrentUser, setOldestActivity } from '@/api/session/actions';
 import type { CurrentUser } from '@/api/session/types';
@@ -29,6 +30,7 @@ import {
   withUserTags,
 } from './rules';
 import { CREATE_ENTRY_OPERATION, showPublishResult, type Reset } from './showPublishResult';
+import { createKey, storedCopyOf, unansweredCreates } from './unansweredCreates';
 
 /** What the pre-publish screen gathers at render time for one run. */
 export type PublishParams = {
@@ -54,6 +56,7 @@ let isRunning = false;
 /** Test helper: the state a fresh launch starts with. */
 export const resetPublishRun = () => {
   isRunning = false;
+  unansweredCreates.reset();
 };
 
 function ignoreFailure(step: () => unknown) {
@@ -88,6 +91,9 @@ export function publishEntry(params: PublishParams): () => Promise<void> {
       userPic: params.userPic ?? null,
     };
     let reply: { data?: { url?: unknown } } | undefined;
+    // A new post (an update sent twice changes nothing) whose answer may have been lost.
+    let sentKey: string | null = null;
+    const where = settings.wherePost as never;
     try {
       const isValidated: unknown = await getEmailValidated({ accessToken });
       if (isValidated !== true) throw new Error(EMAIL_NOT_CONFIRMED);
@@ -97,16 +103,30 @@ export function publishEntry(params: PublishParams): () => Promise<void> {
         title: withUserTags(built.title),
         ...(params.userPicId ? { poster: { photo: { id: params.userPicId } } } : {}),
       };
-      reply = (await createPost({
+      if (!isEntryId(params.entryId)) sentKey = createKey(where, isScheduled, body);
+      if (sentKey && unansweredCreates.has(sentKey)) {
+        // The last run of this very post got no answer: the service may have stored it.
+        const journalId =
+          settings.wherePost?.enabled === 'community'
+            ? ((settings.wherePost.value as { id?: string | number } | null)?.id ?? 0)
+            : getDigitalUserId(userInfo?.id);
+        const latest = await getLatestPosts({ accessToken, journalId, scheduled: isScheduled });
+        const copy = storedCopyOf(latest, body);
+        if (copy) reply = { data: copy };
+      }
+      reply ??= (await createPost({
         accessToken,
         body,
         scheduled: isScheduled,
-        where: settings.wherePost as never,
+        where,
         id: params.entryId ?? 0,
-      })) as typeof reply;
+      })) as { data?: { url?: unknown } };
+      if (sentKey) unansweredCreates.forget(sentKey);
     } catch (failure) {
       isRunning = false;
-      handleFailure(params, story, failure, getSessionRejectionsSeen() > rejectionsBefore);
+      const isRefused = getSessionRejectionsSeen() > rejectionsBefore;
+      if (sentKey && !isRefused && isUnanswered(failure)) unansweredCreates.note(sentKey);
+      handleFailure(params, story, failure, isRefused);
       return;
     }
     // The post is stored: nothing after this fails the run, and the success dialog shows.
