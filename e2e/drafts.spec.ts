@@ -4,6 +4,7 @@ import {
   addStoryCards,
   dispatch,
   emulatorUrls,
+  queueFault,
   readSlice,
   resetEmulator,
   signInToHome,
@@ -104,15 +105,11 @@ test('an offline draft waits through a sign-out and is back first at the next si
   await writeStory(page, 'До выхода', 'Написано перед выходом.');
   await expect.poll(async () => (await drafts(page)).drafts[0]?.offline).toBe(true);
   // The service refuses the resync when the connection returns: the draft stays on the device.
-  await fetch(`${emulatorUrls.api}/__control/fault`, {
+  await queueFault({
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      method: 'POST',
-      path: '@draft',
-      status: 503,
-      body: { error: { code: 503, message: 'unavailable' } },
-    }),
+    path: '@draft',
+    status: 503,
+    body: { error: { code: 503, message: 'unavailable' } },
   });
   await context.setOffline(false);
   await expect.poll(draftWrites).toEqual(['POST @draft']);
@@ -173,22 +170,10 @@ test('a draft opened from the list opens in the story editor as the current draf
   expect(editor.cards.length).toBeGreaterThan(1);
 });
 
-test('a story whose first save is still on its way survives a reload, and stays one draft on the service', async ({
-  page,
-}) => {
+test('a story whose first save is still on its way survives a reload', async ({ page }) => {
   const stored = await signInAndVisitDrafts(page);
-  // The service stores the draft at once but answers only after the page is gone.
-  await fetch(`${emulatorUrls.api}/__control/fault`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      method: 'POST',
-      path: '@draft',
-      passThrough: true,
-      writesFirst: true,
-      delayMs: 30_000,
-    }),
-  });
+  // The first save is held on its way: the service has nothing yet when the page goes.
+  await queueFault({ method: 'POST', path: '@draft', passThrough: true, delayMs: 60_000 });
   await writeStory(page, 'Пока письмо в пути', 'Набрано перед перезагрузкой.');
   await expect.poll(draftWrites).toEqual(['POST @draft']);
 
@@ -196,12 +181,39 @@ test('a story whose first save is still on its way survives a reload, and stays 
   await page.waitForFunction(() => '__qnStore' in window);
   await openDrafts(page);
   await expect(rowTitled(page, 'Пока письмо в пути')).toHaveCount(1, { timeout: 15_000 });
-  // Back on the service's copy: the create that got no answer is found, not sent again.
+  await expect(rows(page)).toHaveCount(stored + 1);
+});
+
+test('a draft save answered only after the time-out is found on the service, not made twice', async ({
+  page,
+}) => {
+  // The app waits its 10 s for the answer before it gives up.
+  test.setTimeout(90_000);
+  const stored = await signInAndVisitDrafts(page);
+  // The service stores the draft at once and answers after the app has given up.
+  await queueFault({
+    method: 'POST',
+    path: '@draft',
+    passThrough: true,
+    writesFirst: true,
+    delayMs: 20_000,
+  });
+  await writeStory(page, 'Ответ опоздал', 'Сервер всё сохранил.');
+  await expect
+    .poll(async () => (await drafts(page)).drafts[0], { timeout: 20_000 })
+    .toMatchObject({ title: 'Ответ опоздал', offline: true });
+
+  // The list sends what is kept on the device: the service's copy is found and updated.
+  await openDrafts(page);
   await expect
     .poll(async () => (await drafts(page)).drafts.filter((draft) => draft.offline).length, {
       timeout: 15_000,
     })
     .toBe(0);
+  await expect(rowTitled(page, 'Ответ опоздал')).toHaveCount(1);
   expect((await draftWrites()).filter((call) => call === 'POST @draft')).toHaveLength(1);
+  await page.goBack();
+  await openDrafts(page);
+  await expect(rowTitled(page, 'Ответ опоздал')).toHaveCount(1, { timeout: 15_000 });
   await expect(rows(page)).toHaveCount(stored + 1);
 });

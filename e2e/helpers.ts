@@ -38,6 +38,18 @@ export async function resetEmulator() {
   await fetch(`${emulatorUrls.api}/__control/reset`, { method: 'POST' });
 }
 
+/**
+ * Makes the local service misbehave for the next request that matches (by method, path, body…):
+ * an answer of its own, or the real one late (`passThrough`, `writesFirst`, `delayMs`).
+ */
+export async function queueFault(fault: Record<string, unknown>) {
+  await fetch(`${emulatorUrls.api}/__control/fault`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+}
+
 type TestStore = { getState(): Record<string, unknown>; dispatch(action: unknown): unknown };
 
 /** Reads a slice of the app's store through the test build's hook. */

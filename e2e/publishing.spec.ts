@@ -4,6 +4,7 @@ import {
   addStoryCards,
   currentRoute,
   emulatorUrls,
+  queueFault,
   pickMoment,
   readSlice,
   resetEmulator,
@@ -125,16 +126,12 @@ test('a publish whose answer comes only after the time-out leaves one post when 
   await signInToHome(page, 'sam_s', 'sam_s-password');
   await openPublishSettings(page, 'Slow harbour', 'The answer came late.');
   // The service stores the post at once and answers 15 s later, after the app has given up.
-  await fetch(`${emulatorUrls.api}/__control/fault`, {
+  await queueFault({
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      method: 'POST',
-      path: '/entries/@me/@self/@posted',
-      passThrough: true,
-      writesFirst: true,
-      delayMs: 15_000,
-    }),
+    path: '/entries/@me/@self/@posted',
+    passThrough: true,
+    writesFirst: true,
+    delayMs: 15_000,
   });
   await page.getByTestId('publishButton').click();
   await expect(page.getByTestId('publishResultOk')).toBeVisible({ timeout: 30_000 });
@@ -162,4 +159,25 @@ test('a publish whose answer comes only after the time-out leaves one post when 
   await expect(
     journal.locator('[data-testid^="entryPreview-"]').filter({ hasText: 'Slow harbour' }),
   ).toHaveCount(1);
+});
+
+test('the friend groups and comment screening panes keep their controls 16 px from the edge, as the other blocks', async ({
+  page,
+}) => {
+  await signInToHome(page, 'sam_s', 'sam_s-password');
+  await openPublishSettings(page, 'Margins', 'Where the controls stand.');
+  const left = async (testID: string) => (await page.getByTestId(testID).boundingBox())?.x;
+
+  await page.getByTestId('audienceBlockHeader').click();
+  const reference = await left('audience-public');
+  await page.getByTestId('audience-groups').click();
+  await expect(page.getByTestId('group-5')).toBeVisible({ timeout: 15_000 });
+  expect(await left('group-5')).toBe(16);
+  await page.goBack();
+
+  await page.getByTestId('optionsBlockHeader').click();
+  await page.getByTestId('option-enablecommentsBody').click();
+  await expect(page.getByTestId('screening-N')).toBeVisible();
+  expect(await left('screening-N')).toBe(16);
+  expect(reference).toBe(16);
 });

@@ -6,6 +6,7 @@ import { accessTokenSelector } from '@/api/session/userSelectors';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { imageRequestHeaders } from '@/content/images/imageHeaders';
 import type { DraftRecord } from '@/features/publishing/drafts/records';
+import { postCoverOf } from '@/features/publishing/scheduled/scheduledRow';
 import { icons } from '@/icons';
 import { useAccessibilityLabels, useLocalization } from '@/localization';
 import { CachedImage } from '@/platform/cachedImage';
@@ -65,7 +66,7 @@ function DraftRow({ draft, openDraft, removeDraft }: Props) {
     typeof draft.updatedUnix === 'number' ? formatUnixDateTime(draft.updatedUnix) : '';
   return (
     <Pressable style={styles.row} onPress={() => openDraft(draft)} testID="draftRow">
-      <DraftPicture src={typeof cover?.src === 'string' ? cover.src : ''} />
+      <DraftPicture src={typeof cover?.src === 'string' ? cover.src : postCoverOf(draft)} />
       <View style={styles.text}>
         <Text
           style={[styles.title, { color: colors.primaryText }]}

@@ -108,6 +108,31 @@ describe('the drafts screen', () => {
     );
   });
 
+  test.each([
+    [
+      'a service draft in blocks shows its cover picture',
+      {
+        content: {
+          blocks: [{ data: { isCover: true, src: 'https://pics.test/cover.jpg' } }],
+          entityMap: {},
+        },
+      },
+      'https://pics.test/cover.jpg',
+    ],
+    [
+      'a service draft without blocks shows its first media item',
+      { content: undefined, mediaItems: [{ url: 'https://pics.test/first.png' }] },
+      'https://pics.test/first.png',
+    ],
+    ['a draft without a picture shows the placeholder', {}, undefined],
+  ])('%s', (_case, fields, uri) => {
+    open({ drafts: [{ ...serviceDraft, ...fields } as DraftRecord] });
+    const [picture] = screen.UNSAFE_root.findAll(
+      (node) => node.props.testID === 'draftPicture' && node.props.source !== undefined,
+    );
+    expect((picture.props.source as { uri?: string }).uri).toBe(uri);
+  });
+
   test('an offline copy and its service copy are two rows', () => {
     open({ drafts: [{ ...serviceDraft, offline: true }, serviceDraft] });
     expect(screen.getAllByTestId('draftRow')).toHaveLength(2);

@@ -1,11 +1,15 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 import type { PaneProps } from '@/features/publishing/prePublish/paneProps';
 import { screeningOptions } from '@/features/publishing/prePublish/paneRules';
 import { useLocalization } from '@/localization';
 import { RadioItem } from '@/Screens/PrePublishScreen/Components/RadioItem';
+import { sharedFontSizeModifier as k } from '@/theme';
+
+// With the panel's own 4, the rows stand 16 from the edge, as on every other pane.
+const styles = StyleSheet.create({ rows: { paddingHorizontal: 12 * k } });
 
 function Pane({ settings, changeSettings }: PaneProps) {
   const { strings } = useLocalization();
@@ -17,7 +21,7 @@ function Pane({ settings, changeSettings }: PaneProps) {
     changeSettings({ key: 'commentscreening', enabled: true, value });
   };
   return (
-    <View>
+    <View style={styles.rows}>
       {screeningOptions.map((option) => (
         <RadioItem
           key={option.value}

@@ -23,6 +23,8 @@ const styles = StyleSheet.create({
     fontSize: 15 * k,
   },
   spinner: { marginTop: 24 * k },
+  // With the panel's own 4, the rows stand 16 from the edge, as on every other pane.
+  rows: { paddingHorizontal: 12 * k },
 });
 
 function Pane({ accessToken, settings, changeSettings }: PaneProps) {
@@ -70,7 +72,7 @@ function Pane({ accessToken, settings, changeSettings }: PaneProps) {
   };
 
   return (
-    <View>
+    <View style={styles.rows}>
       {groups.map((group) => (
         <CheckBoxItem
           key={String(group.id)}

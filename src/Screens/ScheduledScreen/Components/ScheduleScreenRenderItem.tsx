@@ -6,7 +6,7 @@ import { accessTokenSelector } from '@/api/session/userSelectors';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { imageRequestHeaders } from '@/content/images/imageHeaders';
 import { makeEntryFromCommonMap } from '@/features/feeds/entries/selectors';
-import { readStoredEntry, scheduledCoverOf } from '@/features/publishing/scheduled/scheduledRow';
+import { readStoredEntry, postCoverOf } from '@/features/publishing/scheduled/scheduledRow';
 import { openCommonEntry } from '@/features/viewer/actions';
 import { useLocalization } from '@/localization';
 import { useNavigationService } from '@/navigation/navigationService';
@@ -37,7 +37,7 @@ function ScheduledRow({ entryId, filter }: Props) {
   const entrySelector = useMemo(() => makeEntryFromCommonMap(), []);
   const stored = useSelector((state: object) => entrySelector(state as never, entryId));
   const entry = useMemo(() => readStoredEntry(stored), [stored]);
-  const cover = entry ? scheduledCoverOf(entry) : '';
+  const cover = entry ? postCoverOf(entry) : '';
   const headers = useMemo(() => imageRequestHeaders(cover, accessToken), [cover, accessToken]);
   if (!entry) return null;
   const side = width * 0.18;

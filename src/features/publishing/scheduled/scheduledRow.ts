@@ -8,11 +8,11 @@ const blocksOf = (content: unknown): Block[] => {
 };
 
 /**
- * The picture of a scheduled post's row: the cover's picture of a post written in blocks
+ * The picture of a post's row (scheduled posts, drafts): the cover's picture of a post written in blocks
  * (none when its first block is no cover with a picture, even when it holds media), else its
  * first media item's; an empty text stands for the no-cover picture.
  */
-export function scheduledCoverOf(entry: Pick<EntryRecord, 'content' | 'mediaItems'>): string {
+export function postCoverOf(entry: Pick<EntryRecord, 'content' | 'mediaItems'>): string {
   const blocks = blocksOf(entry.content);
   if (blocks.length > 0) {
     const data = blocks[0]?.data;

@@ -16,7 +16,7 @@ import {
 } from '../actions';
 import { filterGroupsOf } from '../filterGroups';
 import { scheduledInitialState, scheduledReducer, type ScheduledState } from '../reducer';
-import { scheduledCoverOf } from '../scheduledRow';
+import { postCoverOf } from '../scheduledRow';
 
 const run = (actions: UnknownAction[], from: Partial<ScheduledState> = {}) =>
   actions.reduce(
@@ -156,6 +156,6 @@ describe('the picture of a scheduled row', () => {
     ],
     ['nothing at all', {}, ''],
   ])('%s', (_, entry, picture) => {
-    expect(scheduledCoverOf(entry as never)).toBe(picture);
+    expect(postCoverOf(entry as never)).toBe(picture);
   });
 });
