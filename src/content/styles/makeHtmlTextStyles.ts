@@ -203,6 +203,10 @@ export function makeHtmlTextStyles({
     figcaptionLink: { color: accentBlue },
     incomingMessage: { color: black },
     outcomingMessage: { color: white },
+    // A message that holds a link reads in the bubble's own face and colour (the caller's
+    // text colour), like one without.
+    ...inline('incomingMessage', sans(16, 'ProximaNova-Bold', 16)),
+    ...inline('outcomingMessage', sans(16, 'ProximaNova-Bold', 16)),
     headerText: { fontFamily: 'ProximaNova-Bold', color: primaryText },
     ...headings,
     headerNewLineMargin: { height: 0, width: 1 * s },

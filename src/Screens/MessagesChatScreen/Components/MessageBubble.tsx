@@ -30,8 +30,10 @@ export type BubbleActions = {
 type Props = { message: MessageRecord; actions: BubbleActions; canReply: boolean };
 
 const styles = StyleSheet.create({
+  // The column of a bubble: its width is what is measured against the chat's, so a long
+  // message fills four fifths of the row on its own side, not a row of the menu's making.
+  column: { maxWidth: '80%' },
   bubble: {
-    maxWidth: '80%',
     minWidth: 50 * k,
     minHeight: 40 * k,
     marginBottom: 5 * k,
@@ -72,7 +74,7 @@ export function renderMessageBody(
     type,
     dimensionsProps: dimensions,
     cardsProps: adaptiveSizes,
-    colors: { ...colors, linkColor: baseColors.white },
+    colors: { ...colors, primaryText: color, linkColor: baseColors.white },
   });
 }
 
@@ -102,41 +104,43 @@ function MessageBubbleView({ message, actions, canReply }: Props) {
 
   return (
     <View style={{ alignItems: incoming ? 'flex-start' : 'flex-end' }}>
-      <TooltipMenu
-        activeOpacity={1}
-        testID={`bubbleMenu-${message.id}`}
-        items={items}
-        buttonComponent={
-          <View
-            testID={`messageBubble-${message.id}`}
-            style={[
-              styles.bubble,
-              bubbleCorners(message.position, incoming, k),
-              { backgroundColor: incoming ? colors.navElements : baseColors.accentBlue },
-            ]}
-          >
-            {subject ? <Text style={[styles.subject, { color }]}>{subject}</Text> : null}
-            {text
-              ? renderMessageBody(
-                  text,
-                  incoming ? 'incomingMessage' : 'outcomingMessage',
-                  dimensions,
-                  adaptiveSizes,
-                  colors,
-                  color,
-                )
-              : null}
-            <Text
+      <View style={styles.column}>
+        <TooltipMenu
+          activeOpacity={1}
+          testID={`bubbleMenu-${message.id}`}
+          items={items}
+          buttonComponent={
+            <View
+              testID={`messageBubble-${message.id}`}
               style={[
-                styles.time,
-                incoming ? { color: colors.subText } : { color: baseColors.white, opacity: 0.5 },
+                styles.bubble,
+                bubbleCorners(message.position, incoming, k),
+                { backgroundColor: incoming ? colors.navElements : baseColors.accentBlue },
               ]}
             >
-              {messageTime(message.timeSent)}
-            </Text>
-          </View>
-        }
-      />
+              {subject ? <Text style={[styles.subject, { color }]}>{subject}</Text> : null}
+              {text
+                ? renderMessageBody(
+                    text,
+                    incoming ? 'incomingMessage' : 'outcomingMessage',
+                    dimensions,
+                    adaptiveSizes,
+                    colors,
+                    color,
+                  )
+                : null}
+              <Text
+                style={[
+                  styles.time,
+                  incoming ? { color: colors.subText } : { color: baseColors.white, opacity: 0.5 },
+                ]}
+              >
+                {messageTime(message.timeSent)}
+              </Text>
+            </View>
+          }
+        />
+      </View>
     </View>
   );
 }

@@ -35,6 +35,24 @@ test.each([
     'one<br>two <a href="https://a.org">https://a.org</a>',
   ],
   ['a javascript: text is no address', 'javascript:alert(1)', false, 'javascript:alert(1)'],
+  [
+    'an address written from "www." opens its web page',
+    'or on www.example.com.',
+    true,
+    'or on <a href="https://www.example.com">www.example.com</a>.',
+  ],
+  [
+    'a sentence ending after an address keeps its full stop outside the link',
+    'See https://a.org/x, then (https://b.org).',
+    true,
+    'See <a href="https://a.org/x">https://a.org/x</a>, then (<a href="https://b.org">https://b.org</a>).',
+  ],
+  [
+    'an e-mail address or a "www" inside a word is no link',
+    'me@www.example.com awww.',
+    false,
+    'me@www.example.com awww.',
+  ],
 ])('%s', (_case, text, isLinked, markup) => {
   expect(hasLink(text)).toBe(isLinked);
   expect(bubbleMarkup(text)).toBe(markup);
