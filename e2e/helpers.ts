@@ -26,6 +26,19 @@ export async function untilCameraShows(page: Page) {
     .toBe(true);
 }
 
+/** Waits until an element stands still (its box the same on two reads in a row): done moving. */
+export async function untilStill(element: Locator) {
+  let seen = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await element.boundingBox());
+      const isStill = now === seen && now !== 'null';
+      seen = now;
+      return isStill;
+    })
+    .toBe(true);
+}
+
 /** How many requests the emulator's API host has had on paths that end as given. */
 export async function requestsEndingWith(pathEnd: string) {
   const reply = await fetch(`${emulatorUrls.api}/__control/requests?host=api`);

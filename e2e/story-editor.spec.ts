@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { currentRoute, emulatorUrls, readSlice, resetEmulator, signInToHome } from './helpers';
+import {
+  currentRoute,
+  emulatorUrls,
+  readSlice,
+  resetEmulator,
+  signInToHome,
+  untilStill,
+} from './helpers';
 
 type Logged = { method: string; path: string; body: string };
 
@@ -23,11 +30,14 @@ async function addFromMenu(page: Page, item: 'Text' | 'Photo' | 'Video' | 'Embed
   await page.goBack();
   await expect(page.getByTestId('storyStrip')).toBeVisible();
   // The strip brings the new card into view, which makes it the focused one.
-  await page.waitForTimeout(600);
+  const cards = page.locator('[data-testid^="stripCard-"]');
+  await untilStill(cards.nth((await cards.count()) - 1));
 }
 
 /** A mouse press held on a row long enough to lift it, then carried by `dx` and `dy`. */
 async function pressAndCarry(page: Page, testID: string, dx: number, dy: number, hold: number) {
+  // Pressed where the row has come to rest after the strip's last move.
+  await untilStill(page.getByTestId(testID));
   const box = await page.getByTestId(testID).boundingBox();
   if (!box) throw new Error(`${testID} is not on the page`);
   // Pressed on the part of the row the screen shows, where a carry keeps it on the screen.
@@ -81,7 +91,7 @@ test('anna builds a story from the menu, reorders it by dragging and deletes wit
   await pressAndCarry(page, 'stripCard-2', 0, -300, 50);
   await expect(page.getByTestId('toast')).toBeVisible();
   await expect.poll(() => cardTypesOf(page)).toEqual(['cover', 'text', 'photo']);
-  await page.waitForTimeout(600);
+  await untilStill(page.getByTestId('toastCancel'));
   await page.getByTestId('toastCancel').click();
   await expect
     .poll(async () => (await editorCards(page)).map((card) => card.key))
