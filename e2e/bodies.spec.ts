@@ -59,3 +59,38 @@ test('a body shows its text, links and spoilers as a reader sees them', async ({
   await normal.getByText('[secret]').click();
   await expect(normal).toContainText('inside');
 });
+
+test('in the browser a link of a body is an anchor with its address, opened through the app', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/dev/bodies');
+  await expect(page.getByTestId('devBodiesPage')).toBeVisible();
+  await dispatch(page, {
+    type: 'ADD_ENTRIES_TO_COMMON_MAP',
+    payload: {
+      entries: [
+        {
+          id: 1,
+          body:
+            '<p><a href="https://example.org/notes/1">notes</a> and ' +
+            '<a href="javascript:alert(1)">a trap</a></p>',
+        },
+      ],
+    },
+  });
+  const normal = page.getByTestId('devBody-1-normal');
+  const notes = normal.getByRole('link', { name: 'notes' });
+  await expect(notes).toHaveAttribute('href', 'https://example.org/notes/1');
+  await expect(normal.getByRole('link', { name: 'a trap' })).not.toHaveAttribute('href', /.*/);
+  const address = page.url();
+  await context.route('https://example.org/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>notes</p>' }),
+  );
+  const opened = context.waitForEvent('page');
+  await notes.click();
+  const outside = await opened;
+  await outside.waitForLoadState();
+  expect(outside.url()).toContain('example.org/notes/1');
+  expect(page.url()).toBe(address);
+});

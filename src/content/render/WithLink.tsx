@@ -5,6 +5,7 @@ import { ErrorBoundary } from '@/app/ErrorBoundary';
 import type { RenderMode } from '@/content/renderMode';
 import { textProps, viewProps, type HtmlTextStyle, type HtmlTextStyles } from '@/content/styles';
 
+import { isBrowserOwnClick, linkHrefProps } from './linkHref';
 import { useOpenBodyLink } from './openBodyLink';
 
 export type WithLinkProps = {
@@ -32,7 +33,10 @@ export function WithLink({
   id,
 }: WithLinkProps) {
   const openLink = useOpenBodyLink();
-  const open = () => openLink(link);
+  const open = (event?: unknown) => {
+    if (isBrowserOwnClick(event)) return;
+    openLink(link);
+  };
   return (
     <ErrorBoundary componentName="WithLink">
       {rootAsText ? (
@@ -41,6 +45,7 @@ export function WithLink({
           selectable
           nativeID={id}
           accessibilityRole="link"
+          {...linkHrefProps(link)}
           style={[
             ...flattenStyles,
             isBlockquote ? styles.blockquoteLinkText : styles.linkText,
@@ -52,7 +57,13 @@ export function WithLink({
           {elements}
         </Text>
       ) : (
-        <Pressable {...viewProps} nativeID={id} accessibilityRole="link" onPress={open}>
+        <Pressable
+          {...viewProps}
+          {...linkHrefProps(link)}
+          nativeID={id}
+          accessibilityRole="link"
+          onPress={open}
+        >
           {elements}
         </Pressable>
       )}

@@ -242,8 +242,10 @@ describe('bans and deletes', () => {
       path: '/people/@me/@banned',
       body: { status: 'ERROR' },
     });
-    session.store.dispatch(actions.banUser(MARK));
+    const onBanned = jest.fn();
+    session.store.dispatch(actions.banUser(MARK, undefined, onBanned));
     await session.waitFor(types.BAN_USER_FAIL);
+    expect(onBanned).not.toHaveBeenCalled();
     expect(await lines()).toEqual(['POST people/@me/@banned']);
     expect(session.ofType(types.DELETE_MESSAGES_WITH_USER_SUCCESS)).toEqual([]);
     expect(session.slice().chats[MARK].messageForReply).toBe('kept');
@@ -252,12 +254,15 @@ describe('bans and deletes', () => {
     ]);
   });
 
-  test('a confirmed ban deletes the conversation, which leaves the list', async () => {
+  test('a confirmed ban deletes the conversation, which leaves the list, and says it is done', async () => {
     session = await startMessages('anna');
     session.store.dispatch(actions.getMessages({ fetchType: 'initial' }));
     await session.waitFor(types.GET_MESSAGES_SUCCESS);
-    session.store.dispatch(actions.banUser(MARK));
+    // The screen that asked is told, to show the way to the banned users.
+    const onBanned = jest.fn();
+    session.store.dispatch(actions.banUser(MARK, undefined, onBanned));
     await session.waitFor(types.DELETE_MESSAGES_WITH_USER_SUCCESS);
+    expect(onBanned).toHaveBeenCalledTimes(1);
     expect((await lines()).slice(1)).toEqual([
       'POST people/@me/@banned',
       `DELETE messages/@me?filterBy=targetId&filterOp=equals&filterValue=${MARK}`,
