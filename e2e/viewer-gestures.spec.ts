@@ -96,3 +96,13 @@ test('the viewer’s address names the entry it shows, and a reload opens that e
   await expect(page.getByTestId(`entryPage-${shown}`)).toBeVisible({ timeout: 30_000 });
   expect(await shownIds(page)).toContain(shown);
 });
+
+test('a mouse wheel turned over the cover scrolls the entry', async ({ page }) => {
+  await openSecondCard(page);
+  const ids = await shownIds(page);
+  const entryPage = page.getByTestId(`entryPage-${ids[await shownIndex(page)]}`);
+  const list = entryPage.getByTestId('entryFlatList');
+  await entryPage.getByTestId('entryCover').hover({ position: { x: 200, y: 200 } });
+  await page.mouse.wheel(0, 500);
+  await expect.poll(() => list.evaluate((node) => node.scrollTop)).toBeGreaterThan(0);
+});

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, type RefObject } from 'react';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { isTap, TAP_SLOP } from './tapRule';
@@ -8,6 +8,9 @@ export type { SwipeAreaProps, TapAreaProps };
 
 /** Phones page with their native pager, which follows the finger itself. */
 export const swipesByArea = false;
+
+/** Phones have no mouse wheel: nothing to listen to. */
+export function useWheel(_view: RefObject<unknown>, _onWheel: (deltaY: number) => void) {}
 
 /** On phones the pager takes its swipes itself: its child as it stands. */
 export function SwipeArea({ children }: SwipeAreaProps) {

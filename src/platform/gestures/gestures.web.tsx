@@ -1,6 +1,8 @@
 import {
   cloneElement,
+  useEffect,
   useMemo,
+  type RefObject,
   type MouseEvent,
   type PointerEvent,
   type ReactElement,
@@ -128,4 +130,24 @@ function swipeHandlers(onSwipe: SwipeAreaProps['onSwipe']): Swipeable {
 export function SwipeArea({ onSwipe, children }: SwipeAreaProps) {
   const handlers = useMemo(() => swipeHandlers(onSwipe), [onSwipe]);
   return cloneElement(children as ReactElement<Swipeable>, handlers);
+}
+
+/**
+ * Hands the mouse wheel's turns over a view that does not scroll to the caller, who scrolls
+ * what the view stands for; the page itself then moves nothing.
+ */
+export function useWheel(view: RefObject<unknown>, onWheel: (deltaY: number) => void) {
+  useEffect(() => {
+    const node = view.current;
+    if (!(node instanceof HTMLElement)) return undefined;
+    const listener = (event: WheelEvent) => {
+      if (event.deltaY === 0) return;
+      event.preventDefault();
+      // Lines and pages of a wheel count as a line of text and a window's height.
+      const scale = event.deltaMode === 1 ? 16 : event.deltaMode === 2 ? window.innerHeight : 1;
+      onWheel(event.deltaY * scale);
+    };
+    node.addEventListener('wheel', listener, { passive: false });
+    return () => node.removeEventListener('wheel', listener);
+  }, [view, onWheel]);
 }

@@ -3,6 +3,7 @@ export {
   SwipeArea,
   swipesByArea,
   TapArea,
+  useWheel,
   type SwipeAreaProps,
   type TapAreaProps,
 } from './gestures';

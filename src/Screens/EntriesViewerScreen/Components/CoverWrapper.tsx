@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   Animated,
   Easing,
@@ -6,11 +6,13 @@ import {
   StyleSheet,
   type GestureResponderEvent,
   type StyleProp,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { dragOffset, FLING_DURATION_MS, flingDistance } from '@/features/viewer/page/coverFling';
+import { useWheel } from '@/platform/gestures';
 
 type Scrollable = { scrollToOffset: (options: { offset: number; animated?: boolean }) => void };
 
@@ -52,6 +54,20 @@ function Wrapper({ style, children, listRef, deltaY }: Props) {
   const drag = useRef<Drag | null>(null);
   const fling = useRef<Animated.CompositeAnimation | null>(null);
   const [flung] = useState(() => new Animated.Value(0));
+  const view = useRef<View>(null);
+
+  // A wheel turned over the cover scrolls the entry, as a drag of the cover does.
+  const scrollBy = useCallback(
+    (distance: number) => {
+      fling.current?.stop();
+      fling.current = null;
+      const next = Math.max(0, offset.current + distance);
+      offset.current = next;
+      listRef.current?.scrollToOffset({ offset: next, animated: false });
+    },
+    [listRef],
+  );
+  useWheel(view, scrollBy);
 
   // While no finger holds the cover it follows the list.
   useEffect(() => {
@@ -144,6 +160,7 @@ function Wrapper({ style, children, listRef, deltaY }: Props) {
 
   return (
     <Animated.View
+      ref={view}
       style={[styles.wrapper, style]}
       onStartShouldSetResponderCapture={begin}
       onMoveShouldSetResponderCapture={isVerticalMove}
