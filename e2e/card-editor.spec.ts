@@ -176,3 +176,38 @@ test('a title and a caption with angle brackets keep every character typed, in t
   expect(body.body).toContain('if x&lt;y and y&gt;z then');
   expect(body.body).not.toContain('x<y');
 });
+
+test('every cover colour is reached with a mouse: a drag turns the palette page, and so do its dots', async ({
+  page,
+}) => {
+  await openNewStory(page);
+  await openCard(page, 0);
+  await page.getByTestId('paletteButton').click();
+  const palette = page.getByTestId('palette');
+  await expect(palette).toBeVisible();
+  const coverColour = async () => (await editorCards(page))[0].blocks[0].data?.backgroundColor;
+  const inView = (colour: string) =>
+    palette.getByTestId(`paletteColor-${colour}`).evaluate((node) => {
+      const { left, right } = node.getBoundingClientRect();
+      return left >= 0 && right <= window.innerWidth;
+    });
+
+  // A drag to the left brings the second page.
+  expect(await inView('#0285BF')).toBe(false);
+  const box = (await palette.boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.8, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, box.y + 22, { steps: 8 });
+  await page.mouse.move(box.x + box.width * 0.2, box.y + 24, { steps: 8 });
+  await page.mouse.up();
+  await expect.poll(() => inView('#0285BF')).toBe(true);
+  await palette.getByTestId('paletteColor-#0285BF').click();
+  await expect.poll(coverColour).toBe('#0285BF');
+
+  // The third dot brings the third page; a screen reader hears the colour's name.
+  await page.getByTestId('palettePage-3').click();
+  await expect.poll(() => inView('#7CC1FC')).toBe(true);
+  await expect(palette.getByRole('button', { name: 'Light blue' })).toBeVisible();
+  await palette.getByTestId('paletteColor-#7CC1FC').click();
+  await expect.poll(coverColour).toBe('#7CC1FC');
+});

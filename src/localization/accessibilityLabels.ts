@@ -70,6 +70,7 @@ const en = {
   closePalette: 'Close the colours',
   cardDone: 'Done',
   fillOrFit: 'Fill or fit the picture',
+  palettePage: 'Colours, page',
   // The journal page
   journalOptions: 'Journal options',
   journalCalendar: 'Journal calendar',
@@ -147,6 +148,7 @@ const ru: AccessibilityLabels = {
   closePalette: 'Закрыть цвета',
   cardDone: 'Готово',
   fillOrFit: 'Заполнить или вписать картинку',
+  palettePage: 'Цвета, страница',
   journalOptions: 'Действия с журналом',
   journalCalendar: 'Календарь журнала',
   sendMessage: 'Написать сообщение',
@@ -162,4 +164,58 @@ export const accessibilityLabelsFor = (language: string): AccessibilityLabels =>
 /** The labels in the language in force; the component redraws when it changes. */
 export function useAccessibilityLabels(): AccessibilityLabels {
   return accessibilityLabelsFor(useLanguageInForce());
+}
+
+/** The story palette's colours by name, for screen readers (a hex code says nothing). */
+const paletteColorTables: Record<'en' | 'ru', Readonly<Record<string, string>>> = {
+  en: {
+    '#FFFFFF': 'White',
+    '#58B018': 'Green',
+    '#00A2D8': 'Sky blue',
+    '#014359': 'Dark blue',
+    '#FDB149': 'Orange',
+    '#FC1C33': 'Red',
+    '#0285BF': 'Blue',
+    '#3BE1B8': 'Turquoise',
+    '#FF508D': 'Pink',
+    '#D692B2': 'Dusty pink',
+    '#FFE11B': 'Yellow',
+    '#7B9EEC': 'Cornflower blue',
+    '#000000': 'Black',
+    '#7CC1FC': 'Light blue',
+    '#C7DD6A': 'Lime',
+    '#CE58B6': 'Orchid',
+    '#940305': 'Dark red',
+    '#125410': 'Dark green',
+    '#EF9F98': 'Salmon',
+    '#A6D2E5': 'Pale blue',
+  },
+  ru: {
+    '#FFFFFF': 'Белый',
+    '#58B018': 'Зелёный',
+    '#00A2D8': 'Голубой',
+    '#014359': 'Тёмно-синий',
+    '#FDB149': 'Оранжевый',
+    '#FC1C33': 'Красный',
+    '#0285BF': 'Синий',
+    '#3BE1B8': 'Бирюзовый',
+    '#FF508D': 'Розовый',
+    '#D692B2': 'Пыльно-розовый',
+    '#FFE11B': 'Жёлтый',
+    '#7B9EEC': 'Васильковый',
+    '#000000': 'Чёрный',
+    '#7CC1FC': 'Светло-голубой',
+    '#C7DD6A': 'Салатовый',
+    '#CE58B6': 'Лиловый',
+    '#940305': 'Тёмно-красный',
+    '#125410': 'Тёмно-зелёный',
+    '#EF9F98': 'Лососевый',
+    '#A6D2E5': 'Бледно-голубой',
+  },
+};
+
+/** The palette's colour names in the language in force; an unnamed colour reads as itself. */
+export function usePaletteColorName(): (color: string) => string {
+  const names = paletteColorTables[useLanguageInForce().startsWith('ru') ? 'ru' : 'en'];
+  return (color) => names[color.toUpperCase()] ?? color;
 }

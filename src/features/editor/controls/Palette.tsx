@@ -1,9 +1,9 @@
-import { memo, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useMemo, useRef, useState } from 'react';
+import { PanResponder, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { icons } from '@/icons';
-import { useAccessibilityLabels } from '@/localization/accessibilityLabels';
+import { useAccessibilityLabels, usePaletteColorName } from '@/localization/accessibilityLabels';
 import { baseColors, fontSizeModifiers } from '@/theme';
 import { deepEqual } from '@/utils/deepEqual';
 import { IS_IPHONE_X, STATUS_BAR_HEIGHT } from '@/utils/device';
@@ -44,8 +44,13 @@ const styles = StyleSheet.create({
   },
   close: { width: 28 * u, height: 28 * u, alignItems: 'center', justifyContent: 'center' },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 6 * u },
-  dot: { width: 6 * u, height: 6 * u, borderRadius: 3 * u, marginHorizontal: 3 * u },
+  // The dot is drawn small; its press area is a comfortable target around it.
+  dotTarget: { padding: 6 * u },
+  dot: { width: 6 * u, height: 6 * u, borderRadius: 3 * u },
 });
+
+// How far a pointer must travel sideways before it turns the page (a tap stays a tap).
+const TURN_DISTANCE = 24;
 
 const raisedBottom =
   (Platform.OS === 'ios' && IS_IPHONE_X) || (Platform.OS === 'ios' && Platform.isPad);
@@ -74,8 +79,37 @@ export const Palette = memo(
     const dispatch = useDispatch();
     const labels = useAccessibilityLabels();
     const card = useSelector((state: never) => cardSelector(state, index));
+    const colorName = usePaletteColorName();
     const [pageWidth, setPageWidth] = useState(0);
     const [page, setPage] = useState(0);
+    const pager = useRef<ScrollView>(null);
+    const pageRef = useRef(0);
+    pageRef.current = page;
+    const pageWidthRef = useRef(0);
+    pageWidthRef.current = pageWidth;
+
+    const showPage = (next: number) => {
+      const to = Math.max(0, Math.min(paletteRoutes.length - 1, next));
+      setPage(to);
+      pager.current?.scrollTo({ x: to * pageWidthRef.current, animated: true });
+    };
+    const showPageRef = useRef(showPage);
+    showPageRef.current = showPage;
+
+    // A mouse does not swipe a pager: in the browser a sideways drag turns the page.
+    const mouseDrag = useMemo(
+      () =>
+        PanResponder.create({
+          onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) =>
+            Math.abs(dx) > TURN_DISTANCE / 2 && Math.abs(dx) > Math.abs(dy),
+          onPanResponderRelease: (_event, { dx }) => {
+            if (Math.abs(dx) >= TURN_DISTANCE)
+              showPageRef.current(pageRef.current + (dx < 0 ? 1 : -1));
+          },
+          onPanResponderTerminationRequest: () => false,
+        }),
+      [],
+    );
     const background = card.blocks?.[0]?.data?.backgroundColor;
     const selected = selectedColorOf(card.cardType, background).toUpperCase();
     const bottom = 40 * u + (raisedBottom ? STATUS_BAR_HEIGHT * u : 0);
@@ -85,8 +119,10 @@ export const Palette = memo(
         testID="palette"
         style={[styles.palette, { bottom }]}
         onLayout={(event) => setPageWidth(event.nativeEvent.layout.width)}
+        {...(Platform.OS === 'web' ? mouseDrag.panHandlers : {})}
       >
         <ScrollView
+          ref={pager}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
@@ -126,6 +162,7 @@ export const Palette = memo(
                   <PaletteColorItem
                     key={color}
                     color={color}
+                    name={colorName(color)}
                     isSelected={selected === color}
                     onSelect={() =>
                       dispatch(
@@ -140,13 +177,22 @@ export const Palette = memo(
         </ScrollView>
         <View style={styles.dots}>
           {paletteRoutes.map((route, at) => (
-            <View
+            <Pressable
               key={route.key}
-              style={[
-                styles.dot,
-                { backgroundColor: at === page ? baseColors.white : baseColors.lightGray },
-              ]}
-            />
+              testID={`palettePage-${at + 1}`}
+              accessibilityRole="button"
+              accessibilityLabel={`${labels.palettePage} ${at + 1}/${paletteRoutes.length}`}
+              accessibilityState={{ selected: at === page }}
+              style={styles.dotTarget}
+              onPress={() => showPage(at)}
+            >
+              <View
+                style={[
+                  styles.dot,
+                  { backgroundColor: at === page ? baseColors.white : baseColors.lightGray },
+                ]}
+              />
+            </Pressable>
           ))}
         </View>
       </View>

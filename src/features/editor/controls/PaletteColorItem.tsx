@@ -23,10 +23,13 @@ const isWhite = (color: string) => color.toUpperCase() === '#FFFFFF';
 /** One colour of the palette; the chosen one wears a wide border. */
 export function PaletteColorItem({
   color,
+  name = color,
   isSelected,
   onSelect,
 }: {
   color: string;
+  /** What a screen reader says for the colour. */
+  name?: string;
   isSelected: boolean;
   onSelect: () => void;
 }) {
@@ -34,7 +37,7 @@ export function PaletteColorItem({
     <Pressable
       testID={`paletteColor-${color}`}
       accessibilityRole="button"
-      accessibilityLabel={color}
+      accessibilityLabel={name}
       accessibilityState={{ selected: isSelected }}
       onPress={onSelect}
       style={({ pressed }) => [

@@ -86,6 +86,29 @@ test('the palette marks the colour picked, stores it on the cover, and closes to
   expect(sources()).toHaveLength(3);
 });
 
+describe('the palette', () => {
+  test.each([
+    ['#FFFFFF', 'White'],
+    ['#0285BF', 'Blue'],
+    ['#7CC1FC', 'Light blue'],
+  ])('the colour %s is read as %s, never as its code', async (color, name) => {
+    await renderControls([card('c', 'cover')], 0);
+    fireEvent.press(screen.getByTestId('paletteButton'));
+    expect(screen.getByTestId(`paletteColor-${color}`).props.accessibilityLabel).toBe(name);
+  });
+
+  test('its page dots are buttons that turn to their page', async () => {
+    await renderControls([card('c', 'cover')], 0);
+    fireEvent.press(screen.getByTestId('paletteButton'));
+    const dot = (at: number) => screen.getByTestId(`palettePage-${at}`);
+    expect(dot(1).props.accessibilityState.selected).toBe(true);
+    fireEvent.press(dot(3));
+    expect(dot(3).props.accessibilityState.selected).toBe(true);
+    expect(dot(1).props.accessibilityState.selected).toBe(false);
+    expect(dot(3).props.accessibilityLabel).toBe('Colours, page 3/3');
+  });
+});
+
 describe('the buttons of the photo card', () => {
   test.each([
     ['a picture that fits', 0, 'fits', 1],
