@@ -89,6 +89,16 @@ test('the reading pages: every control has a role and a name, and none sits insi
   await page.getByTestId('userNavigationButton').first().click();
   await expect(page.getByTestId('journalFeedList')).toBeVisible({ timeout: 15_000 });
   await clean(page, 'own journal');
+  // The journal's header is read before its feed.
+  expect(
+    await page.evaluate(() => {
+      const header = document.querySelector('[data-testid="journalHeader"]');
+      const feed = document.querySelector('[data-testid="journalFeedList"]');
+      return Boolean(
+        header && feed && header.compareDocumentPosition(feed) & Node.DOCUMENT_POSITION_FOLLOWING,
+      );
+    }),
+  ).toBe(true);
   await page.getByRole('tab', { name: 'PROFILE' }).click();
   await expect(page.getByTestId('aboutMeArrow-openFriends')).toBeVisible();
   await clean(page, 'profile tab');

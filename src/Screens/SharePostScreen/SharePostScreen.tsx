@@ -21,7 +21,10 @@ import { useDimensions } from '@/utils/device/useDimensions';
 import { CARD_HEIGHT, CARD_WIDTH, ShareCard } from './Components/ShareCard';
 import { CapturedImage } from './Components/CapturedImage';
 
-/** The card is drawn this long before it is captured: its pictures and fonts settle first. */
+/**
+ * The card is captured once it says it is drawn (laid out, its cover loaded); a card that
+ * never says so is captured after this long all the same.
+ */
 export const CAPTURE_DELAY_MS = 1500;
 
 const styles = StyleSheet.create({
@@ -47,16 +50,18 @@ function ShareBody({ entry }: { entry: EntryRecord }) {
   const imageRef = useRef<string | null>(null);
   const isGone = useRef(false);
 
+  const markReady = useCallback(() => {
+    if (!isGone.current) setIsReady(true);
+  }, []);
+
   // The wait runs out even when the screen has gone: the capture is then left undone.
   useEffect(() => {
-    setTimeout(() => {
-      if (!isGone.current) setIsReady(true);
-    }, CAPTURE_DELAY_MS);
+    setTimeout(markReady, CAPTURE_DELAY_MS);
     return () => {
       isGone.current = true;
       if (imageRef.current) viewShot.release(imageRef.current);
     };
-  }, []);
+  }, [markReady]);
 
   useEffect(() => {
     if (!isReady) return;
@@ -119,7 +124,7 @@ function ShareBody({ entry }: { entry: EntryRecord }) {
           <CapturedImage uri={image} width={CARD_WIDTH} height={CARD_HEIGHT} />
         ) : (
           <View style={styles.card}>
-            <ShareCard ref={card} entry={entry} opacity={isReady ? 1 : 0} />
+            <ShareCard ref={card} entry={entry} opacity={isReady ? 1 : 0} onReady={markReady} />
           </View>
         )}
       </View>
@@ -127,7 +132,7 @@ function ShareBody({ entry }: { entry: EntryRecord }) {
         <PrimaryButton
           label={strings.save}
           onPress={save}
-          style={{ width: buttonWidth }}
+          style={{ width: buttonWidth, alignSelf: 'center' }}
           testID="sharePostSave"
         />
       </View>

@@ -97,10 +97,18 @@ function BodyRows({ pieces }: { pieces: ReactElement[] }) {
   );
 }
 
-type Props = { entry: EntryRecord; opacity: number };
+type Props = {
+  entry: EntryRecord;
+  opacity: number;
+  /** Told once the card can be captured: laid out, and its cover drawn (or failed). */
+  onReady?: () => void;
+};
 
 /** What the shared picture shows: the cover, the title, the author, the logo, the body's start. */
-export const ShareCard = forwardRef<View, Props>(function ShareCard({ entry, opacity }, ref) {
+export const ShareCard = forwardRef<View, Props>(function ShareCard(
+  { entry, opacity, onReady },
+  ref,
+) {
   const accessToken = useSelector(accessTokenSelector);
   const fontSizeMultiples = useSelector(fontSizeMultiplesSelector);
   const { colors } = useTheme();
@@ -109,6 +117,9 @@ export const ShareCard = forwardRef<View, Props>(function ShareCard({ entry, opa
   const background = entry.titleBackgroundColor || baseColors.primaryBlue;
   const textColor = mapTextColors[background.toUpperCase()] ?? baseColors.white;
   const isImageLayout = layout === 'image';
+  const hasCover = isImageLayout && Boolean(cover);
+  // The image layout sets its body on the card's own colour: its text takes the title's.
+  const bodyColors = isImageLayout ? { ...colors, primaryText: textColor } : colors;
   // Drawn once: the card is a picture, not a page.
   const pieces = useMemo(
     () =>
@@ -120,7 +131,7 @@ export const ShareCard = forwardRef<View, Props>(function ShareCard({ entry, opa
         isNeedImageDelete: isImageLayout,
         fontSizeMultiples,
         isNeedRemovePlaceholder: true,
-        colors,
+        colors: bodyColors,
       }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
@@ -132,11 +143,19 @@ export const ShareCard = forwardRef<View, Props>(function ShareCard({ entry, opa
       ref={ref}
       collapsable={false}
       style={[styles.card, { backgroundColor: background, opacity }]}
+      onLayout={hasCover ? undefined : onReady}
       testID={`shareCard-${layout}`}
     >
       {isImageLayout && cover ? (
         <>
-          <CachedImage source={cover} style={styles.cover} contentFit="cover" testID="shareCover" />
+          <CachedImage
+            source={cover}
+            style={styles.cover}
+            contentFit="cover"
+            onLoadEnd={onReady}
+            onError={onReady}
+            testID="shareCover"
+          />
           <View style={styles.badgeOnCover}>
             <LogoBadge />
           </View>

@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
@@ -11,6 +11,7 @@ import { emitter } from '@/app/EventEmitter';
 import { ModalEvents, type ModalOptions } from '@/app/modal';
 import { settingsReducer } from '@/features/settings/reducer';
 import { Routes } from '@/navigation/routes';
+import { baseColors } from '@/theme';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { memoryInstaShare } from '@/platform/instaShare/memory';
 import { memoryMediaLibrary } from '@/platform/mediaLibrary/memory';
@@ -34,7 +35,7 @@ function Before() {
 
 const Stack = createStackNavigator();
 
-function renderShare() {
+function renderShare(shared: EntryRecord = entry) {
   const store = createStore(
     combineReducers({ userData: userDataReducer, settings: settingsReducer }),
     { userData: userDataInitialState } as never,
@@ -50,7 +51,7 @@ function renderShare() {
       </NavigationContainer>
     </Provider>,
   );
-  act(() => navigation.navigate(Routes.SharePostPage, { entry }));
+  act(() => navigation.navigate(Routes.SharePostPage, { entry: shared }));
   const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
   return { ...view, navigation, routeNames };
 }
@@ -145,4 +146,35 @@ test('a failed capture closes the screen', async () => {
   const view = renderShare();
   await waitForCapture();
   expect(view.routeNames()).toEqual([Routes.AppPage]);
+});
+
+test('a card without a cover is captured as soon as it is laid out, not after the whole wait', async () => {
+  renderShare();
+  expect(memoryViewShot.captured).toEqual([]);
+  await act(async () => {
+    fireEvent(screen.getByTestId('shareCard-text'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 620 } },
+    });
+  });
+  expect(memoryViewShot.captured).toHaveLength(1);
+  expect(screen.getByTestId('sharePostImage')).toBeTruthy();
+});
+
+test('Save stands in the middle under the picture', async () => {
+  renderShare();
+  await waitForCapture();
+  expect(StyleSheet.flatten(screen.getByTestId('sharePostSave').props.style)).toMatchObject({
+    alignSelf: 'center',
+  });
+});
+
+test('on a card with a cover the body is written in the light text of the card, not the page', () => {
+  renderShare({
+    ...entry,
+    mediaItems: [
+      { id: 1, type: 'image', url: 'https://pics.test/dawn.jpg', width: 800, height: 600 },
+    ],
+  });
+  expect(screen.getByTestId('shareCard-image')).toBeTruthy();
+  expect(screen.getByText('Morning light on the stones.')).toHaveStyle({ color: baseColors.white });
 });

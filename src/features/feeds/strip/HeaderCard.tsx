@@ -19,6 +19,8 @@ export function HeaderCard({ avatarSource }: { avatarSource: ImageSourcePropType
     <ErrorBoundary componentName="HeaderCard">
       <Pressable
         onPress={() => navigate(Routes.StoryEditorPage)}
+        accessibilityRole="button"
+        accessibilityLabel={strings.my_story}
         style={[styles.card, { backgroundColor: baseColors.accentBlue }]}
         testID="myStoryCard"
       >
