@@ -122,6 +122,8 @@ test('anna picks another userpic on her own journal and the header shows it', as
   await (
     await chooser
   ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: picturePng('me', 120, 120) });
+  // A userpic is cropped square before it goes up.
+  await page.getByRole('button', { name: 'Crop' }).click();
   await expect(cells).toHaveCount(before + 1, { timeout: 15_000 });
   const newest = await cells.evaluateAll((list) =>
     Math.max(...list.map((cell) => Number(cell.getAttribute('data-testid')?.slice(8)))),
