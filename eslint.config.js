@@ -1,5 +1,13 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
+
+// The browser build's files come first: it is the build the tests walk, and a `.web` module
+// has neighbours of its own.
+const webFirst = [
+  ...allExtensions.filter((ext) => ext.startsWith('.web.')),
+  ...allExtensions.filter((ext) => !ext.startsWith('.web.')),
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -44,6 +52,18 @@ module.exports = defineConfig([
       'app.config.ts',
     ],
     rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
+    // Modules that import each other load in an order nobody chose: one of them runs while
+    // another's exports are still undefined.
+    files: ['src/**/*.{ts,tsx}', 'emulator/**/*.ts'],
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json', extensions: webFirst },
+        node: { extensions: webFirst },
+      },
+    },
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     // Jest's module factories must use require().

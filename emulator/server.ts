@@ -2,22 +2,11 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import { configFromEnv, HOST_NAMES, type EmulatorConfig, type HostName } from './config';
+import type { EmulatorContext, EmulatorUrls } from './context';
 import { buildHosts } from './hosts';
 import { parseMultipart } from './multipart';
 import type { EmulatorRequest, EmulatorResponse, Router } from './router';
-import { createState, restartRuntime, waitForReply, type EmulatorState } from './state';
-
-export type EmulatorUrls = Record<HostName, string>;
-
-export type EmulatorContext = {
-  config: EmulatorConfig;
-  urls: EmulatorUrls;
-  state: EmulatorState;
-  /** Puts the seeded data back and forgets every write. */
-  reset(): void;
-  /** The service as it started: the seed, and no token, queued answer or waiting reply. */
-  restart(): void;
-};
+import { createState, restartRuntime, waitForReply } from './state';
 
 export type RunningEmulator = EmulatorContext & { stop(): Promise<void> };
 

@@ -1,7 +1,7 @@
 import type { SeedComment, SeedEntry } from '../seed/types';
 import { journalUrl } from '../seed/origins';
 import type { EmulatorRequest, EmulatorResponse, Router } from '../router';
-import type { EmulatorContext } from '../server';
+import type { EmulatorContext } from '../context';
 import { captchaRefusal } from './captcha';
 import { canSee, findUser, inGroup, resolveUser, shortPerson } from './records';
 import {

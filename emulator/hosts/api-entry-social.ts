@@ -1,7 +1,6 @@
 import type { SeedEntry } from '../seed/types';
-import type { EmulatorRequest, Router } from '../router';
-import type { EmulatorContext } from '../server';
-import type { Fallback } from './api-front';
+import type { EmulatorContext } from '../context';
+import type { EmulatorRequest, Handler, Router } from '../router';
 import {
   byBookmarkTime,
   canSeeBookmark,
@@ -77,7 +76,7 @@ function calendar(context: EmulatorContext, req: EmulatorRequest) {
 }
 
 /** Search, favorites, the journal calendar and entry reports on the API host. */
-export function addEntrySocialRoutes(api: Router, context: EmulatorContext, fallback: Fallback) {
+export function addEntrySocialRoutes(api: Router, context: EmulatorContext, fallback: Handler) {
   const E = `${REST}/entries`;
   api.get(`${E}/@all`, (req) => (req.query.has('filterBy') ? search(context, req) : fallback(req)));
   api.get(`${E}/:userId/@self/@posted`, (req) => {

@@ -1,14 +1,11 @@
-import { Router, type EmulatorRequest, type EmulatorResponse } from '../router';
-import type { EmulatorContext } from '../server';
+import { Router, type Handler } from '../router';
+import type { EmulatorContext } from '../context';
 import { addCommentRoutes } from './api-comments';
 import { addEntrySocialRoutes } from './api-entry-social';
 import { addMediaRoutes } from './api-media';
 import { addSocialRoutes } from './api-social';
 import { notFound } from './rest';
 import { ServiceRouter } from './serviceRouter';
-
-/** The host's own route for a request, without its request log and faults (the front ran them). */
-export type Fallback = (req: EmulatorRequest) => EmulatorResponse | Promise<EmulatorResponse>;
 
 /**
  * The API host's comment, profile, notification, message, ban, search, favorites and media
@@ -31,7 +28,8 @@ class FrontRouter extends ServiceRouter {
 
 export function withSocialApiRoutes(base: Router, context: EmulatorContext): Router {
   const front = new FrontRouter(context, base);
-  const fallback: Fallback = (req) => {
+  // The host's own route for a request, without its request log and faults (the front ran them).
+  const fallback: Handler = (req) => {
     const found = Router.prototype.match.call(base, req.method, req.path);
     return found ? found.handler({ ...req, params: found.params }) : notFound();
   };

@@ -1,7 +1,8 @@
 import { SEED_DOMAIN } from '../seed/origins';
-import { TINY_PNG, type SeedAlbum, type SeedUpload } from '../seed/social';
+import { TINY_PNG } from '../seed/social';
+import type { SeedAlbum, SeedUpload } from '../seed/types';
 import type { EmulatorRequest, EmulatorResponse, Router } from '../router';
-import type { EmulatorContext } from '../server';
+import type { EmulatorContext } from '../context';
 import { REST, jsonOf, nextId, objectNotFound, requireUser, type Json } from './social-auth';
 import { pictureUrl } from './mediaUrls';
 import { pictureSize } from './pictureSize';

@@ -1,7 +1,7 @@
 import type { SeedMessage } from '../seed/types';
 import { serviceTime } from '../seed/entries';
 import type { EmulatorRequest, Router } from '../router';
-import type { EmulatorContext } from '../server';
+import type { EmulatorContext } from '../context';
 import { findUser, shortPerson } from './records';
 import { serviceError } from './rest';
 import { REST, badRequest, jsonOf, nextId, notFound, requireUser, type Json } from './social-auth';

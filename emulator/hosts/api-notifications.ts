@@ -1,7 +1,7 @@
 import { serviceTime } from '../seed/entries';
 import type { SeedNotification } from '../seed/types';
 import type { EmulatorRequest, EmulatorResponse, Router } from '../router';
-import type { EmulatorContext } from '../server';
+import type { EmulatorContext } from '../context';
 import { personBrief } from './api-comments';
 import { entryRecord, findUser, findUserByName } from './records';
 import { REST, badRequest, jsonOf, nextId, notFound, requireUser, type Json } from './social-auth';

@@ -1,6 +1,6 @@
 import type { SeedUser } from '../seed';
 import { Router, type EmulatorRequest, type EmulatorResponse } from '../router';
-import type { EmulatorContext } from '../server';
+import type { EmulatorContext } from '../context';
 import { bearerOf, fieldsOf, jsonBody, notFound, pick, REST, serviceError } from './rest';
 import { runtimeOf } from '../state';
 import { ServiceRouter } from './serviceRouter';

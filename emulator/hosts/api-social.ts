@@ -1,7 +1,7 @@
 import type { SeedJournalSetting } from '../seed/journalSettings';
 import type { SeedRelation, SeedUser } from '../seed/types';
 import type { EmulatorRequest, EmulatorResponse, Router } from '../router';
-import type { EmulatorContext } from '../server';
+import type { EmulatorContext } from '../context';
 import { personBrief } from './api-comments';
 import { addMessageRoutes } from './api-messages';
 import { addNotificationRoutes } from './api-notifications';

@@ -1,4 +1,4 @@
-import type { EmulatorContext } from '../server';
+import type { EmulatorContext } from '../context';
 import { addDraftRoutes } from './apiDrafts';
 import { addEntryRoutes } from './apiEntries';
 import { addPeopleRoutes } from './apiPeople';

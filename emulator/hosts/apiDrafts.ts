@@ -1,6 +1,6 @@
 import type { EmulatorRequest, Router } from '../router';
 import type { SeedEntry } from '../seed/types';
-import type { EmulatorContext } from '../server';
+import type { EmulatorContext } from '../context';
 import { withUser, withViewer } from './apiEntries';
 import { entryFromBody } from './entryWrites';
 import { entryPage } from './feeds';

@@ -1,6 +1,6 @@
 import type { SeedEntry } from '../seed';
 import type { EmulatorRequest, EmulatorResponse, Router } from '../router';
-import type { EmulatorContext } from '../server';
+import type { EmulatorContext } from '../context';
 import { entryFromBody } from './entryWrites';
 import { entryPage, visibleEntries } from './feeds';
 import { canSee, entryRecord, findUser, groupMembers, inGroup, resolveUser } from './records';

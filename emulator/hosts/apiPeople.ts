@@ -1,6 +1,6 @@
 import type { SeedRelation, SeedUser } from '../seed';
 import type { EmulatorRequest, Router } from '../router';
-import type { EmulatorContext } from '../server';
+import type { EmulatorContext } from '../context';
 import { withUser, withViewer } from './apiEntries';
 import { derivedGroupMembers } from './friendGroups';
 import { findUserByName, groupMembers, inGroup, personRecord, resolveUser } from './records';

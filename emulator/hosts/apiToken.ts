@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { EmulatorRequest, EmulatorResponse, Router } from '../router';
-import type { EmulatorContext } from '../server';
+import type { EmulatorContext } from '../context';
 import type { IssuedToken } from '../state';
 import { bearerOf } from './rest';
 import { runtimeOf } from '../state';

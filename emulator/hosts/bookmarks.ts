@@ -1,6 +1,6 @@
 import type { SeedEntry } from '../seed';
 import { seedBookmarks, type BookmarkSecurity } from '../seed/bookmarks';
-import type { EmulatorContext } from '../server';
+import type { EmulatorContext } from '../context';
 import type { EmulatorState } from '../state';
 import { inGroup } from './records';
 

@@ -1,4 +1,4 @@
-import type { EmulatorContext } from '../server';
+import type { EmulatorContext } from '../context';
 import { ServiceRouter } from './serviceRouter';
 import { runtimeOf } from '../state';
 

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type { Router } from '../router';
-import type { EmulatorContext } from '../server';
+import type { EmulatorContext } from '../context';
 import type { SeedEntry } from '../seed/types';
 import { serviceError } from './rest';
 import { jsonOf, type Json } from './social-auth';

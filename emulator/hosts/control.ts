@@ -1,5 +1,5 @@
 import type { EmulatorRequest, Router } from '../router';
-import type { EmulatorContext } from '../server';
+import type { EmulatorContext } from '../context';
 import type { Fault } from '../state';
 import { issueUserToken } from './apiToken';
 import { findUserByName } from './records';

@@ -1,6 +1,6 @@
 import type { SeedEntry, SeedPrivacy } from '../seed';
 import { blankEntry } from '../seed/entries';
-import type { EmulatorContext } from '../server';
+import type { EmulatorContext } from '../context';
 import { nextId, type Json } from './rest';
 
 const SECURITIES: SeedPrivacy['security'][] = [

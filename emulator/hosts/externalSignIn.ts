@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { EmulatorRequest, EmulatorResponse, Router } from '../router';
-import type { EmulatorContext } from '../server';
+import type { EmulatorContext } from '../context';
 import { issueUserToken } from './apiToken';
 import { findUserByName } from './records';
 

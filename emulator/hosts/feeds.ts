@@ -1,6 +1,6 @@
 import type { SeedEntry } from '../seed';
 import type { EmulatorRequest, EmulatorResponse } from '../router';
-import type { EmulatorContext } from '../server';
+import type { EmulatorContext } from '../context';
 import { canSee, entryRecord } from './records';
 import { fieldsOf, page, pick } from './rest';
 

@@ -3,7 +3,7 @@ import { blankEntry } from '../seed/entries';
 import { cut, link, picture, userSpan } from '../seed/markup';
 import { pictureUrl } from '../seed/origins';
 import type { Router } from '../router';
-import type { EmulatorContext } from '../server';
+import type { EmulatorContext } from '../context';
 import { withSeedFill } from './seedFill';
 
 /**

@@ -1,4 +1,4 @@
-import type { EmulatorContext } from '../server';
+import type { EmulatorContext } from '../context';
 import { findUser, groupMembers } from './records';
 
 const isCommunity = (context: EmulatorContext, id: string) =>

@@ -1,5 +1,5 @@
 import type { EmulatorRequest, EmulatorResponse, Router } from '../router';
-import type { EmulatorContext } from '../server';
+import type { EmulatorContext } from '../context';
 import { openSberWebSession } from './externalSignIn';
 
 type RpcParams = Record<string, unknown>;

@@ -1,4 +1,4 @@
-import type { EmulatorContext } from '../server';
+import type { EmulatorContext } from '../context';
 import { ServiceRouter } from './serviceRouter';
 
 /** The group identity service; its JSON-RPC methods are added by their own module. */

@@ -1,6 +1,6 @@
 import type { HostName } from '../config';
 import type { Router } from '../router';
-import type { EmulatorContext } from '../server';
+import type { EmulatorContext } from '../context';
 import { buildApiHost } from './api';
 import { withSocialApiRoutes } from './api-front';
 import { addVideoUploadRoutes } from './api-media';

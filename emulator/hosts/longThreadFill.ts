@@ -1,7 +1,7 @@
 import type { SeedComment } from '../seed';
 import { entries, serviceTime } from '../seed/entries';
 import type { Router } from '../router';
-import type { EmulatorContext } from '../server';
+import type { EmulatorContext } from '../context';
 import { fillSize, withSeedFill } from './seedFill';
 
 /**

@@ -1,6 +1,6 @@
 import type { SeedRelation, SeedUser } from '../seed';
 import type { Router } from '../router';
-import type { EmulatorContext } from '../server';
+import type { EmulatorContext } from '../context';
 import { withSeedFill } from './seedFill';
 
 /*

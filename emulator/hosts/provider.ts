@@ -1,5 +1,5 @@
 import { HUGE_INSTAGRAM_POST } from '../seed/embeds';
-import type { EmulatorContext } from '../server';
+import type { EmulatorContext } from '../context';
 import { addProviderProfiles } from './externalSignIn';
 import { addLookupPages } from './providerPages';
 import { ServiceRouter } from './serviceRouter';

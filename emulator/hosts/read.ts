@@ -1,4 +1,4 @@
-import type { EmulatorContext } from '../server';
+import type { EmulatorContext } from '../context';
 import { byTimeDescending, entryPage, visibleEntries } from './feeds';
 import { REST, serviceError } from './rest';
 import { ServiceRouter } from './serviceRouter';

@@ -2,7 +2,7 @@ import type { SeedEntry, SeedPrivacy, SeedUser } from '../seed';
 import { blankEntry } from '../seed/entries';
 import { cut, userSpan } from '../seed/markup';
 import type { Router } from '../router';
-import type { EmulatorContext } from '../server';
+import type { EmulatorContext } from '../context';
 import { withSeedFill } from './seedFill';
 
 /*

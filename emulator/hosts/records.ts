@@ -2,7 +2,7 @@ import type { SeedEntry, SeedRelation, SeedUser } from '../seed';
 import { SEED_DOMAIN, SEED_WEB_ORIGIN } from '../seed';
 import { settingsWendraData } from '../seed/entrySettings';
 import { publishingWendraData } from '../seed/publishing';
-import type { EmulatorContext } from '../server';
+import type { EmulatorContext } from '../context';
 import { profileAccounts } from '../seed/journalPages';
 import { digestOf } from './digest';
 import { thumbnailOf, userPicsOf } from './userPics';

@@ -6,7 +6,7 @@ import {
   SEED_VIDEO_ORIGIN,
   SEED_WEB_ORIGIN,
 } from '../seed';
-import type { EmulatorContext } from '../server';
+import type { EmulatorContext } from '../context';
 import { runtimeOf } from '../state';
 
 /** Every REST path of the service starts here. */

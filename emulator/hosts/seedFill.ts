@@ -1,5 +1,5 @@
 import type { Router } from '../router';
-import type { EmulatorContext } from '../server';
+import type { EmulatorContext } from '../context';
 import type { EmulatorState } from '../state';
 
 /** Adds records to the data now and after every reset of it; the router passes through. */

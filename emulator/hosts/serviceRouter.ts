@@ -1,5 +1,5 @@
 import { Router, type EmulatorRequest, type EmulatorResponse, type Handler } from '../router';
-import type { EmulatorContext } from '../server';
+import type { EmulatorContext } from '../context';
 import type { Fault } from '../state';
 import { runtimeOf, waitForReply } from '../state';
 

@@ -1,5 +1,5 @@
 import type { EmulatorRequest, EmulatorResponse } from '../router';
-import type { EmulatorContext } from '../server';
+import type { EmulatorContext } from '../context';
 import { isReply, requireUser as userOrReply, serviceError, viewerOf } from './rest';
 
 import type { Json } from './rest';

@@ -1,5 +1,5 @@
 import { socialSeed, type SocialSeed } from '../seed/social';
-import type { EmulatorContext } from '../server';
+import type { EmulatorContext } from '../context';
 import type { EmulatorState } from '../state';
 
 // One copy per emulator state: `context.reset()` makes a new state, and with it a new copy.

@@ -1,7 +1,7 @@
 import type { SeedEntry, SeedUser } from '../seed';
 import { blankEntry } from '../seed/entries';
 import type { Router } from '../router';
-import type { EmulatorContext } from '../server';
+import type { EmulatorContext } from '../context';
 import { withSeedFill } from './seedFill';
 
 /*

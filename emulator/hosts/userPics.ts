@@ -1,6 +1,6 @@
 import { SEED_WEB_ORIGIN } from '../seed/origins';
 import type { SeedUser } from '../seed/types';
-import type { EmulatorContext } from '../server';
+import type { EmulatorContext } from '../context';
 import type { EmulatorState } from '../state';
 import { pictureUrl } from './mediaUrls';
 import { socialStateOf } from './socialState';

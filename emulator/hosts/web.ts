@@ -1,4 +1,4 @@
-import type { EmulatorContext } from '../server';
+import type { EmulatorContext } from '../context';
 import { addCaptchaRoutes } from './captcha';
 import { addCallbackPages } from './externalSignIn';
 import { picturePng } from './png';

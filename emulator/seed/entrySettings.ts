@@ -1,6 +1,6 @@
 import { blankEntry, serviceTime } from './entries';
-import type { SeedEntry, SeedRelation, SeedUser } from './types';
-import type { SeedAlbum, SeedJournalSetting, SeedUpload } from './social';
+import type { SeedJournalSetting } from './journalSettings';
+import type { SeedAlbum, SeedEntry, SeedRelation, SeedUpload, SeedUser } from './types';
 import { person } from './users';
 
 /*

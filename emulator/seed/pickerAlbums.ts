@@ -1,5 +1,5 @@
 import { picturePng } from '../hosts/png';
-import type { SeedAlbum, SeedUpload } from './social';
+import type { SeedAlbum, SeedUpload } from './types';
 
 /**
  * anna's albums for the album pickers: twelve photos, three videos with their previews and
@@ -50,9 +50,7 @@ export const pickerAlbums: SeedAlbum[] = [
 ];
 
 export const pickerUploads: SeedUpload[] = [
-  ...Array.from({ length: 12 }, (_, n) =>
-    photo(9201 + n, PICKER_PHOTO_ALBUM, `Карелия ${n + 1}`),
-  ),
+  ...Array.from({ length: 12 }, (_, n) => photo(9201 + n, PICKER_PHOTO_ALBUM, `Карелия ${n + 1}`)),
   video(9221, 'Водопад', 1280, 720),
   video(9222, 'Закат', 720, 1280),
   video(9223, 'Озеро', 1920, 1080),

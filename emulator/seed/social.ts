@@ -2,42 +2,13 @@ import { editorJournalSettings, settingsAlbums, settingsUploads } from './entryS
 import { journalSettings, type SeedJournalSetting } from './journalSettings';
 import { pickerAlbums, pickerUploads } from './pickerAlbums';
 import { seedSubscriptions, type SeedSubscription } from './subscriptions';
+import type { SeedAlbum, SeedUpload } from './types';
 
 /**
  * The local service's data for albums and media items, notification subscriptions, report
  * categories and journal settings. Kept beside the main seed; the host modules that answer
  * these calls keep a fresh copy per emulator state (see ../hosts/socialState.ts).
  */
-export type SeedAlbum = {
-  id: number;
-  ownerId: string;
-  title: string;
-  type: 'photo' | 'video';
-  description: string;
-};
-
-export type SeedUpload = {
-  id: number;
-  ownerId: string;
-  /** A numeric album, or "@userpics". */
-  albumId: number | '@userpics';
-  type: 'image' | 'video';
-  title: string;
-  security: string;
-  isDefault: boolean;
-  width: number;
-  height: number;
-  /** The picture's bytes (base64); a video's bytes arrive through its upload link. */
-  data: string;
-  contentType: string;
-  /** A video is ready once its file reached the upload link. */
-  uploaded: boolean;
-  /** The record is listed, but the picture host answers 404 for its picture. */
-  isMissing?: boolean;
-};
-
-export type { SeedJournalSetting } from './journalSettings';
-
 export type SocialSeed = {
   albums: SeedAlbum[];
   uploads: SeedUpload[];

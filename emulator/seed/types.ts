@@ -169,3 +169,31 @@ export type Seed = {
   /** Free-form per-user settings written through the settings endpoint. */
   settings: Record<string, Record<string, unknown>>;
 };
+
+export type SeedAlbum = {
+  id: number;
+  ownerId: string;
+  title: string;
+  type: 'photo' | 'video';
+  description: string;
+};
+
+export type SeedUpload = {
+  id: number;
+  ownerId: string;
+  /** A numeric album, or "@userpics". */
+  albumId: number | '@userpics';
+  type: 'image' | 'video';
+  title: string;
+  security: string;
+  isDefault: boolean;
+  width: number;
+  height: number;
+  /** The picture's bytes (base64); a video's bytes arrive through its upload link. */
+  data: string;
+  contentType: string;
+  /** A video is ready once its file reached the upload link. */
+  uploaded: boolean;
+  /** The record is listed, but the picture host answers 404 for its picture. */
+  isMissing?: boolean;
+};

@@ -15,6 +15,7 @@ import { AppTabsNavigator } from './AppTabsNavigator';
 import { AuthNavigator } from './AuthNavigator';
 import { devPages } from './devPages';
 import { modalHeaderOptions } from './ModalHeader/modalHeaderOptions';
+import { rootPageNames, type RootPageName } from './rootPageNames';
 import { Routes } from './routes';
 import { header, Stack } from './tabs/navigatorKinds';
 
@@ -44,73 +45,69 @@ const journalHeader: StackNavigationOptions = {
 
 type Page = { name: string; component: ComponentType<object>; options?: StackNavigationOptions };
 
-const authPage = (name: string): Page => ({ name, ...AuthNavigator[name]! });
+const authPart = (name: string): Omit<Page, 'name'> => AuthNavigator[name]!;
 
-/** The 44 pages of the root stack, in the order it registers them. */
-const pages: Page[] = [
-  { name: Routes.AuthLoadingPage, component: Screens.AuthLoadingScreen },
-  { name: Routes.TourPage, component: Screens.TourScreen },
-  authPage(Routes.AuthPage),
-  authPage(Routes.SignInPage),
-  authPage(Routes.RegistrationPage),
-  authPage(Routes.LostInfoPage),
-  authPage(Routes.LostUsernamePage),
-  authPage(Routes.LostPasswordPage),
-  authPage(Routes.LostPasswordChangePage),
-  { name: Routes.AppPage, component: AppTabsNavigator },
-  { name: Routes.VideoPlayerPage, component: Screens.VideoPlayerScreen },
-  { name: Routes.JournalPage, component: Screens.JournalFeedScreen, options: journalHeader },
-  { name: Routes.FillProfilePage, component: Screens.FillProfileScreen },
-  { name: Routes.EntriesViewerPage, component: Screens.EntriesViewerScreen },
-  { name: Routes.CommentsPage, component: Screens.CommentsScreen },
-  {
-    name: Routes.CommentEditPage,
+/** What each page of the root stack shows, by its name. */
+const pageParts: Record<RootPageName, Omit<Page, 'name'>> = {
+  [Routes.AuthLoadingPage]: { component: Screens.AuthLoadingScreen },
+  [Routes.TourPage]: { component: Screens.TourScreen },
+  [Routes.AuthPage]: authPart(Routes.AuthPage),
+  [Routes.SignInPage]: authPart(Routes.SignInPage),
+  [Routes.RegistrationPage]: authPart(Routes.RegistrationPage),
+  [Routes.LostInfoPage]: authPart(Routes.LostInfoPage),
+  [Routes.LostUsernamePage]: authPart(Routes.LostUsernamePage),
+  [Routes.LostPasswordPage]: authPart(Routes.LostPasswordPage),
+  [Routes.LostPasswordChangePage]: authPart(Routes.LostPasswordChangePage),
+  [Routes.AppPage]: { component: AppTabsNavigator },
+  [Routes.VideoPlayerPage]: { component: Screens.VideoPlayerScreen },
+  [Routes.JournalPage]: { component: Screens.JournalFeedScreen, options: journalHeader },
+  [Routes.FillProfilePage]: { component: Screens.FillProfileScreen },
+  [Routes.EntriesViewerPage]: { component: Screens.EntriesViewerScreen },
+  [Routes.CommentsPage]: { component: Screens.CommentsScreen },
+  [Routes.CommentEditPage]: {
     component: Screens.CommentEditScreen,
     options: commentEditHeader,
   },
-  { name: Routes.FeedByTagsPage, component: Screens.TagFeedScreen },
-  { name: Routes.GalleryPage, component: Screens.GalleryScreen },
-  { name: Routes.AlbumsPage, component: Screens.AlbumsScreen },
-  { name: Routes.CameraPage, component: Screens.CameraScreen },
-  { name: Routes.QNGalleryPage, component: Screens.QNGalleryScreen },
-  { name: Routes.QNAlbumPage, component: Screens.QNAlbumScreen },
-  {
-    name: Routes.PrePublishPage,
+  [Routes.FeedByTagsPage]: { component: Screens.TagFeedScreen },
+  [Routes.GalleryPage]: { component: Screens.GalleryScreen },
+  [Routes.AlbumsPage]: { component: Screens.AlbumsScreen },
+  [Routes.CameraPage]: { component: Screens.CameraScreen },
+  [Routes.QNGalleryPage]: { component: Screens.QNGalleryScreen },
+  [Routes.QNAlbumPage]: { component: Screens.QNAlbumScreen },
+  [Routes.PrePublishPage]: {
     component: Screens.PrePublishScreen,
     options: modalHeaderOptions('publish_settings'),
   },
-  {
-    name: Routes.PrePublishSettingPage,
+  [Routes.PrePublishSettingPage]: {
     component: Screens.PrePublishSettingScreen,
     options: modalHeaderOptions('publish_settings'),
   },
-  { name: Routes.MessagesPage, component: Screens.MessagesScreen },
-  { name: Routes.MessagesChatPage, component: Screens.MessagesChatScreen },
-  { name: Routes.NewMessagePage, component: Screens.NewMessageScreen },
-  { name: Routes.UserPicsPage, component: Screens.UserPicsScreen },
-  { name: Routes.SharePostPage, component: Screens.SharePostScreen },
-  { name: Routes.FavoritesPage, component: Screens.FavoritesScreen },
-  { name: Routes.NotePage, component: Screens.NoteScreen },
-  { name: Routes.DraftsPage, component: Screens.DraftsScreen },
-  { name: Routes.ScheduledPage, component: Screens.ScheduledScreen },
-  { name: Routes.CalendarYearsPage, component: Screens.CalendarYearsScreen },
-  { name: Routes.CalendarMonthPage, component: Screens.CalendarMonthScreen },
-  { name: Routes.SettingsPage, component: Screens.SettingsScreen },
-  { name: Routes.SearchPage, component: Screens.SearchScreen },
-  { name: Routes.AdvancedSearchPage, component: Screens.AdvancedSearchScreen },
-  { name: Routes.SubSettingsPage, component: Screens.SubSettingsScreen },
-  {
-    name: Routes.AboutPage,
+  [Routes.MessagesPage]: { component: Screens.MessagesScreen },
+  [Routes.MessagesChatPage]: { component: Screens.MessagesChatScreen },
+  [Routes.NewMessagePage]: { component: Screens.NewMessageScreen },
+  [Routes.UserPicsPage]: { component: Screens.UserPicsScreen },
+  [Routes.SharePostPage]: { component: Screens.SharePostScreen },
+  [Routes.FavoritesPage]: { component: Screens.FavoritesScreen },
+  [Routes.NotePage]: { component: Screens.NoteScreen },
+  [Routes.DraftsPage]: { component: Screens.DraftsScreen },
+  [Routes.ScheduledPage]: { component: Screens.ScheduledScreen },
+  [Routes.CalendarYearsPage]: { component: Screens.CalendarYearsScreen },
+  [Routes.CalendarMonthPage]: { component: Screens.CalendarMonthScreen },
+  [Routes.SettingsPage]: { component: Screens.SettingsScreen },
+  [Routes.SearchPage]: { component: Screens.SearchScreen },
+  [Routes.AdvancedSearchPage]: { component: Screens.AdvancedSearchScreen },
+  [Routes.SubSettingsPage]: { component: Screens.SubSettingsScreen },
+  [Routes.AboutPage]: {
     component: Screens.AboutScreen,
     options: modalHeaderOptions('about_page'),
   },
-  { name: Routes.FriendsPage, component: Screens.FriendsNavigator },
-  { name: Routes.KorvexAuthPage, component: Screens.KorvexAuthScreen },
-  { name: Routes.StoryEditorPage, component: Screens.StoryEditorScreen, options: noBackSwipe },
-  { name: Routes.CardEditorPage, component: Screens.CardEditorScreen, options: noBackSwipe },
-];
+  [Routes.FriendsPage]: { component: Screens.FriendsNavigator },
+  [Routes.KorvexAuthPage]: { component: Screens.KorvexAuthScreen },
+  [Routes.StoryEditorPage]: { component: Screens.StoryEditorScreen, options: noBackSwipe },
+  [Routes.CardEditorPage]: { component: Screens.CardEditorScreen, options: noBackSwipe },
+};
 
-export const rootPageNames = pages.map((page) => page.name);
+const pages: Page[] = rootPageNames.map((name) => ({ name, ...pageParts[name] }));
 
 // Every page but the start-up screen draws text: each waits for its texts and faces.
 const stackPages = [...pages, ...devPages].map((page) =>

@@ -12,7 +12,7 @@ import { Platform } from 'react-native';
 
 import { devPages } from './devPages';
 import { linkForms } from './linkForms';
-import { rootPageNames } from './RootNavigator';
+import { rootPageNames } from './rootPageNames';
 import { Routes } from './routes';
 
 // "JournalPage" → "journal", "MessagesChatPage" → "messages-chat".

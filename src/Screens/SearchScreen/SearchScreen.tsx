@@ -19,19 +19,19 @@ import {
   topTabBarPhoneOptions,
   type TabBarConfig,
 } from '@/navigation/tabs';
-import { PostsSearchScreen, TagsSearchScreen, UserSearchScreen } from '@/Screens';
 import { marginHorizontal, useTheme } from '@/theme';
 import { useMount } from '@/utils/useMount';
+
+import { PostsSearchScreen } from '../PostsSearchScreen/PostsSearchScreen';
+import { TagsSearchScreen } from '../TagsSearchScreen/TagsSearchScreen';
+import { UserSearchScreen } from '../UserSearchScreen/UserSearchScreen';
 
 const selectTabBar = RenderTabBar();
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });
 
-/**
- * The search tabs in their order, with the string keys of their labels. Read when drawn: the
- * screen index that holds the tabs' screens also holds this one.
- */
-const searchTabs = (): { name: string; component: ComponentType<object>; labelKey: string }[] => [
+/** The search tabs in their order, with the string keys of their labels. */
+const searchTabs: { name: string; component: ComponentType<object>; labelKey: string }[] = [
   { name: Routes.PostsSearchTab, component: PostsSearchScreen, labelKey: 'posts' },
   { name: Routes.UserSearchTab, component: UserSearchScreen, labelKey: 'people' },
   { name: Routes.TagsSearchTab, component: TagsSearchScreen, labelKey: 'tags' },
@@ -96,7 +96,7 @@ export function SearchScreen() {
               sceneStyle: { backgroundColor: colors.subBackgroundColor },
             }}
           >
-            {searchTabs().map((tab) => (
+            {searchTabs.map((tab) => (
               <TopTabs.Screen
                 key={tab.name}
                 name={tab.name}

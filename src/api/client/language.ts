@@ -1,4 +1,4 @@
-import { strings } from '@/localization';
+import { strings } from '@/localization/strings';
 
 /** The two-letter interface language the service is asked to answer in. */
 export const interfaceLanguage = (): string => strings.getLanguage();

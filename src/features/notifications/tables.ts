@@ -1,4 +1,4 @@
-import type { NotificationsState } from './types';
+import type { NotificationsChangesType, NotificationsState } from './types';
 
 /** The notification kinds, by the `type` the service sends. */
 export const notifTypes = {
@@ -19,7 +19,7 @@ export const notifTypes = {
 export const notificationsChangesTypes = {
   newCount: 'newCount',
   notificationsScreen: 'notificationsScreen',
-} as const;
+} as const satisfies Record<NotificationsChangesType, NotificationsChangesType>;
 
 export { notificationsChangesTypes as changesTypes };
 

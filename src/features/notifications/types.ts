@@ -1,5 +1,3 @@
-import type { notificationsChangesTypes } from './tables';
-
 /** One notification as the service's list call returns it; only the read fields are named. */
 export type NotificationRecord = {
   id: number | string;
@@ -28,8 +26,8 @@ export type NotificationRecord = {
 /** The list call's reply; `new` alone when asked with count 0. */
 export type NotificationsReply = { entry?: NotificationRecord[]; new?: number };
 
-export type NotificationsChangesType =
-  (typeof notificationsChangesTypes)[keyof typeof notificationsChangesTypes];
+/** What a counter refresh does: update the count, or reload the list the screen shows. */
+export type NotificationsChangesType = 'newCount' | 'notificationsScreen';
 
 export type NotificationsState = {
   notifications: NotificationRecord[];

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../navigationService';
-import { rootPageNames } from '../RootNavigator';
+import { rootPageNames } from '../rootPageNames';
 import { Routes } from '../routes';
 import { renderShell } from '../tabs/__tests__/shellHarness';
 

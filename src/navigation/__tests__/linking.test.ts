@@ -3,7 +3,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { appAddressState } from '../appAddress.web';
 import { linkForms } from '../linkForms';
 import { linking, linkingConfig } from '../linking';
-import { rootPageNames } from '../RootNavigator';
+import { rootPageNames } from '../rootPageNames';
 
 const toPath = (state: object) =>
   linking.getPathFromState!(state as PartialState<NavigationState>, linkingConfig);
