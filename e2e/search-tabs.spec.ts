@@ -154,6 +154,10 @@ test('olga_k is offered the confirmation mail; the tag feed shows its first page
       ),
     )
     .toBe(true);
+  await expect(page.getByTestId('globalModalMessage')).toHaveText(
+    'The confirmation email has been sent. Check your inbox.',
+  );
+  await page.getByTestId('globalModalButton0').click();
   await expect(page.getByTestId('globalModalMessage')).toBeHidden();
   await expect(subscribe).toHaveText('Subscribe');
 

@@ -135,4 +135,8 @@ test('olga, whose address is unconfirmed, is told so in the editor and asks for 
       ),
     )
     .toBe(true);
+  // She is told the mail went out.
+  await expect(page.getByTestId('globalModalMessage')).toHaveText(
+    /The confirmation email has been sent|Письмо для подтверждения отправлено/,
+  );
 });

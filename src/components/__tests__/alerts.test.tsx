@@ -53,7 +53,7 @@ describe('showEmailConfirmationAlert', () => {
     expect(screen.getByTestId('globalModalButton1')).toHaveTextContent('Cancel');
   });
 
-  test('a successful send shows nothing more', async () => {
+  test('a successful send says the mail went out', async () => {
     const send = jest.fn().mockResolvedValue({ emailValidated: true });
     await open(() =>
       showEmailConfirmationAlert(
@@ -67,7 +67,10 @@ describe('showEmailConfirmationAlert', () => {
     );
     await pressAndSettle('globalModalButton0');
     expect(send).toHaveBeenCalledWith({ accessToken: 'token-1' });
-    expect(screen.queryByTestId('globalModalTitle')).toBeNull();
+    expect(screen.getByTestId('globalModalTitle')).toHaveTextContent('Email confirmation');
+    expect(screen.getByTestId('globalModalMessage')).toHaveTextContent(
+      'The confirmation email has been sent. Check your inbox.',
+    );
   });
 
   test('Send asks the service for the confirmation mail again', async () => {

@@ -12,7 +12,7 @@ const failureText = (error: unknown): string => {
   return String(error);
 };
 
-/** Offers to send the confirmation mail again; only a failed send says anything more. */
+/** Offers to send the confirmation mail again, and says whether it went out. */
 export function showEmailConfirmationAlert(
   accessToken: string,
   { title, message }: Texts = {},
@@ -21,6 +21,11 @@ export function showEmailConfirmationAlert(
   const sendAgain = async () => {
     try {
       await send({ accessToken });
+      modal.show({
+        title: strings.email_confirm_title,
+        message: strings.email_confirm_sent,
+        buttons: [{ label: strings.ok }],
+      });
     } catch (error) {
       modal.show({
         title: strings.error,

@@ -37,8 +37,8 @@ const JOINED_WITH_SPACE = [
   'create_agree_first',
 ];
 
-test('both tables hold the same 605 keys in the same order', () => {
-  expect(Object.keys(enStrings)).toHaveLength(605);
+test('both tables hold the same 606 keys in the same order', () => {
+  expect(Object.keys(enStrings)).toHaveLength(606);
   expect(Object.keys(ruStrings)).toEqual(Object.keys(enStrings));
 });
 

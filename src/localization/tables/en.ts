@@ -629,4 +629,5 @@ export const enStrings = {
   wrong_password: 'The current password is wrong',
   email_not_found: 'No account has this e-mail address',
   passwords_differ: 'The passwords do not match',
+  email_confirm_sent: 'The confirmation email has been sent. Check your inbox.',
 };

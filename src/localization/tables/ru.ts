@@ -632,4 +632,5 @@ export const ruStrings: StringTable = {
   wrong_password: 'Текущий пароль указан неверно',
   email_not_found: 'Нет учётной записи с таким адресом электронной почты',
   passwords_differ: 'Пароли не совпадают',
+  email_confirm_sent: 'Письмо для подтверждения отправлено. Проверьте почту.',
 };
