@@ -217,3 +217,31 @@ test('a draft save answered only after the time-out is found on the service, not
   await expect(rowTitled(page, 'Ответ опоздал')).toHaveCount(1, { timeout: 15_000 });
   await expect(rows(page)).toHaveCount(stored + 1);
 });
+
+test('drafts written offline in two tabs are all kept: neither tab drops the other one', async ({
+  page,
+  context,
+}) => {
+  await signInAndVisitDrafts(page);
+  const second = await context.newPage();
+  await signInAndVisitDrafts(second);
+  await context.setOffline(true);
+
+  const offlineTitles = async (tab: Page) =>
+    (await drafts(tab)).drafts
+      .filter((draft) => draft.offline)
+      .map((draft) => draft.title)
+      .sort();
+  await writeStory(page, 'Из первой вкладки', 'Раз.');
+  await expect.poll(() => offlineTitles(page)).toEqual(['Из первой вкладки']);
+  await writeStory(second, 'Из второй вкладки', 'Два.');
+  await expect.poll(() => offlineTitles(second)).toContain('Из второй вкладки');
+  await writeStory(page, 'Снова из первой', 'Три.');
+
+  const all = ['Из второй вкладки', 'Из первой вкладки', 'Снова из первой'].sort();
+  await expect.poll(() => offlineTitles(page)).toEqual(all);
+  await expect.poll(() => offlineTitles(second)).toEqual(all);
+  // What either tab wrote last holds all three.
+  const stored = await page.evaluate(() => window.localStorage.getItem('persist:drafts') ?? '');
+  for (const title of all) expect(stored).toContain(title);
+});

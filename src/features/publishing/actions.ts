@@ -89,6 +89,7 @@ export const draftsActionTypes = {
   SAVE_DRAFT_REQUEST: 'SAVE_DRAFT_REQUEST',
   SAVE_DRAFT_SUCCESS: 'SAVE_DRAFT_SUCCESS',
   KEEP_DRAFT_ON_DEVICE: 'KEEP_DRAFT_ON_DEVICE',
+  TAKE_DRAFTS_KEPT_ELSEWHERE: 'TAKE_DRAFTS_KEPT_ELSEWHERE',
   SAVE_DRAFT_FAIL: 'SAVE_DRAFT_FAIL',
   REMOVE_DRAFT_REQUEST: 'REMOVE_DRAFT_REQUEST',
   REMOVE_DRAFT_SUCCESS: 'REMOVE_DRAFT_SUCCESS',
@@ -157,6 +158,12 @@ export const saveStoryAsDraft = (story: StoryToSave) => ({
 export const keepDraftOnDevice = (draft: DraftRecord) => ({
   type: D.KEEP_DRAFT_ON_DEVICE,
   payload: draft,
+});
+
+/** Offline drafts another tab of the app keeps on the device and this one did not have. */
+export const takeDraftsKeptElsewhere = (drafts: DraftRecord[]) => ({
+  type: D.TAKE_DRAFTS_KEPT_ELSEWHERE,
+  payload: drafts,
 });
 
 export const saveDraftSuccess = (draft: DraftRecord) => ({

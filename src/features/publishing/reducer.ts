@@ -98,6 +98,15 @@ export function draftsReducer(
       const draft = payload as DraftRecord;
       return { ...state, drafts: [draft, ...withoutId(state.drafts, draft.id)], error: null };
     }
+    case D.TAKE_DRAFTS_KEPT_ELSEWHERE: {
+      const taken = (payload as DraftRecord[]).filter(
+        (draft) => !state.drafts.some((own) => isOffline(own) && sameId(own.id, draft.id)),
+      );
+      if (taken.length === 0) return state;
+      const offline = state.drafts.filter(isOffline);
+      const rest = state.drafts.filter((draft) => !isOffline(draft));
+      return { ...state, drafts: [...offline, ...taken, ...rest] };
+    }
     case D.REMOVE_DRAFT_SUCCESS:
       return { ...state, drafts: withoutId(state.drafts, payload), error: null };
     case D.SAVE_DRAFT_FAIL:

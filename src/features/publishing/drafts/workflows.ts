@@ -1,4 +1,4 @@
-import { channel, type Channel } from 'redux-saga';
+import { channel, eventChannel, type Channel } from 'redux-saga';
 import { call, fork, put, race, select, take, takeEvery, delay } from 'redux-saga/effects';
 
 import { getDraft, getDrafts, removeDraft, saveDraftOnServer } from '@/api/endpoints/drafts';
@@ -10,6 +10,7 @@ import { AnalyticsEvents, appMetrica } from '@/app/analytics';
 import { entryEditorSelector } from '@/features/editor/selectors';
 import type { EntryEditorState } from '@/features/editor/state';
 import { loadStoryCode, type StoryCode } from '@/features/editor/storyCode';
+import { persistStorage } from '@/platform/persistStorage';
 import { CONNECTION_CHANGED, type ConnectionChangedAction } from '@/store/storeLoaded';
 import { now } from '@/utils/date/unixTime';
 import { deepCopy } from '@/utils/deepCopy';
@@ -23,6 +24,7 @@ import {
   keepOfflineDrafts,
   removeDraftSuccess,
   saveDraftNow,
+  takeDraftsKeptElsewhere,
   saveDraftSuccess,
   setDraftId,
   type saveStoryAsDraft,
@@ -409,6 +411,48 @@ export function* saveDraftWorkflow() {
   yield put(saveDraftNow());
 }
 
+/** Where the drafts slice's record is kept (its persistence key). */
+const DRAFTS_RECORD = 'persist:drafts';
+
+/** The offline drafts in a drafts record as the persistence writes it; none for anything else. */
+export function offlineDraftsOfRecord(text: string | null): DraftRecord[] {
+  if (!text) return [];
+  try {
+    const record = JSON.parse(text) as { drafts?: unknown };
+    const drafts: unknown = typeof record.drafts === 'string' ? JSON.parse(record.drafts) : [];
+    return Array.isArray(drafts)
+      ? (drafts as DraftRecord[]).filter((draft) => draft && isOffline(draft))
+      : [];
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * Another tab of the app wrote the drafts record: the offline drafts it keeps that this tab
+ * does not know are taken in, so that neither tab's next write drops the other's. One this tab
+ * has already sent or removed is not taken back.
+ */
+function* followOtherTabs(book: DraftBook) {
+  const subscribe = persistStorage.onWrittenElsewhere;
+  if (!subscribe) return;
+  const written = eventChannel<{ text: string | null }>((emit) =>
+    subscribe(DRAFTS_RECORD, (text) => emit({ text })),
+  );
+  for (;;) {
+    const { text }: { text: string | null } = yield take(written);
+    const user: CurrentUser | null = yield select(currentUserSelector);
+    const theirs = offlineDraftsOfRecord(text).filter(
+      (draft) =>
+        user !== null &&
+        isOwnedBy(draft, user.id) &&
+        !book.removed.has(String(draft.id)) &&
+        !book.replaced.has(String(draft.id)),
+    );
+    if (theirs.length > 0) yield put(takeDraftsKeptElsewhere(theirs));
+  }
+}
+
 /** The drafts workflows: page loads, saves, removals and the resync when the internet returns. */
 export function* draftsWorkflow() {
   const book: DraftBook = {
@@ -419,6 +463,7 @@ export function* draftsWorkflow() {
   };
   yield fork(runWrites, book);
   yield fork(watchSaves, book);
+  yield fork(followOtherTabs, book);
   yield takeEvery(D.GET_DRAFTS_REQUEST, () => loadPage(book));
   yield takeEvery(D.REMOVE_DRAFT_REQUEST, ({ payload }: { type: string; payload: DraftId }) =>
     enqueue(book, () => removeOne(book, payload)),
