@@ -5,6 +5,7 @@ import {
   dispatch,
   emulatorUrls,
   pickMoment,
+  queueFault,
   resetEmulator,
   signInToHome,
 } from './helpers';
@@ -160,4 +161,48 @@ test('sam edits a scheduled post from the scheduled list: its time stays, and th
     page.getByTestId('scheduledRow').filter({ hasText: 'Собрание переносится' }),
   ).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('scheduledTitle').filter({ hasText: /^Собрание$/ })).toHaveCount(0);
+});
+
+test('edits of a published post that fail keep one draft of it, however often they are tried', async ({
+  page,
+}) => {
+  await signInToHome(page, 'anna', 'anna-password');
+  await openNewPost(page);
+  await addStoryCards(page, 'Пост для правки', 'Исходный текст.');
+  await publishFromEditor(page, 'Successfully published entry');
+  await page.getByTestId('publishResultOk').click();
+  const card = journalCard(page, 'Пост для правки');
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  const drafts = await draftCount(page);
+
+  await card.getByTestId('entryOptionsOpener').click();
+  await page.getByTestId('entryOptionsItem-edit').click();
+  await expect(page.getByTestId('storyThumbnailsHeader')).toBeVisible({ timeout: 15_000 });
+  await retitle(page, 'Пост после правки');
+  await queueFault({
+    method: 'PUT',
+    path: '/@self/@posted/',
+    status: 500,
+    body: { error: { code: 500, message: 'Internal error' } },
+    times: 2,
+  });
+  await page.getByTestId('storyPublish').click();
+  await expect(page.getByTestId('prePublishScreen')).toBeVisible({ timeout: 15_000 });
+  for (let attempt = 0; attempt < 2; attempt += 1) {
+    await page.getByTestId('publishButton').click();
+    await expect(page.getByTestId('globalModalMessage')).toHaveText('Internal error', {
+      timeout: 15_000,
+    });
+    await page.getByTestId('publishResultOk').click();
+    await expect(page.getByTestId('globalModalMessage')).toBeHidden();
+  }
+  await expect.poll(() => draftCount(page)).toBe(drafts + 1);
+  // The third try goes through, and the draft it left goes with it.
+  await page.getByTestId('publishButton').click();
+  await expect(page.getByTestId('globalModalMessage')).toHaveText('Successfully edited entry', {
+    timeout: 15_000,
+  });
+  await page.getByTestId('publishResultOk').click();
+  await expect(journalCard(page, 'Пост после правки')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => draftCount(page)).toBe(drafts);
 });
