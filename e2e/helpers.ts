@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
 
 // This worker's emulator (scripts/local-stack.mjs): seven hosts from base + 7 × its index.
 const emulatorBase =
@@ -255,4 +255,25 @@ export async function openNewStory(page: Page, username = 'anna', password = 'an
   const skip = page.getByTestId('skipLastDraft');
   if (await skip.isVisible({ timeout: 3000 }).catch(() => false)) await skip.click();
   await expect(page.getByTestId('storyStrip')).toBeVisible();
+}
+
+/**
+ * A finger's swipe as the browser's touch emulation sends it: one touch point under the same
+ * identifier for every touch (as phones reuse theirs), `steps` moves between its ends.
+ */
+export async function touchSwipe(
+  touch: CDPSession,
+  from: { x: number; y: number },
+  toX: number,
+  steps = 8,
+) {
+  const point = (x: number) => [{ x, y: from.y, id: 0 }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x) });
+  for (let step = 1; step <= steps; step += 1) {
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point(from.x + ((toX - from.x) * step) / steps),
+    });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }

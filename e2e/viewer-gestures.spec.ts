@@ -1,6 +1,6 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
 
-import { readSlice, resetEmulator, signInToHome } from './helpers';
+import { readSlice, resetEmulator, signInToHome, touchSwipe } from './helpers';
 
 type FeedId = number | number[];
 type Viewer = {
@@ -22,23 +22,8 @@ const shownIds = async (page: Page) => {
 
 test.use({ hasTouch: true, isMobile: true });
 
-/**
- * A finger's swipe across the page as the browser's touch emulation sends it: one touch
- * point, the same identifier for every touch (as phones reuse theirs), a few moves between.
- */
-async function swipe(touch: CDPSession, fromX: number, toX: number, y = 330) {
-  await touch.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x: fromX, y, id: 0 }],
-  });
-  for (let step = 1; step <= 8; step += 1) {
-    await touch.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: fromX + ((toX - fromX) * step) / 8, y, id: 0 }],
-    });
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
+const swipe = (touch: CDPSession, fromX: number, toX: number) =>
+  touchSwipe(touch, { x: fromX, y: 330 }, toX);
 
 /** Opens the second card of anna's friends feed in the viewer; its index in the list. */
 async function openSecondCard(page: Page) {

@@ -4,6 +4,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { icons } from '@/icons';
 import { useAccessibilityLabels } from '@/localization';
+import { SwipeArea, swipesByArea, type Swipe } from '@/platform/gestures';
 import { statusBar } from '@/platform/statusBar';
 import { baseColors, fontFamilies } from '@/theme';
 
@@ -94,6 +95,17 @@ export function PhotoPager({
     setZoomed(false);
   }, []);
 
+  // In the browser a swipe is judged from where it began and ended, so a quick one turns the
+  // page too; a zoomed picture moves instead.
+  const onSwipe = useCallback(
+    (swipe: Swipe) => {
+      if (isZoomed) return;
+      const next = index + (swipe === 'next' ? 1 : -1);
+      if (next >= 0 && next < routes.length) onIndexChange(next);
+    },
+    [index, isZoomed, onIndexChange, routes.length],
+  );
+
   return (
     <Modal
       visible
@@ -102,34 +114,37 @@ export function PhotoPager({
       onRequestClose={onDismiss}
       statusBarTranslucent
     >
-      <View testID="photoViewer" style={styles.screen}>
-        <TabView
-          navigationState={{ index, routes }}
-          renderScene={renderScene}
-          onIndexChange={onIndexChange}
-          renderTabBar={hideTabBar}
-          initialLayout={{ width, height }}
-          swipeEnabled={!isZoomed}
-          lazy
-          lazyPreloadDistance={1}
-        />
-        <View style={styles.header} pointerEvents="box-none">
-          <Pressable
-            testID="photoViewerClose"
-            accessibilityRole="button"
-            accessibilityLabel={labels.close}
-            style={styles.close}
-            onPress={onDismiss}
-          >
-            <icons.CloseIcon color={baseColors.white} width={20} height={20} />
-          </Pressable>
-          {routes.length > 1 ? (
-            <Text testID="photoViewerCounter" style={styles.counter}>
-              {`${index + 1} / ${routes.length}`}
-            </Text>
-          ) : null}
+      <SwipeArea onSwipe={onSwipe}>
+        <View testID="photoViewer" style={styles.screen}>
+          <TabView
+            navigationState={{ index, routes }}
+            renderScene={renderScene}
+            onIndexChange={onIndexChange}
+            renderTabBar={hideTabBar}
+            initialLayout={{ width, height }}
+            swipeEnabled={!isZoomed && !swipesByArea}
+            animationEnabled={swipesByArea}
+            lazy
+            lazyPreloadDistance={1}
+          />
+          <View style={styles.header} pointerEvents="box-none">
+            <Pressable
+              testID="photoViewerClose"
+              accessibilityRole="button"
+              accessibilityLabel={labels.close}
+              style={styles.close}
+              onPress={onDismiss}
+            >
+              <icons.CloseIcon color={baseColors.white} width={20} height={20} />
+            </Pressable>
+            {routes.length > 1 ? (
+              <Text testID="photoViewerCounter" style={styles.counter}>
+                {`${index + 1} / ${routes.length}`}
+              </Text>
+            ) : null}
+          </View>
         </View>
-      </View>
+      </SwipeArea>
     </Modal>
   );
 }

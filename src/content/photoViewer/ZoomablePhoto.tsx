@@ -1,19 +1,27 @@
-import { useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   StyleSheet,
   View,
   type GestureResponderEvent,
   type NativeTouchEvent,
+  type ViewStyle,
 } from 'react-native';
 
 import { imageRequestHeaders } from '@/content/images/imageHeaders';
 import { remoteSource } from '@/content/images/useImageRequestHeaders';
 import { ActivityIndicator } from '@/components/ActivityIndicator/ActivityIndicator';
 import { CachedImage } from '@/platform/cachedImage';
+import { TapArea } from '@/platform/gestures';
 import { baseColors } from '@/theme';
 
-import { clampedPan, pinchedScale, settledScale } from './photoZoom';
+import {
+  clampedPan,
+  DOUBLE_TAP_MS,
+  doubleTappedScale,
+  pinchedScale,
+  settledScale,
+} from './photoZoom';
 
 type Props = {
   uri: string;
@@ -31,7 +39,13 @@ type Gesture = {
 };
 
 const styles = StyleSheet.create({
-  page: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  // Presses zoom and page: a double click must not select the picture's layer in the browser.
+  page: {
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    userSelect: 'none',
+  } as ViewStyle,
   spinner: { ...StyleSheet.absoluteFill },
 });
 
@@ -101,56 +115,74 @@ export function ZoomablePhoto({ uri, authToken, width, height, onZoomChange }: P
     onZoomChange(scale > 1);
   };
 
+  // Two taps in a row (a double click with the mouse) zoom in, or back out.
+  const lastTapAt = useRef(0);
+  const onTap = useCallback(() => {
+    const now = Date.now();
+    if (now - lastTapAt.current > DOUBLE_TAP_MS) {
+      lastTapAt.current = now;
+      return;
+    }
+    lastTapAt.current = 0;
+    const scale = doubleTappedScale(state.current.scale);
+    state.current = { scale, offset: { x: 0, y: 0 } };
+    transform.scale.setValue(scale);
+    transform.pan.setValue({ x: 0, y: 0 });
+    onZoomChange(scale > 1);
+  }, [onZoomChange, transform]);
+
   const grant = (event: GestureResponderEvent) => {
     begin(event);
     onZoomChange(true);
   };
 
   return (
-    <View
-      testID="photoViewerPage"
-      style={[styles.page, page]}
-      onStartShouldSetResponder={wants}
-      onMoveShouldSetResponderCapture={wants}
-      onResponderGrant={grant}
-      onResponderMove={move}
-      onResponderRelease={end}
-      onResponderTerminate={end}
-      onResponderTerminationRequest={() => !isZoomed()}
-    >
-      {/* Touches go to the page: a picture a mouse presses would be dragged off by the browser. */}
-      <Animated.View
-        pointerEvents="none"
-        style={{
-          width,
-          height,
-          transform: [
-            { translateX: transform.pan.x },
-            { translateY: transform.pan.y },
-            { scale: transform.scale },
-          ],
-        }}
+    <TapArea testID="photoViewerTap" onTap={onTap}>
+      <View
+        testID="photoViewerPage"
+        style={[styles.page, page]}
+        onStartShouldSetResponder={wants}
+        onMoveShouldSetResponderCapture={wants}
+        onResponderGrant={grant}
+        onResponderMove={move}
+        onResponderRelease={end}
+        onResponderTerminate={end}
+        onResponderTerminationRequest={() => !isZoomed()}
       >
-        {isError ? null : (
-          <CachedImage
-            testID="photoViewerPicture"
-            source={source}
-            style={{ width, height }}
-            contentFit="contain"
-            priority="high"
-            onLoadEnd={() => setLoading(false)}
-            onError={() => {
-              setLoading(false);
-              setError(true);
-            }}
-          />
-        )}
-      </Animated.View>
-      {isLoading ? (
-        <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator size="large" color={baseColors.white} />
-        </View>
-      ) : null}
-    </View>
+        {/* Touches go to the page: a picture a mouse presses would be dragged off by the browser. */}
+        <Animated.View
+          pointerEvents="none"
+          style={{
+            width,
+            height,
+            transform: [
+              { translateX: transform.pan.x },
+              { translateY: transform.pan.y },
+              { scale: transform.scale },
+            ],
+          }}
+        >
+          {isError ? null : (
+            <CachedImage
+              testID="photoViewerPicture"
+              source={source}
+              style={{ width, height }}
+              contentFit="contain"
+              priority="high"
+              onLoadEnd={() => setLoading(false)}
+              onError={() => {
+                setLoading(false);
+                setError(true);
+              }}
+            />
+          )}
+        </Animated.View>
+        {isLoading ? (
+          <View style={styles.spinner} pointerEvents="none">
+            <ActivityIndicator size="large" color={baseColors.white} />
+          </View>
+        ) : null}
+      </View>
+    </TapArea>
   );
 }

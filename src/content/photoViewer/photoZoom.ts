@@ -21,6 +21,13 @@ export function pinchedScale(
   return clamp((startScale * getTouchDistance(touches)) / start, 1, MAX_PHOTO_ZOOM);
 }
 
+/** A second tap this soon after the first zooms the picture in, or back out. */
+export const DOUBLE_TAP_MS = 300;
+export const DOUBLE_TAP_ZOOM = 2;
+
+/** The zoom a double tap (or a double click) leaves: in from the picture's size, else out. */
+export const doubleTappedScale = (scale: number) => (scale > 1 ? 1 : DOUBLE_TAP_ZOOM);
+
 /** The zoom a pinch settles at when the fingers lift. */
 export const settledScale = (scale: number) => (scale < SNAP_BACK_BELOW ? 1 : scale);
 
