@@ -2,7 +2,7 @@ import type { ExpoConfig } from 'expo/config';
 
 // The native projects are generated from this file (`npx expo prebuild`). Hosts and the
 // providers' ids come from the same EXPO_PUBLIC_QN_* settings the app reads, with the same
-// local defaults (src/api/settings.ts), so a phone build opens the links and returns from the
+// local defaults (src/config/settings.ts), so a phone build opens the links and returns from the
 // sign-in providers of the service it talks to. No secret lives here.
 const read = (name: string, fallback: string) => {
   const value = process.env[name];

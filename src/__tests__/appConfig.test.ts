@@ -1,6 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
-import type { Settings } from '@/api/settings';
+import type { Settings } from '@/config/settings';
 
 // The native projects and the app read the same build settings: a phone build opens the links
 // of the domain the app parses and returns from the providers the app signs in with.
@@ -15,7 +15,7 @@ function load(env: Record<string, string>): Loaded {
     jest.isolateModules(() => {
       loaded = {
         config: (require('../../app.config') as { default: ExpoConfig }).default,
-        settings: (require('@/api/settings') as { settings: Settings }).settings,
+        settings: (require('@/config/settings') as { settings: Settings }).settings,
       };
     });
     return loaded!;

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { deviceInfo } from '@/platform/deviceInfo';
 
-import { settings } from './settings';
+import { settings } from '@/config/settings';
 
 export type ClientPlatform = 'android' | 'ios';
 

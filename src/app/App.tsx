@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { settings } from '@/api/settings';
+import { settings } from '@/config/settings';
 import { PhotoViewer } from '@/content/photoViewer/PhotoViewer';
 import { GlobalModal } from '@/components/GlobalModal/GlobalModal';
 import { Loader } from '@/components/Loader/Loader';
@@ -20,9 +20,9 @@ import { incomingUrls } from '@/platform/incomingUrls';
 import { ThemeProvider } from '@/theme';
 import { DimensionsProvider } from '@/utils/device';
 
-import { appMetrica } from './analytics';
+import { appMetrica } from '@/shell/analytics';
 import { AppFrame } from './AppFrame';
-import { PlainErrorBoundary, ROOT_BOUNDARY_NAME } from './ErrorBoundary';
+import { PlainErrorBoundary, ROOT_BOUNDARY_NAME } from '@/shell/ErrorBoundary';
 import { HelperComponent } from './HelperComponent/HelperComponent';
 import { listenToNavigationState } from './navigationStateReporter';
 import { PageLanguage } from './PageLanguage';

@@ -6,7 +6,7 @@ import {
   type StatusBarProps,
 } from 'react-native';
 
-import { PlainErrorBoundary } from '@/app/ErrorBoundary';
+import { PlainErrorBoundary } from '@/shell/ErrorBoundary';
 import { useTheme } from '@/theme';
 import { getCustomStatusBarHeight } from '@/utils/device';
 

@@ -11,13 +11,13 @@ import { localNotifications } from '@/platform/localNotifications';
 import { push } from '@/platform/push';
 
 import { appJson } from './appJson';
-import { emitter } from './EventEmitter';
-import { modal } from './modal';
+import { emitter } from '@/shell/EventEmitter';
+import { modal } from '@/shell/modal';
 import { CHANNEL_ID, handleBackgroundMessage, handleNotificationTap } from './push/backgroundPush';
 
 declare global {
-  var emitter: import('./EventEmitter').EventEmitter;
-  var modal: import('./modal').ModalFacade;
+  var emitter: import('@/shell/EventEmitter').EventEmitter;
+  var modal: import('@/shell/modal').ModalFacade;
 }
 
 /**

@@ -1,7 +1,7 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
-import { appMetrica, FIRST_SCREEN_REFERER } from '@/app/analytics';
-import { emitter } from '@/app/EventEmitter';
+import { appMetrica, FIRST_SCREEN_REFERER } from '@/shell/analytics';
+import { emitter } from '@/shell/EventEmitter';
 import { NAVIGATION_READY } from '@/navigation/navigationService';
 import { findRouteName, type NavigationStateNode } from '@/utils/findRouteName';
 

@@ -1,4 +1,4 @@
-import { settings } from '@/api/settings';
+import { settings } from '@/config/settings';
 import { accessTokenSelector } from '@/api/session/userSelectors';
 import {
   deepLinking,
@@ -8,7 +8,7 @@ import {
 } from '@/navigation/deepLinks';
 import { navigationRef } from '@/navigation/navigationService';
 
-import { emitter } from './EventEmitter';
+import { emitter } from '@/shell/EventEmitter';
 import type { AppStore } from '@/store/configureStore';
 
 type StartupTarget = { name: string; params?: Record<string, unknown> };

@@ -1,6 +1,6 @@
 // The shared components, each under its name; the index hands them out one by one and as
 // the `components` record.
-export { ErrorBoundary } from '@/app/ErrorBoundary';
+export { ErrorBoundary } from '@/shell/ErrorBoundary';
 export { HelperComponent } from '@/app/HelperComponent/HelperComponent';
 export { ActivityIndicator } from '@/components/ActivityIndicator/ActivityIndicator';
 export { AnimatedToast } from '@/components/AnimatedToast/AnimatedToast';

@@ -42,7 +42,7 @@ import {
   loaderReducer,
   networkReducer,
   tutorialsReducer,
-} from './shell/reducers';
+} from '@/shell/store/reducers';
 
 // Asks each reducer for its initial state, which the shape of its saved record follows.
 const INIT = { type: '@@quillnest/INIT' };

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { settings } from '@/api/settings';
+import { settings } from '@/config/settings';
 
 import { isServiceHostUrl } from './hosts';
 import { adaptiveImageSizePattern, imageSizePattern } from './patterns';

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { roles } from '@/api/client/stages';
 import { appConfig } from '@/api/config';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { privacyPolicyUrl, supportPageUrl, termsOfUseUrl } from '@/features/settings/links';
 import { useRateAppAlert } from '@/features/settings/rate/useRateAppAlert';
 import { useSocialFeedback } from '@/features/settings/rate/useSocialFeedback';

@@ -14,7 +14,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { getQnUsers } from '@/api/endpoints/people';
 import type { PersonRecord } from '@/api/records/types';
 import { accessTokenSelector } from '@/api/session/userSelectors';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { MIN_SEARCH_LENGTH, type SortType } from '@/features/search/actionTypes';
 import { setSearchOptions } from '@/features/search/actions';
 import { defaultStyle } from '@/features/search/header/searchInputStyles';

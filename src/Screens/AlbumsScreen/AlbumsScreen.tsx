@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { AlbumList, type AlbumListRow } from '@/features/publishing/gallery/AlbumList';
 import { PermissionsPendingView } from '@/features/publishing/gallery/PermissionsPendingView';
 import { useGalleryPermissions } from '@/features/publishing/gallery/useGalleryPermissions';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 
 import { splashImageFor } from './splashImages';
 import { isNewYearPeriod } from './startupRules';

@@ -1,4 +1,4 @@
-import { settings } from '@/api/settings';
+import { settings } from '@/config/settings';
 import type { CurrentUser, GuestUser } from '@/api/session/types';
 import { signInCallbackSchemes } from '@/features/auth/signInCallbackSchemes';
 

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { apiClient } from '@/api/apiClient';
 import { currentUserSelector } from '@/api/session/userSelectors';
-import { generateUserProfileAttributes, type ProfilePerson } from '@/app/analytics';
+import { generateUserProfileAttributes, type ProfilePerson } from '@/shell/analytics';
 import type { RootState } from '@/store/rootReducer';
 
 /** While the splash is up, the analytics profile follows the user and the text size. */

@@ -4,7 +4,7 @@ import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from '
 import { useDispatch } from 'react-redux';
 
 import { refreshUserData } from '@/api/session/actions';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { PrimaryButton } from '@/components/Button/PrimaryButton';
 import { getQnAgreeLabels, getSocialLabel } from '@/features/auth/agreementLabels';
 import { useProviderSupport } from '@/features/auth/externalSignIn/useProviderSupport';

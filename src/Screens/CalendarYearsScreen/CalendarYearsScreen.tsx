@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { ErrorBlock } from '@/components/ErrorBlock/ErrorBlock';
 import { EmptyComponent } from '@/components/ListComponents/EmptyComponent';
 import { calendarPosterId, calendarYear } from '@/features/calendar/calendarParams';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { CloseButton } from '@/components/CloseButton/CloseButton';
 import { useNavigationService } from '@/navigation/navigationService';
 import { hardwareBack } from '@/platform/hardwareBack';

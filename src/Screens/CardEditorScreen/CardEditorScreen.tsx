@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { ProgressBar } from '@/components/ProgressBar/ProgressBar';
 import { editorActions } from '@/features/editor/actions';
 import { cardTypes } from '@/features/editor/cardTypes';
@@ -16,7 +16,7 @@ import { saveDraft } from '@/features/publishing/actions';
 import { Routes } from '@/navigation/routes';
 import { useNavigationService } from '@/navigation/navigationService';
 import { hardwareBack } from '@/platform/hardwareBack';
-import { useKeyboard } from '@/store/shell/useKeyboard';
+import { useKeyboard } from '@/shell/store/useKeyboard';
 import { isTablet, sharedFontSizeModifier as k, useResponsiveCards, useTheme } from '@/theme';
 import { deepEqual } from '@/utils/deepEqual';
 import { IS_IPHONE_X } from '@/utils/device';

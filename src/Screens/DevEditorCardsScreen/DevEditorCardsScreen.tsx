@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { settings } from '@/api/settings';
+import { settings } from '@/config/settings';
 import { ActionBar, type ActionBarResult } from '@/features/editor/actionBar';
 import { editorActions } from '@/features/editor/actions';
 import type { CardRecord } from '@/features/editor/cardTypes';

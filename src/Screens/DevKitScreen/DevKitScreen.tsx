@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { modal, type ModalInputValue } from '@/app/modal';
+import { modal, type ModalInputValue } from '@/shell/modal';
 import { ActivityIndicator } from '@/components/ActivityIndicator/ActivityIndicator';
 import { AnimatedToast } from '@/components/AnimatedToast/AnimatedToast';
 import { PrimaryButton } from '@/components/Button/PrimaryButton';

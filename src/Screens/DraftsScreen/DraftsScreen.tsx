@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import {
   increaseOffset,
   requestDrafts,
@@ -15,7 +15,7 @@ import { PublishingList } from '@/features/publishing/PublishingList';
 import { useLocalization } from '@/localization';
 import { ModalHeader } from '@/navigation/ModalHeader';
 import { useNavigationService } from '@/navigation/navigationService';
-import { isConnectedSelector } from '@/store/shell';
+import { isConnectedSelector } from '@/shell/store';
 import { useTheme } from '@/theme';
 
 import { renderItem } from './Components/DraftsScreenRenderItem';

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { TabView } from 'react-native-tab-view';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
-import { emitter } from '@/app/EventEmitter';
-import { modal } from '@/app/modal';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
+import { emitter } from '@/shell/EventEmitter';
+import { modal } from '@/shell/modal';
 import { ActivityIndicator } from '@/components/ActivityIndicator/ActivityIndicator';
 import { GlobalModal } from '@/components/GlobalModal/GlobalModal';
 import { useCommonEntry } from '@/features/feeds/entries/useCommonEntry';

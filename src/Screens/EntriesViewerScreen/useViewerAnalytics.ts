@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { AnalyticsEvents, appMetrica } from '@/app/analytics';
+import { AnalyticsEvents, appMetrica } from '@/shell/analytics';
 import { sendStatistic } from '@/features/viewer/actions';
 import type { FeedId } from '@/features/viewer/types';
 import { feedTypes } from '@/utils/device/vocabularies';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { initialFeedResponse } from '@/features/feeds/core/feedResponse';
 import { setCurrentFeedType } from '@/features/feeds/core/feedsSlice';
 import { fetchTypes, type FetchType } from '@/features/feeds/core/tables';

@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { EmptyComponent } from '@/components/ListComponents/EmptyComponent';
 import { fetchTypes, scrollToTopEvents, type FetchType } from '@/features/feeds/core/tables';
 import type { FeedIdList } from '@/features/feeds/core/types';

@@ -2,7 +2,7 @@ import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { friendsTabs, type FriendsPageParams } from '@/features/friends/friendsTabs';
 import { useLocalization } from '@/localization';
 import { ModalHeader } from '@/navigation/ModalHeader';
@@ -10,7 +10,7 @@ import { TopTabs } from '@/navigation/tabs/navigatorKinds';
 import { phoneTopTabBarConfig } from '@/navigation/tabs/phoneTopTabBar';
 import { RenderTabBar } from '@/navigation/tabs/RenderTabBar';
 import { toTopTabScreenOptions, topTabBarPhoneOptions } from '@/navigation/tabs/tabBarOptions';
-import { useKeyboard } from '@/store/shell/useKeyboard';
+import { useKeyboard } from '@/shell/store/useKeyboard';
 import { deviceType, marginHorizontal, useTheme } from '@/theme';
 
 import { useScreenFrame } from '../useScreenFrame';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { PermissionsPendingView } from '@/features/publishing/gallery/PermissionsPendingView';
 import { PickerGrid } from '@/features/publishing/gallery/PickerGrid';
 import type { GenerateNewPhotos } from '@/features/publishing/gallery/ThumbnailGalleryItem';

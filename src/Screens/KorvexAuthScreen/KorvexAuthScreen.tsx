@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { signInWithSocialNetwork } from '@/api/session/actions';
-import { settings } from '@/api/settings';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
-import { modal } from '@/app/modal';
+import { settings } from '@/config/settings';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
+import { modal } from '@/shell/modal';
 import {
   exchangeKorvexCode,
   isKorvexIdAddress,
@@ -19,7 +19,7 @@ import { strings } from '@/localization';
 import { ModalHeader } from '@/navigation/ModalHeader';
 import { useNavigationService } from '@/navigation/navigationService';
 import { originOf, WebView, type LoadRequest, type WebViewHandle } from '@/platform/webView';
-import { createOperation, removeOperation } from '@/store/shell/actions';
+import { createOperation, removeOperation } from '@/shell/store/actions';
 import { useTheme, type ColorPalette } from '@/theme';
 import { openOutside } from '@/utils/openOutside';
 

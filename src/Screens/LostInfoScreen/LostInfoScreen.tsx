@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { currentGuestUserSelector, currentUserSelector } from '@/api/session/userSelectors';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { recoveryKey } from '@/features/auth/recoveryKey';
 import { Routes } from '@/navigation/routes';
 import { useTheme, type ColorPalette } from '@/theme';

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { ActivityIndicator } from '@/components/ActivityIndicator/ActivityIndicator';
 import { ErrorBlock } from '@/components/ErrorBlock/ErrorBlock';
 import {
@@ -24,11 +24,7 @@ import {
   setMessageTextForSend,
 } from '@/features/messages/actions';
 import { isChatKey } from '@/features/messages/chatRecipient';
-import {
-  confirmBan,
-  confirmMessageDelete,
-  showBanNotice,
-} from '@/features/messages/confirmations';
+import { confirmBan, confirmMessageDelete, showBanNotice } from '@/features/messages/confirmations';
 import { isSectionRow } from '@/features/messages/groupedByDate';
 import { chatWithUserSelector, makeMessagesByDaySelector } from '@/features/messages/selectors';
 import { changesTypes, HEART, messagesFetchTypes } from '@/features/messages/tables';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { EmptyComponent, FooterComponent, HeaderComponent } from '@/components/ListComponents';
 import { getMessages, setListenChanges } from '@/features/messages/actions';
 import { conversationsSelector } from '@/features/messages/selectors';

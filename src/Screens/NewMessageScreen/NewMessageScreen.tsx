@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { PersonRecord } from '@/api/records/types';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { SearchTextInput } from '@/features/search/header/SearchTextInput';
 import { UserList } from '@/components/UserList';
 import { searchUsers } from '@/features/messages/actions';
@@ -13,7 +13,7 @@ import { useLocalization } from '@/localization';
 import { ModalHeader } from '@/navigation/ModalHeader';
 import { useNavigationService } from '@/navigation/navigationService';
 import { Routes } from '@/navigation/routes';
-import { useKeyboard } from '@/store/shell/useKeyboard';
+import { useKeyboard } from '@/shell/store/useKeyboard';
 import { useTheme } from '@/theme';
 import { useDebouncedTextValue } from '@/utils/useDebouncedTextValue';
 

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { failureMessage } from '@/api/client/failureForms';
 import { accessTokenSelector } from '@/api/session/userSelectors';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { showGroupChangeFailure } from '@/components/alerts/showGroupChangeFailure';
 import { NOTE_MAX_LENGTH, saveNote } from '@/features/journal/note/saveNote';
 import { useLocalization } from '@/localization';

@@ -2,7 +2,7 @@ import { memo, useMemo, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import type { FeedId } from '@/features/feeds/core/types';
 import { searchFetchTypes, searchTypes } from '@/features/search/actionTypes';
 import { searchPosts } from '@/features/search/actions';

@@ -6,7 +6,7 @@ import { useDispatch } from 'react-redux';
 import { useStaging } from '@/api/client/useStaging';
 import { refreshUserData } from '@/api/session/actions';
 import { userPicTypes } from '@/api/session/userPicTypes';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { PrimaryButton } from '@/components/Button/PrimaryButton';
 import { editorActions } from '@/features/editor/actions';
 import {

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { accessTokenSelector } from '@/api/session/userSelectors';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { editorActions } from '@/features/editor/actions';
 import { entryEditorSelector } from '@/features/editor/selectors';
 import type { PaneProps } from '@/features/publishing/prePublish/paneProps';

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getMediaItems, type AlbumRecord } from '@/api/endpoints/albums';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { PickerGrid } from '@/features/publishing/gallery/PickerGrid';
 import type { GenerateNewPhotos } from '@/features/publishing/gallery/ThumbnailGalleryItem';
 import { withCrop } from '@/features/publishing/gallery/selection';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getAlbums, type AlbumRecord } from '@/api/endpoints/albums';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { AlbumList, type AlbumListRow } from '@/features/publishing/gallery/AlbumList';
 import { useOnceLoad } from '@/features/publishing/gallery/useOnceLoad';
 import { useLocalization } from '@/localization';

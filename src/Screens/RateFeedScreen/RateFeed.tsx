@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { EmptyComponent } from '@/components/ListComponents/EmptyComponent';
 import { initialFeedResponse } from '@/features/feeds/core/feedResponse';
 import { fetchTypes, scrollToTopEvents, type FetchType } from '@/features/feeds/core/tables';

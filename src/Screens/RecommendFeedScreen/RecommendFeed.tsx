@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { initialFeedResponse } from '@/features/feeds/core/feedResponse';
 import { fetchTypes, scrollToTopEvents, type FetchType } from '@/features/feeds/core/tables';
 import type { FeedIdList } from '@/features/feeds/core/types';

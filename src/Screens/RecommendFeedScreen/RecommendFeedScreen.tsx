@@ -1,4 +1,4 @@
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { currentFeedTypes } from '@/features/feeds/core/tables';
 import { useFeedTab, type FeedTabProps } from '@/navigation/tabs/useFeedTab';
 

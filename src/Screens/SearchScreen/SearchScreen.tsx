@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState, type ComponentType } from 're
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { setDebounceSearchValue, setSearchValue } from '@/features/search/actions';
 import { SearchFieldContext } from '@/features/search/header/searchField';
 import { SearchHeader } from '@/features/search/header/SearchHeader';

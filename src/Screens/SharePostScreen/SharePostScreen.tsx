@@ -3,9 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import type { EntryRecord } from '@/api/records/types';
-import { AnalyticsEvents, appMetrica } from '@/app/analytics';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
-import { modal } from '@/app/modal';
+import { AnalyticsEvents, appMetrica } from '@/shell/analytics';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
+import { modal } from '@/shell/modal';
 import { ActivityIndicator } from '@/components/ActivityIndicator/ActivityIndicator';
 import { PrimaryButton } from '@/components/Button/PrimaryButton';
 import { sharePostImage } from '@/features/viewer/share/sharePostImage';

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { AnimatedToast } from '@/components/AnimatedToast/AnimatedToast';
 import { DraggableStrip } from '@/components/DraggableStrip/DraggableStrip';
 import { cardTypes, type CardRecord } from '@/features/editor/cardTypes';

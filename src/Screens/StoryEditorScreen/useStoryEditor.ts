@@ -3,8 +3,8 @@ import type { ViewToken } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { wendraDataSelector } from '@/api/session/userSelectors';
-import { AnalyticsEvents, appMetrica } from '@/app/analytics';
-import { modal } from '@/app/modal';
+import { AnalyticsEvents, appMetrica } from '@/shell/analytics';
+import { modal } from '@/shell/modal';
 import { editorActions, type EditMode } from '@/features/editor/actions';
 import { findIndexByKey } from '@/features/editor/cards';
 import type { CardRecord } from '@/features/editor/cardTypes';

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { LostConnectionBoundary } from '@/components/LostConnectionBoundary/LostConnectionBoundary';
 import { BannedUsersFilterButton } from '@/features/settings/bannedUsers/BannedUsersFilterButton';
 import { useSettingsScreen } from '@/features/settings/useSettingsScreen';

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { initialFeedResponse } from '@/features/feeds/core/feedResponse';
 import { setCurrentFeedType } from '@/features/feeds/core/feedsSlice';
 import {

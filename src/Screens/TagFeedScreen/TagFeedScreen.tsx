@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { emitter } from '@/app/EventEmitter';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { emitter } from '@/shell/EventEmitter';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { setCurrentFeedType } from '@/features/feeds/core/feedsSlice';
 import { currentFeedTypes, scrollToTopEvents } from '@/features/feeds/core/tables';
 import { BackArrow } from '@/icons/fixed/BackArrow';

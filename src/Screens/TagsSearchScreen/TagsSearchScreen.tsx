@@ -2,7 +2,7 @@ import { createRef, memo, useMemo, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import type { FeedId } from '@/features/feeds/core/types';
 import { searchTypes } from '@/features/search/actionTypes';
 import { EntryView } from '@/features/search/list/EntryView';

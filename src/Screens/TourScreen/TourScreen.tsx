@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { LostConnectionBoundary } from '@/components/LostConnectionBoundary/LostConnectionBoundary';
 import { ProgressBar } from '@/components/ProgressBar/ProgressBar';
 import { useLocalization } from '@/localization';

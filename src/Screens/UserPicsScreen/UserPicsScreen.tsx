@@ -12,8 +12,8 @@ import {
   currentUserSelector,
   userPicsSelector,
 } from '@/api/session/userSelectors';
-import { emitter } from '@/app/EventEmitter';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { emitter } from '@/shell/EventEmitter';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { GetMediaButton } from '@/components/GetMediaButton/GetMediaButton';
 import { editorActions } from '@/features/editor/actions';
 import { userPicEvents } from '@/features/journal/userPics/events';

@@ -8,7 +8,7 @@ import { useStaging } from '@/api/client/useStaging';
 import { refreshUserData } from '@/api/session/actions';
 import type { CurrentUser } from '@/api/session/types';
 import { currentUserSelector } from '@/api/session/userSelectors';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { ListPickerModal } from '@/components/ListPickerModal/ListPickerModal';
 import { unreadMessagesCountSelector } from '@/features/messages/selectors';
 import { requestSubscriptions } from '@/features/notifications/subscriptions/actions';

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import type { PersonRecord } from '@/api/records/types';
 import { currentUserSelector } from '@/api/session/userSelectors';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { searchTypes } from '@/features/search/actionTypes';
 import { isBusy } from '@/features/search/list/listStates';
 import { renderSeparator } from '@/features/search/list/renderSeparator';

@@ -6,8 +6,8 @@ import { combineReducers, legacy_createStore as createStore, type Reducer } from
 
 import { commonEntriesMapReducer } from '@/features/feeds/entries/reducer';
 import { settingsReducer } from '@/features/settings/reducer';
-import { UPDATE_NETWORK_INFO } from '@/store/shell/actions';
-import { networkReducer, type NetworkState } from '@/store/shell/reducers';
+import { UPDATE_NETWORK_INFO } from '@/shell/store/actions';
+import { networkReducer, type NetworkState } from '@/shell/store/reducers';
 
 export type Sent = { type: string; payload?: { fetchType?: string; isShow?: boolean } | null };
 

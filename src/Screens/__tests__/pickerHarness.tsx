@@ -11,12 +11,12 @@ import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { userDataInitialState, userDataReducer } from '@/api/session/reducer';
-import { emitter } from '@/app/EventEmitter';
-import { ModalEvents } from '@/app/modal';
+import { emitter } from '@/shell/EventEmitter';
+import { ModalEvents } from '@/shell/modal';
 import { useMediaPicking } from '@/features/publishing/useMediaPicking';
 import { settingsReducer } from '@/features/settings/reducer';
 import { Routes } from '@/navigation/routes';
-import { applicationReducer } from '@/store/shell/reducers';
+import { applicationReducer } from '@/shell/store/reducers';
 
 import { AlbumsScreen } from '../AlbumsScreen/AlbumsScreen';
 import { CameraScreen } from '../CameraScreen/CameraScreen';

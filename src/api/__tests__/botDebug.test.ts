@@ -2,7 +2,7 @@ import { botMessages } from '../../../emulator/testControl';
 
 import { botDebug, escapeBotHtml } from '@/api/client/botDebug';
 import { getTimezoneOffsetString } from '@/api/client/timezone';
-import { settings } from '@/api/settings';
+import { settings } from '@/config/settings';
 import { memoryDeviceInfo } from '@/platform/deviceInfo/memory';
 
 describe('botDebug', () => {

@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 import { generateAuthHeader, generateAuthImagesHeader } from '@/api/client/headers';
 import { apiInstance } from '@/api/client/instances';
 import { STAGE_KEY } from '@/api/client/stages';
-import { settings } from '@/api/settings';
+import { settings } from '@/config/settings';
 import { strings } from '@/localization';
 import { memoryCookieStore } from '@/platform/cookies/memory';
 import { memoryDeviceInfo } from '@/platform/deviceInfo/memory';

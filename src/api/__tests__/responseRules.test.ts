@@ -1,6 +1,6 @@
 import { queueFault, revokeToken, userToken } from '../../../emulator/testControl';
 
-import { emitter } from '@/app/EventEmitter';
+import { emitter } from '@/shell/EventEmitter';
 import {
   getPasswordCredentialsGrantAccessToken,
   getApplicationToken,
@@ -15,7 +15,7 @@ import {
   resetSessionRejection,
   startPasswordChangeHold,
 } from '@/api/client/sessionRejection';
-import { settings } from '@/api/settings';
+import { settings } from '@/config/settings';
 import { strings } from '@/localization';
 import { memoryConnectivity } from '@/platform/connectivity/memory';
 

@@ -1,6 +1,6 @@
 import { parseSetCookie, parseString, toLocalIsoString } from '@/api/auth/setCookie';
 import { splitSetCookieHeader, storeVideoHostCookies } from '@/api/auth/videoHostCookies';
-import { settings } from '@/api/settings';
+import { settings } from '@/config/settings';
 import { memoryCookieStore } from '@/platform/cookies/memory';
 
 describe('parseSetCookie', () => {

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { setStageCookie, STAGE_KEY } from '@/api/client/stages';
 import { canEditStage, useStaging } from '@/api/client/useStaging';
-import { settings } from '@/api/settings';
+import { settings } from '@/config/settings';
 import { memoryCookieStore } from '@/platform/cookies/memory';
 import { memoryKeyValueStore } from '@/platform/keyValueStore/memory';
 

@@ -13,7 +13,7 @@ import {
   noteSessionRejection,
   resetSessionRejection,
 } from '@/api/client/sessionRejection';
-import { settings } from '@/api/settings';
+import { settings } from '@/config/settings';
 import { memoryConnectivity } from '@/platform/connectivity/memory';
 import { memoryCookieStore } from '@/platform/cookies/memory';
 import { memoryDeviceInfo } from '@/platform/deviceInfo/memory';

@@ -8,7 +8,7 @@ import { joinUrl } from '../client/paths';
 import { resetSignInErrorCount } from '../client/sessionRejection';
 import { appConfig, platformAppVersion } from '../config';
 import type { TokenGrant } from '../records/types';
-import { settings } from '../settings';
+import { settings } from '@/config/settings';
 import { storeVideoHostCookies } from './videoHostCookies';
 
 const TOKEN_PATH = 'oauth2/token';

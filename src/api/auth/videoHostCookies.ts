@@ -1,6 +1,6 @@
 import { cookieStore } from '@/platform/cookies';
 
-import { settings } from '../settings';
+import { settings } from '@/config/settings';
 import { parseSetCookie, type CookieRecord } from './setCookie';
 
 /**

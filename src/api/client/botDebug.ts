@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import { deviceInfo } from '@/platform/deviceInfo';
 
-import { settings } from '../settings';
+import { settings } from '@/config/settings';
 import { plainHttp } from './instances';
 import { joinUrl, queryValue } from './paths';
 

@@ -1,6 +1,6 @@
 import { create, type AxiosInstance } from 'axios';
 
-import { settings } from '../settings';
+import { settings } from '@/config/settings';
 import { handleResponseError, rejectBodyError } from './responseRules';
 
 export const REQUEST_TIMEOUT_MS = 10000;

@@ -1,4 +1,4 @@
-import { appMetrica } from '@/app/analytics';
+import { appMetrica } from '@/shell/analytics';
 
 type ProfileReport = {
   userProfile: Parameters<typeof appMetrica.reportUserProfile>[1];

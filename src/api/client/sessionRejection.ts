@@ -1,4 +1,4 @@
-import { emitter } from '@/app/EventEmitter';
+import { emitter } from '@/shell/EventEmitter';
 
 /** Error codes with which the service rejects the user's session. */
 export const SESSION_REJECTION_CODES: readonly number[] = [4014, 4015, 7006];

@@ -1,7 +1,7 @@
 import { cookieStore } from '@/platform/cookies';
 import { keyValueStore } from '@/platform/keyValueStore';
 
-import { settings } from '../settings';
+import { settings } from '@/config/settings';
 
 export const STAGE_KEY = 'Quillnest@Stage';
 export const STAGE_COOKIE = 'qnstaging';

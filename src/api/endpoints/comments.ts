@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { appMetrica } from '@/app/analytics';
+import { appMetrica } from '@/shell/analytics';
 import { getDigitalUserId } from '@/utils';
 
 import { only200, wrapped } from '../client/failureForms';

@@ -1,7 +1,7 @@
 import { create } from 'axios';
 
 import { joinUrl, queryValue } from '../client/paths';
-import { settings } from '../settings';
+import { settings } from '@/config/settings';
 
 /** How long the embed lookup waits for a page or the oEmbed service. */
 export const PAGE_TIMEOUT_MS = 10000;

@@ -1,7 +1,7 @@
 import { failureMessage, wrapped } from '../client/failureForms';
 import { plainHttp } from '../client/instances';
 import { joinUrl } from '../client/paths';
-import { settings } from '../settings';
+import { settings } from '@/config/settings';
 
 type FollowedRequest = { responseURL?: string; res?: { responseUrl?: string } };
 

@@ -2,7 +2,7 @@ import { failureMessage } from '../client/failureForms';
 import { agentHeader } from '../client/headers';
 import { plainHttp } from '../client/instances';
 import { joinUrl } from '../client/paths';
-import { settings } from '../settings';
+import { settings } from '@/config/settings';
 
 export type RpcReply = {
   result?: { status?: string; [key: string]: unknown };

@@ -3,7 +3,7 @@ import { plainHttp } from '../client/instances';
 import { joinUrl, segment } from '../client/paths';
 import { wrapped } from '../client/failureForms';
 import { REST_BASE } from '../config';
-import { settings } from '../settings';
+import { settings } from '@/config/settings';
 import { restRequest } from './request';
 import { type Id, type Token } from './types';
 

@@ -6,7 +6,7 @@ import { generateAuthHeader } from '../client/headers';
 import { localizedText } from '../client/language';
 import { joinUrl, queryValue } from '../client/paths';
 import { REST_BASE } from '../config';
-import { settings } from '../settings';
+import { settings } from '@/config/settings';
 import type { MediaItemRecord } from './albums';
 import { restRequest } from './request';
 import { isServiceOrigin } from '@/utils/hosts';

@@ -1,5 +1,5 @@
-import { EventEmitter, emitter } from '../EventEmitter';
-import { modal } from '../modal';
+import { EventEmitter, emitter } from '@/shell/EventEmitter';
+import { modal } from '@/shell/modal';
 
 // The bus is one instance for the whole run; each test uses its own event names.
 let seq = 0;

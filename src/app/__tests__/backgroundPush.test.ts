@@ -1,6 +1,6 @@
 import { memoryLocalNotifications } from '@/platform/localNotifications/memory';
 
-import { emitter } from '../EventEmitter';
+import { emitter } from '@/shell/EventEmitter';
 import { handleBackgroundMessage, handleNotificationTap } from '../push/backgroundPush';
 
 const actorSpans = JSON.stringify([{ mask: '{actor}', value: 'anna' }]);

@@ -5,7 +5,7 @@ import { memoryLocalNotifications } from '@/platform/localNotifications/memory';
 import { memoryOrientation } from '@/platform/orientation/memory';
 import { memoryPush } from '@/platform/push/memory';
 
-import { EventEmitter } from '../EventEmitter';
+import { EventEmitter } from '@/shell/EventEmitter';
 import { startApp } from '../entry';
 import { RootWrapper } from '../RootWrapper';
 

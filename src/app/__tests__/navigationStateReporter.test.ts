@@ -2,7 +2,7 @@ import { memoryAnalytics } from '@/platform/analytics/memory';
 
 import type { NavigationStateNode } from '@/utils/findRouteName';
 
-import { emitter } from '../EventEmitter';
+import { emitter } from '@/shell/EventEmitter';
 import { createNavigationStateReporter } from '../navigationStateReporter';
 
 const state = (...names: string[]) => {

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { emitter } from '@/app/EventEmitter';
+import { emitter } from '@/shell/EventEmitter';
 import {
   localNotifications,
   NO_NEW_DATA,

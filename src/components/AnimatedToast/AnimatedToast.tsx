@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AnimatedProgressWheel } from '@/components/AnimatedProgressWheel/AnimatedProgressWheel';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { useLocalization } from '@/localization';
 import { baseColors, sharedFontSizeModifier as k, useTheme } from '@/theme';
 import { fontFamilies } from '@/theme/fonts';

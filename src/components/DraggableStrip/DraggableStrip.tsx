@@ -13,7 +13,7 @@ import {
   type ViewToken,
 } from 'react-native';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { baseColors, fontFamilies, sharedFontSizeModifier as k } from '@/theme';
 
 import { DragCell, type CellCallbacks } from './DragCell';

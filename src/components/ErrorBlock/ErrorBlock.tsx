@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { renderHtmlBody } from '@/content/render/renderHtmlBody';
 import { useLocalization } from '@/localization';
 import { baseColors, sharedFontSizeModifier as k, useResponsiveCards, useTheme } from '@/theme';

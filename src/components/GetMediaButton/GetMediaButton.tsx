@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { ShareModal, ShareModalActionItem } from '@/components/ShareModal/ShareModal';
 import { icons } from '@/icons';
 import { useLocalization } from '@/localization';

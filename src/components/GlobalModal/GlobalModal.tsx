@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
-import { emitter } from '@/app/EventEmitter';
-import { ModalEvents, type ModalInputValue, type ModalOptions } from '@/app/modal';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { emitter } from '@/shell/EventEmitter';
+import { ModalEvents, type ModalInputValue, type ModalOptions } from '@/shell/modal';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { useTheme } from '@/theme';
 import { useDimensions } from '@/utils/device/useDimensions';
 

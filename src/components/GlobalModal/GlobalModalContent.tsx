@@ -8,7 +8,7 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
-import type { ModalButton, ModalInputValue, ModalOptions } from '@/app/modal';
+import type { ModalButton, ModalInputValue, ModalOptions } from '@/shell/modal';
 import { Input } from '@/components/Input/Input';
 import { useLocalization } from '@/localization';
 

@@ -1,4 +1,4 @@
-import type { ModalButton, ModalInput, ModalInputValue, ModalOptions } from '@/app/modal';
+import type { ModalButton, ModalInput, ModalInputValue, ModalOptions } from '@/shell/modal';
 
 /** A host takes a request with a title or a message whose id is its own (both absent: equal). */
 export function acceptsRequest(request: unknown, hostId: string | undefined): boolean {

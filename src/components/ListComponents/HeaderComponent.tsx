@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { ErrorBlock } from '@/components/ErrorBlock/ErrorBlock';
 
 export type HeaderComponentProps = {

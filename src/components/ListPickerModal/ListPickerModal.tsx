@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { pickerDialogStyles } from '@/components/PickerModal/dialogStyles';
 import { formatPickerLabel } from '@/components/PickerModal/pickerLabels';
 import { findPickerItem } from '@/components/PickerModal/pickerState';

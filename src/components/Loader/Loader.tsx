@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
-import { makeOperationsSelector } from '@/store/shell';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
+import { makeOperationsSelector } from '@/shell/store';
 import { baseColors } from '@/theme';
 import { useDimensions } from '@/utils/device/useDimensions';
 

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { useLocalization } from '@/localization';
-import { isConnectedSelector } from '@/store/shell';
+import { isConnectedSelector } from '@/shell/store';
 import { baseColors } from '@/theme';
 import { fontFamilies } from '@/theme/fonts';
 

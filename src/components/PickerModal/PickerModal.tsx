@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { RadioMark } from '@/components/RadioMark/RadioMark';
 import { useLocalization } from '@/localization';
 import { useTheme } from '@/theme';

@@ -2,7 +2,7 @@ import PlatformSlider from '@react-native-community/slider';
 import { memo, useCallback, useMemo } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { useLocalization } from '@/localization';
 import {
   responsivePropTypes,
@@ -66,10 +66,7 @@ function SliderView({
   const { width } = useDimensions();
   const margin = useResponsiveProp(responsivePropTypes.MARGIN_HORIZONTAL, 'shared');
   const styles = useMemo(() => buildStyles(colors, width, margin), [colors, width, margin]);
-  const report = useCallback(
-    (next: number) => onValueChange?.(Math.round(next)),
-    [onValueChange],
-  );
+  const report = useCallback((next: number) => onValueChange?.(Math.round(next)), [onValueChange]);
   const stepLabel = labels[initialValue - minimumValue];
   const valueText =
     stepLabel === undefined

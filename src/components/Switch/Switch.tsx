@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { baseColors, sharedFontSizeModifier as k, useTheme, type ColorPalette } from '@/theme';
 
 import { switchSizes } from './switchSizes';

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { Ripple } from '@/components/Ripple/Ripple';
 import { Switch } from '@/components/Switch/Switch';
 import { useDebouncedToggle } from '@/components/useDebouncedToggle/useDebouncedToggle';

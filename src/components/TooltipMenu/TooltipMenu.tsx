@@ -20,8 +20,8 @@ import {
 } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { emitter } from '@/app/EventEmitter';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { emitter } from '@/shell/EventEmitter';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import {
   baseColors,
   isTablet,

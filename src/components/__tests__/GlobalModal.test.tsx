@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal as PlatformModal, View } from 'react-native';
 import ModalLayerLibrary from 'react-native-modal';
 
-import { modal, type ModalOptions } from '@/app/modal';
+import { modal, type ModalOptions } from '@/shell/modal';
 import { GlobalModal } from '@/components/GlobalModal/GlobalModal';
 
 import { settle } from './modalSettle';

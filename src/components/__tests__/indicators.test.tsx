@@ -7,7 +7,7 @@ import { wheelNumber } from '@/components/AnimatedProgressWheel/wheelNumber';
 import { Loader } from '@/components/Loader/Loader';
 import { ProgressBar } from '@/components/ProgressBar/ProgressBar';
 import { progressBarLayout } from '@/components/ProgressBar/progressBarLayout';
-import { createOperation, removeOperation } from '@/store/shell';
+import { createOperation, removeOperation } from '@/shell/store';
 import { baseColors, darkColors } from '@/theme';
 
 import { renderKit } from './renderKit';

@@ -6,7 +6,7 @@ import { ErrorBlock } from '@/components/ErrorBlock/ErrorBlock';
 import { EmptyComponent, FooterComponent, HeaderComponent } from '@/components/ListComponents';
 import { LostConnectionBoundary } from '@/components/LostConnectionBoundary/LostConnectionBoundary';
 import { strings } from '@/localization';
-import { updateNetworkInfo } from '@/store/shell';
+import { updateNetworkInfo } from '@/shell/store';
 
 import { renderKit } from './renderKit';
 

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { settingsReducer } from '@/features/settings/reducer';
-import { loaderReducer, networkReducer } from '@/store/shell';
+import { loaderReducer, networkReducer } from '@/shell/store';
 import { darkColors, lightColors } from '@/theme';
 import { ThemeContext } from '@/theme/ThemeContext';
 

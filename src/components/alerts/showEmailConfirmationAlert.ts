@@ -1,5 +1,5 @@
 import { sendConfirmationEmail } from '@/api/endpoints/profile';
-import { modal } from '@/app/modal';
+import { modal } from '@/shell/modal';
 import { strings } from '@/localization';
 
 type Texts = { title?: string; message?: string };

@@ -1,5 +1,5 @@
 import { localizedText } from '@/api/client/language';
-import { modal } from '@/app/modal';
+import { modal } from '@/shell/modal';
 import { strings } from '@/localization';
 
 import { showEmailConfirmationAlert } from './showEmailConfirmationAlert';

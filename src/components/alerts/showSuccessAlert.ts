@@ -1,4 +1,4 @@
-import { modal } from '@/app/modal';
+import { modal } from '@/shell/modal';
 import { strings } from '@/localization';
 
 /** A short confirmation under the product's name; the key is read case-insensitively. */

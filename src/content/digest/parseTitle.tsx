@@ -2,7 +2,7 @@ import { decodeHTML } from 'entities/decode';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { parse, type HtmlNode } from '@/content/parser';
 import { getAttr } from '@/content/prepare';
 import { textProps } from '@/content/styles';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { WebView, type LoadFilter } from '@/platform/webView';
-import { makeOperationsSelector } from '@/store/shell';
+import { makeOperationsSelector } from '@/shell/store';
 import { useDimensions } from '@/utils/device/useDimensions';
 
 import { embedWebViewSource, type EmbedSource } from './embedPage';

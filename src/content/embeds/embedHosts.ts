@@ -1,4 +1,4 @@
-import { settings } from '@/api/settings';
+import { settings } from '@/config/settings';
 
 /** "host:port" of an address, lower case; empty when it does not parse. */
 function hostOf(url: string): string {

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { emitter } from '@/app/EventEmitter';
+import { emitter } from '@/shell/EventEmitter';
 import type { LoadRequest } from '@/platform/webView';
 
 const schemeOf = (url: string) => /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1].toLowerCase() ?? '';

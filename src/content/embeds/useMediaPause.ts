@@ -1,6 +1,6 @@
 import { useEffect, type RefObject } from 'react';
 
-import { emitter } from '@/app/EventEmitter';
+import { emitter } from '@/shell/EventEmitter';
 import type { WebViewHandle } from '@/platform/webView';
 
 import { PAUSE_VIDEO_COMMAND, PAUSE_VIDEOS_COMMAND } from './scripts';

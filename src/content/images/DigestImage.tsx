@@ -1,6 +1,6 @@
 import { memo, useMemo, useState } from 'react';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { handleSetError } from '@/content/photoViewer/handleSetError';
 import { CachedImage, type CachedImageSource } from '@/platform/cachedImage';
 import { deepEqual } from '@/utils/deepEqual';

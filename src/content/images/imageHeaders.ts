@@ -1,5 +1,5 @@
 import { generateAuthImagesHeader, type HeaderSet } from '@/api/client/headers';
-import { settings } from '@/api/settings';
+import { settings } from '@/config/settings';
 import { originOf } from '@/utils/hosts';
 
 // A picture address without its own scheme is no address of the picture host.

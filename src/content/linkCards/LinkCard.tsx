@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { themedStyles } from '@/content/blocks/themedStyles';
 import { CachedImage } from '@/platform/cachedImage';
 import { useTheme } from '@/theme';

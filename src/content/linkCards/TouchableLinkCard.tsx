@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { themedStyles } from '@/content/blocks/themedStyles';
 import { withDeepLinking } from '@/content/embeds/withDeepLinking';
 import { useTheme } from '@/theme';

@@ -1,6 +1,6 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
-import { settings } from '@/api/settings';
+import { settings } from '@/config/settings';
 import { isOpenableLink } from '@/content/render/openBodyLink';
 
 import { setImages, toggleVisible } from './actions';

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import type { PersonRecord } from '@/api/records/types';
 import { accessTokenSelector } from '@/api/session/userSelectors';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { imageRequestHeaders } from '@/content/images/imageHeaders';
 import type { RenderMode } from '@/content/renderMode';
 import { textProps, type HtmlTextStyle } from '@/content/styles';

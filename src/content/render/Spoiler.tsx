@@ -2,7 +2,7 @@ import { memo, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import type { RenderMode } from '@/content/renderMode';
 import { textProps } from '@/content/styles';
 import { makeFontSizeMultiplesSelector } from '@/features/settings/selectors';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import type { RenderMode } from '@/content/renderMode';
 import { textProps, viewProps, type HtmlTextStyle, type HtmlTextStyles } from '@/content/styles';
 

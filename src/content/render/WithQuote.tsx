@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { viewProps, type HtmlTextStyles } from '@/content/styles';
 
 type QuoteProps = { elements: ReactNode; rootAsText?: boolean; styles: HtmlTextStyles };

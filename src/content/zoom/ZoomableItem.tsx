@@ -8,7 +8,7 @@ import {
   type NativeTouchEvent,
 } from 'react-native';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 
 import { ImageContext } from './ImageContext';
 import { measureInWindow, measureNode } from './measure';

@@ -13,8 +13,8 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { signInUser } from '@/api/session/actions';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
-import { modal } from '@/app/modal';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
+import { modal } from '@/shell/modal';
 import { icons } from '@/icons';
 import { useAccessibilityLabels, useLocalization } from '@/localization';
 import { baseColors, sharedFontSizeModifier as k, useTheme, type ColorPalette } from '@/theme';

@@ -1,6 +1,6 @@
-import { modal } from '@/app/modal';
+import { modal } from '@/shell/modal';
 import { strings } from '@/localization';
-import { removeOperation } from '@/store/shell/actions';
+import { removeOperation } from '@/shell/store/actions';
 
 type Dispatch = (action: ReturnType<typeof removeOperation>) => unknown;
 

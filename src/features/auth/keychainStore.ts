@@ -1,4 +1,4 @@
-import { modal } from '@/app/modal';
+import { modal } from '@/shell/modal';
 import { strings } from '@/localization';
 import { keychain, type KeychainCredentials, type KeychainWriteResult } from '@/platform/keychain';
 

@@ -1,4 +1,4 @@
-import { settings } from '@/api/settings';
+import { settings } from '@/config/settings';
 
 /** Google's scheme for an iOS client: its id's parts in reverse order. */
 const googleScheme = (iosClientId: string) => `${iosClientId.split('.').reverse().join('.')}:/`;

@@ -1,4 +1,4 @@
-import { settings } from '@/api/settings';
+import { settings } from '@/config/settings';
 
 /** The service web site's scheme and host (with port), without a trailing slash. */
 export const webSiteOrigin = (webUrl: string = settings.webUrl): string => {

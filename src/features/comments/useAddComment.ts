@@ -8,7 +8,7 @@ import { createComment } from '@/api/endpoints/comments';
 import type { EntryRecord } from '@/api/records/types';
 import { setOldestActivity } from '@/api/session/actions';
 import { accessTokenSelector, currentUserSelector } from '@/api/session/userSelectors';
-import { modal } from '@/app/modal';
+import { modal } from '@/shell/modal';
 import { increaseEntryComments } from '@/features/feeds/entries/actions';
 import { strings } from '@/localization';
 import { openCommentLink } from '@/navigation/deepLinks/actions';

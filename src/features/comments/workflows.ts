@@ -9,13 +9,13 @@ import { createCommentReaction, deleteCommentReaction } from '@/api/endpoints/re
 import type { PersonRecord } from '@/api/records/types';
 import type { CurrentUser } from '@/api/session/types';
 import { accessTokenSelector, currentUserSelector } from '@/api/session/userSelectors';
-import { modal } from '@/app/modal';
+import { modal } from '@/shell/modal';
 import { decreaseEntryComments } from '@/features/feeds/entries/actions';
 import { commonEntriesMapSelector } from '@/features/feeds/entries/selectors';
 import type { CommonEntriesMapState } from '@/features/feeds/entries/types';
 import { parseEntry } from '@/features/feeds/entries/entryRecordText';
 import { strings } from '@/localization';
-import { createOperation, removeOperation } from '@/store/shell/actions';
+import { createOperation, removeOperation } from '@/shell/store/actions';
 
 import {
   commentsActionTypes as types,

@@ -1,5 +1,5 @@
 import type { PersonRecord } from '@/api/records/types';
-import { settings } from '@/api/settings';
+import { settings } from '@/config/settings';
 import { getDigitalUserId } from '@/utils/ids';
 import { webSitePage } from '@/utils/webSitePages';
 

@@ -1,5 +1,5 @@
 import { getEmailValidated, popUserFromGroup, pushUserToGroup } from '@/api/endpoints/people';
-import { modal } from '@/app/modal';
+import { modal } from '@/shell/modal';
 import { showEmailConfirmationAlert } from '@/components/alerts/showEmailConfirmationAlert';
 import { strings } from '@/localization';
 

@@ -26,7 +26,7 @@ import type { PersonRecord } from '@/api/records/types';
 import { authActionTypes } from '@/api/session/authActionTypes';
 import { accessTokenSelector, currentUserSelector } from '@/api/session/userSelectors';
 import type { CurrentUser } from '@/api/session/types';
-import { modal } from '@/app/modal';
+import { modal } from '@/shell/modal';
 import { strings } from '@/localization';
 import { escapeMarkupText } from '@/utils/html';
 

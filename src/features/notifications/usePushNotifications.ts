@@ -3,7 +3,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { currentUserSelector } from '@/api/session/userSelectors';
 import type { UserDataState } from '@/api/session/types';
-import { emitter } from '@/app/EventEmitter';
+import { emitter } from '@/shell/EventEmitter';
 import type { SettingsState } from '@/features/settings/types';
 import { languageSelector } from '@/features/settings/selectors';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
-import { modal } from '@/app/modal';
+import { modal } from '@/shell/modal';
 import type { GalleryRequest, MediaRequest } from '@/components/GetMediaButton/types';
 import { strings } from '@/localization';
 import { Routes } from '@/navigation/routes';

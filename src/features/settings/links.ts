@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { settings } from '@/api/settings';
+import { settings } from '@/config/settings';
 
 /**
  * The pages the menu, the settings and the rate prompt open outside the app, one address per

@@ -1,6 +1,6 @@
 import type { EntryRecord } from '@/api/records/types';
 import type { CurrentUser, GuestUser } from '@/api/session/types';
-import { modal } from '@/app/modal';
+import { modal } from '@/shell/modal';
 import { strings } from '@/localization/strings';
 import { getDigitalUserId } from '@/utils/ids';
 

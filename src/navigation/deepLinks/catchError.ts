@@ -1,4 +1,4 @@
-import { modal, type ModalButton } from '@/app/modal';
+import { modal, type ModalButton } from '@/shell/modal';
 import { strings } from '@/localization';
 import { openOutside as openThroughGate } from '@/utils/openOutside';
 

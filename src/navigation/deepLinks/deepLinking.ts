@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 
-import { removeOperation } from '@/store/shell/actions';
+import { removeOperation } from '@/shell/store/actions';
 import { MAX_LINK_LENGTH } from '@/utils/linkLimits';
 
 import { catchError, openOutside } from './catchError';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { appMetrica } from '@/app/analytics';
-import { emitter } from '@/app/EventEmitter';
+import { appMetrica } from '@/shell/analytics';
+import { emitter } from '@/shell/EventEmitter';
 import { strings } from '@/localization';
 import { shortcuts, type ShortcutItem } from '@/platform/shortcuts';
 import { useDeepCompareEffect } from '@/utils';

@@ -1,6 +1,6 @@
 import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
-import { useKeyboard } from '@/store/shell';
+import { useKeyboard } from '@/shell/store';
 
 /** The bottom bar; it steps aside while the keyboard is up. */
 export function AppTabBar(props: BottomTabBarProps) {

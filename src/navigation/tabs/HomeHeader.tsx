@@ -3,14 +3,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { accessTokenSelector, currentUserSelector } from '@/api/session/userSelectors';
-import { emitter } from '@/app/EventEmitter';
+import { emitter } from '@/shell/EventEmitter';
 import { refreshRateFeedFilter } from '@/features/feeds/actions';
 import { scrollToTopEvents } from '@/features/feeds/core/tables';
 import { FeedFilterButton } from '@/features/feeds/filter';
 import { LogoIconSplash, LogoIconText } from '@/icons/drawn/logos';
 import { useAccessibilityLabels } from '@/localization';
 import { Routes } from '@/navigation/routes';
-import { isConnectedSelector } from '@/store/shell/selectors';
+import { isConnectedSelector } from '@/shell/store/selectors';
 import { baseColors, sharedFontSizeModifier as k, useTheme } from '@/theme';
 import { getLocator } from '@/utils/text';
 import { useDeepCompareEffect } from '@/utils/useDeepCompareEffect';

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 
-import { emitter } from '@/app/EventEmitter';
+import { emitter } from '@/shell/EventEmitter';
 import { Routes } from '@/navigation/routes';
 
 import { focusedRouteName, homeTabPressAction } from './tabRules';

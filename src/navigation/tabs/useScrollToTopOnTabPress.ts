@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { emitter } from '@/app/EventEmitter';
+import { emitter } from '@/shell/EventEmitter';
 
 type TabPressNavigation = NavigationProp<ParamListBase> & {
   addListener(event: 'tabPress', listener: (event: { preventDefault(): void }) => void): () => void;

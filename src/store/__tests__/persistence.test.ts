@@ -3,7 +3,7 @@ import { memorySecureStore } from '@/platform/secureStore/memory';
 import { setLanguage } from '@/features/settings/actions';
 
 import { secretFields } from '../persistence';
-import { createOperation } from '../shell/actions';
+import { createOperation } from '@/shell/store/actions';
 import { flush, startStore } from './testStore';
 
 const record = (key: string) => {

@@ -1,4 +1,4 @@
-import { settings } from '@/api/settings';
+import { settings } from '@/config/settings';
 import { dataLinkMatcher, patterns, srcMatcher, tagsMatcher, validFastCommentsTags } from '@/utils';
 
 const first = (pattern: RegExp, text: string) =>

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import type { AboutMeButton, AboutMeItem } from '@/features/journal/aboutMe/sections';
 import { icons } from '@/icons';
 import { baseColors, fontFamilies, sharedFontSizeModifier as k, useTheme } from '@/theme';

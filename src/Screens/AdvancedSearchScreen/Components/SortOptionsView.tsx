@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { RadioGroup } from '@/components/RadioGroup/RadioGroup';
 import { sortTypes, type SortType } from '@/features/search/actionTypes';
 import { useLocalization } from '@/localization/useLocalization';

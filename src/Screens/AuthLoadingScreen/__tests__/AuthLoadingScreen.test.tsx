@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { emitter } from '@/app/EventEmitter';
+import { emitter } from '@/shell/EventEmitter';
 import { focusedPath, renderShell, signedInUser } from '@/navigation/tabs/__tests__/shellHarness';
 import { navigationRef } from '@/navigation/navigationService';
 import { memoryAnalytics } from '@/platform/analytics/memory';

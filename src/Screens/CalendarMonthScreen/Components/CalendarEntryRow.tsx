@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { commentsKey, type CalendarEntryRowData } from '@/features/calendar/monthEntries';
 import { openCommonEntry } from '@/features/viewer/actions';
 import { icons } from '@/icons';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import type { MonthCardItem } from '@/features/calendar/calendarGrid';
 import { scale, scaledFontSize } from '@/features/calendar/scaledFontSize';
 import { useNavigationService } from '@/navigation/navigationService';

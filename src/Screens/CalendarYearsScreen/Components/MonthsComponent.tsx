@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ActivityIndicator } from '@/components/ActivityIndicator/ActivityIndicator';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import type { MonthCardItem } from '@/features/calendar/calendarGrid';
 import { sharedFontSizeModifier as k, useTheme } from '@/theme';
 import { useDimensions } from '@/utils/device';

@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { PermissionsPendingView } from '@/features/publishing/gallery/PermissionsPendingView';
 import { useCameraPermissions } from '@/features/publishing/gallery/useCameraPermissions';
 import type { MultiplyUploadFiles } from '@/features/publishing/useMediaPicking';

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { PermissionsPendingView } from '@/features/publishing/gallery/PermissionsPendingView';
 import { useCameraPermissions } from '@/features/publishing/gallery/useCameraPermissions';
 import type { MultiplyUploadFiles } from '@/features/publishing/useMediaPicking';

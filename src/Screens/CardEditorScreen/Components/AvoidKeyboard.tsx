@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { useKeyboard } from '@/store/shell/useKeyboard';
+import { useKeyboard } from '@/shell/store/useKeyboard';
 import { deepEqual } from '@/utils/deepEqual';
 
 const styles = StyleSheet.create({ frame: { flex: 1, width: '100%', justifyContent: 'center' } });

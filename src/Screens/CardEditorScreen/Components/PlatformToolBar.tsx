@@ -1,6 +1,6 @@
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { cardTypes } from '@/features/editor/cardTypes';
 import { setToolbarRef } from '@/features/editor/richText';
 import { ThemedToolbar } from '@/features/editor/toolbar/ThemedToolbar';

@@ -13,7 +13,7 @@ import { editorActionTypes } from '@/features/editor/actions';
 import type { CardRecord } from '@/features/editor/cardTypes';
 import { Routes } from '@/navigation/routes';
 import { memoryHardwareBack } from '@/platform/hardwareBack/memory';
-import { setIsKeyboardVisible } from '@/store/shell/actions';
+import { setIsKeyboardVisible } from '@/shell/store/actions';
 
 import { CardEditorScreen, CARD_SAVE_INTERVAL_MS } from '../CardEditorScreen';
 import { DONE_GUARD_MS, SaveAndAddButton } from '../Components/SaveAndAddButton';

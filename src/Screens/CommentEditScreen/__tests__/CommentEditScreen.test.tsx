@@ -21,8 +21,8 @@ import { all, fork } from 'redux-saga/effects';
 
 import type { EntryRecord } from '@/api/records/types';
 import { userDataInitialState, userDataReducer } from '@/api/session/reducer';
-import { emitter } from '@/app/EventEmitter';
-import { ModalEvents, type ModalOptions } from '@/app/modal';
+import { emitter } from '@/shell/EventEmitter';
+import { ModalEvents, type ModalOptions } from '@/shell/modal';
 import { commentsReducer } from '@/features/comments/reducer';
 import { commentsWatchers } from '@/features/comments/workflows';
 import type { CommentRecord } from '@/features/comments/types';
@@ -31,7 +31,7 @@ import { mediaWatchers } from '@/features/publishing/workflows';
 import { settingsReducer } from '@/features/settings/reducer';
 import { strings } from '@/localization';
 import { memoryWebView, type MemoryWebViewRecord } from '@/platform/webView/memory';
-import { applicationReducer, loaderReducer } from '@/store/shell/reducers';
+import { applicationReducer, loaderReducer } from '@/shell/store/reducers';
 
 import { emulatorUrls, untilQuiet, userToken } from '../../../../emulator/testControl';
 import { CommentEditScreen } from '../CommentEditScreen';

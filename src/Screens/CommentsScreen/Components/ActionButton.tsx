@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { TooltipMenu } from '@/components/TooltipMenu/TooltipMenu';
 import { RadioButtonBoxModal, reportTargetTypes, useReportModal } from '@/features/feeds/options';
 import { icons } from '@/icons';

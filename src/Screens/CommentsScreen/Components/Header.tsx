@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { EntryRecord } from '@/api/records/types';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import type { CommentRecord } from '@/features/comments/types';
 import { useLocalization } from '@/localization/useLocalization';
 import { useNavigationService } from '@/navigation/navigationService';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { TooltipMenu } from '@/components/TooltipMenu/TooltipMenu';
 import type { TooltipMenuItem } from '@/components/TooltipMenu/types';
 import { browserFormOf, commentAddress } from '@/features/comments/commentAddress';

@@ -4,7 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { getEmailValidated } from '@/api/endpoints/people';
 import type { EntryRecord } from '@/api/records/types';
 import { accessTokenSelector } from '@/api/session/userSelectors';
-import { modal } from '@/app/modal';
+import { modal } from '@/shell/modal';
 import { showEmailConfirmationAlert } from '@/components/alerts/showEmailConfirmationAlert';
 import type { TooltipMenuItem } from '@/components/TooltipMenu/types';
 import {

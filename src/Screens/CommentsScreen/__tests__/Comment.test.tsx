@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { UnknownAction } from 'redux';
 
-import { emitter } from '@/app/EventEmitter';
-import { ModalEvents, type ModalOptions } from '@/app/modal';
+import { emitter } from '@/shell/EventEmitter';
+import { ModalEvents, type ModalOptions } from '@/shell/modal';
 import type { CommentRecord } from '@/features/comments/types';
 import { strings } from '@/localization';
 import { memoryClipboard } from '@/platform/clipboard/memory';

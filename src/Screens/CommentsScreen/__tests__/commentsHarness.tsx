@@ -20,7 +20,7 @@ import { addEntriesToCommonMap } from '@/features/feeds/entries/actions';
 import { commonEntriesMapReducer } from '@/features/feeds/entries/reducer';
 import { settingsReducer } from '@/features/settings/reducer';
 import { Routes } from '@/navigation/routes';
-import { applicationReducer } from '@/store/shell/reducers';
+import { applicationReducer } from '@/shell/store/reducers';
 
 /** anna's post 427 of the local service, as the entry store keeps it. */
 export const annaEntry: Partial<EntryRecord> = {

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
 import type { EntryRecord } from '@/api/records/types';
-import { emitter } from '@/app/EventEmitter';
-import { ModalEvents, type ModalOptions } from '@/app/modal';
+import { emitter } from '@/shell/EventEmitter';
+import { ModalEvents, type ModalOptions } from '@/shell/modal';
 import { pushAttachment, selectForReply } from '@/features/comments/actions';
 import { wholeEntryThreadKey } from '@/features/comments/threadKeys';
 import type { CommentRecord } from '@/features/comments/types';

@@ -1,8 +1,8 @@
 import type { ListRenderItemInfo } from 'react-native';
 import type { Dispatch } from 'redux';
 
-import { modal } from '@/app/modal';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { modal } from '@/shell/modal';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { editorActions } from '@/features/editor/actions';
 import { entriesToStories } from '@/features/editor/entriesToStories';
 import { requestDraftRemoval, setDraftId } from '@/features/publishing/actions';

@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore, type UnknownAction } from 'redux';
 
-import { emitter } from '@/app/EventEmitter';
-import { ModalEvents, type ModalOptions } from '@/app/modal';
+import { emitter } from '@/shell/EventEmitter';
+import { ModalEvents, type ModalOptions } from '@/shell/modal';
 import { mockNavigation, setUpScreenTests } from '@/features/messages/__tests__/navigationMock';
 import { getDraftsFail, getDraftsSuccess } from '@/features/publishing/actions';
 import type { DraftRecord } from '@/features/publishing/drafts/records';
 import { draftsInitialState, draftsReducer, type DraftsState } from '@/features/publishing/reducer';
 import { settingsReducer } from '@/features/settings/reducer';
 import { Routes } from '@/navigation/routes';
-import { applicationReducer, loaderReducer, networkReducer } from '@/store/shell/reducers';
+import { applicationReducer, loaderReducer, networkReducer } from '@/shell/store/reducers';
 import { lightColors } from '@/theme';
 import { ThemeContext } from '@/theme/ThemeContext';
 import { formatUnixDateTime } from '@/utils/date/format';

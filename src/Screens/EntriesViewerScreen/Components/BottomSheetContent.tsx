@@ -14,7 +14,7 @@ import type { CurrentUser } from '@/api/session/types';
 import { bounded } from '@/features/feeds/preview/bounded';
 import type { CommentInputHandle } from '@/features/comments/composer/CommentInput';
 import { CoverFooter } from '@/features/viewer/cover/CoverFooter';
-import { useKeyboard } from '@/store/shell/useKeyboard';
+import { useKeyboard } from '@/shell/store/useKeyboard';
 import { sharedFontSizeModifier as k, useResponsiveCards, useTheme } from '@/theme';
 import { useDimensions } from '@/utils/device/useDimensions';
 import { isIphoneMoreX } from '@/utils/device';

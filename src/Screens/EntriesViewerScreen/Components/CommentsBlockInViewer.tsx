@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
 import type { EntryRecord } from '@/api/records/types';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import type { CommentInputHandle } from '@/features/comments/composer/CommentInput';
 import { CommentFooter } from '@/features/comments/composer/CommentFooter';
 import { useAddComment, type AddComment } from '@/features/comments/useAddComment';

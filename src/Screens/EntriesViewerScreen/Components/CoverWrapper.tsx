@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { dragOffset, FLING_DURATION_MS, flingDistance } from '@/features/viewer/page/coverFling';
 import { useWheel } from '@/platform/gestures';
 

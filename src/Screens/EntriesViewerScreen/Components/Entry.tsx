@@ -11,13 +11,13 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { EntryRecord } from '@/api/records/types';
 import { currentUserSelector } from '@/api/session/userSelectors';
-import { AnalyticsEvents, appMetrica } from '@/app/analytics';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { AnalyticsEvents, appMetrica } from '@/shell/analytics';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import type { CommentInputHandle } from '@/features/comments/composer/CommentInput';
 import { resetAttachments } from '@/features/comments/actions';
 import { refreshEntry } from '@/features/feeds/entries/actions';
 import { isBottomSheetHidden, readingProgress } from '@/features/viewer/page/entryRows';
-import { useKeyboard } from '@/store/shell/useKeyboard';
+import { useKeyboard } from '@/shell/store/useKeyboard';
 import { sharedFontSizeModifier as k, useTheme } from '@/theme';
 import { useDimensions } from '@/utils/device/useDimensions';
 import { getCustomStatusBarHeight, isIphoneMoreX } from '@/utils/device';

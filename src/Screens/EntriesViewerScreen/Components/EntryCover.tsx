@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import type { EntryRecord } from '@/api/records/types';
 import { accessTokenSelector, currentUserSelector } from '@/api/session/userSelectors';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { CachedImage } from '@/platform/cachedImage';
 import { CoverFooter, coverTextColor } from '@/features/viewer/cover/CoverFooter';
 import { EntryCoverHeader } from '@/features/viewer/cover/EntryCoverHeader';

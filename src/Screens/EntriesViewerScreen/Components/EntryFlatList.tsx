@@ -14,9 +14,9 @@ import {
 } from 'react-native';
 
 import type { EntryRecord, PersonRecord } from '@/api/records/types';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import type { EntryListItem } from '@/features/viewer/page/entryRows';
-import { useKeyboard } from '@/store/shell/useKeyboard';
+import { useKeyboard } from '@/shell/store/useKeyboard';
 import { sharedFontSizeModifier as k } from '@/theme';
 import { deepEqual } from '@/utils/deepEqual';
 import { useDimensions } from '@/utils/device/useDimensions';

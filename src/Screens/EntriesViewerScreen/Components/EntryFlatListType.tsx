@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import type { EntryRecord } from '@/api/records/types';
 import { CachedImage } from '@/platform/cachedImage';
 import { bounded } from '@/features/feeds/preview/bounded';

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { EntryRecord } from '@/api/records/types';
 import { currentUserSelector } from '@/api/session/userSelectors';
-import { modal } from '@/app/modal';
+import { modal } from '@/shell/modal';
 import { editorActions } from '@/features/editor/actions';
 import { generateThisDayCards } from '@/features/editor/thisDayCards';
 import { useLocalization } from '@/localization/useLocalization';

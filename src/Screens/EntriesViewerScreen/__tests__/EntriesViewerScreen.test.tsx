@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 
-import { emitter } from '@/app/EventEmitter';
-import { ModalEvents } from '@/app/modal';
+import { emitter } from '@/shell/EventEmitter';
+import { ModalEvents } from '@/shell/modal';
 import type { EntryRecord } from '@/api/records/types';
 import { addEntriesToCommonMap } from '@/features/feeds/entries/actions';
 import { entryActionTypes } from '@/features/feeds/entries/actionTypes';

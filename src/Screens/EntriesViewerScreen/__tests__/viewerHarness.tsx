@@ -10,7 +10,7 @@ import type { Middleware, UnknownAction } from 'redux';
 import type { EntryRecord } from '@/api/records/types';
 import { userDataInitialState, userDataReducer } from '@/api/session/reducer';
 import { commentsReducer } from '@/features/comments/reducer';
-import { applicationReducer } from '@/store/shell/reducers';
+import { applicationReducer } from '@/shell/store/reducers';
 import { addEntriesToCommonMap } from '@/features/feeds/entries/actions';
 import { commonEntriesMapReducer } from '@/features/feeds/entries/reducer';
 import { settingsReducer } from '@/features/settings/reducer';

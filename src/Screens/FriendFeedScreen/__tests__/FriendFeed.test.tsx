@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
-import { emitter } from '@/app/EventEmitter';
+import { emitter } from '@/shell/EventEmitter';
 import * as scrolling from '@/features/feeds/core/scrollToTop';
 import { fetchTypes, scrollToTopEvents } from '@/features/feeds/core/tables';
 import { entryActionTypes } from '@/features/feeds/entries/actionTypes';
@@ -11,8 +11,8 @@ import { friendFeedActionTypes as types } from '@/features/feeds/friendFeed/acti
 import { friendFeedReducer } from '@/features/feeds/friendFeed/reducer';
 import type { FriendFeedState } from '@/features/feeds/friendFeed/types';
 import { settingsReducer } from '@/features/settings/reducer';
-import { networkReducer, type NetworkState } from '@/store/shell/reducers';
-import { UPDATE_NETWORK_INFO } from '@/store/shell/actions';
+import { networkReducer, type NetworkState } from '@/shell/store/reducers';
+import { UPDATE_NETWORK_INFO } from '@/shell/store/actions';
 
 import { settle, shown, withFeedListTimers } from '../../__tests__/feedListHarness';
 import { FriendFeed } from '../FriendFeed';

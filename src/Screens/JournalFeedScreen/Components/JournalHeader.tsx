@@ -6,8 +6,8 @@ import { getPerson } from '@/api/endpoints/people';
 import type { PersonRecord } from '@/api/records/types';
 import { userPicTypes } from '@/api/session/userPicTypes';
 import { accessTokenSelector, currentUserSelector } from '@/api/session/userSelectors';
-import { emitter } from '@/app/EventEmitter';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { emitter } from '@/shell/EventEmitter';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { ShortStatLabel } from '@/components/ShortStatLabel/ShortStatLabel';
 import { makeNetworkSelector } from '@/features/feeds/core/selectors';
 import {

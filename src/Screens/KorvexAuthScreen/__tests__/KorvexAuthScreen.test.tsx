@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { loggedRequests } from '../../../../emulator/testControl';
 
-import { settings } from '@/api/settings';
+import { settings } from '@/config/settings';
 import { authWatchers } from '@/api/session/workflows';
 import { startAccounts, settle } from '@/features/auth/__tests__/savedAccountsHarness';
 import { readKorvexCode } from '@/features/auth/externalSignIn/korvexId';

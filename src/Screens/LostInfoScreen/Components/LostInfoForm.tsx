@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { PrimaryButton } from '@/components/Button/PrimaryButton';
 import { useLocalization } from '@/localization';
 import { useNavigationService } from '@/navigation/navigationService';

@@ -1,6 +1,6 @@
 import { ScrollView, Text, View } from 'react-native';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { PrimaryButton } from '@/components/Button/PrimaryButton';
 import { Input } from '@/components/Input/Input';
 import { useLostUsername } from '@/features/auth/recovery/useLostUsername';

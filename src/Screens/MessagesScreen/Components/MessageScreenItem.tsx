@@ -2,7 +2,7 @@ import { memo, useCallback, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { banUser, deleteMessagesWithUser } from '@/features/messages/actions';
 import { chatRecipientOf } from '@/features/messages/chatRecipient';
 import { confirmBan, confirmChatDelete } from '@/features/messages/confirmations';

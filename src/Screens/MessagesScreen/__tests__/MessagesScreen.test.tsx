@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { emitter } from '@/app/EventEmitter';
-import { ModalEvents, type ModalOptions } from '@/app/modal';
+import { emitter } from '@/shell/EventEmitter';
+import { ModalEvents, type ModalOptions } from '@/shell/modal';
 import { messagesActionTypes as types } from '@/features/messages/actionTypes';
 import { getMessagesSuccess } from '@/features/messages/actions';
 import { message } from '@/features/messages/__tests__/fixtures';

@@ -2,8 +2,8 @@ import { memo, useCallback, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
-import { modal } from '@/app/modal';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
+import { modal } from '@/shell/modal';
 import { TooltipMenu, type TooltipMenuItem } from '@/components';
 import { reactionIcon, reactionLabel } from '@/features/comments/reactions';
 import { deleteNotification, readNotification } from '@/features/notifications/actions';

@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore, type UnknownAction } from 'redux';
 
-import { emitter } from '@/app/EventEmitter';
-import { ModalEvents, type ModalOptions } from '@/app/modal';
+import { emitter } from '@/shell/EventEmitter';
+import { ModalEvents, type ModalOptions } from '@/shell/modal';
 import { settle } from '@/components/__tests__/modalSettle';
 import { mockNavigation, setUpScreenTests } from '@/features/messages/__tests__/navigationMock';
 import { notificationsActionTypes as types } from '@/features/notifications/actionTypes';
@@ -16,7 +16,7 @@ import { initialState } from '@/features/notifications/tables';
 import type { NotificationRecord, NotificationsState } from '@/features/notifications/types';
 import { settingsReducer } from '@/features/settings/reducer';
 import { memoryLocalNotifications } from '@/platform/localNotifications/memory';
-import { applicationReducer, loaderReducer, networkReducer } from '@/store/shell/reducers';
+import { applicationReducer, loaderReducer, networkReducer } from '@/shell/store/reducers';
 import { lightColors } from '@/theme';
 import { ThemeContext } from '@/theme/ThemeContext';
 

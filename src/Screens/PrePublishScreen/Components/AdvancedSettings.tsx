@@ -1,4 +1,4 @@
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { CheckBoxItem } from '@/components/CheckBoxItem/CheckBoxItem';
 import type { EditMode } from '@/features/editor/actions';
 import type { EntrySettings } from '@/features/editor/entrySettings';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { RADIO_TEXT_OFFSET, RadioMark } from '@/components/RadioMark/RadioMark';
 import { icons } from '@/icons';
 import { fontFamilies, sharedFontSizeModifier as k, useTheme } from '@/theme';

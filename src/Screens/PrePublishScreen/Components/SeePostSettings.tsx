@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import type { EditMode } from '@/features/editor/actions';
 import type { EntrySetting, EntrySettings } from '@/features/editor/entrySettings';
 import {

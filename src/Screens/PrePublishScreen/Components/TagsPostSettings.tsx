@@ -1,4 +1,4 @@
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import type { EntrySetting } from '@/features/editor/entrySettings';
 import type { SettingChangeRequest } from '@/features/publishing/prePublish/rules';
 import { useLocalization } from '@/localization';

@@ -10,7 +10,7 @@ import { commonEntriesMapReducer } from '@/features/feeds/entries/reducer';
 import { draftsReducer } from '@/features/publishing/reducer';
 import { settingsReducer } from '@/features/settings/reducer';
 import { memoryDateTimePicker } from '@/platform/dateTimePicker/memory';
-import { applicationReducer, loaderReducer, networkReducer } from '@/store/shell/reducers';
+import { applicationReducer, loaderReducer, networkReducer } from '@/shell/store/reducers';
 import { lightColors } from '@/theme';
 import { ThemeContext } from '@/theme/ThemeContext';
 import { formatScheduleDate } from '@/utils/date/format';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import type { PaneProps } from '@/features/publishing/prePublish/paneProps';
 import { screeningOptions } from '@/features/publishing/prePublish/paneRules';
 import { useLocalization } from '@/localization';

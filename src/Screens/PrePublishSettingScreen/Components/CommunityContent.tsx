@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getCommunitiesCanPost } from '@/api/endpoints/people';
 import type { PersonRecord } from '@/api/records/types';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import type { PaneProps } from '@/features/publishing/prePublish/paneProps';
 import { fontFamilies, sharedFontSizeModifier as k, useTheme } from '@/theme';
 import { getUserHead } from '@/utils/images';

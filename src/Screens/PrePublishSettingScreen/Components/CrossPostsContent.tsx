@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { Switch } from '@/components/Switch/Switch';
 import type { PaneProps } from '@/features/publishing/prePublish/paneProps';
 import {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getGroups } from '@/api/endpoints/people';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { ActivityIndicator } from '@/components/ActivityIndicator/ActivityIndicator';
 import { CheckBoxItem } from '@/components/CheckBoxItem/CheckBoxItem';
 import type { PaneProps } from '@/features/publishing/prePublish/paneProps';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getTags } from '@/api/endpoints/albums';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import type { PaneProps } from '@/features/publishing/prePublish/paneProps';
 import {
   addTag,
@@ -14,7 +14,7 @@ import {
 import { icons } from '@/icons';
 import { useLocalization } from '@/localization';
 import { baseColors, fontFamilies, sharedFontSizeModifier as k, useTheme } from '@/theme';
-import { useKeyboard } from '@/store/shell/useKeyboard';
+import { useKeyboard } from '@/shell/store/useKeyboard';
 import { NAV_BAR_HEIGHT } from '@/utils/device/deviceConstants';
 
 import { PaneSearchField } from './PaneSearchField';

@@ -5,7 +5,7 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { defaultEntrySettings, type EntrySettings } from '@/features/editor/entrySettings';
 import type { SettingChangeRequest } from '@/features/publishing/prePublish/rules';
 import { until } from '@/store/__tests__/signedInStore';
-import { applicationReducer } from '@/store/shell/reducers';
+import { applicationReducer } from '@/shell/store/reducers';
 import { lightColors } from '@/theme';
 import { ThemeContext } from '@/theme/ThemeContext';
 

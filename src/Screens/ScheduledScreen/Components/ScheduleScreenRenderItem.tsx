@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'reac
 import { useDispatch, useSelector } from 'react-redux';
 
 import { accessTokenSelector } from '@/api/session/userSelectors';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { imageRequestHeaders } from '@/content/images/imageHeaders';
 import { makeEntryFromCommonMap } from '@/features/feeds/entries/selectors';
 import { readStoredEntry, postCoverOf } from '@/features/publishing/scheduled/scheduledRow';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { JournalFilterButton } from '@/features/feeds/filter/JournalFilterButton';
 import { getFilterGroups, setFilterGroupId } from '@/features/publishing/scheduled/actions';
 import { OWN_JOURNAL_GROUP } from '@/features/publishing/scheduled/filterGroups';

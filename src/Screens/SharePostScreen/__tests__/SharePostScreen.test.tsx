@@ -7,8 +7,8 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import type { EntryRecord } from '@/api/records/types';
 import { userDataInitialState, userDataReducer } from '@/api/session/reducer';
-import { emitter } from '@/app/EventEmitter';
-import { ModalEvents, type ModalOptions } from '@/app/modal';
+import { emitter } from '@/shell/EventEmitter';
+import { ModalEvents, type ModalOptions } from '@/shell/modal';
 import { settingsReducer } from '@/features/settings/reducer';
 import { Routes } from '@/navigation/routes';
 import { baseColors } from '@/theme';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { CheckBoxItem } from '@/components/CheckBoxItem/CheckBoxItem';
 import { useLocalization } from '@/localization';
 

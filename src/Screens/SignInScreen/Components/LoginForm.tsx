@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { signInUser } from '@/api/session/actions';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { PrimaryButton } from '@/components/Button/PrimaryButton';
 import { FormFrame, type FormFrameHandle } from '@/components/FormFrame';
 import { Input } from '@/components/Input/Input';

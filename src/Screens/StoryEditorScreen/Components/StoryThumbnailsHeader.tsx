@@ -2,8 +2,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
-import { modal } from '@/app/modal';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
+import { modal } from '@/shell/modal';
 import { parseTitle } from '@/content/digest';
 import { isStoryEmpty } from '@/features/editor/isEmptyCard';
 import { makeCardsSelector } from '@/features/editor/selectors';
@@ -12,7 +12,7 @@ import { saveDraft } from '@/features/publishing/actions';
 import { formatCount, useLocalization } from '@/localization';
 import { Routes } from '@/navigation/routes';
 import { StoryEditorUserPic } from '@/navigation/tabs';
-import { isConnectedSelector } from '@/store/shell/selectors';
+import { isConnectedSelector } from '@/shell/store/selectors';
 import { baseColors, fontFamilies, sharedFontSizeModifier as k, useTheme } from '@/theme';
 import { useDimensions } from '@/utils/device/useDimensions';
 

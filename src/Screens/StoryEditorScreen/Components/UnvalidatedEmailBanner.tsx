@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { useEmailValidated } from '@/api/session/useEmailValidated';
 import { accessTokenSelector } from '@/api/session/userSelectors';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { showEmailConfirmationAlert } from '@/components/alerts/showEmailConfirmationAlert';
 import { useLocalization } from '@/localization';
 import { baseColors, fontFamilies, fontSizeModifiers } from '@/theme';

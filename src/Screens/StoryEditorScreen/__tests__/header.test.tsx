@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { emitter } from '@/app/EventEmitter';
-import { ModalEvents, type ModalOptions } from '@/app/modal';
+import { emitter } from '@/shell/EventEmitter';
+import { ModalEvents, type ModalOptions } from '@/shell/modal';
 import { isEmptyCard, isStoryEmpty } from '@/features/editor/isEmptyCard';
 import { mediaUploadProgress } from '@/features/editor/useMediaUploadProgress';
 import { SAVE_DRAFT_REQUEST } from '@/features/publishing/actions';

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { useLocalization } from '@/localization';
 import { baseColors, useTheme } from '@/theme';
 import { fontFamilies } from '@/theme/fonts';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { emitter } from '@/app/EventEmitter';
+import { emitter } from '@/shell/EventEmitter';
 import { renderAuthPages, stackRoutes } from '@/features/auth/__tests__/screenHarness';
 import { initialScreenDimensions } from '@/utils/device/readScreenDimensions';
 

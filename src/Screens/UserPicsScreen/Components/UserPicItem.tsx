@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { UserPhoto } from '@/api/session/types';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import type { UserPicSelection } from '@/features/journal/userPics/selectedUserPic';
 import { icons } from '@/icons';
 import { baseColors, sharedFontSizeModifier as k } from '@/theme';

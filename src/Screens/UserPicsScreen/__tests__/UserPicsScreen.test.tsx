@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import type { CurrentUser } from '@/api/session/types';
-import { emitter } from '@/app/EventEmitter';
+import { emitter } from '@/shell/EventEmitter';
 import { settingsReducer } from '@/features/settings/reducer';
 import { userPicEvents } from '@/features/journal/userPics/events';
 

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import type { IconProps } from '@/icons/types';
 import { useNavigationService, type RouteParams } from '@/navigation/navigationService';
 import { fontFamilies, sharedFontSizeModifier as k, useTheme } from '@/theme';

@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
 
 import { logout } from '@/api/session/actions';
-import { emitter } from '@/app/EventEmitter';
+import { emitter } from '@/shell/EventEmitter';
 import type { RouteParams } from '@/navigation/navigationService';
 import { isTablet as isTabletDevice } from '@/theme';
 

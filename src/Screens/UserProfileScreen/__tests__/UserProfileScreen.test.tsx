@@ -3,7 +3,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { authActionTypes } from '@/api/session/authActionTypes';
-import { emitter } from '@/app/EventEmitter';
+import { emitter } from '@/shell/EventEmitter';
 import { mockNavigation, setUpScreenTests } from '@/features/messages/__tests__/navigationMock';
 import { subscriptionsActionTypes } from '@/features/notifications/subscriptions/actions';
 import { settingsActionTypes } from '@/features/settings/actions';

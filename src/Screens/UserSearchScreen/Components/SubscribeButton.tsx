@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { PersonRecord } from '@/api/records/types';
 import { accessTokenSelector } from '@/api/session/userSelectors';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { setSubscription } from '@/features/search/actions';
 import { foundRelationOf } from '@/features/search/people/relation';
 import { toggleFoundUserRelation } from '@/features/search/people/toggleFoundUserRelation';

@@ -14,7 +14,7 @@ import {
 
 import type { PersonRecord } from '@/api/records/types';
 import type { CurrentUser } from '@/api/session/types';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { journalParamsOf } from '@/features/search/list/journalParams';
 import { Routes } from '@/navigation/routes';
 import { deepEqual } from '@/utils/deepEqual';

@@ -3,8 +3,8 @@ import { Keyboard } from 'react-native';
 
 import { getQnUsers } from '@/api/endpoints/people';
 import type { PersonRecord } from '@/api/records/types';
-import { emitter } from '@/app/EventEmitter';
-import { ModalEvents, type ModalOptions } from '@/app/modal';
+import { emitter } from '@/shell/EventEmitter';
+import { ModalEvents, type ModalOptions } from '@/shell/modal';
 import { searchActionTypes as types } from '@/features/search/actionTypes';
 import { searchInitialState } from '@/features/search/reducer';
 import type { SearchState, UsersResults } from '@/features/search/types';

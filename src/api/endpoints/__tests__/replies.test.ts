@@ -7,7 +7,7 @@ import {
   userToken,
 } from '../../../../emulator/testControl';
 
-import { emitter } from '@/app/EventEmitter';
+import { emitter } from '@/shell/EventEmitter';
 import { isPasswordChangeHold, resetSessionRejection } from '@/api/client/sessionRejection';
 import { restRequest } from '@/api/endpoints/request';
 import { strings } from '@/localization';

@@ -3,13 +3,13 @@ import { call, put, select } from 'redux-saga/effects';
 import { failureMessage } from '@/api/client/failureForms';
 import { localizedText } from '@/api/client/language';
 import { logoutOnServer } from '@/api/client/sessionReports';
-import { modal } from '@/app/modal';
+import { modal } from '@/shell/modal';
 import { clearCache } from '@/content/clearCache';
 import { removeFriendFeed } from '@/features/feeds/actions';
 import { resetAlbums } from '@/features/publishing/actions';
 import { languageSelector } from '@/features/settings/selectors';
 import { strings } from '@/localization';
-import { createOperation, removeOperation } from '@/store/shell/actions';
+import { createOperation, removeOperation } from '@/shell/store/actions';
 import { getDeviceId } from '@/utils/device/deviceConstants';
 
 import { resetCurrentUser } from '../actions';

@@ -2,12 +2,12 @@ import { Keyboard } from 'react-native';
 import { call, delay, put } from 'redux-saga/effects';
 
 import { failureMessage } from '@/api/client/failureForms';
-import { appMetrica, AnalyticsEvents } from '@/app/analytics';
-import { modal } from '@/app/modal';
+import { appMetrica, AnalyticsEvents } from '@/shell/analytics';
+import { modal } from '@/shell/modal';
 import { addUser, increaseCountLogins } from '@/features/auth/actions';
 import { strings } from '@/localization';
 import { rootNavigationService } from '@/navigation/navigationService';
-import { createOperation, removeOperation } from '@/store/shell/actions';
+import { createOperation, removeOperation } from '@/shell/store/actions';
 
 import { signInUser } from '../actions';
 import { authActionTypes as types } from '../authActionTypes';

@@ -3,12 +3,12 @@ import { call, delay, put, select } from 'redux-saga/effects';
 
 import { failureMessage } from '@/api/client/failureForms';
 import { createPerson } from '@/api/endpoints/people';
-import { appMetrica, AnalyticsEvents } from '@/app/analytics';
-import { modal } from '@/app/modal';
+import { appMetrica, AnalyticsEvents } from '@/shell/analytics';
+import { modal } from '@/shell/modal';
 import { addUser } from '@/features/auth/actions';
 import { strings } from '@/localization';
 import { rootNavigationService } from '@/navigation/navigationService';
-import { createOperation, removeOperation } from '@/store/shell/actions';
+import { createOperation, removeOperation } from '@/shell/store/actions';
 import { getLocator } from '@/utils';
 
 import { signUpUser, type SignUpPayload } from '../actions';

@@ -3,11 +3,11 @@ import { call, put } from 'redux-saga/effects';
 import { failureMessage } from '@/api/client/failureForms';
 import { getOwner } from '@/api/endpoints/people';
 import type { PersonRecord } from '@/api/records/types';
-import { appMetrica, AnalyticsEvents } from '@/app/analytics';
-import { modal } from '@/app/modal';
+import { appMetrica, AnalyticsEvents } from '@/shell/analytics';
+import { modal } from '@/shell/modal';
 import { strings } from '@/localization';
 import { rootNavigationService } from '@/navigation/navigationService';
-import { removeOperation } from '@/store/shell/actions';
+import { removeOperation } from '@/shell/store/actions';
 
 import type { SocialSignInPayload } from '../actions';
 import { authActionTypes as types } from '../authActionTypes';

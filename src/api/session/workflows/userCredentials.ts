@@ -5,7 +5,7 @@ import { failureMessage } from '@/api/client/failureForms';
 import { reportUserProfile } from '@/api/client/reportUserProfile';
 import { getOwner } from '@/api/endpoints/people';
 import type { PersonRecord, TokenGrant } from '@/api/records/types';
-import { generateUserProfileAttributes, type ProfilePerson } from '@/app/analytics';
+import { generateUserProfileAttributes, type ProfilePerson } from '@/shell/analytics';
 
 import { authActionTypes as types } from '../authActionTypes';
 import type { AppCredentials } from '../types';

@@ -3,8 +3,8 @@ import { Provider } from 'react-redux';
 
 import { loggedRequests, untilQuiet, userToken } from '../../../../emulator/testControl';
 
-import { emitter } from '@/app/EventEmitter';
-import { ModalEvents, type ModalOptions } from '@/app/modal';
+import { emitter } from '@/shell/EventEmitter';
+import { ModalEvents, type ModalOptions } from '@/shell/modal';
 import { strings } from '@/localization';
 import { shellStore } from '@/navigation/tabs/__tests__/shellHarness';
 import { memoryAppState } from '@/platform/appState/memory';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Modal as PlatformModal, Platform, StyleSheet, Text, type View } from 'react-native';
 
-import { emitter } from '@/app/EventEmitter';
+import { emitter } from '@/shell/EventEmitter';
 import { settle } from '@/components/__tests__/modalSettle';
 import { renderKit } from '@/components/__tests__/renderKit';
 import { TooltipMenu } from '@/components/TooltipMenu/TooltipMenu';

@@ -5,7 +5,7 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { photoViewerReducer } from '@/content/photoViewer/reducer';
 import { settingsReducer } from '@/features/settings/reducer';
-import { loaderReducer, networkReducer } from '@/store/shell';
+import { loaderReducer, networkReducer } from '@/shell/store';
 import { lightColors } from '@/theme';
 import { ThemeContext } from '@/theme/ThemeContext';
 import { DimensionsContext } from '@/utils/device/DimensionsContext';

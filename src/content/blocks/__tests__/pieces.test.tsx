@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { queueFault, untilQuiet } from '../../../../emulator/testControl';
-import { modal } from '@/app/modal';
+import { modal } from '@/shell/modal';
 import { buildTextPieces, StyledTextPiece, type EntityMap } from '@/content/blocks';
 import { forgetUserTags } from '@/content/render/userTagLookUp';
 import { deepLinking } from '@/navigation/deepLinks';

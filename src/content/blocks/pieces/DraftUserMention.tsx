@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import type { PersonRecord } from '@/api/records/types';
 import { accessTokenSelector } from '@/api/session/userSelectors';
-import { modal } from '@/app/modal';
+import { modal } from '@/shell/modal';
 import { imageRequestHeaders } from '@/content/images/imageHeaders';
 import { journalPosterOf, JOURNAL_PRESS_WINDOW_MS } from '@/content/render/QNUser';
 import { lookUpUserTag } from '@/content/render/userTagLookUp';

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { emitter } from '@/app/EventEmitter';
+import { emitter } from '@/shell/EventEmitter';
 import { createTapRecord, TAP_WINDOW_MS } from '@/platform/webView/userTaps';
 
 import { onShouldStartLoadWithRequest } from '../onShouldStartLoadWithRequest';

@@ -2,7 +2,7 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 
 import { renderKit } from '@/components/__tests__/renderKit';
 import { memoryWebView } from '@/platform/webView/memory';
-import { createOperation, removeOperation } from '@/store/shell';
+import { createOperation, removeOperation } from '@/shell/store';
 import { DimensionsContext } from '@/utils/device/DimensionsContext';
 import { initialScreenDimensions } from '@/utils/device/readScreenDimensions';
 

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { emitter } from '@/app/EventEmitter';
+import { emitter } from '@/shell/EventEmitter';
 import { renderKit } from '@/components/__tests__/renderKit';
 import { memoryWebView } from '@/platform/webView/memory';
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { WebView } from '@/platform/webView';
 import { useTheme } from '@/theme';
 import { useDimensions } from '@/utils/device/useDimensions';

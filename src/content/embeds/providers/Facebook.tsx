@@ -1,4 +1,4 @@
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 
 import { EmbedWebView } from '../EmbedWebView';
 import { TouchOverlay } from '../TouchOverlay';

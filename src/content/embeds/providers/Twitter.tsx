@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import type { HtmlNode } from '@/content/parser';
 
 import { EmbedWebView } from '../EmbedWebView';

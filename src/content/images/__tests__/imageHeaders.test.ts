@@ -1,12 +1,12 @@
-import { settings } from '@/api/settings';
+import { settings } from '@/config/settings';
 import {
   canSendImageToken,
   imageRequestHeaders,
   isImageHostUrl,
 } from '@/content/images/imageHeaders';
 
-jest.mock('@/api/settings', () => {
-  const actual = jest.requireActual('@/api/settings');
+jest.mock('@/config/settings', () => {
+  const actual = jest.requireActual('@/config/settings');
   return { settings: { ...actual.settings, imageHost: 'img.quillnest.test' } };
 });
 

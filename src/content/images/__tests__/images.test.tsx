@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { settings } from '@/api/settings';
+import { settings } from '@/config/settings';
 import { CommentImage, DigestImage, PollPlaceholder, PostImage } from '@/content/images';
 import { memoryCachedImage } from '@/platform/cachedImage/memory';
 import { memoryUrlOpener } from '@/platform/urlOpener/memory';
 
 import { renderPicture, settle } from './harness';
 
-jest.mock('@/api/settings', () => {
-  const actual = jest.requireActual('@/api/settings');
+jest.mock('@/config/settings', () => {
+  const actual = jest.requireActual('@/config/settings');
   return { settings: { ...actual.settings, imageHost: 'img.quillnest.test' } };
 });
 

@@ -18,8 +18,8 @@ import { memoryStatusBar } from '@/platform/statusBar/memory';
 import { rootBlacklist } from '@/store/persistence';
 import { useResponsiveCards } from '@/theme';
 
-jest.mock('@/api/settings', () => {
-  const actual = jest.requireActual('@/api/settings');
+jest.mock('@/config/settings', () => {
+  const actual = jest.requireActual('@/config/settings');
   return {
     settings: { ...actual.settings, imageHost: 'img.quillnest.test', domain: 'quillnest.test' },
   };

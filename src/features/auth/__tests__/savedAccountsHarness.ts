@@ -8,8 +8,8 @@ import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 
 import type { CurrentUser, GuestUser } from '@/api/session/types';
-import { emitter } from '@/app/EventEmitter';
-import { ModalEvents, type ModalOptions } from '@/app/modal';
+import { emitter } from '@/shell/EventEmitter';
+import { ModalEvents, type ModalOptions } from '@/shell/modal';
 import { createRootReducer } from '@/store/rootReducer';
 
 import type { SavedAccount } from '../reducer';

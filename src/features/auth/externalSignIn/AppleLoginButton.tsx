@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { finalAddressOf } from '@/api/endpoints/externalSignIn';
 import { signInWithSocialNetwork } from '@/api/session/actions';
 import { appleAuthentication, AppleSignInButton } from '@/platform/appleAuthentication';
-import { createOperation, removeOperation } from '@/store/shell/actions';
+import { createOperation, removeOperation } from '@/shell/store/actions';
 import { sharedFontSizeModifier as k } from '@/theme';
 
 import { appleCallbackUrl } from '../callbackUrls';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { settings } from '@/api/settings';
-import { modal } from '@/app/modal';
+import { settings } from '@/config/settings';
+import { modal } from '@/shell/modal';
 import { strings, useAccessibilityLabels, useLocalization } from '@/localization';
 import {
   googleSignIn,

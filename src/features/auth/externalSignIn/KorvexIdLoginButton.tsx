@@ -1,12 +1,12 @@
 import { useDispatch } from 'react-redux';
 
-import { modal } from '@/app/modal';
+import { modal } from '@/shell/modal';
 import { icons } from '@/icons';
 import { strings, useAccessibilityLabels } from '@/localization';
 import { useNavigationService } from '@/navigation/navigationService';
 import { Routes } from '@/navigation/routes';
 import { baseColors, sharedFontSizeModifier as k } from '@/theme';
-import { removeOperation } from '@/store/shell/actions';
+import { removeOperation } from '@/shell/store/actions';
 
 import { KORVEX_OPERATION } from './korvexId';
 import { ProviderBadge } from './ProviderBadge';

@@ -1,11 +1,11 @@
 import { useDispatch } from 'react-redux';
 
 import { korvexRpcFabric, type RpcReply } from '@/api/endpoints/identity';
-import { settings } from '@/api/settings';
-import { modal } from '@/app/modal';
+import { settings } from '@/config/settings';
+import { modal } from '@/shell/modal';
 import { icons } from '@/icons';
 import { strings, useAccessibilityLabels } from '@/localization';
-import { createOperation, removeOperation } from '@/store/shell/actions';
+import { createOperation, removeOperation } from '@/shell/store/actions';
 
 import { sberCallbackUrl } from '../callbackUrls';
 import { getAuthToken } from './getAuthToken';

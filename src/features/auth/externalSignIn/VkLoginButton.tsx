@@ -1,5 +1,5 @@
 import { getVkName } from '@/api/endpoints/externalSignIn';
-import { modal } from '@/app/modal';
+import { modal } from '@/shell/modal';
 import { icons } from '@/icons';
 import { strings, useAccessibilityLabels, useLocalization } from '@/localization';
 import { isProviderUnavailable, vkLogin } from '@/platform/vkLogin';

@@ -1,6 +1,6 @@
 import { generateAuthHeader } from '@/api/client/headers';
 import { finalAddressOf } from '@/api/endpoints/externalSignIn';
-import { settings } from '@/api/settings';
+import { settings } from '@/config/settings';
 
 import { korvexCallbackUrl } from '../callbackUrls';
 import { readTokenRedirect, type TokenRedirect } from '../tokenRedirect';

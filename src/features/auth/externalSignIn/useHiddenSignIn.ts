@@ -2,10 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { signInWithSocialNetwork } from '@/api/session/actions';
-import { modal } from '@/app/modal';
+import { modal } from '@/shell/modal';
 import { strings } from '@/localization';
 import type { LoadRequest, WebViewHandle } from '@/platform/webView';
-import { createOperation, removeOperation } from '@/store/shell/actions';
+import { createOperation, removeOperation } from '@/shell/store/actions';
 
 import { readSignInPageMessage } from '../signInPageScript';
 import { readTokenRedirect } from '../tokenRedirect';

@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import { failureMessage } from '@/api/client/failureForms';
 import { sendPasswordRecoveryToEmail } from '@/api/endpoints/account';
 import { setLostInfoUsernameForGuest } from '@/api/session/actions';
-import { modal } from '@/app/modal';
+import { modal } from '@/shell/modal';
 import { strings } from '@/localization';
 import { useNavigationService } from '@/navigation/navigationService';
 import { Routes } from '@/navigation/routes';

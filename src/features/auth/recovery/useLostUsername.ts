@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { failureMessage } from '@/api/client/failureForms';
 import { localizedText } from '@/api/client/language';
 import { sendUsernameToEmail } from '@/api/endpoints/account';
-import { modal } from '@/app/modal';
+import { modal } from '@/shell/modal';
 import { strings } from '@/localization';
 import { useNavigationService } from '@/navigation/navigationService';
 import { Routes } from '@/navigation/routes';

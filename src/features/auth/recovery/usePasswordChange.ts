@@ -6,7 +6,7 @@ import { localizedText } from '@/api/client/language';
 import { changePassword } from '@/api/endpoints/account';
 import { getEmailValidated } from '@/api/endpoints/people';
 import { logout, setLostInfoUsernameForGuest } from '@/api/session/actions';
-import { modal } from '@/app/modal';
+import { modal } from '@/shell/modal';
 import { showEmailConfirmationAlert } from '@/components/alerts/showEmailConfirmationAlert';
 import { strings } from '@/localization';
 import { useNavigationService } from '@/navigation/navigationService';

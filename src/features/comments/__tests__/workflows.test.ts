@@ -1,10 +1,10 @@
 import { waitFor as untilShown } from '@testing-library/react-native';
 
-import { emitter } from '@/app/EventEmitter';
-import { ModalEvents, type ModalOptions } from '@/app/modal';
+import { emitter } from '@/shell/EventEmitter';
+import { ModalEvents, type ModalOptions } from '@/shell/modal';
 import { addEntriesToCommonMap } from '@/features/feeds/entries/actions';
 import type { EntryRecord } from '@/api/records/types';
-import { loaderReducer } from '@/store/shell/reducers';
+import { loaderReducer } from '@/shell/store/reducers';
 
 import {
   loggedRequests,

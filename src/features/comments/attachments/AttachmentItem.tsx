@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { accessTokenSelector } from '@/api/session/userSelectors';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { imageRequestHeaders } from '@/content/images/imageHeaders';
 import { ActivityIndicator } from '@/components/ActivityIndicator/ActivityIndicator';
 import { CachedImage } from '@/platform/cachedImage';

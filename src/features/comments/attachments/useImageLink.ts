@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { accessTokenSelector } from '@/api/session/userSelectors';
-import { modal } from '@/app/modal';
+import { modal } from '@/shell/modal';
 import { imageRequestHeaders } from '@/content/images/imageHeaders';
 import { strings } from '@/localization';
 import { imageCache } from '@/platform/cachedImage';

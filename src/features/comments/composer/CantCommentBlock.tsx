@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { accessTokenSelector } from '@/api/session/userSelectors';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { showEmailConfirmationAlert } from '@/components/alerts/showEmailConfirmationAlert';
 import { useLocalization } from '@/localization';
 import { useNavigationService } from '@/navigation/navigationService';

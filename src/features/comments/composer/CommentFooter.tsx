@@ -11,8 +11,8 @@ import { useSelector } from 'react-redux';
 
 import type { EntryRecord } from '@/api/records/types';
 import { accessTokenSelector } from '@/api/session/userSelectors';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
-import { useKeyboard } from '@/store/shell/useKeyboard';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
+import { useKeyboard } from '@/shell/store/useKeyboard';
 import { sharedFontSizeModifier as k, useTheme } from '@/theme';
 import { getCustomStatusBarHeight, isIphoneMoreX } from '@/utils/device';
 

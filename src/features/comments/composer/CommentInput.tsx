@@ -10,13 +10,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { GetMediaButton } from '@/components/GetMediaButton/GetMediaButton';
 import type { PickedMediaItem } from '@/features/publishing/mediaItems';
 import { useMediaPicking } from '@/features/publishing/useMediaPicking';
 import { icons } from '@/icons';
 import { useLocalization } from '@/localization';
-import { useKeyboard } from '@/store/shell/useKeyboard';
+import { useKeyboard } from '@/shell/store/useKeyboard';
 import { baseColors, fontFamilies, sharedFontSizeModifier as k, useTheme } from '@/theme';
 import { deepEqual } from '@/utils/deepEqual';
 

@@ -9,8 +9,8 @@ import {
 import { useDispatch } from 'react-redux';
 
 import type { PersonRecord } from '@/api/records/types';
-import { emitter } from '@/app/EventEmitter';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { emitter } from '@/shell/EventEmitter';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 
 import { clearSuggestionsUsers, getSuggestionsUsers } from '../actions';
 import {

@@ -2,8 +2,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { PersonRecord } from '@/api/records/types';
-import { emitter } from '@/app/EventEmitter';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { emitter } from '@/shell/EventEmitter';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { baseColors, fontFamilies, sharedFontSizeModifier as k, useTheme } from '@/theme';
 import { getUserHead } from '@/utils/images';
 

@@ -10,7 +10,7 @@ import {
 } from 'redux';
 
 import { settingsReducer } from '@/features/settings/reducer';
-import { applicationReducer } from '@/store/shell/reducers';
+import { applicationReducer } from '@/shell/store/reducers';
 
 import type { CardRecord } from '../cardTypes';
 import { entryEditorReducer } from '../reducer';

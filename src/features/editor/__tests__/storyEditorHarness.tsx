@@ -10,7 +10,7 @@ import { entryEditorInitialState, entryEditorReducer } from '@/features/editor/r
 import type { DraftsState } from '@/features/publishing/draftSelectors';
 import { draftsInitialState, draftsReducer } from '@/features/publishing/reducer';
 import { settingsReducer } from '@/features/settings/reducer';
-import { applicationReducer, networkReducer } from '@/store/shell/reducers';
+import { applicationReducer, networkReducer } from '@/shell/store/reducers';
 
 /** A card with its first block's data. */
 export const card = (

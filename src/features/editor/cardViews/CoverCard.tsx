@@ -12,12 +12,12 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { PersonRecord } from '@/api/records/types';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { parseTitle } from '@/content/digest/parseTitle';
 import { remoteSource, useImageRequestHeaders } from '@/content/images/useImageRequestHeaders';
 import { strings } from '@/localization';
 import { CachedImage } from '@/platform/cachedImage';
-import { useKeyboard } from '@/store/shell/useKeyboard';
+import { useKeyboard } from '@/shell/store/useKeyboard';
 import {
   baseColors,
   fontFamilies,

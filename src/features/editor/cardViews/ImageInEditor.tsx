@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { noImage } from '@/content/images/pictures';
 import { usePhotoPress } from '@/content/images/usePhotoPress';
 import { OpenPhotoBrowserButton } from '@/content/photoViewer/OpenPhotoBrowserButton';

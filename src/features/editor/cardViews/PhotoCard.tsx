@@ -3,11 +3,11 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { accessTokenSelector } from '@/api/session/userSelectors';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { remoteSource, useImageRequestHeaders } from '@/content/images/useImageRequestHeaders';
 import { saveDraft } from '@/features/publishing/actions';
 import { strings } from '@/localization';
-import { useKeyboard } from '@/store/shell/useKeyboard';
+import { useKeyboard } from '@/shell/store/useKeyboard';
 import { baseColors, fontFamilies, fontSizeModifiers, useResponsiveCards } from '@/theme';
 
 import { makeDataSelector } from '../selectors';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { QuotesIcon } from '@/icons/fixed/QuotesIcon';
 import { baseColors, fontFamilies, fontSizeModifiers } from '@/theme';
 import type { CardsSizes } from '@/theme/responsive/createResponsiveCardsSizes';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { baseColors, fontFamilies, fontSizeModifiers, useResponsiveCards } from '@/theme';
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { fontFamilies } from '@/theme';
 import { IS_IPHONE_X, NAV_BAR_HEIGHT, STATUS_BAR_HEIGHT } from '@/utils/device/deviceConstants';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { useKeyboard } from '@/store/shell/useKeyboard';
+import { useKeyboard } from '@/shell/store/useKeyboard';
 import { useResponsiveCards, useResponsiveProp, useTheme } from '@/theme';
 import { useDimensions } from '@/utils/device/useDimensions';
 

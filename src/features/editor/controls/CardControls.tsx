@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { accessTokenSelector } from '@/api/session/userSelectors';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { useImageLink, type LinkedImage } from '@/features/comments/attachments/useImageLink';
 import { saveDraft } from '@/features/publishing/actions';
 import { useMediaPicking, type MultiplyUploadFiles } from '@/features/publishing/useMediaPicking';

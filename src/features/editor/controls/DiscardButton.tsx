@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { icons } from '@/icons';
 import { useAccessibilityLabels } from '@/localization/accessibilityLabels';
 import { baseColors, fontSizeModifiers } from '@/theme';

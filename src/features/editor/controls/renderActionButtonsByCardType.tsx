@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import type { GalleryRequest, MediaRequest } from '@/components/GetMediaButton/types';
 import { icons } from '@/icons';
 import type { AccessibilityLabels } from '@/localization/accessibilityLabels';

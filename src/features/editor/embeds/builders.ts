@@ -1,6 +1,6 @@
 import { decodeHTML } from 'entities/decode';
 
-import { settings } from '@/api/settings';
+import { settings } from '@/config/settings';
 import {
   coubMatcher,
   embedYouTubeMatcher,

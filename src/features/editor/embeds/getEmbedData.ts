@@ -1,7 +1,7 @@
 import { decodeHTML } from 'entities/decode';
 
 import { fetchWebPage } from '@/api/endpoints/embedLookup';
-import { settings } from '@/api/settings';
+import { settings } from '@/config/settings';
 import { parse, type HtmlElementNode, type HtmlNode } from '@/content/parser';
 import { iFrameMatcher, urlPattern } from '@/utils/patterns';
 import { removeHtmlTags } from '@/utils/removeHtmlTags';

@@ -1,4 +1,4 @@
-import { settings } from '@/api/settings';
+import { settings } from '@/config/settings';
 import { requestMediaItem, type MediaItemRequest } from '@/features/publishing/actions';
 import { hostLinkMatcher, videoAlbumMatcher } from '@/utils/patterns';
 

@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, type RefCallback } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { strings } from '@/localization';
 import { richTextEvents, type RichTextTextStyle } from '@/platform/richText';
 import { useResponsiveProp, useTheme } from '@/theme';

@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 
-import { modal } from '@/app/modal';
+import { modal } from '@/shell/modal';
 import { requestMediaUpload, saveDraft } from '@/features/publishing/actions';
 import { strings } from '@/localization';
 import { Routes } from '@/navigation/routes';

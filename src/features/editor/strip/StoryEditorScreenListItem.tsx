@@ -1,7 +1,7 @@
 import { memo, useRef } from 'react';
 import { Pressable, type GestureResponderEvent } from 'react-native';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { useAccessibilityLabels } from '@/localization';
 
 import type { CardRecord } from '../cardTypes';

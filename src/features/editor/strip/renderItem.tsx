@@ -1,4 +1,4 @@
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 
 import type { CardRecord } from '../cardTypes';
 import { StoryEditorScreenListItem } from './StoryEditorScreenListItem';

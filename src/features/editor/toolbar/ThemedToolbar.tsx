@@ -11,7 +11,7 @@ import {
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import type { PersonRecord } from '@/api/records/types';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { icons } from '@/icons';
 import {
   useAccessibilityLabels,

@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import type { NetworkState } from '@/store/shell/reducers';
+import type { NetworkState } from '@/shell/store/reducers';
 
 import { initialFeedResponse } from './feedResponse';
 import type { FeedResponse } from './types';

@@ -7,7 +7,7 @@ import { getEntry } from '@/api/endpoints/entries';
 import { deleteEntry } from '@/api/endpoints/publishing';
 import type { EntryRecord } from '@/api/records/types';
 import { accessTokenSelector } from '@/api/session/userSelectors';
-import { modal } from '@/app/modal';
+import { modal } from '@/shell/modal';
 import { strings } from '@/localization';
 
 import { refreshEntrySuccess, removeEntryFail, removeEntrySuccess } from './actions';

@@ -15,7 +15,7 @@ import type { EntryRecord } from '@/api/records/types';
 import { resetCurrentUser, setOldestActivity } from '@/api/session/actions';
 import type { CurrentUser } from '@/api/session/types';
 import { accessTokenSelector, currentUserSelector } from '@/api/session/userSelectors';
-import { modal } from '@/app/modal';
+import { modal } from '@/shell/modal';
 import { showSuccessAlert } from '@/components/alerts/showSuccessAlert';
 import {
   addToFavoritesFeed,

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { ActivityIndicator } from '@/components/ActivityIndicator/ActivityIndicator';
 import { animationIn, animationOut } from '@/components/TooltipMenu/tooltipAnimations';
 import { baseColors, sharedFontSizeModifier as k, useTheme } from '@/theme';

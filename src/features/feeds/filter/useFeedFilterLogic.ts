@@ -13,7 +13,7 @@ import { rateFeedSelector } from '@/features/feeds/rateFeed/selectors';
 import { useLocalization } from '@/localization';
 import { Routes } from '@/navigation/routes';
 import { connectivity } from '@/platform/connectivity';
-import { isConnectedSelector } from '@/store/shell/selectors';
+import { isConnectedSelector } from '@/shell/store/selectors';
 
 import type { FilterItem } from './types';
 

@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { PickerModal } from '@/components/PickerModal/PickerModal';
 import type { PickerItem } from '@/components/PickerModal/types';
 import { withPreventDoubleClick } from '@/components/withPreventDoubleClick/withPreventDoubleClick';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { modal } from '@/app/modal';
+import { modal } from '@/shell/modal';
 import { withPreventDoubleClick } from '@/components/withPreventDoubleClick/withPreventDoubleClick';
 import { textProps } from '@/content/styles/textProps';
 import { strings } from '@/localization';

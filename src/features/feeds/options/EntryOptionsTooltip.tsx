@@ -1,7 +1,7 @@
 import { forwardRef, memo, type ComponentRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { TooltipMenu } from '@/components/TooltipMenu/TooltipMenu';
 import { icons } from '@/icons';
 import { useAccessibilityLabels } from '@/localization';

@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { RadioGroup } from '@/components/RadioGroup/RadioGroup';
 import { useLocalization } from '@/localization/useLocalization';
 import {

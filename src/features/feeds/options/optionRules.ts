@@ -3,7 +3,7 @@ import type { CurrentUser } from '@/api/session/types';
 import { currentFeedTypes } from '@/features/feeds/core/tables';
 import { extractId } from '@/utils/ids';
 import { webSitePage } from '@/utils/webSitePages';
-import { settings } from '@/api/settings';
+import { settings } from '@/config/settings';
 
 export type OptionItemKey =
   'edit' | 'delete' | 'block_community' | 'block_user' | 'report_user' | 'report_entry';

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { EntryRecord } from '@/api/records/types';
 import type { PostContent } from '@/content/blocks/types';
 import type { CurrentUser } from '@/api/session/types';
-import { modal } from '@/app/modal';
+import { modal } from '@/shell/modal';
 import type { TooltipMenuItem } from '@/components/TooltipMenu/types';
 import { entryMenuItems, type EntryMenuOptions } from '@/features/feeds/core/menuItems';
 import { editorActions } from '@/features/editor/actions';

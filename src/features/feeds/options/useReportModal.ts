@@ -5,7 +5,7 @@ import { failureMessage } from '@/api/client/failureForms';
 import { localizedText } from '@/api/client/language';
 import { getReportTypes } from '@/api/endpoints/reports';
 import { accessTokenSelector } from '@/api/session/userSelectors';
-import { modal } from '@/app/modal';
+import { modal } from '@/shell/modal';
 import { strings } from '@/localization';
 
 import { abuseReportPage } from './optionRules';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import type { EntryRecord, PersonRecord } from '@/api/records/types';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { icons } from '@/icons';
 import { useLocalization } from '@/localization/useLocalization';
 import { baseColors, useTheme } from '@/theme';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { fontFamilies, sharedFontSizeModifier as k, useTheme } from '@/theme';
 
 import { positionColors } from './positionColors';

@@ -1,6 +1,6 @@
 import { memo, type ComponentType } from 'react';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 
 /**
  * A feed component inside its own crash boundary, redrawn only when its inputs change: a

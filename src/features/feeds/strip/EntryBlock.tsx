@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { makeAdultFreeMobileEntries } from '@/features/feeds/entries/selectors';
 import { EntryPreview } from '@/features/feeds/preview/EntryPreview';
 import { makeFontSizeMultiplesSelector } from '@/features/settings/selectors';

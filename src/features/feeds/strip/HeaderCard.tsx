@@ -1,6 +1,6 @@
 import { ImageBackground, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { icons } from '@/icons';
 import { useLocalization } from '@/localization/useLocalization';
 import { useNavigationService } from '@/navigation/navigationService';

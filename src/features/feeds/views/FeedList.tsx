@@ -1,7 +1,7 @@
 import { useContext, type Ref } from 'react';
 import { Animated, type FlatList, type FlatListProps } from 'react-native';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { ImageContext } from '@/content/zoom';
 
 type AnimatedListProps<T> = Animated.AnimatedProps<FlatListProps<T>>;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { FlatList } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { emitter } from '@/app/EventEmitter';
+import { emitter } from '@/shell/EventEmitter';
 import { scrollToTop } from '@/features/feeds/core/scrollToTop';
 import { makeNetworkSelector } from '@/features/feeds/core/selectors';
 import { fetchTypes, type FetchType } from '@/features/feeds/core/tables';

@@ -1,4 +1,4 @@
-import { settings } from '@/api/settings';
+import { settings } from '@/config/settings';
 
 import { buildJournalUrl, journalSubdomainUrl } from '../journalUrl';
 import { optionRowsOf } from '../options/optionRows';

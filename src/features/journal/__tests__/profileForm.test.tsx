@@ -8,7 +8,7 @@ import {
   resetEmulator,
   userToken,
 } from '../../../../emulator/testControl';
-import { emitter } from '@/app/EventEmitter';
+import { emitter } from '@/shell/EventEmitter';
 import { createAppStore } from '@/features/settings/__tests__/appHarness';
 
 import { saveNote } from '../note/saveNote';

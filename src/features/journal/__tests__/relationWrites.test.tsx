@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { getPerson } from '@/api/endpoints/people';
-import { emitter } from '@/app/EventEmitter';
-import { ModalEvents, type ModalOptions } from '@/app/modal';
+import { emitter } from '@/shell/EventEmitter';
+import { ModalEvents, type ModalOptions } from '@/shell/modal';
 import { strings } from '@/localization';
 import { RelationButton } from '@/Screens/JournalFeedScreen/Components/RelationButton';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { PersonRecord } from '@/api/records/types';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { copyLinkWithNotice, shareLinkWithNotice } from '@/components/alerts/linkNotices';
 import { ShareModal, ShareModalActionItem } from '@/components/ShareModal/ShareModal';
 import { editorActions } from '@/features/editor/actions';

@@ -5,12 +5,12 @@ import { failureMessage } from '@/api/client/failureForms';
 import { setDefaultUserPic, updateUserProfileMultiple } from '@/api/endpoints/profile';
 import { userPicTypes } from '@/api/session/userPicTypes';
 import { accessTokenSelector, currentUserSelector } from '@/api/session/userSelectors';
-import { emitter } from '@/app/EventEmitter';
+import { emitter } from '@/shell/EventEmitter';
 import { accountSettingsUrl } from '@/features/settings/links';
 import { useNavigationService } from '@/navigation/navigationService';
 import { Routes } from '@/navigation/routes';
 import { useInputField, type InputField } from '@/Screens/SignInScreen/useInputField';
-import { createOperation, removeOperation } from '@/store/shell/actions';
+import { createOperation, removeOperation } from '@/shell/store/actions';
 import { openOutside } from '@/utils/openOutside';
 
 import { userPicEvents } from '../userPics/events';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore, type UnknownAction } from 'redux';
 
 import { settingsReducer } from '@/features/settings/reducer';
-import { applicationReducer, loaderReducer, networkReducer } from '@/store/shell/reducers';
+import { applicationReducer, loaderReducer, networkReducer } from '@/shell/store/reducers';
 import { lightColors } from '@/theme';
 import { ThemeContext } from '@/theme/ThemeContext';
 

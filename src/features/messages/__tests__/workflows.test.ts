@@ -1,5 +1,5 @@
-import { emitter } from '@/app/EventEmitter';
-import { ModalEvents, type ModalOptions } from '@/app/modal';
+import { emitter } from '@/shell/EventEmitter';
+import { ModalEvents, type ModalOptions } from '@/shell/modal';
 
 import { queueFault, resetEmulator, sentBy, untilQuiet } from '../../../../emulator/testControl';
 import * as actions from '../actions';

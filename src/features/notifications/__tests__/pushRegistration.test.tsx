@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { authActionTypes as auth } from '@/api/session/authActionTypes';
 import { startSession, until } from '@/api/session/workflows/__tests__/sessionHarness';
 import type { CurrentUser } from '@/api/session/types';
-import { emitter } from '@/app/EventEmitter';
+import { emitter } from '@/shell/EventEmitter';
 import { messagesActionTypes } from '@/features/messages/actionTypes';
 import { settingsInitialState } from '@/features/settings/reducer';
 import { memoryLocalNotifications } from '@/platform/localNotifications/memory';

@@ -5,8 +5,8 @@ import {
   sentBy,
   untilQuiet,
 } from '../../../../emulator/testControl';
-import { emitter } from '@/app/EventEmitter';
-import { ModalEvents, type ModalOptions } from '@/app/modal';
+import { emitter } from '@/shell/EventEmitter';
+import { ModalEvents, type ModalOptions } from '@/shell/modal';
 import { notificationsActionTypes } from '../actionTypes';
 import { messagesActionTypes } from '../../messages/actionTypes';
 import {

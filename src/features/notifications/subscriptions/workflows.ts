@@ -7,7 +7,7 @@ import {
   toggleSubscription as toggleSubscriptionCall,
 } from '@/api/endpoints/notifications';
 import { accessTokenSelector } from '@/api/session/userSelectors';
-import { modal } from '@/app/modal';
+import { modal } from '@/shell/modal';
 import { refreshNewMessages } from '@/features/messages/actions';
 import { strings } from '@/localization/strings';
 

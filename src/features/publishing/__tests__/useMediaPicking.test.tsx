@@ -4,8 +4,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Platform, Text } from 'react-native';
 
-import { emitter } from '@/app/EventEmitter';
-import { ModalEvents } from '@/app/modal';
+import { emitter } from '@/shell/EventEmitter';
+import { ModalEvents } from '@/shell/modal';
 import { galleryKindOf, serviceGalleryKindOf } from '@/features/publishing/mediaKinds';
 import { useMediaPicking } from '@/features/publishing/useMediaPicking';
 import { memoryCropper } from '@/platform/cropper/memory';

@@ -6,7 +6,7 @@ import { failureMessage, isUnanswered } from '@/api/client/failureForms';
 import type { CurrentUser } from '@/api/session/types';
 import { authActionTypes } from '@/api/session/authActionTypes';
 import { accessTokenSelector, currentUserSelector } from '@/api/session/userSelectors';
-import { AnalyticsEvents, appMetrica } from '@/app/analytics';
+import { AnalyticsEvents, appMetrica } from '@/shell/analytics';
 import { entryEditorSelector } from '@/features/editor/selectors';
 import type { EntryEditorState } from '@/features/editor/state';
 import { loadStoryCode, type StoryCode } from '@/features/editor/storyCode';

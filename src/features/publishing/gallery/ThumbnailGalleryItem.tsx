@@ -3,8 +3,8 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { useSelector } from 'react-redux';
 
 import { accessTokenSelector } from '@/api/session/userSelectors';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
-import { modal } from '@/app/modal';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
+import { modal } from '@/shell/modal';
 import { imageRequestHeaders } from '@/content/images/imageHeaders';
 import { strings, useAccessibilityLabels } from '@/localization';
 import { CachedImage, imageCache } from '@/platform/cachedImage';

@@ -1,4 +1,4 @@
-import { modal } from '@/app/modal';
+import { modal } from '@/shell/modal';
 import { strings } from '@/localization';
 import { cropper, type CropResult } from '@/platform/cropper';
 import { cropperSettings } from '@/utils/device';

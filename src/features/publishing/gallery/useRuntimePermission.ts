@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { modal } from '@/app/modal';
+import { modal } from '@/shell/modal';
 import { strings } from '@/localization';
 import { runtimePermissions, type AccessKind } from '@/platform/permissions';
 

@@ -4,7 +4,7 @@ import { failureMessage } from '@/api/client/failureForms';
 import { localizedText } from '@/api/client/language';
 import { uploadMediaItem } from '@/api/endpoints/uploads';
 import { accessTokenSelector } from '@/api/session/userSelectors';
-import { modal } from '@/app/modal';
+import { modal } from '@/shell/modal';
 import { replaceAttachment } from '@/features/comments/actions';
 import { strings } from '@/localization';
 import { imageResizer } from '@/platform/imageResizer';

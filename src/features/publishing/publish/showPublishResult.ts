@@ -2,10 +2,10 @@ import type { Dispatch } from 'redux';
 
 import type { EntrySetting } from '@/features/editor/entrySettings';
 import { editorActions } from '@/features/editor/actions';
-import { modal } from '@/app/modal';
+import { modal } from '@/shell/modal';
 import { Routes } from '@/navigation/routes';
 import type { RouteParams } from '@/navigation/navigationService';
-import { removeOperation } from '@/store/shell/actions';
+import { removeOperation } from '@/shell/store/actions';
 
 import { requestDraftRemoval } from '../actions';
 import type { DraftId } from '../drafts/records';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { icons } from '@/icons';
 import { useLocalization } from '@/localization/useLocalization';
 import { useNavigationService } from '@/navigation/navigationService';

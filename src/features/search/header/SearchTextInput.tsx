@@ -2,11 +2,11 @@ import { forwardRef, memo } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { icons } from '@/icons';
 import { useAccessibilityLabels } from '@/localization';
 import { useLocalization } from '@/localization/useLocalization';
-import { setIsKeyboardVisible } from '@/store/shell/actions';
+import { setIsKeyboardVisible } from '@/shell/store/actions';
 import { fontFamilies, sharedFontSizeModifier as k, useTheme } from '@/theme';
 import { deepEqual } from '@/utils/deepEqual';
 

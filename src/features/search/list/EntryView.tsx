@@ -17,7 +17,7 @@ import {
   currentGuestUserSelector,
   currentUserSelector,
 } from '@/api/session/userSelectors';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { imageRequestHeaders } from '@/content/images/imageHeaders';
 import type { FeedId } from '@/features/feeds/core/types';
 import { isDigestHidden } from '@/features/feeds/preview/adultGate';

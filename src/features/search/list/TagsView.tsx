@@ -2,7 +2,7 @@ import { memo, type RefObject } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import type { FeedId } from '@/features/feeds/core/types';
 import { fontFamilies, sharedFontSizeModifier as k, useTheme } from '@/theme';
 

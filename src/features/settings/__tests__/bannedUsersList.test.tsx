@@ -10,8 +10,8 @@ import {
   userToken,
 } from '../../../../emulator/testControl';
 import type { PersonRecord } from '@/api/records/types';
-import { emitter } from '@/app/EventEmitter';
-import { ModalEvents, type ModalOptions } from '@/app/modal';
+import { emitter } from '@/shell/EventEmitter';
+import { ModalEvents, type ModalOptions } from '@/shell/modal';
 import { settingsActionTypes as types } from '@/features/settings/actions';
 import { Routes } from '@/navigation/routes';
 

@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 
 import { authActionTypes } from '@/api/session/authActionTypes';
 import type { CurrentUser, UserActivityMarks } from '@/api/session/types';
-import { emitter } from '@/app/EventEmitter';
-import { ModalEvents, modal, type RateAppCallbacks } from '@/app/modal';
+import { emitter } from '@/shell/EventEmitter';
+import { ModalEvents, modal, type RateAppCallbacks } from '@/shell/modal';
 import { renderKit } from '@/components/__tests__/renderKit';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { memoryAppState } from '@/platform/appState/memory';

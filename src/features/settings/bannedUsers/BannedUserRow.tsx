@@ -2,7 +2,7 @@ import { Image, Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react
 
 import type { PersonRecord } from '@/api/records/types';
 import type { CurrentUser } from '@/api/session/types';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { journalPageParams } from '@/navigation/pageParams';
 import type { RouteParams } from '@/navigation/navigationService';
 import { Routes } from '@/navigation/routes';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { JournalFilterButton } from '@/features/feeds/filter/JournalFilterButton';
 import { baseColors } from '@/theme';
 

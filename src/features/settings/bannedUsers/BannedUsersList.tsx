@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { PersonRecord } from '@/api/records/types';
 import { currentUserSelector } from '@/api/session/userSelectors';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { FooterComponent, HeaderComponent } from '@/components/ListComponents';
 import { keyboardDismissMode } from '@/features/search/list/keyboardOnDrag';
 import { renderSeparator } from '@/features/search/list/renderSeparator';

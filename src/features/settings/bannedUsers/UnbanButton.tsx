@@ -6,8 +6,8 @@ import { failureMessage } from '@/api/client/failureForms';
 import { unbanUser } from '@/api/endpoints/bans';
 import type { PersonRecord } from '@/api/records/types';
 import { accessTokenSelector } from '@/api/session/userSelectors';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
-import { modal } from '@/app/modal';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
+import { modal } from '@/shell/modal';
 import { useLocalization } from '@/localization';
 import { fontFamilies, sharedFontSizeModifier as k, useTheme } from '@/theme';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { textProps } from '@/content/styles/textProps';
 import { useLocalization } from '@/localization';
 import { fontFamilies, sharedFontSizeModifier as k, useTheme } from '@/theme';

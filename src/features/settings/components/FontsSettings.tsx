@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { Slider } from '@/components/Slider/Slider';
 import { useLocalization } from '@/localization';
 import { useTheme } from '@/theme';

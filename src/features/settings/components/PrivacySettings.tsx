@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { PickerModal } from '@/components/PickerModal/PickerModal';
 import type { PickerItem } from '@/components/PickerModal/types';
 import { ToggleButton } from '@/components/ToggleButton/ToggleButton';

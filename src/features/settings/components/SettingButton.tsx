@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { Ripple } from '@/components/Ripple/Ripple';
 import { icons } from '@/icons';
 import { fontFamilies, sharedFontSizeModifier as k, useTheme } from '@/theme';

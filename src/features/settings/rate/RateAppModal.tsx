@@ -10,9 +10,9 @@ import {
 } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { emitter } from '@/app/EventEmitter';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
-import { ModalEvents, type RateAppCallbacks } from '@/app/modal';
+import { emitter } from '@/shell/EventEmitter';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
+import { ModalEvents, type RateAppCallbacks } from '@/shell/modal';
 import { PrimaryButton } from '@/components/Button/PrimaryButton';
 import { icons } from '@/icons';
 import { useAccessibilityLabels, useLocalization } from '@/localization';

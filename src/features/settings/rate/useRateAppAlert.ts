@@ -5,8 +5,8 @@ import { appConfig, clientPlatform } from '@/api/config';
 import { changeSetting, resetOldestActivity, setLastRateAlertShown } from '@/api/session/actions';
 import type { CurrentUser } from '@/api/session/types';
 import { currentUserSelector } from '@/api/session/userSelectors';
-import { appMetrica } from '@/app/analytics/appMetrica';
-import { modal } from '@/app/modal';
+import { appMetrica } from '@/shell/analytics/appMetrica';
+import { modal } from '@/shell/modal';
 import { appState } from '@/platform/appState';
 import { getDigitalUserId } from '@/utils/ids';
 

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import type { SubscriptionRecord } from '@/features/notifications/subscriptions/types';
 import { sharedFontSizeModifier as k, useTheme } from '@/theme';
 import { deepEqual } from '@/utils/deepEqual';

@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { requestSubscriptionToggle } from '@/features/notifications/subscriptions/actions';
 import { subscriptionsSelector } from '@/features/notifications/subscriptions/selectors';
 import type { SubscriptionMethod } from '@/features/notifications/subscriptions/types';

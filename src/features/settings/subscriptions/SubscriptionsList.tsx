@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { SectionList, StyleSheet } from 'react-native';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import type { SubscriptionRecord } from '@/features/notifications/subscriptions/types';
 import { fontFamilies, sharedFontSizeModifier as k, useTheme } from '@/theme';
 

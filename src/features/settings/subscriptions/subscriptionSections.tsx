@@ -1,7 +1,7 @@
 import type { SectionListData, SectionListRenderItem, TextStyle } from 'react-native';
 import { Text } from 'react-native';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import type { SubscriptionRecord } from '@/features/notifications/subscriptions/types';
 
 import { SubscriptionButton } from './SubscriptionButton';

@@ -1,6 +1,6 @@
 import type { EntryRecord } from '@/api/records/types';
 import type { CurrentUser } from '@/api/session/types';
-import { settings } from '@/api/settings';
+import { settings } from '@/config/settings';
 
 import { coverSource, coverUri } from '../cover/coverSource';
 import { coverFooterButtons } from '../cover/footerButtons';

@@ -5,8 +5,8 @@ import { all, fork } from 'redux-saga/effects';
 
 import type { EntryRecord } from '@/api/records/types';
 import { userDataInitialState, userDataReducer } from '@/api/session/reducer';
-import { emitter } from '@/app/EventEmitter';
-import { ModalEvents, type ModalOptions } from '@/app/modal';
+import { emitter } from '@/shell/EventEmitter';
+import { ModalEvents, type ModalOptions } from '@/shell/modal';
 import { addEntriesToCommonMap } from '@/features/feeds/entries/actions';
 import { commonEntriesMapReducer } from '@/features/feeds/entries/reducer';
 import { friendFeedInitialState, friendFeedReducer } from '@/features/feeds/friendFeed/reducer';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { modal } from '@/app/modal';
+import { modal } from '@/shell/modal';
 import { strings } from '@/localization/strings';
 import { instaShare } from '@/platform/instaShare';
 import { mediaLibrary } from '@/platform/mediaLibrary';

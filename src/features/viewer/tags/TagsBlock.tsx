@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PersonRecord } from '@/api/records/types';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { sharedFontSizeModifier as k } from '@/theme';
 
 import { Tag } from './Tag';

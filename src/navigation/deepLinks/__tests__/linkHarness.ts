@@ -4,9 +4,9 @@ import type { Middleware, UnknownAction } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 
-import { settings } from '@/api/settings';
-import { emitter } from '@/app/EventEmitter';
-import { ModalEvents, type ModalOptions } from '@/app/modal';
+import { settings } from '@/config/settings';
+import { emitter } from '@/shell/EventEmitter';
+import { ModalEvents, type ModalOptions } from '@/shell/modal';
 import { currentViewableEntriesInitialState } from '@/features/viewer/reducer';
 import { extractId } from '@/utils/ids';
 import type { CurrentViewableEntriesState } from '@/features/viewer/types';

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
-import { emitter } from '@/app/EventEmitter';
+import { emitter } from '@/shell/EventEmitter';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { memoryShortcuts } from '@/platform/shortcuts/memory';
 

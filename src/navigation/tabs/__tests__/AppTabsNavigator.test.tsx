@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { StackActions } from '@react-navigation/native';
 
-import { emitter } from '@/app/EventEmitter';
+import { emitter } from '@/shell/EventEmitter';
 import { navigationRef } from '@/navigation/navigationService';
 import { LINK_WAIT_MS } from '@/Screens/AuthLoadingScreen/incomingUrlHandler';
 

@@ -15,7 +15,7 @@ import { notificationsReducer } from '@/features/notifications/reducer';
 import { settingsReducer } from '@/features/settings/reducer';
 import { navigationRef } from '@/navigation/navigationService';
 import { RootNavigator } from '@/navigation/RootNavigator';
-import { applicationReducer, loaderReducer, networkReducer } from '@/store/shell/reducers';
+import { applicationReducer, loaderReducer, networkReducer } from '@/shell/store/reducers';
 
 export type ShellSession = {
   currentUser?: CurrentUser | null;

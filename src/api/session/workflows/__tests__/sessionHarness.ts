@@ -8,8 +8,8 @@ import {
 import createSagaMiddleware, { runSaga, type Saga } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 
-import { emitter } from '@/app/EventEmitter';
-import { ModalEvents, type ModalOptions } from '@/app/modal';
+import { emitter } from '@/shell/EventEmitter';
+import { ModalEvents, type ModalOptions } from '@/shell/modal';
 import { createRootReducer, type RootState } from '@/store/rootReducer';
 
 import { authWatchers } from '../../workflows';

@@ -1,6 +1,6 @@
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { rootNavigationService } from '@/navigation/navigationService';
-import { createOperation } from '@/store/shell/actions';
+import { createOperation } from '@/shell/store/actions';
 
 import { userToken } from '../../../../../emulator/testControl';
 import { signInWithSocialNetwork } from '../../actions';

@@ -3,12 +3,12 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
-import { settings } from '@/api/settings';
+import { settings } from '@/config/settings';
 import { photoViewerReducer } from '@/content/photoViewer/reducer';
 import { settingsReducer } from '@/features/settings/reducer';
 import { strings } from '@/localization';
 import { memoryVideoPlayer } from '@/platform/videoPlayer/memory';
-import { loaderReducer, networkReducer } from '@/store/shell';
+import { loaderReducer, networkReducer } from '@/shell/store';
 import { lightColors } from '@/theme';
 import { ThemeContext } from '@/theme/ThemeContext';
 import { DimensionsContext } from '@/utils/device/DimensionsContext';

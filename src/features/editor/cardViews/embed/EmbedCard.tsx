@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { accessTokenSelector } from '@/api/session/userSelectors';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { ErrorBlock } from '@/components/ErrorBlock/ErrorBlock';
 import { atomicHandler, renderDraftBlocks } from '@/content/blocks';
 import { strings } from '@/localization';

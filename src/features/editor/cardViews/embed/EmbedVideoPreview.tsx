@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { Embed } from '@/content/embeds';
 import { AD_TEMPLATE_PARAMETER } from '@/features/publishing/media/cardData';
 import { useDimensions } from '@/utils/device/useDimensions';

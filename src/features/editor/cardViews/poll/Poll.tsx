@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { strings } from '@/localization';
 import { baseColors, fontFamilies, fontSizeModifiers, useTheme } from '@/theme';
 

@@ -2,7 +2,7 @@ import type { ViewStyle } from 'react-native';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { strings } from '@/localization';
 import { fontSizeModifiers, useResponsiveCards } from '@/theme';
 import type { CardsSizes } from '@/theme/responsive/createResponsiveCardsSizes';

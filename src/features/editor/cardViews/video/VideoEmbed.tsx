@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { KorvexPlayerEmbed } from '@/content/embeds';
 import { parse, type HtmlElementNode } from '@/content/parser';
 import { icons } from '@/icons';

@@ -1,8 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 import type { Dispatch } from 'redux';
 
-import { emitter } from '@/app/EventEmitter';
-import { ModalEvents } from '@/app/modal';
+import { emitter } from '@/shell/EventEmitter';
+import { ModalEvents } from '@/shell/modal';
 import { rootNavigationService } from '@/navigation/navigationService';
 import { memoryCachedImage } from '@/platform/cachedImage/memory';
 import { memoryShareReceiver } from '@/platform/shareReceiver/memory';

@@ -1,8 +1,8 @@
 import axios from 'axios';
 
 import { authActionTypes } from '@/api/session/authActionTypes';
-import { emitter } from '@/app/EventEmitter';
-import { ModalEvents, type ModalOptions } from '@/app/modal';
+import { emitter } from '@/shell/EventEmitter';
+import { ModalEvents, type ModalOptions } from '@/shell/modal';
 import { favoritesFeedActionTypes } from '@/features/feeds/favoritesFeed/actionTypes';
 import {
   favoritesFeedReducer,
@@ -169,7 +169,9 @@ describe('reposts', () => {
   test('a repost is confirmed only once the service has it', async () => {
     const { store, waitFor, stored, add } = startEntries(await annaUser());
     add([{ id: 7802, reposts: '1', isReposted: false }]);
-    await sentBy(() => store.dispatch(toggleRepostCommonEntry({ entryId: 7802, isReposted: true })));
+    await sentBy(() =>
+      store.dispatch(toggleRepostCommonEntry({ entryId: 7802, isReposted: true })),
+    );
     expect(modals).toEqual([]);
     await waitFor(types.TOGGLE_REPOST_COMMON_ENTRY_SUCCESS);
     expect(stored(7802)).toMatchObject({ isReposted: true, reposts: 2 });
@@ -280,7 +282,8 @@ describe('bookmarks', () => {
     // The flag is free again: the next tap is handled.
     store.dispatch(repostRequest(true));
     const deadline = Date.now() + 4000;
-    while (!stored(5006) && Date.now() < deadline) await new Promise((resolve) => setImmediate(resolve));
+    while (!stored(5006) && Date.now() < deadline)
+      await new Promise((resolve) => setImmediate(resolve));
     expect(stored(5006)).toMatchObject({ isBookmarked: true });
   });
 
@@ -384,7 +387,8 @@ describe('refresh', () => {
       refreshEntry({ userId: 0, entryId: 999999, setIsRefreshing: (on) => marks.push(on) }),
     );
     const deadline = Date.now() + 4000;
-    while (marks.length < 4 && Date.now() < deadline) await new Promise((resolve) => setImmediate(resolve));
+    while (marks.length < 4 && Date.now() < deadline)
+      await new Promise((resolve) => setImmediate(resolve));
     expect(marks).toEqual([true, false, true, false]);
     expect(stored(999999)?.title).toBe('gone');
   });

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { EntryRecord } from '@/api/records/types';
-import { emitter } from '@/app/EventEmitter';
-import { ModalEvents, type ModalOptions } from '@/app/modal';
-import { settings } from '@/api/settings';
+import { emitter } from '@/shell/EventEmitter';
+import { ModalEvents, type ModalOptions } from '@/shell/modal';
+import { settings } from '@/config/settings';
 import { accessibilityLabelsFor, strings } from '@/localization';
 import { commonEntriesActionTypes as types } from '@/features/feeds/entries/actionTypes';
 import { Routes } from '@/navigation/routes';

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { EntryRecord } from '@/api/records/types';
-import { settings } from '@/api/settings';
-import { emitter } from '@/app/EventEmitter';
-import { ModalEvents, type ModalOptions } from '@/app/modal';
+import { settings } from '@/config/settings';
+import { emitter } from '@/shell/EventEmitter';
+import { ModalEvents, type ModalOptions } from '@/shell/modal';
 import { editorActionTypes } from '@/features/editor/actions';
 import { currentFeedTypes } from '@/features/feeds/core/tables';
 import { entryActionTypes } from '@/features/feeds/entries/actionTypes';

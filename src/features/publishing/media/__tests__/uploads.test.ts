@@ -1,7 +1,7 @@
 import axios from 'axios';
 
-import { emitter } from '@/app/EventEmitter';
-import { ModalEvents } from '@/app/modal';
+import { emitter } from '@/shell/EventEmitter';
+import { ModalEvents } from '@/shell/modal';
 
 import { createDefaulMobileAlbum } from '@/api/endpoints/albums';
 import { editorActions } from '@/features/editor/actions';

@@ -1,6 +1,6 @@
 import { resetSessionRejection } from '@/api/client/sessionRejection';
-import { emitter } from '@/app/EventEmitter';
-import { ModalEvents, type ModalOptions } from '@/app/modal';
+import { emitter } from '@/shell/EventEmitter';
+import { ModalEvents, type ModalOptions } from '@/shell/modal';
 import type { CardRecord } from '@/features/editor/cardTypes';
 import { defaultEntrySettings, type EntrySettings } from '@/features/editor/entrySettings';
 import { entryEditorInitialState } from '@/features/editor/state';

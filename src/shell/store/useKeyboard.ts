@@ -1,19 +1,19 @@
 import { useCallback, useEffect } from 'react';
 import { DeviceEventEmitter, Keyboard, Platform, type KeyboardEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
 
 import { textFieldFocus } from '@/platform/textFieldFocus';
 
 import type { ApplicationState } from './reducers';
 import { setIsKeyboardVisible, setKeyboardHeight } from './actions';
-import type { AppDispatch } from '../types';
 
 // Six app-wide listener slots, filled once by the first mounted user of the hook and never
 // removed: the keyboard can show or hide while no screen that uses the hook is mounted.
 type Slot = { remove(): void } | null;
 const slots: Slot[] = [null, null, null, null, null, null];
 
-function fillSlots(dispatch: AppDispatch) {
+function fillSlots(dispatch: Dispatch) {
   const height = (event?: KeyboardEvent) => event?.endCoordinates?.height;
   const makers: (() => { remove(): void } | null)[] = [
     () =>
@@ -53,7 +53,7 @@ function fillSlots(dispatch: AppDispatch) {
 }
 
 export function useKeyboard() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useDispatch<Dispatch>();
   const isKeyboardVisible = useSelector(
     (state: { application: ApplicationState }) => state.application.isKeyboardVisible,
   );

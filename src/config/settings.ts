@@ -74,7 +74,10 @@ export const settings = {
    * The captcha widget's script. The published widget serves it from its own host; by default
    * the local service's web host serves a stand-in (solve, cancel, expire) at this path.
    */
-  captchaScriptUrl: read(process.env.EXPO_PUBLIC_QN_CAPTCHA_SCRIPT_URL, `${webUrl}/recaptcha/api.js`),
+  captchaScriptUrl: read(
+    process.env.EXPO_PUBLIC_QN_CAPTCHA_SCRIPT_URL,
+    `${webUrl}/recaptcha/api.js`,
+  ),
   analyticsKey: read(process.env.EXPO_PUBLIC_QN_ANALYTICS_KEY, ''),
   botToken: read(process.env.EXPO_PUBLIC_QN_BOT_TOKEN, 'emulator-bot-token'),
   botChatId: read(process.env.EXPO_PUBLIC_QN_BOT_CHAT_ID, '100000001'),

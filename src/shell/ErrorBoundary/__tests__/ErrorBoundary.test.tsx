@@ -3,14 +3,14 @@ import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 import { createStore } from 'redux';
 
-import { emitter } from '@/app/EventEmitter';
+import { emitter } from '@/shell/EventEmitter';
 import {
   ErrorBoundary,
   PlainErrorBoundary,
   sendCrashText,
   setCrashTextSender,
-} from '@/app/ErrorBoundary';
-import { ModalEvents, type ModalOptions } from '@/app/modal';
+} from '@/shell/ErrorBoundary';
+import { ModalEvents, type ModalOptions } from '@/shell/modal';
 import { strings } from '@/localization';
 import { memoryAppRestart } from '@/platform/appRestart/memory';
 import { memoryCrashReporter } from '@/platform/crashReporter/memory';

@@ -6,7 +6,7 @@ import {
   generateUserProfileAttributes,
   relativeRegistrationDate,
   setAlertPermissionCheck,
-} from '@/app/analytics';
+} from '@/shell/analytics';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { memoryDeviceInfo } from '@/platform/deviceInfo/memory';
 

@@ -1,4 +1,4 @@
-import { crashReportText } from '@/app/ErrorBoundary';
+import { crashReportText } from '@/shell/ErrorBoundary';
 
 test('the crash text names the boundary, the platform, the versions, the message and the stack, in order', () => {
   const text = crashReportText({

@@ -1,7 +1,7 @@
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { modal } from '@/app/modal';
+import { modal } from '@/shell/modal';
 import { strings, withLocalization, type WithLanguageProps } from '@/localization';
 import { crashReporter } from '@/platform/crashReporter';
 import { deviceInfo } from '@/platform/deviceInfo';
