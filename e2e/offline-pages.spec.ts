@@ -76,6 +76,11 @@ for (const { name, open, shown } of [
       { timeout: 15_000 },
     );
     await expect(page.getByTestId('error-fallback')).toHaveCount(0);
+    // The way back leads to the menu, from where the page opens again.
+    await page.getByTestId('screenLoadBack').click();
+    await expect(page.getByTestId('settingsButton')).toBeVisible();
+    await open(page);
+    await expect(page.getByTestId('screenLoadFailure')).toBeVisible({ timeout: 15_000 });
     // Still offline: a retry says the same.
     await page.getByTestId('screenLoadRetry').click();
     await expect(page.getByTestId('screenLoadFailure')).toBeVisible({ timeout: 15_000 });
