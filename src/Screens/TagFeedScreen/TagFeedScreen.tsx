@@ -12,6 +12,7 @@ import { useAccessibilityLabels } from '@/localization';
 import { useNavigationService } from '@/navigation/navigationService';
 import { baseColors, fontFamilies, sharedFontSizeModifier as k } from '@/theme';
 
+import { useScreenFrame } from '../useScreenFrame';
 import { TagFeed } from './TagFeed';
 
 type Poster = { id?: number | string | null; posterId?: number | string | null } | null;
@@ -20,7 +21,6 @@ type Params = { tag?: unknown; poster?: Poster } | undefined;
 const IOS_STATUS_BAR = 20;
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   bar: {
     height: (62 + (Platform.OS === 'ios' ? IOS_STATUS_BAR : 0)) * k,
     paddingTop: (Platform.OS === 'ios' ? IOS_STATUS_BAR : 0) * k,
@@ -59,9 +59,12 @@ export function TagFeedScreen() {
     }, [dispatch]),
   );
 
+  // Bounded by the window, so the feed scrolls and pages within the page in the browser too.
+  const frame = useScreenFrame('transparent');
+
   return (
     <ErrorBoundary componentName="TagFeedScreen">
-      <View style={styles.page} testID="tagFeedScreen">
+      <View style={frame} testID="tagFeedScreen">
         {/* A tap on the bar outside the arrow brings the list back to its top. */}
         <Pressable
           style={styles.bar}

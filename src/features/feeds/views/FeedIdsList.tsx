@@ -9,7 +9,7 @@ import { keyExtractorForFeed } from '@/utils/lists';
 
 import { FeedList } from './FeedList';
 import { createHeightBook } from './heightBook';
-import { measuredCell } from './MeasuredCell';
+import { heightBookListStyle, measuredCell } from './MeasuredCell';
 
 type FeedElement = FeedIdList[number];
 
@@ -71,6 +71,7 @@ export function FeedIdsList({
     <FeedList<FeedElement>
       ref={listRef}
       testID={`${feedType}FeedList`}
+      style={heightBookListStyle}
       data={feedIds}
       keyExtractor={keyExtractorForFeed}
       renderItem={renderItem}

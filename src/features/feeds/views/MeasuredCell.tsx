@@ -12,6 +12,9 @@ export type CellProps<T = unknown> = {
   onFocusCapture?: ((event: FocusEvent) => void) | undefined;
 };
 
+/** The style a list whose cells write into a height book takes (nothing to add on phones). */
+export const heightBookListStyle: ViewStyle | undefined = undefined;
+
 /** A list cell that writes its laid-out height into the book, as the phone reports it. */
 export function measuredCell<T>(book: HeightBook): (props: CellProps<T>) => ReactElement {
   return function MeasuredCell({ cellKey, style, children, onFocusCapture }: CellProps<T>) {

@@ -1,10 +1,17 @@
 import { useLayoutEffect, useRef, type ReactElement } from 'react';
-import { View } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import type { HeightBook } from './heightBook';
 import type { CellProps } from './MeasuredCell';
 
 export type { CellProps } from './MeasuredCell';
+
+/*
+ * The browser's scroll anchoring would move the list each time an estimated height gives way
+ * to a measured one; the list places its cells itself, and anchoring kept it pinned to its end,
+ * asking for page after page.
+ */
+export const heightBookListStyle = { overflowAnchor: 'none' } as ViewStyle;
 
 /*
  * In the browser a cell's height comes from one observer of sizes for the whole list, which
