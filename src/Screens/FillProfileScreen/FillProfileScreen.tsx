@@ -5,7 +5,7 @@ import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { PrimaryButton } from '@/components/Button/PrimaryButton';
 import { Input } from '@/components/Input/Input';
 import { LostConnectionBoundary } from '@/components/LostConnectionBoundary/LostConnectionBoundary';
-import type { InputField } from '@/Screens/SignInScreen/useInputField';
+import type { InputField } from '@/components/Input/useInputField';
 import {
   useFillProfile,
   type FillProfilePageParams,

@@ -15,7 +15,7 @@ import { baseColors, sharedFontSizeModifier as k, useTheme } from '@/theme';
 import { getLocator } from '@/utils/text';
 import { useDeepCompareEffect } from '@/utils/useDeepCompareEffect';
 
-import { getFriendsGroups } from './homeHeaderRequests';
+import { getFriendsGroups } from '@/features/feeds/friendFeed/homeHeaderRequests';
 import { focusedRouteName } from './tabRules';
 import { useInitTab } from './useInitTab';
 import { UserNavigationButton } from './userNavigationButton';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { useLocalization } from '@/localization';
-import type { InputField } from '@/Screens/SignInScreen/useInputField';
+import type { InputField } from '@/components/Input/useInputField';
 import { sharedFontSizeModifier as k } from '@/theme';
 import { fontFamilies } from '@/theme/fonts';
 

@@ -16,7 +16,7 @@ import { useValidatePassword } from '@/features/auth/useValidatePassword';
 import { useLocalization } from '@/localization';
 import { EyeButton } from '@/Screens/SignInScreen/Components/EyeButton';
 import { FastLoginCheck } from '@/Screens/SignInScreen/Components/FastLoginCheck';
-import { useInputField } from '@/Screens/SignInScreen/useInputField';
+import { useInputField } from '@/components/Input/useInputField';
 import { sharedFontSizeModifier as k, useTheme, type ColorPalette } from '@/theme';
 import { fontFamilies } from '@/theme/fonts';
 import { getLocator } from '@/utils';

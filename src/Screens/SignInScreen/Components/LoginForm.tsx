@@ -16,7 +16,7 @@ import { Routes } from '@/navigation/routes';
 import { baseColors, sharedFontSizeModifier as k, useTheme, type ColorPalette } from '@/theme';
 import { getLocator } from '@/utils';
 
-import { useInputField } from '../useInputField';
+import { useInputField } from '@/components/Input/useInputField';
 import { EyeButton } from './EyeButton';
 import { FastLoginCheck } from './FastLoginCheck';
 import { TextButton } from './TextButton';

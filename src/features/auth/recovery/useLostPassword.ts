@@ -9,7 +9,7 @@ import { modal } from '@/shell/modal';
 import { strings } from '@/localization';
 import { useNavigationService } from '@/navigation/navigationService';
 import { Routes } from '@/navigation/routes';
-import { useInputField } from '@/Screens/SignInScreen/useInputField';
+import { useInputField } from '@/components/Input/useInputField';
 import { formatNotificationDateTime } from '@/utils/date/format';
 
 import { useTokenWait } from './useTokenWait';

@@ -11,7 +11,7 @@ import { showEmailConfirmationAlert } from '@/components/alerts/showEmailConfirm
 import { strings } from '@/localization';
 import { useNavigationService } from '@/navigation/navigationService';
 import { Routes } from '@/navigation/routes';
-import { useInputField } from '@/Screens/SignInScreen/useInputField';
+import { useInputField } from '@/components/Input/useInputField';
 import { openOutside } from '@/utils/openOutside';
 
 import { changeSavedPassword } from '../actions';

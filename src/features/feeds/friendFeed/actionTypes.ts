@@ -1,5 +1,6 @@
 import { REMOVE_FRIEND_FEED } from '@/features/feeds/actions';
-import { GET_FRIENDS_GROUPS_REQUEST } from '@/navigation/tabs/homeHeaderRequests';
+
+import { GET_FRIENDS_GROUPS_REQUEST } from './homeHeaderRequests';
 
 /** The friends feed's action types; every value equals its key but the reset of the last page. */
 export const friendFeedActionTypes = {

@@ -1,9 +1,9 @@
 import { removeFriendFeed } from '@/features/feeds/actions';
 import type { FetchType } from '@/features/feeds/core/tables';
 import type { FeedId, NormalizedEntries } from '@/features/feeds/core/types';
-import { getFriendsGroups } from '@/navigation/tabs/homeHeaderRequests';
 
 import { friendFeedActionTypes as types } from './actionTypes';
+import { getFriendsGroups } from './homeHeaderRequests';
 import type { FriendsGroup, FriendsGroupId } from './types';
 
 export const getFriendFeed = ({ fetchType }: { fetchType: FetchType }) => ({

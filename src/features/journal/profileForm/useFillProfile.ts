@@ -9,7 +9,7 @@ import { emitter } from '@/shell/EventEmitter';
 import { accountSettingsUrl } from '@/features/settings/links';
 import { useNavigationService } from '@/navigation/navigationService';
 import { Routes } from '@/navigation/routes';
-import { useInputField, type InputField } from '@/Screens/SignInScreen/useInputField';
+import { useInputField, type InputField } from '@/components/Input/useInputField';
 import { createOperation, removeOperation } from '@/shell/store/actions';
 import { openOutside } from '@/utils/openOutside';
 

@@ -8,7 +8,7 @@ import { createRateFeedInitialState, rateFeedReducer } from '@/features/feeds/ra
 import type { RateFeedState } from '@/features/feeds/rateFeed/types';
 import type { FriendFeedState } from '@/features/feeds/friendFeed/types';
 import { renderWithSlices } from '@/Screens/__tests__/feedListHarness';
-import { GET_FRIENDS_GROUPS_REQUEST } from '@/navigation/tabs/homeHeaderRequests';
+import { GET_FRIENDS_GROUPS_REQUEST } from '@/features/feeds/friendFeed/homeHeaderRequests';
 import { memoryConnectivity } from '@/platform/connectivity/memory';
 
 import { settle } from '@/components/__tests__/modalSettle';
