@@ -44,10 +44,18 @@ const styles = StyleSheet.create({
   newText: { fontFamily: fontFamilies.semibold, fontSize: 12 * k },
   body: { marginTop: 8 * k },
   footer: { flexDirection: 'row', alignItems: 'center', marginTop: 8 * k },
-  footerLeft: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // The reply and reaction buttons give way first: the top reactions and their count keep
+  // their whole width at the row's right end.
+  footerLeft: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
+  topReaction: { flexShrink: 0 },
   reply: { flexDirection: 'row', alignItems: 'center' },
   footerText: { fontFamily: fontFamilies.semibold, fontSize: 14 * k, marginLeft: 4 * k },
-  total: { fontFamily: fontFamilies.regular, fontSize: 14 * k, marginLeft: 4 * k },
+  total: {
+    fontFamily: fontFamilies.regular,
+    fontSize: 14 * k,
+    marginLeft: 4 * k,
+    flexShrink: 0,
+  },
   more: { flexDirection: 'row', alignItems: 'center', marginTop: 8 * k },
   moreText: { fontFamily: fontFamilies.semibold, fontSize: 14 * k, marginLeft: 4 * k },
   answerArrow: { position: 'absolute', left: 4 * k, top: 12 * k },
@@ -180,7 +188,7 @@ function CommentBody(props: Props) {
                 )}
               </View>
               {flags.topReactions.map((type) => (
-                <View key={type} testID={`${testID}-top-${type}`}>
+                <View key={type} style={styles.topReaction} testID={`${testID}-top-${type}`}>
                   {reactionIcon(type)}
                 </View>
               ))}
