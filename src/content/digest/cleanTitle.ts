@@ -1,3 +1,5 @@
+import { decodeHTML } from 'entities/decode';
+
 const tag = /<[^>]+>/g;
 const userTag = /^<qn.*?user="[^"]*".*?\/>$/;
 const whitespace = /\s/g;
@@ -13,3 +15,7 @@ export function cleanTitle(title: unknown = ''): string {
   if (typeof title !== 'string') return '';
   return title.replace(tag, (found) => (isKept(found) ? found : '')).replace(whitespace, ' ');
 }
+
+/** A title as one line of plain text: every tag gone, then its references decoded once. */
+export const titleText = (title: unknown = ''): string =>
+  typeof title === 'string' ? decodeHTML(title.replace(tag, '')).replace(whitespace, ' ') : '';

@@ -1,4 +1,4 @@
-export { cleanTitle } from './cleanTitle';
+export { cleanTitle, titleText } from './cleanTitle';
 export { findMediaItemForDigest, getDigest } from './getDigest';
 export { jsonForTitle } from './jsonForTitle';
 export { parseTitle } from './parseTitle';

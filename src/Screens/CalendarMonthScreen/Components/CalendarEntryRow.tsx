@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { ErrorBoundary } from '@/shell/ErrorBoundary';
+import { titleText } from '@/content/digest';
 import { commentsKey, type CalendarEntryRowData } from '@/features/calendar/monthEntries';
 import { openCommonEntry } from '@/features/viewer/actions';
 import { icons } from '@/icons';
@@ -10,7 +11,6 @@ import { useLocalization } from '@/localization';
 import { useNavigationService } from '@/navigation/navigationService';
 import { baseColors, fontFamilies, sharedFontSizeModifier as k, useTheme } from '@/theme';
 import { feedTypes } from '@/utils/device/vocabularies';
-import { removeHtmlTags } from '@/utils/removeHtmlTags';
 
 function CalendarEntryRowView({ item }: { item: CalendarEntryRowData }) {
   const dispatch = useDispatch();
@@ -41,7 +41,7 @@ function CalendarEntryRowView({ item }: { item: CalendarEntryRowData }) {
             <Text style={[styles.line, { color: colors.primaryText }]}>{`${item.time} - `}</Text>
             {Mark ? <Mark width={14 * k} height={14 * k} color={colors.subText} /> : null}
             <Text style={[styles.line, styles.title]} testID="calendarEntryTitle">
-              {removeHtmlTags(item.title)}
+              {titleText(item.title)}
             </Text>
           </View>
           {item.comments !== 0 ? (

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { accessTokenSelector } from '@/api/session/userSelectors';
 import { ErrorBoundary } from '@/shell/ErrorBoundary';
+import { titleText } from '@/content/digest';
 import { imageRequestHeaders } from '@/content/images/imageHeaders';
 import type { DraftRecord } from '@/features/publishing/drafts/records';
 import { postCoverOf } from '@/features/publishing/scheduled/scheduledRow';
@@ -61,6 +62,7 @@ function DraftRow({ draft, openDraft, removeDraft }: Props) {
   const labels = useAccessibilityLabels();
   const { colors } = useTheme();
   const cover = coverDataOf(draft);
+  // The title is the post's markup: what was typed reads back as typed.
   const title = textOf(cover?.text) || textOf(draft.title) || strings.no_subject;
   const updated =
     typeof draft.updatedUnix === 'number' ? formatUnixDateTime(draft.updatedUnix) : '';
@@ -74,7 +76,7 @@ function DraftRow({ draft, openDraft, removeDraft }: Props) {
           ellipsizeMode="tail"
           testID="draftTitle"
         >
-          {title}
+          {titleText(title)}
         </Text>
         <Text style={[styles.date, { color: colors.subText }]} testID="draftUpdated">
           {`${strings.updated}: ${updated}`}

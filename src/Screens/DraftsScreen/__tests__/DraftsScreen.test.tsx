@@ -98,10 +98,23 @@ describe('the drafts screen', () => {
   });
 
   test('rows show the title, or "No subject", and when the draft was updated', () => {
-    open({ drafts: [serviceDraft, { id: 'k3f', offline: true, title: '', updatedUnix: UPDATED }] });
+    open({
+      drafts: [
+        serviceDraft,
+        { id: 'k3f', offline: true, title: '', updatedUnix: UPDATED },
+        // A typed title is kept as markup: it reads back as it was typed.
+        {
+          id: 'k4f',
+          offline: true,
+          title: 'Use &lt;div&gt; &amp; <s>old</s>',
+          updatedUnix: UPDATED,
+        },
+      ],
+    });
     expect(screen.getAllByTestId('draftTitle').map((node) => node.props.children)).toEqual([
       'Черновик: поход',
       'No subject',
+      'Use <div> & old',
     ]);
     expect(screen.getAllByTestId('draftUpdated')[0].props.children).toBe(
       `Updated: ${formatUnixDateTime(UPDATED)}`,

@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { titleText } from '@/content/digest';
 import { accessTokenSelector } from '@/api/session/userSelectors';
 import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { imageRequestHeaders } from '@/content/images/imageHeaders';
@@ -41,7 +42,8 @@ function ScheduledRow({ entryId, filter }: Props) {
   const headers = useMemo(() => imageRequestHeaders(cover, accessToken), [cover, accessToken]);
   if (!entry) return null;
   const side = width * 0.18;
-  const title = typeof entry.title === 'string' && entry.title ? entry.title : strings.no_subject;
+  // The title is the post's markup: shown as the text it was typed as.
+  const title = titleText(entry.title) || strings.no_subject;
   return (
     <Pressable
       style={styles.row}

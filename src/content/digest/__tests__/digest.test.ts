@@ -1,4 +1,10 @@
-import { cleanTitle, findMediaItemForDigest, getDigest, jsonForTitle } from '@/content/digest';
+import {
+  cleanTitle,
+  findMediaItemForDigest,
+  getDigest,
+  jsonForTitle,
+  titleText,
+} from '@/content/digest';
 import { removeHtmlTags } from '@/utils/removeHtmlTags';
 import type { MediaItem } from '@/utils/images';
 
@@ -90,6 +96,15 @@ describe('titles', () => {
     ['', ''],
   ])('cleanTitle(%j) is %j', (title, expected) => {
     expect(cleanTitle(title)).toBe(expected);
+  });
+
+  test.each([
+    ['Use &lt;div&gt; tags', 'Use <div> tags'],
+    ['<s>old</s> &amp; <qn user="bob" />new', 'old & new'],
+    ['a\tb', 'a b'],
+    [undefined, ''],
+  ])('titleText(%j) is %j', (title, expected) => {
+    expect(titleText(title)).toBe(expected);
   });
 
   test('jsonForTitle parses the cleaned title without trimming it', () => {
