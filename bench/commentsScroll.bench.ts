@@ -20,6 +20,8 @@ const THREAD_SIZE = 1000;
 const ITEMS = 300;
 const LUCY = '1006';
 const ENTRY = '5039';
+// The service's comment pages name the post by its number in the journal.
+const POST = '438';
 // The long thread's comments count up from 800000, oldest first (emulator/hosts/longThreadFill.ts).
 const commentId = (index: number) => 800_000 + index;
 const ROUNDS = Number(process.env.QN_BENCH_ROUNDS ?? 3);
@@ -40,7 +42,7 @@ async function main() {
           target: `[data-testid="comment-${commentId(ITEMS - 1)}"]`,
         },
         floor: {
-          url: `dev/plain-list?source=comments&user=${LUCY}&entry=${ENTRY}`,
+          url: `dev/plain-list?source=comments&user=${LUCY}&post=${POST}`,
           list: '[data-testid="plainList"]',
           target: `[data-testid="plainRow-${ITEMS - 1}"]`,
         },

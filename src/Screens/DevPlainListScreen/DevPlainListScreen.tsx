@@ -19,7 +19,7 @@ type Params = {
   rowHeight?: string | number;
   source?: string;
   user?: string | number;
-  entry?: string | number;
+  post?: string | number;
 };
 
 type Source = 'friends' | 'chat' | 'comments';
@@ -43,7 +43,7 @@ async function fetchPage(
   accessToken: string,
   offset: number,
   user?: string,
-  entry?: string,
+  post?: string,
 ) {
   if (source === 'friends') {
     const page = await getFriendsFeed({ accessToken, offset });
@@ -54,7 +54,7 @@ async function fetchPage(
     const reply = await getComments({
       accessToken,
       userId: user ?? '',
-      entryId: entry ?? '',
+      entryId: post ?? '',
       count: COMMENTS_PAGE,
       page: Math.floor(offset / COMMENTS_PAGE) + 1,
     });
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
  * time from the service as the feed or the chat takes them (a thread's comments 50 at a
  * time), while the user is signed in.
  */
-function useServiceRows(source: Source | null, user?: string, entry?: string) {
+function useServiceRows(source: Source | null, user?: string, post?: string) {
   const accessToken = useSelector(accessTokenSelector) ?? '';
   const [rows, setRows] = useState<Row[]>([]);
   const loading = useRef(false);
@@ -90,7 +90,7 @@ function useServiceRows(source: Source | null, user?: string, entry?: string) {
     if (!source || loading.current) return;
     loading.current = true;
     try {
-      const texts = await fetchPage(source, accessToken, rows.length, user, entry);
+      const texts = await fetchPage(source, accessToken, rows.length, user, post);
       setRows((shown) => [
         ...shown,
         ...texts.map((text, index) => ({ key: String(shown.length + index), text })),
@@ -98,7 +98,7 @@ function useServiceRows(source: Source | null, user?: string, entry?: string) {
     } finally {
       loading.current = false;
     }
-  }, [accessToken, source, user, entry, rows.length]);
+  }, [accessToken, source, user, post, rows.length]);
   useEffect(() => {
     void loadMore();
     // The first page once; the list's end asks for the next ones.
@@ -111,7 +111,7 @@ function useServiceRows(source: Source | null, user?: string, entry?: string) {
  * Plain rows in a list, as the floor the feed's and the chat's scrolling are measured
  * against: 200 (or `?rows=N`) made here, or with `?source=friends` the friends feed's titles
  * (or with `?source=chat&user=ID` that chat's messages, newest at the bottom, or with
- * `?source=comments&user=ID&entry=ID` that thread's comments) from the service, windowed as
+ * `?source=comments&user=ID&post=N` the comments of the journal's post N) from the service, windowed as
  * that list is; `?rowHeight=N` gives each row a card's
  * height.
  */
@@ -126,7 +126,7 @@ export function DevPlainListScreen({ route }: { route?: { params?: Params } }) {
   const service = useServiceRows(
     source,
     params.user === undefined ? undefined : String(params.user),
-    params.entry === undefined ? undefined : String(params.entry),
+    params.post === undefined ? undefined : String(params.post),
   );
   const tuning = source ? tunings[source] : {};
   const rowHeight = Number(params.rowHeight) || undefined;
