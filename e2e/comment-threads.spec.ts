@@ -1,6 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { openLink, readSlice, resetEmulator, scrollTo, signInToHome } from './helpers';
+import {
+  emulatorUrls,
+  openLink,
+  readSlice,
+  resetEmulator,
+  scrollTo,
+  signInToHome,
+} from './helpers';
 
 type Comment = { id: number; body?: string };
 type Comments = {
@@ -191,4 +198,45 @@ test("a reply chosen on one entry stays there: the next entry's comment box send
   await expect(annaScreen.getByTestId('commentHeaderTitle')).toHaveText(
     `${before.commentsMap[annaKey].totalCount} comments`,
   );
+});
+
+test('"back to post" from a linked entry’s comments over its journal’s viewer shows that entry, and each viewer keeps its own list', async ({
+  page,
+}) => {
+  await signInToHome(page, 'anna', 'anna-password');
+  await openLink(page, 'https://anna.quillnest.test/');
+  const journal = page.getByTestId('journalFeedList').last();
+  const firstCard = journal.getByTestId(/^entryPreview-/).first();
+  await expect(firstCard).toBeVisible({ timeout: 30_000 });
+  const firstId = (await firstCard.getAttribute('data-testid'))?.replace('entryPreview-', '');
+  await firstCard.getByTestId('entryTitle').click();
+  await expect(page.getByTestId(`entryPage-${firstId}`)).toBeVisible({ timeout: 30_000 });
+
+  // A link comes in to the comments of an entry of hers that the viewer's list lacks; the
+  // link handler takes one link at a time, so it is handed over until it is taken.
+  const viewer = await readSlice<{
+    currentKey: string;
+    entryMap: Record<string, { entriesIds: number[] }>;
+  }>(page, 'currentViewableEntries');
+  const listed = viewer.entryMap[viewer.currentKey].entriesIds.map(String);
+  const reply = await fetch(`${emulatorUrls.api}/os/3.0/rest/entries/1001/@self/@posted?limit=200`);
+  const { entry } = (await reply.json()) as { entry: { id: number; url: string }[] };
+  const linked = entry.find(
+    (item) => !listed.includes(String(item.id)) && /\d+\.html$/.test(item.url),
+  );
+  if (!linked) throw new Error('every entry of anna is in the list');
+  await expect
+    .poll(async () => {
+      await openLink(page, `${linked.url}?view=0`);
+      return page.url();
+    })
+    .toMatch(/\/comments\?/);
+  await topScreen(page).getByTestId('commentsRow-back_to_post').click();
+  await expect(page.getByTestId(`entryPage-${linked.id}`)).toBeInViewport({ timeout: 30_000 });
+
+  // Back from the linked entry and its comments, the first viewer still shows its entry.
+  await page.goBack();
+  await page.goBack();
+  await expect(page.getByTestId(`entryPage-${firstId}`)).toBeInViewport({ timeout: 30_000 });
+  await expect(page).toHaveURL(/\/entries-viewer/);
 });
