@@ -26,7 +26,6 @@ import { useResponsiveCards, useTheme } from '@/theme';
 import { getNowTimestamp } from '@/utils/date/unixTime';
 import { useDimensions } from '@/utils/device/useDimensions';
 import { getDigitalUserId } from '@/utils/ids';
-import { useTrailingDebounce } from '@/utils/useTrailingDebounce';
 import { whenIdle } from '@/utils/whenIdle';
 
 const fontSizeMultiplesSelector = makeFontSizeMultiplesSelector();
@@ -180,7 +179,29 @@ export function useEntryListData({ id, getFinalBottomSheetPosition }: Options) {
     );
     setMeasuredCount(Object.keys(contentSizes.current).length);
   }, [getFinalBottomSheetPosition]);
-  const onContentSizeChange = useTrailingDebounce(recompute, MEASURE_DEBOUNCE_MS);
+  // Heights are read again a second after they start to change, and at most once a second
+  // while they go on changing: a row whose frame keeps resizing (an embed's page that reports
+  // a new height each time it is resized) would otherwise hold the reading back for ever, and
+  // the page would never know where its entry ends.
+  const latestRecompute = useRef(recompute);
+  useLayoutEffect(() => {
+    latestRecompute.current = recompute;
+  });
+  const measureTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(measureTimer.current), []);
+  const onContentSizeChange = useCallback(() => {
+    if (measureTimer.current !== undefined) return;
+    measureTimer.current = setTimeout(() => {
+      measureTimer.current = undefined;
+      latestRecompute.current();
+    }, MEASURE_DEBOUNCE_MS);
+  }, []);
+  // The ends are counted from the sheet's edge: rows measured before the cover placed the
+  // sheet (at the screen's foot until then) would keep the entry's end that much too low,
+  // and the sheet would stay over the entry's own social row.
+  useEffect(() => {
+    if (Object.keys(entryMeasurements.current).length > 0) recompute();
+  }, [recompute]);
 
   const onRowHeight = useCallback(
     (key: string, height: number) => {

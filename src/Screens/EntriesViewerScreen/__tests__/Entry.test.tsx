@@ -107,6 +107,31 @@ test('the social rows show once the heights settle, a second later, with two ent
   }
 });
 
+test('heights that keep changing are still read, a second after they start to', async () => {
+  openPage(irisEntry(7905));
+  await readOn(1, [7903]);
+  const rows = screen.queryAllByTestId(/^entryRow-/, { includeHiddenElements: true });
+  jest.useFakeTimers();
+  try {
+    // A row that resizes every 400 ms, as an embed whose page reports each new size does.
+    for (let tick = 0; tick < 3; tick += 1) {
+      act(() => {
+        rows.forEach((row, index) =>
+          fireEvent(row, 'layout', {
+            nativeEvent: {
+              layout: { x: 0, y: 0, width: 390, height: 50 + (index === 1 ? tick : 0) },
+            },
+          }),
+        );
+      });
+      act(() => jest.advanceTimersByTime(400));
+    }
+    expect(screen.queryByTestId('entrySocialCover-7905')).toBeNull();
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
 test('two taps on the cover comments within two seconds open the comments once', () => {
   const view = openPage(irisEntry(7905));
   jest.useFakeTimers();
