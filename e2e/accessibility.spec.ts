@@ -69,8 +69,32 @@ async function offences(page: Page): Promise<Offence[]> {
   }, INTERACTIVE);
 }
 
-const clean = async (page: Page, where: string) =>
+/** What a screen reader reads of each tab shown: its name, once. */
+const tabsRead = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('[role="tab"]'))
+      .filter((tab) => tab.getClientRects().length > 0)
+      .map((tab) => {
+        const read: string[] = [];
+        const walker = document.createTreeWalker(tab, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          if (!node.parentElement?.closest('[aria-hidden="true"]')) {
+            read.push((node.textContent ?? '').trim());
+          }
+        }
+        return read.filter(Boolean).join(' ');
+      }),
+  );
+
+const clean = async (page: Page, where: string) => {
   expect.soft(await offences(page), where).toEqual([]);
+  // Tabs with a written name (the bottom bar's are icons).
+  for (const text of (await tabsRead(page)).filter((read) => /\p{L}/u.test(read))) {
+    expect.soft(text.split(' ').length, `${where}: a tab reads "${text}"`).toBe(
+      new Set(text.split(' ')).size,
+    );
+  }
+};
 
 test('the reading pages: every control has a role and a name, and none sits inside another', async ({
   page,

@@ -15,6 +15,7 @@ import { hasActionRow } from '@/features/journal/relations';
 import { useLocalization } from '@/localization';
 import { useNavigationService } from '@/navigation/navigationService';
 import { topTabBarPhoneOptions } from '@/navigation/tabs/tabBarOptions';
+import { TopTabLabel } from '@/navigation/tabs/TopTabLabel';
 import { sharedFontSizeModifier as k, useResponsiveProp, useTheme } from '@/theme';
 import { useDimensions } from '@/utils/device';
 import { failureText } from '@/utils/failureText';
@@ -255,6 +256,16 @@ export function JournalFeedScreen() {
           commonOptions={{
             labelStyle: bar.labelStyle,
             labelAllowFontScaling: bar.allowFontScaling,
+            label: ({ focused, color, labelText, style, allowFontScaling }) => (
+              <TopTabLabel
+                focused={focused}
+                color={color}
+                style={style}
+                allowFontScaling={allowFontScaling}
+              >
+                {labelText ?? ''}
+              </TopTabLabel>
+            ),
           }}
         />
       </View>

@@ -1,8 +1,11 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import { createElement } from 'react';
 import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
 import { baseColors, fontFamilies, sharedFontSizeModifier as k, type ColorPalette } from '@/theme';
+
+import { TopTabLabel } from './TopTabLabel';
 
 export type BottomTabBarOptions = {
   showLabel: boolean;
@@ -84,4 +87,16 @@ export const toTopTabScreenOptions = (
   tabBarIndicatorStyle: options.indicatorStyle,
   tabBarItemStyle: options.tabStyle,
   tabBarAllowFontScaling: options.allowFontScaling,
+  // The bar hands both drawings of a name the tab's focus; the colour tells them apart.
+  tabBarLabel: ({ color, children }) =>
+    createElement(
+      TopTabLabel,
+      {
+        focused: color === options.activeTintColor,
+        color,
+        style: options.labelStyle,
+        allowFontScaling: options.allowFontScaling,
+      },
+      children,
+    ),
 });
