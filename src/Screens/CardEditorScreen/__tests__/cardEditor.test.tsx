@@ -23,26 +23,22 @@ const SAVE = editorActionTypes.SAVE_CARD_CONTENT_REQUEST;
 
 function renderCardEditor(cards: CardRecord[], index: number, dragableRef?: unknown) {
   const navigation = createNavigationContainerRef<ParamListBase>();
+  // The editor is opened over the strip, as the story editor opens it. It is the first page
+  // drawn there: an editor drawn first and then replaced would hide the keyboard as it leaves,
+  // whenever its leaving transition ends.
+  const initialState = {
+    index: 1,
+    routes: [{ name: 'Strip' }, { name: Routes.CardEditorPage, params: { index, dragableRef } }],
+  };
   const view = renderWithEditor(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator initialRouteName={Routes.CardEditorPage}>
+    <NavigationContainer ref={navigation} initialState={initialState}>
+      <Stack.Navigator>
         <Stack.Screen name="Strip">{() => <Text>strip</Text>}</Stack.Screen>
-        <Stack.Screen
-          name={Routes.CardEditorPage}
-          component={CardEditorScreen as never}
-          initialParams={{ index, dragableRef }}
-        />
+        <Stack.Screen name={Routes.CardEditorPage} component={CardEditorScreen as never} />
       </Stack.Navigator>
     </NavigationContainer>,
     { cards, accessToken: 'token' },
   );
-  // The editor is opened over the strip, as the story editor opens it.
-  act(() => {
-    navigation.resetRoot({
-      index: 1,
-      routes: [{ name: 'Strip' }, { name: Routes.CardEditorPage, params: { index, dragableRef } }],
-    });
-  });
   const routes = () => (navigation.getRootState()?.routes ?? []).map((route) => route.name);
   return { ...view, navigation, routes };
 }
