@@ -5,7 +5,6 @@ import {
   openLink,
   readSlice,
   resetEmulator,
-  scrollTo,
   signInToHome,
 } from './helpers';
 
@@ -161,11 +160,19 @@ test("a reply chosen on one entry stays there: the next entry's comment box send
     .getByTestId('commentPosterName')
     .first()
     .click();
-  const journal = page.getByTestId('journalFeedList');
+  const journal = page.getByTestId('journalFeedList').last();
   await expect(journal).toBeVisible({ timeout: 30_000 });
-  const card = page.getByTestId('entryPreview-5006');
-  await scrollTo(page, journal, card);
-  await card.getByTestId('entryTitle').click();
+  const card = journal.getByTestId('entryPreview-5006');
+  const title = card.getByTestId('entryTitle');
+  await expect
+    .poll(async () => {
+      if (await title.isVisible()) return true;
+      await journal.hover();
+      await page.mouse.wheel(0, 400);
+      return false;
+    })
+    .toBe(true);
+  await title.click();
   const entryPage = page.getByTestId('entryPage-5006');
   await expect(entryPage).toBeVisible({ timeout: 30_000 });
   const header = entryPage.getByTestId('viewerEntryHeader');
