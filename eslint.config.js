@@ -9,6 +9,97 @@ const webFirst = [
   ...allExtensions.filter((ext) => !ext.startsWith('.web.')),
 ];
 
+// The app's layers, top to bottom. A folder imports from its own layer and the layers under it,
+// never from one above; a lower layer that must tell a higher one something takes a callback or
+// puts an action.
+const appLayers = [
+  ['app', 'store'],
+  ['Screens', 'navigation'],
+  ['features'],
+  ['api', 'content', 'components', 'icons'],
+  ['shell'],
+  ['theme', 'localization', 'utils'],
+  ['platform', 'config', 'Images'],
+];
+
+// The navigation layer's door: route names, page parameters and the navigation service. Every
+// layer above the shell may use them, and they themselves import nothing above the shell.
+const navigationDoor = [
+  'src/navigation/routes.ts',
+  'src/navigation/navigationService.ts',
+  'src/navigation/pageParams.ts',
+];
+
+// Modules that still import from a layer above theirs; each leaves this list when it is mended.
+const upwardImportsToMend = [
+  'src/Screens/AuthLoadingScreen/AuthLoadingScreen.tsx',
+  'src/Screens/AuthLoadingScreen/useStartupProfileReport.ts',
+  'src/navigation/tabs/TabBadgeIcons.tsx',
+  'src/components/featurePlaceholders.tsx',
+  'src/components/sharedComponents.ts',
+  'src/localization/switchLanguage.ts',
+  'src/localization/useLanguageInForce.ts',
+  'src/localization/useLocalization.ts',
+  'src/api/session/workflows/logout.ts',
+  'src/api/session/workflows/refreshes.ts',
+  'src/api/session/workflows/signIn.ts',
+  'src/api/session/workflows/signUp.ts',
+  'src/api/session/workflows/social.ts',
+  'src/content/render/Spoiler.tsx',
+  'src/content/styles/useHtmlTextStyles.ts',
+  'src/content/embeds/useOpenEmbedLink.ts',
+  'src/content/embeds/withDeepLinking.tsx',
+  'src/content/render/openBodyLink.ts',
+  'src/features/comments/useAddComment.ts',
+  'src/features/editor/cardViews/embed/VideoTapOverlay.tsx',
+  'src/features/settings/useSettingsScreen.tsx',
+];
+
+const shellLayer = appLayers.findIndex((layer) => layer.includes('shell'));
+
+const layerZones = (index, door = index < shellLayer ? navigationDoor : []) =>
+  appLayers
+    .slice(0, index)
+    .flat()
+    .map((folder) =>
+      folder === 'navigation' && door.length > 0
+        ? { from: [`src/${folder}/**`], except: door.map((file) => `**/${file}`) }
+        : { from: [`src/${folder}/**`] },
+    );
+
+const restrictedPaths = (target, zones) => [
+  'error',
+  {
+    zones: zones.map((zone) => ({
+      ...zone,
+      target,
+      message: 'This module sits under that one; pass a callback or put an action instead.',
+    })),
+  },
+];
+
+// The top layer may import from every other; the navigation layer's door holds to the shell.
+const layerRules = [
+  ...appLayers.slice(1).flatMap((layer, above) =>
+    layer.map((folder) => ({
+      files: [`src/${folder}/**`],
+      ignores: ['**/__tests__/**', ...upwardImportsToMend],
+      rules: {
+        'import/no-restricted-paths': restrictedPaths(`src/${folder}/**`, layerZones(above + 1)),
+      },
+    })),
+  ),
+  {
+    files: navigationDoor,
+    rules: {
+      'import/no-restricted-paths': restrictedPaths(
+        'src/navigation/**',
+        layerZones(shellLayer, navigationDoor),
+      ),
+    },
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -64,6 +155,29 @@ module.exports = defineConfig([
       },
     },
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  ...layerRules,
+  {
+    // The local service in its own order: the server over its hosts, the hosts over the state
+    // and routing they share, all of them over the seed.
+    files: ['emulator/hosts/**', 'emulator/seed/**'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'import/no-restricted-paths': restrictedPaths('emulator/hosts/**', [
+        { from: ['emulator/main.ts', 'emulator/server.ts'] },
+      ]),
+    },
+  },
+  {
+    files: ['emulator/seed/**'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'import/no-restricted-paths': restrictedPaths('emulator/seed/**', [
+        { from: ['emulator/main.ts', 'emulator/server.ts'] },
+        { from: ['emulator/hosts/**'] },
+        { from: ['emulator/state.ts', 'emulator/context.ts', 'emulator/testControl.ts'] },
+      ]),
+    },
   },
   {
     // Jest's module factories must use require().

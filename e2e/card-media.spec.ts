@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { picturePng } from '../emulator/hosts/png';
+import { picturePng } from '../emulator/seed/png';
 import {
   addStoryCards,
   currentRoute,

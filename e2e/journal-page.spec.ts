@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { picturePng } from '../emulator/hosts/png';
+import { picturePng } from '../emulator/seed/png';
 import { emulatorUrls, resetEmulator, scrollTo, signIn, signInToHome } from './helpers';
 
 const MARK = '1002';

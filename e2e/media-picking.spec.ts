@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { picturePng } from '../emulator/hosts/png';
+import { picturePng } from '../emulator/seed/png';
 import { emulatorUrls, openLink, resetEmulator, signInToHome, untilCameraShows } from './helpers';
 
 // Chromium's own test camera and microphone, granted without a prompt.

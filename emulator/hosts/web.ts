@@ -1,7 +1,7 @@
 import type { EmulatorContext } from '../context';
 import { addCaptchaRoutes } from './captcha';
 import { addCallbackPages } from './externalSignIn';
-import { picturePng } from './png';
+import { picturePng } from '../seed/png';
 import { ServiceRouter } from './serviceRouter';
 import { addWebSitePages } from './webPages';
 

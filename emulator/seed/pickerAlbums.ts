@@ -1,4 +1,4 @@
-import { picturePng } from '../hosts/png';
+import { picturePng } from './png';
 import type { SeedAlbum, SeedUpload } from './types';
 
 /**

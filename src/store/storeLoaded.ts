@@ -4,17 +4,7 @@ import { clearOutdatedTimestamps } from '@/features/comments/actions';
 import { removeUnusedEntries } from '@/features/feeds/actions';
 import { startMessagesSync } from '@/features/messages/actions';
 import { connectivity } from '@/platform/connectivity';
-
-export const CONNECTION_CHANGED = 'CONNECTION_CHANGED';
-
-export type ConnectionChangedAction = {
-  type: typeof CONNECTION_CHANGED;
-  payload: { isInternetReachable: boolean | null };
-};
-
-export const connectionChanged = (
-  isInternetReachable: boolean | null,
-): ConnectionChangedAction => ({ type: CONNECTION_CHANGED, payload: { isInternetReachable } });
+import { connectionChanged } from '@/shell/store/connection';
 
 /** The start-up work that waits until every saved record has been loaded. */
 export const storeLoaded = (store: Pick<Store, 'dispatch'>) => () => {

@@ -11,7 +11,7 @@ import { entryEditorSelector } from '@/features/editor/selectors';
 import type { EntryEditorState } from '@/features/editor/state';
 import { loadStoryCode, type StoryCode } from '@/features/editor/storyCode';
 import { persistStorage } from '@/platform/persistStorage';
-import { CONNECTION_CHANGED, type ConnectionChangedAction } from '@/store/storeLoaded';
+import { CONNECTION_CHANGED, type ConnectionChangedAction } from '@/shell/store/connection';
 import { now } from '@/utils/date/unixTime';
 import { deepCopy } from '@/utils/deepCopy';
 

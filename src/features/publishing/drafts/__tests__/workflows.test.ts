@@ -4,7 +4,7 @@ import { entryEditorInitialState } from '@/features/editor/state';
 import { entryEditorWatchers } from '@/features/editor/workflows';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { startSignedIn } from '@/store/__tests__/signedInStore';
-import { connectionChanged } from '@/store/storeLoaded';
+import { connectionChanged } from '@/shell/store/connection';
 import { now } from '@/utils/date/unixTime';
 
 import {

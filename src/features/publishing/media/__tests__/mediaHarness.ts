@@ -1,7 +1,7 @@
 import type { CardRecord } from '@/features/editor/cardTypes';
 import { startSignedIn } from '@/store/__tests__/signedInStore';
 
-import { picturePng } from '../../../../../emulator/hosts/png';
+import { picturePng } from '../../../../../emulator/seed/png';
 import { memoryUploader } from '@/platform/uploader/memory';
 
 import type { MediaItemState } from '../../reducer';

@@ -12,7 +12,7 @@ import { memoryUploader } from '@/platform/uploader/memory';
 import { requestLine, until } from '@/store/__tests__/signedInStore';
 
 import { pictureSize } from '../../../../../emulator/hosts/pictureSize';
-import { picturePng } from '../../../../../emulator/hosts/png';
+import { picturePng } from '../../../../../emulator/seed/png';
 import { emulatorUrls, queueFault, resetEmulator } from '../../../../../emulator/testControl';
 import {
   requestMediaItem,
