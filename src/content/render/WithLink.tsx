@@ -5,7 +5,7 @@ import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import type { RenderMode } from '@/content/renderMode';
 import { textProps, viewProps, type HtmlTextStyle, type HtmlTextStyles } from '@/content/styles';
 
-import { isBrowserOwnClick, linkHrefProps } from './linkHref';
+import { isBrowserOwnClick, linkHrefProps, useAnchorInApp } from './linkHref';
 import { useOpenBodyLink } from './openBodyLink';
 
 export type WithLinkProps = {
@@ -33,6 +33,7 @@ export function WithLink({
   id,
 }: WithLinkProps) {
   const openLink = useOpenBodyLink();
+  const anchor = useAnchorInApp();
   const open = (event?: unknown) => {
     if (isBrowserOwnClick(event)) return;
     openLink(link);
@@ -41,6 +42,7 @@ export function WithLink({
     <ErrorBoundary componentName="WithLink">
       {rootAsText ? (
         <Text
+          ref={anchor as never}
           {...textProps}
           selectable
           nativeID={id}
@@ -58,6 +60,7 @@ export function WithLink({
         </Text>
       ) : (
         <Pressable
+          ref={anchor as never}
           {...viewProps}
           {...linkHrefProps(link)}
           nativeID={id}
