@@ -91,10 +91,21 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
 const frames = new Set<number>();
 const requestFrame = global.requestAnimationFrame;
 const cancelFrame = global.cancelAnimationFrame;
+// A frame moves an animated value (a stack's transition), which re-renders the component that
+// shows it: a frame that fires outside act runs inside one, as a tap a test fires would. One
+// that fires while a test awaits act already belongs to it, and an act nested there would end
+// that scope early for the work the frame starts.
+const { act } = require('@testing-library/react-native');
+const reactInternals = require('react')
+  .__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE as { actQueue: unknown };
+const isOutsideAct = () =>
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true &&
+  reactInternals.actQueue == null;
 global.requestAnimationFrame = (callback) => {
   const frame = requestFrame((time) => {
     frames.delete(frame);
-    callback(time);
+    if (isOutsideAct()) act(() => callback(time));
+    else callback(time);
   });
   frames.add(frame);
   return frame;
