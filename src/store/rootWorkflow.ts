@@ -1,6 +1,6 @@
 import type { Saga } from 'redux-saga';
 
-import { authWatchers } from '@/api/session/workflows';
+import { authWatchers } from '@/features/auth/session/workflows';
 import { backgroundWatchers } from '@/app/background/workflows';
 import { savedAccountsWatchers } from '@/features/auth/workflows';
 import { commentsWatchers } from '@/features/comments/workflows';

@@ -7,7 +7,7 @@ import {
   startSession,
   until,
   type Session,
-} from '@/api/session/workflows/__tests__/sessionHarness';
+} from '@/features/auth/session/workflows/__tests__/sessionHarness';
 import { strings } from '@/localization';
 import { rootNavigationService } from '@/navigation/navigationService';
 import { memoryAnalytics } from '@/platform/analytics/memory';

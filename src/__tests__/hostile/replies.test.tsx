@@ -6,7 +6,7 @@ import { all, fork } from 'redux-saga/effects';
 
 import { queueFault, userToken } from '../../../emulator/testControl';
 
-import { until } from '@/api/session/workflows/__tests__/sessionHarness';
+import { until } from '@/features/auth/session/workflows/__tests__/sessionHarness';
 import { fetchTypes } from '@/features/feeds/core/tables';
 import { addEntriesToCommonMap } from '@/features/feeds/entries/actions';
 import { commonEntriesMapReducer } from '@/features/feeds/entries/reducer';

@@ -8,7 +8,7 @@ import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 
 import { authActionTypes } from '@/api/session/authActionTypes';
-import { until } from '@/api/session/workflows/__tests__/sessionHarness';
+import { until } from '@/features/auth/session/workflows/__tests__/sessionHarness';
 import { createRootReducer, type RootState } from '@/store/rootReducer';
 
 import { loggedRequests, userToken } from '../../../emulator/testControl';

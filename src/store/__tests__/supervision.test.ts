@@ -2,7 +2,7 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { put, takeEvery } from 'redux-saga/effects';
 
-import { until } from '@/api/session/workflows/__tests__/sessionHarness';
+import { until } from '@/features/auth/session/workflows/__tests__/sessionHarness';
 import { toggleLikeCommonEntry } from '@/features/feeds/entries/actions';
 import { openEntry } from '@/navigation/deepLinks/actions';
 import { Routes } from '@/navigation/routes';

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { loggedRequests } from '../../../../emulator/testControl';
 
 import { settings } from '@/config/settings';
-import { authWatchers } from '@/api/session/workflows';
+import { authWatchers } from '@/features/auth/session/workflows';
 import { startAccounts, settle } from '@/features/auth/__tests__/savedAccountsHarness';
 import { readKorvexCode } from '@/features/auth/externalSignIn/korvexId';
 import { strings } from '@/localization';

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { emulatorUrls, loggedRequests, userToken } from '../../../../emulator/testControl';
 
 import type { CurrentUser } from '@/api/session/types';
-import { authWatchers } from '@/api/session/workflows';
+import { authWatchers } from '@/features/auth/session/workflows';
 import { startAccounts } from '@/features/auth/__tests__/savedAccountsHarness';
 import { lostPasswordSuccessText } from '@/features/auth/recovery/useLostPassword';
 import { recoveryKey } from '@/features/auth/recoveryKey';

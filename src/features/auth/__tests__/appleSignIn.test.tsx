@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { loggedRequests, untilQuiet } from '../../../../emulator/testControl';
 
-import { authWatchers } from '@/api/session/workflows';
+import { authWatchers } from '@/features/auth/session/workflows';
 import { memoryAppleAuthentication } from '@/platform/appleAuthentication/memory';
 
 import { AppleLoginButton } from '../externalSignIn/AppleLoginButton';

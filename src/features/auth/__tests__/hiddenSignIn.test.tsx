@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { loggedRequests, queueFault } from '../../../../emulator/testControl';
 
 import { settings } from '@/config/settings';
-import { authWatchers } from '@/api/session/workflows';
+import { authWatchers } from '@/features/auth/session/workflows';
 import { strings } from '@/localization';
 import { memoryFacebookLogin } from '@/platform/facebookLogin/memory';
 import { memoryGoogleSignIn } from '@/platform/googleSignIn/memory';

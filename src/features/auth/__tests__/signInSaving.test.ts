@@ -1,5 +1,5 @@
 import { signInUser } from '@/api/session/actions';
-import { authWatchers } from '@/api/session/workflows';
+import { authWatchers } from '@/features/auth/session/workflows';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { memoryKeychain } from '@/platform/keychain/memory';
 

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { getAppCredentials } from '@/api/session/actions';
 import { accessTokenSelector } from '@/api/session/userSelectors';
-import { appCredentialsSelector, checkExpireIn } from '@/api/session/workflows/appCredentials';
+import { appCredentialsSelector, checkExpireIn } from '@/features/auth/session/workflows/appCredentials';
 
 type AppCredentials = NonNullable<ReturnType<typeof appCredentialsSelector>>;
 

@@ -4,7 +4,7 @@ import { all, fork, takeEvery } from 'redux-saga/effects';
 
 import { authActionTypes } from '@/api/session/authActionTypes';
 import { userDataReducer } from '@/api/session/reducer';
-import { refreshBlacklistWorkflow } from '@/api/session/workflows/userRecords';
+import { refreshBlacklistWorkflow } from '@/features/auth/session/workflows/userRecords';
 import { commonEntriesMapReducer } from '@/features/feeds/entries/reducer';
 import type { CommonEntriesMapState } from '@/features/feeds/entries/types';
 import { settingsReducer } from '@/features/settings/reducer';

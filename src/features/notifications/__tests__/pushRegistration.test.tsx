@@ -2,7 +2,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { authActionTypes as auth } from '@/api/session/authActionTypes';
-import { startSession, until } from '@/api/session/workflows/__tests__/sessionHarness';
+import { startSession, until } from '@/features/auth/session/workflows/__tests__/sessionHarness';
 import type { CurrentUser } from '@/api/session/types';
 import { emitter } from '@/shell/EventEmitter';
 import { messagesActionTypes } from '@/features/messages/actionTypes';

@@ -7,8 +7,8 @@ import { getOwner } from '@/api/endpoints/people';
 import type { PersonRecord, TokenGrant } from '@/api/records/types';
 import { generateUserProfileAttributes, type ProfilePerson } from '@/shell/analytics';
 
-import { authActionTypes as types } from '../authActionTypes';
-import type { AppCredentials } from '../types';
+import { authActionTypes as types } from '@/api/session/authActionTypes';
+import type { AppCredentials } from '@/api/session/types';
 import { appCredentialsSelector } from './appCredentials';
 
 /** Builds the analytics user profile of the person and sends it. */

@@ -4,9 +4,9 @@ import { getApplicationToken, refreshApplicationToken } from '@/api/auth/tokenGr
 import { failureMessage } from '@/api/client/failureForms';
 import { getDeviceId } from '@/utils/device/deviceConstants';
 
-import { authActionTypes as types } from '../authActionTypes';
-import type { AppCredentials } from '../types';
-import { userDataSelector } from '../userSelectors';
+import { authActionTypes as types } from '@/api/session/authActionTypes';
+import type { AppCredentials } from '@/api/session/types';
+import { userDataSelector } from '@/api/session/userSelectors';
 
 /**
  * Whether the application token stored at `time` counts as expired: once the milliseconds

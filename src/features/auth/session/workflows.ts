@@ -1,7 +1,7 @@
 import type { Saga } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 
-import { authActionTypes as types } from './authActionTypes';
+import { authActionTypes as types } from '@/api/session/authActionTypes';
 import { getAppCredentialsWorkflow } from './workflows/appCredentials';
 import { logoutWorkflow } from './workflows/logout';
 import { changeSettingWorkflow, updateDeviceDataWorkflow } from './workflows/settings';

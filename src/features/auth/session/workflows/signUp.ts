@@ -11,9 +11,9 @@ import { rootNavigationService } from '@/navigation/navigationService';
 import { createOperation, removeOperation } from '@/shell/store/actions';
 import { getLocator } from '@/utils';
 
-import { signUpUser, type SignUpPayload } from '../actions';
-import { authActionTypes as types } from '../authActionTypes';
-import type { AppCredentials } from '../types';
+import { signUpUser, type SignUpPayload } from '@/api/session/actions';
+import { authActionTypes as types } from '@/api/session/authActionTypes';
+import type { AppCredentials } from '@/api/session/types';
 import { appCredentialsSelector, getAppCredentialsWorkflow } from './appCredentials';
 import { refreshHotEntriesWorkflow } from './refreshes';
 import { hasTokenError } from './signInErrors';

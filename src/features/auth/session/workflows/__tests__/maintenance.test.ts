@@ -1,7 +1,7 @@
 import { memoryImageResizer } from '@/platform/imageResizer/memory';
 import { memoryUploader } from '@/platform/uploader/memory';
 
-import { loggedRequests, untilQuiet, userToken } from '../../../../../emulator/testControl';
+import { loggedRequests, untilQuiet, userToken } from '../../../../../../emulator/testControl';
 import {
   changeSetting,
   refreshBlacklist,
@@ -9,9 +9,9 @@ import {
   refreshUserData,
   updateDeviceData,
   uploadUserPic,
-} from '../../actions';
-import { authActionTypes as types } from '../../authActionTypes';
-import type { CurrentUser, GuestUser } from '../../types';
+} from '@/api/session/actions';
+import { authActionTypes as types } from '@/api/session/authActionTypes';
+import type { CurrentUser, GuestUser } from '@/api/session/types';
 import { blacklistOfReply } from '../userRecords';
 import { appliedSettingValue } from '../settings';
 import { isFailedUpload } from '../userPic';

@@ -5,13 +5,13 @@ import { getOwner } from '@/api/endpoints/people';
 import { getBlackList } from '@/api/endpoints/profile';
 import type { PersonRecord } from '@/api/records/types';
 
-import { authActionTypes as types } from '../authActionTypes';
-import type { CurrentUser, GuestUser } from '../types';
+import { authActionTypes as types } from '@/api/session/authActionTypes';
+import type { CurrentUser, GuestUser } from '@/api/session/types';
 import {
   accessTokenSelector,
   currentGuestUserSelector,
   currentUserSelector,
-} from '../userSelectors';
+} from '@/api/session/userSelectors';
 
 /**
  * The blacklist as the reply gives it; only a reply without one keeps the stored list, so a

@@ -2,9 +2,9 @@ import { strings } from '@/localization';
 import { memoryCachedImage } from '@/platform/cachedImage/memory';
 import { rootNavigationService } from '@/navigation/navigationService';
 
-import { loggedRequests, queueFault, untilQuiet } from '../../../../../emulator/testControl';
-import { logout, signInUser } from '../../actions';
-import { authActionTypes as types } from '../../authActionTypes';
+import { loggedRequests, queueFault, untilQuiet } from '../../../../../../emulator/testControl';
+import { logout, signInUser } from '@/api/session/actions';
+import { authActionTypes as types } from '@/api/session/authActionTypes';
 import { startSession, storedEntries, until, type Session } from './sessionHarness';
 
 let session: Session;

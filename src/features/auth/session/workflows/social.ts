@@ -9,8 +9,8 @@ import { strings } from '@/localization';
 import { rootNavigationService } from '@/navigation/navigationService';
 import { removeOperation } from '@/shell/store/actions';
 
-import type { SocialSignInPayload } from '../actions';
-import { authActionTypes as types } from '../authActionTypes';
+import type { SocialSignInPayload } from '@/api/session/actions';
+import { authActionTypes as types } from '@/api/session/authActionTypes';
 import { refreshCommentsMapWorkflow, refreshHotEntriesWorkflow } from './refreshes';
 import { reportProfileOf } from './userCredentials';
 

@@ -9,8 +9,8 @@ import { strings } from '@/localization';
 import { rootNavigationService } from '@/navigation/navigationService';
 import { createOperation, removeOperation } from '@/shell/store/actions';
 
-import { signInUser } from '../actions';
-import { authActionTypes as types } from '../authActionTypes';
+import { signInUser } from '@/api/session/actions';
+import { authActionTypes as types } from '@/api/session/authActionTypes';
 import { getAppCredentialsWorkflow } from './appCredentials';
 import { refreshCommentsMapWorkflow, refreshHotEntriesWorkflow } from './refreshes';
 import { hasTokenError, showSignInError } from './signInErrors';

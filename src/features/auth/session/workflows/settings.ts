@@ -2,10 +2,10 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { updateDeviceDataOnServer, updateUserProfile } from '@/api/endpoints/profile';
 
-import type { ChangeSettingPayload, DeviceData } from '../actions';
-import { authActionTypes as types } from '../authActionTypes';
-import type { CurrentUser } from '../types';
-import { accessTokenSelector, currentUserSelector } from '../userSelectors';
+import type { ChangeSettingPayload, DeviceData } from '@/api/session/actions';
+import { authActionTypes as types } from '@/api/session/authActionTypes';
+import type { CurrentUser } from '@/api/session/types';
+import { accessTokenSelector, currentUserSelector } from '@/api/session/userSelectors';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

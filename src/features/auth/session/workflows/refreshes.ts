@@ -17,8 +17,8 @@ import {
 } from '@/features/feeds/entries';
 import { extractId, getDigitalUserId } from '@/utils';
 
-import type { CurrentUser } from '../types';
-import { accessTokenSelector, currentUserSelector } from '../userSelectors';
+import type { CurrentUser } from '@/api/session/types';
+import { accessTokenSelector, currentUserSelector } from '@/api/session/userSelectors';
 
 export const HOT_DATA_CHUNK = 20;
 

@@ -5,8 +5,8 @@ import { uploadFile, type ImageUploadResult } from '@/api/endpoints/uploads';
 import { imageResizer } from '@/platform/imageResizer';
 import { extractFileName } from '@/utils';
 
-import { authActionTypes as types } from '../authActionTypes';
-import { accessTokenSelector } from '../userSelectors';
+import { authActionTypes as types } from '@/api/session/authActionTypes';
+import { accessTokenSelector } from '@/api/session/userSelectors';
 
 export const USER_PIC_SIZE = 100;
 

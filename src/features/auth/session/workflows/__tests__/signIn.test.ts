@@ -1,10 +1,10 @@
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { strings } from '@/localization';
 import { rootNavigationService } from '@/navigation/navigationService';
-import { loggedRequests } from '../../../../../emulator/testControl';
+import { loggedRequests } from '../../../../../../emulator/testControl';
 
-import { signInUser } from '../../actions';
-import { authActionTypes as types } from '../../authActionTypes';
+import { signInUser } from '@/api/session/actions';
+import { authActionTypes as types } from '@/api/session/authActionTypes';
 import { getSignInRetryCount } from '../signIn';
 import { queueTokenErrors, startSession, until, type Session } from './sessionHarness';
 

@@ -2,9 +2,9 @@ import { memoryAnalytics } from '@/platform/analytics/memory';
 import { rootNavigationService } from '@/navigation/navigationService';
 import { createOperation } from '@/shell/store/actions';
 
-import { userToken } from '../../../../../emulator/testControl';
-import { signInWithSocialNetwork } from '../../actions';
-import { authActionTypes as types } from '../../authActionTypes';
+import { userToken } from '../../../../../../emulator/testControl';
+import { signInWithSocialNetwork } from '@/api/session/actions';
+import { authActionTypes as types } from '@/api/session/authActionTypes';
 import { startSession, until, type Session } from './sessionHarness';
 
 let session: Session;

@@ -1,5 +1,5 @@
-import { loggedRequests, userToken } from '../../../../../emulator/testControl';
-import type { CurrentUser } from '../../types';
+import { loggedRequests, userToken } from '../../../../../../emulator/testControl';
+import type { CurrentUser } from '@/api/session/types';
 import {
   chunked,
   isRootThreadKey,

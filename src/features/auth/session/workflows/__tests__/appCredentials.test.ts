@@ -1,7 +1,7 @@
 import { checkExpireIn } from '../../workflows';
-import { getAppCredentials } from '../../actions';
-import { authActionTypes as types } from '../../authActionTypes';
-import { loggedRequests, untilQuiet } from '../../../../../emulator/testControl';
+import { getAppCredentials } from '@/api/session/actions';
+import { authActionTypes as types } from '@/api/session/authActionTypes';
+import { loggedRequests, untilQuiet } from '../../../../../../emulator/testControl';
 import { startSession, type Session } from './sessionHarness';
 
 const NOW = Date.UTC(2026, 5, 1, 12);

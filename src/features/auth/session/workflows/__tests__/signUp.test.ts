@@ -2,8 +2,8 @@ import { memoryAnalytics } from '@/platform/analytics/memory';
 import { strings } from '@/localization';
 import { rootNavigationService } from '@/navigation/navigationService';
 
-import { signUpUser, type SignUpPayload } from '../../actions';
-import { authActionTypes as types } from '../../authActionTypes';
+import { signUpUser, type SignUpPayload } from '@/api/session/actions';
+import { authActionTypes as types } from '@/api/session/authActionTypes';
 import { getSignUpRetryCount } from '../signUp';
 import { queueTokenErrors, startSession, until, type Session } from './sessionHarness';
 

@@ -12,8 +12,8 @@ import { strings } from '@/localization';
 import { createOperation, removeOperation } from '@/shell/store/actions';
 import { getDeviceId } from '@/utils/device/deviceConstants';
 
-import { resetCurrentUser } from '../actions';
-import { accessTokenSelector } from '../userSelectors';
+import { resetCurrentUser } from '@/api/session/actions';
+import { accessTokenSelector } from '@/api/session/userSelectors';
 import { refreshHotEntriesWorkflow } from './refreshes';
 import { updateDeviceDataWorkflow } from './settings';
 
