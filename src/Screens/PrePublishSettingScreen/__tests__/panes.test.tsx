@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { defaultEntrySettings, type EntrySettings } from '@/features/editor/entrySettings';
 import type { SettingChangeRequest } from '@/features/publishing/prePublish/rules';
-import { until } from '@/store/__tests__/signedInStore';
 import { applicationReducer } from '@/shell/store/reducers';
 import { lightColors } from '@/theme';
 import { ThemeContext } from '@/theme/ThemeContext';
@@ -41,6 +40,11 @@ async function openPane(type: string, username = 'sam_s', settings: Partial<Entr
 }
 
 const settle = () => act(async () => undefined);
+// The service's answers render the pane while the test waits for them.
+const until = (isDone: () => boolean, what: string) =>
+  waitFor(() => {
+    if (!isDone()) throw new Error(`Still waiting for ${what}`);
+  });
 const texts = (testID: string) =>
   screen.queryAllByTestId(testID).map((node) => {
     const text = node.findAll((child) => typeof child.props.children === 'string')[0];
