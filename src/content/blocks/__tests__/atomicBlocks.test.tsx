@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { embedHosts } from '@/content/embeds/embedHosts';
 import { deepLinking } from '@/navigation/deepLinks';
+import { memoryCachedImage } from '@/platform/cachedImage/memory';
 import { memoryWebView } from '@/platform/webView/memory';
 
 import { atomicHandler } from '../atomic/atomicHandler';
@@ -159,8 +160,11 @@ describe('atomic blocks', () => {
     expect(handler({ item })).toBeNull();
   });
 
-  test('a picture shows the picture of its address', () => {
+  test('a picture shows the picture of its address', async () => {
+    memoryCachedImage.setSize('https://p.test/1.png', { width: 400, height: 300 });
     show({ type: 'image', src: 'https://p.test/1.png' });
+    // The picture is drawn once its size is known.
+    await act(async () => undefined);
     expect(screen.getByTestId('cardImage')).toBeTruthy();
   });
 

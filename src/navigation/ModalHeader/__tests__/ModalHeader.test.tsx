@@ -92,6 +92,9 @@ describe('the modal header', () => {
     expect(screen.getByText('Save')).toBeTruthy();
     fireEvent.press(screen.getByTestId('modalHeaderSave'));
     expect(action.handleAction).toHaveBeenCalledTimes(2);
+    // The second try fails the same way and gives the button back too.
+    await act(async () => undefined);
+    expect(screen.getByText('Save')).toBeTruthy();
   });
 
   it('keeps the spinner after an action that succeeded or returned nothing', async () => {
