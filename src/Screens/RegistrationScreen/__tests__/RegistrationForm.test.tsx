@@ -73,6 +73,8 @@ describe('the registration form', () => {
 
   test('the picker stops at 14 years before today and works in UTC', async () => {
     opened = openForm();
+    // The form asks the device about its sign-in options as it opens.
+    await act(() => untilQuiet());
     act(() => fireEvent.press(screen.getByTestId('birthdatePicker')));
     const shown = memoryDatePicker.shown();
     expect(shown?.timeZoneOffsetInMinutes).toBe(0);
@@ -94,7 +96,6 @@ describe('the registration form', () => {
   });
 
   test('a late answer about an earlier name changes nothing about the name shown', async () => {
-    opened = openForm();
     await queueFault({
       host: 'api',
       path: '/people/@registered',
@@ -102,6 +103,7 @@ describe('the registration form', () => {
       passThrough: true,
       delayMs: 400,
     });
+    opened = openForm();
     await type('usernameInput', 'anna');
     await fillAll('fresh_reader');
     await until(() => !isDisabled(), 'the button enabled');
