@@ -37,8 +37,6 @@ const upwardImportsToMend = [
   'src/navigation/tabs/TabBadgeIcons.tsx',
   'src/components/featurePlaceholders.tsx',
   'src/components/sharedComponents.ts',
-  'src/localization/switchLanguage.ts',
-  'src/localization/useLanguageInForce.ts',
   'src/localization/useLocalization.ts',
   'src/content/render/Spoiler.tsx',
   'src/content/styles/useHtmlTextStyles.ts',

@@ -1,13 +1,12 @@
 import type { Dispatch } from 'redux';
 
-import { setLanguage } from '@/features/settings/actions';
-
 import {
   getDeviceOrDefaultLocale,
   isLanguageSupported,
   refreshDeviceLanguage,
 } from './deviceLanguage';
 import { notifyLanguageChange } from './languageChange';
+import { setLanguage } from './languageState';
 import { markReloadPending } from './reloadFlag';
 import { strings } from './strings';
 

@@ -1,8 +1,7 @@
 import { useSelector } from 'react-redux';
 
-import { languageSelector } from '@/features/settings/selectors';
-
 import { getDeviceOrDefaultLocale } from './deviceLanguage';
+import { languageSelector } from './languageState';
 
 /** The store's language, or the device's while none has been worked out since launch. */
 export function useLanguageInForce(): string {

@@ -3,9 +3,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { refreshRateFeedFilter } from '@/features/feeds/actions';
 import { getSettings } from '@/features/settings/actions';
-import { selectedLanguageSelector } from '@/features/settings/selectors';
 
 import { formattedLocaleString } from './formattedLocaleString';
+import { selectedLanguageSelector } from './languageState';
 import type { LocalizationValue } from './LocalizationValue';
 import { takeReloadPending } from './reloadFlag';
 import { strings } from './strings';

@@ -1,4 +1,5 @@
 import type { PersonRecord } from '@/api/records/types';
+import { SET_LANGUAGE } from '@/localization/languageState';
 import type { FontSizeName } from '@/utils/device/fontSizes';
 
 import type { JournalSettingRecord } from './types';
@@ -25,7 +26,7 @@ export const settingsActionTypes = {
   CLEAR_BANNED_USERS: 'CLEAR_BANNED_USERS',
   SET_SYSTEM_FONT_SCALE: 'SET_SYSTEM_FONT_SCALE',
   SET_FONT_SIZE: 'SET_FONT_SIZE',
-  SET_LANGUAGE: 'SET_LANGUAGE',
+  SET_LANGUAGE,
 } as const;
 
 const types = settingsActionTypes;
@@ -150,8 +151,5 @@ export const setSystemFontScale = (payload: { fontScale: number }) =>
 export const setFontSizeMultiples = (payload: { fontSize: FontSizeName }) =>
   action(types.SET_FONT_SIZE, payload);
 
-/** Sent only by the localization layer's own language switch. */
-export const setLanguage = (payload: { language: string; currentOnly?: boolean }) =>
-  action(types.SET_LANGUAGE, payload);
-
-export type SetLanguageAction = ReturnType<typeof setLanguage>;
+// Sent only by the localization layer's own language switch.
+export { setLanguage, type SetLanguageAction } from '@/localization/languageState';

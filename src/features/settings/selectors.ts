@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { getDeviceOrDefaultLocale } from '@/localization/deviceLanguage';
+import { languageSelector, selectedLanguageSelector } from '@/localization/languageState';
 
 import { settingsInitialState } from './reducer';
 import type { BannedUsersState, JournalSettingRecord, SettingsState } from './types';
@@ -51,13 +51,7 @@ export const makeFontSizeMultiplesSelector = () => fontSizeMultiples;
 export const bannedUsers = (state: WithSettings): BannedUsersState =>
   settingsSlice(state).bannedUsers ?? settingsInitialState.bannedUsers;
 
-/** The language in effect; before it is worked out at launch, the device's. */
-export const languageSelector = (state: WithSettings) =>
-  settingsSlice(state).language || getDeviceOrDefaultLocale();
-
-/** The language the user picked; empty when they never did. */
-export const selectedLanguageSelector = (state: WithSettings) =>
-  settingsSlice(state).selectedLanguage;
+export { languageSelector, selectedLanguageSelector };
 
 /** The same values, unmemoized, for class components that receive them as properties. */
 export const languageMapStateToPropsSelector = (state: WithSettings) => languageSelector(state);
