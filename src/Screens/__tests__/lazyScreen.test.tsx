@@ -45,6 +45,8 @@ describe('a screen loaded on demand', () => {
       if (loads === 1) throw new Error('Loading chunk failed');
       return Greeting;
     });
+    // The page's error boundary reports the failure it catches.
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     renderKit(<LazyGreeting />);
     expect(await screen.findByTestId('screenLoadFailure')).toHaveTextContent(
       /^This page could not load\. Check the connection and try again\.Retry$/,
@@ -52,6 +54,10 @@ describe('a screen loaded on demand', () => {
     fireEvent.press(screen.getByTestId('screenLoadRetry'));
     expect(await screen.findByText('Hello')).toBeTruthy();
     expect(loads).toBe(2);
+    expect(reported.mock.calls.flat()).toContainEqual(
+      expect.objectContaining({ message: 'Loading chunk failed' }),
+    );
+    reported.mockRestore();
   });
 
   it('reaches a screen module through import() under Jest as well', async () => {

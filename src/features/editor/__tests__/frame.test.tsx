@@ -1,3 +1,4 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { cardBackground, errorBandText, isCardUploading } from '@/features/editor/frame/frameRules';
@@ -83,7 +84,14 @@ describe('the bands of media cards', () => {
     ],
     ['a photo from the albums', card('p', 'photo', { src: 'https://x/b.jpg' })],
   ])('shows no band for %s', (_, shown) => {
-    renderWithStore(<CardWrapper index={0} size="small" />, editorStore({ cards: [shown] }));
+    // A video card opens its player through the app's navigation.
+    renderWithStore(
+      <NavigationContainer>
+        <CardWrapper index={0} size="small" />
+      </NavigationContainer>,
+      editorStore({ cards: [shown] }),
+    );
+    expect(screen.getByTestId('card-0')).toBeTruthy();
     expect(screen.queryByTestId('cardUploadBand')).toBeNull();
     expect(screen.queryByTestId('cardErrorBand')).toBeNull();
   });
