@@ -105,6 +105,8 @@ export const draftsActionTypes = {
   KEEP_OFFLINE_DRAFTS: 'KEEP_OFFLINE_DRAFTS',
   // A given story saved at once as the current draft (a publish that failed).
   SAVE_STORY_AS_DRAFT: 'SAVE_STORY_AS_DRAFT',
+  // The editor's story went out as a post: no draft of it may stay.
+  STORY_PUBLISHED: 'STORY_PUBLISHED',
 } as const;
 
 export const {
@@ -172,6 +174,11 @@ export const saveDraftSuccess = (draft: DraftRecord) => ({
 });
 
 export const requestDraftRemoval = (id: DraftId) => ({ type: D.REMOVE_DRAFT_REQUEST, payload: id });
+/**
+ * The editor's story is published: its saves not yet sent are dropped, and the draft a save
+ * on its way makes is removed once it is stored. Sent before the editor turns to a new story.
+ */
+export const storyPublished = () => ({ type: D.STORY_PUBLISHED });
 export const removeDraftSuccess = (id: DraftId) => ({ type: D.REMOVE_DRAFT_SUCCESS, payload: id });
 
 export const setRefreshing = (value: boolean) => ({ type: D.SET_REFRESHING, payload: value });

@@ -93,6 +93,8 @@ type DraftBook = {
   storyIds: Map<number, DraftId>;
   /** Drafts the user removed in this run. */
   removed: Set<string>;
+  /** Stories published in this run: no save of theirs may leave a draft. */
+  published: Set<number>;
 };
 
 type Write = { run: () => Generator; done: () => void };
@@ -191,7 +193,7 @@ const localDraftOf = (drafts: DraftsState, id: DraftId | null) =>
 
 /** The save of one snapshot, run from the writes queue. */
 function* saveSnapshot(book: DraftBook, snapshot: Snapshot) {
-  if (isEmptyStory(snapshot.cards)) return;
+  if (isEmptyStory(snapshot.cards) || book.published.has(snapshot.story)) return;
   const { buildEntryBody }: StoryCode = yield call(loadStoryCode);
   let body;
   try {
@@ -362,6 +364,17 @@ function* removeOne(book: DraftBook, id: DraftId) {
   if (!sameId(current, id)) yield put(removeDraftSuccess(current));
 }
 
+/**
+ * A published story's draft goes. Queued behind the write on its way, this runs once that
+ * save has its id; the saves queued or waiting after it find the story published and stop.
+ */
+function* removePublished(book: DraftBook, story: number) {
+  const id = currentIdOf(book, book.storyIds.get(story) ?? null);
+  book.storyIds.delete(story);
+  if (id === null || id === -1 || book.removed.has(String(id))) return;
+  yield call(removeOne, book, id);
+}
+
 function* tellStored(finished: Promise<void>, onStored?: () => void) {
   yield call(() => finished);
   onStored?.();
@@ -460,6 +473,7 @@ export function* draftsWorkflow() {
     replaced: new Map(),
     storyIds: new Map(),
     removed: new Set(),
+    published: new Set(),
   };
   yield fork(runWrites, book);
   yield fork(watchSaves, book);
@@ -468,6 +482,11 @@ export function* draftsWorkflow() {
   yield takeEvery(D.REMOVE_DRAFT_REQUEST, ({ payload }: { type: string; payload: DraftId }) =>
     enqueue(book, () => removeOne(book, payload)),
   );
+  yield takeEvery(D.STORY_PUBLISHED, function* forgetPublished() {
+    const { story }: DraftsState = yield select(draftsSelector);
+    book.published.add(story);
+    yield call(enqueue, book, () => removePublished(book, story));
+  });
   yield takeEvery(
     CONNECTION_CHANGED,
     function* resyncWhenBack({ payload }: ConnectionChangedAction) {

@@ -7,7 +7,7 @@ import { Routes } from '@/navigation/routes';
 import type { RouteParams } from '@/navigation/navigationService';
 import { removeOperation } from '@/shell/store/actions';
 
-import { requestDraftRemoval } from '../actions';
+import { requestDraftRemoval, storyPublished } from '../actions';
 import type { DraftId } from '../drafts/records';
 import { setFilterGroupId } from '../scheduled/actions';
 import { resultFilterGroup, resultJournalParams } from './rules';
@@ -63,6 +63,9 @@ export function showPublishResult({
     }
     dispatch(removeOperation(CREATE_ENTRY_OPERATION));
     if (draftId !== null && draftId !== undefined) dispatch(requestDraftRemoval(draftId));
+    // The draft id above is that of the last render: a save that started since, or is still
+    // to come, has its own draft, which must go too.
+    dispatch(storyPublished());
     dispatch(editorActions.resetEditor());
   };
   modal.show({

@@ -12,7 +12,15 @@ import { memoryImageResizer } from '@/platform/imageResizer/memory';
 import { startSignedIn, until } from '@/store/__tests__/signedInStore';
 import { formatScheduleDate } from '@/utils/date/format';
 
-import { queueFault, resetEmulator, revokeToken } from '../../../../../emulator/testControl';
+import { getDrafts } from '@/api/endpoints/drafts';
+
+import {
+  queueFault,
+  resetEmulator,
+  revokeToken,
+  untilQuiet,
+} from '../../../../../emulator/testControl';
+import { saveDraft } from '../../actions';
 import type { DraftsState } from '../../reducer';
 import { draftsWatchers } from '../../workflows';
 import { publishEntry, resetPublishRun, type PublishParams } from '../publishEntry';
@@ -30,6 +38,7 @@ beforeEach(async () => {
   stopModals = emitter.subscribe<ModalOptions>(ModalEvents.open, (options) => modals.push(options));
 });
 afterEach(() => {
+  jest.useRealTimers();
   stopModals();
   harness?.stop();
   harness = null;
@@ -174,6 +183,42 @@ describe('publishing a post', () => {
     expect(lastModal()).toMatchObject({ title: 'Error', message: 'Choose community' });
     expect(await run.requests()).toEqual([]);
     expect(run.ofType('CREATE_OPERATION')).toEqual([]);
+  });
+});
+
+describe('a published story leaves no draft behind', () => {
+  // The press reads the draft id of the last render: a save of the story that had not yet
+  // started then names no draft for the publish to remove.
+  test.each([
+    ['still waiting out its quiet second when OK is pressed', false],
+    ['on its way to the service while the post is sent', true],
+  ])('a save %s', async (_, startsFirst) => {
+    const run = await start('sam_s');
+    const serviceDrafts = async () =>
+      ((await getDrafts({ accessToken: run.user.accessToken, offset: 0, limit: 100 })) ?? [])
+        .length;
+    const before = await serviceDrafts();
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'Date'] });
+    run.store.dispatch(saveDraft());
+    const params = run.params();
+    expect(params.draftId).toBeNull();
+    if (startsFirst) {
+      // The service stores the draft at once and answers only later.
+      await queueFault({
+        method: 'POST',
+        path: '@draft',
+        passThrough: true,
+        writesFirst: true,
+        delayMs: 300,
+      });
+      await jest.advanceTimersByTimeAsync(1000);
+    }
+    await publishEntry(params)();
+    press(lastModal());
+    await jest.advanceTimersByTimeAsync(1000);
+    await untilQuiet();
+    expect(await serviceDrafts()).toBe(before);
+    expect(run.drafts().drafts).toEqual([]);
   });
 });
 
