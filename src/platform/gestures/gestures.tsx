@@ -2,9 +2,9 @@ import { useMemo, type RefObject } from 'react';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { isTap, TAP_SLOP } from './tapRule';
-import type { SwipeAreaProps, TapAreaProps } from './types';
+import type { SidewaysScrollAreaProps, SwipeAreaProps, TapAreaProps } from './types';
 
-export type { SwipeAreaProps, TapAreaProps };
+export type { SidewaysScrollAreaProps, SwipeAreaProps, TapAreaProps };
 
 /** Phones page with their native pager, which follows the finger itself. */
 export const swipesByArea = false;
@@ -14,6 +14,11 @@ export function useWheel(_view: RefObject<unknown>, _onWheel: (deltaY: number) =
 
 /** On phones the pager takes its swipes itself: its child as it stands. */
 export function SwipeArea({ children }: SwipeAreaProps) {
+  return children;
+}
+
+/** A phone's scroller nested in a pager takes its own sideways swipes: its child as it stands. */
+export function SidewaysScrollArea({ children }: SidewaysScrollAreaProps) {
   return children;
 }
 

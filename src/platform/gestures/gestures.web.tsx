@@ -12,9 +12,9 @@ import { View, type ViewProps } from 'react-native';
 
 import { swipeOf } from './swipeRule';
 import { isTap, type TapPoint } from './tapRule';
-import type { SwipeAreaProps, TapAreaProps } from './types';
+import type { SidewaysScrollAreaProps, SwipeAreaProps, TapAreaProps } from './types';
 
-export type { SwipeAreaProps, TapAreaProps };
+export type { SidewaysScrollAreaProps, SwipeAreaProps, TapAreaProps };
 
 /** The browser's pagers are told their swipes by a swipe area. */
 export const swipesByArea = true;
@@ -130,6 +130,40 @@ function swipeHandlers(onSwipe: SwipeAreaProps['onSwipe']): Swipeable {
 export function SwipeArea({ onSwipe, children }: SwipeAreaProps) {
   const handlers = useMemo(() => swipeHandlers(onSwipe), [onSwipe]);
   return cloneElement(children as ReactElement<Swipeable>, handlers);
+}
+
+type SidewaysTouches = {
+  onTouchStart?: (event: TouchEvent) => void;
+  onTouchMove?: (event: TouchEvent) => void;
+};
+
+/**
+ * Touch handlers that keep a mostly sideways move of a finger that went down on the view from
+ * the page's gesture responders, which see touches only once they bubble up to the document:
+ * a pager around the view would otherwise claim the swipe and turn its page while the view's
+ * own list should scroll. The browser scrolls the list, and a tap still clicks.
+ */
+function sidewaysTouches(): SidewaysTouches {
+  let start: TapPoint | null = null;
+  return {
+    onTouchStart: (event) => {
+      const touch = event.touches[0];
+      start = event.touches.length === 1 && touch ? { x: touch.clientX, y: touch.clientY } : null;
+    },
+    onTouchMove: (event) => {
+      const touch = event.touches[0];
+      if (!start || !touch) return;
+      if (Math.abs(touch.clientX - start.x) >= Math.abs(touch.clientY - start.y)) {
+        event.stopPropagation();
+      }
+    },
+  };
+}
+
+/** Keeps the sideways swipes that start on its child for the child's own scroller. */
+export function SidewaysScrollArea({ children }: SidewaysScrollAreaProps) {
+  const handlers = useMemo(() => sidewaysTouches(), []);
+  return cloneElement(children as ReactElement<SidewaysTouches>, handlers);
 }
 
 /**

@@ -1,9 +1,11 @@
 export {
   GestureRoot,
+  SidewaysScrollArea,
   SwipeArea,
   swipesByArea,
   TapArea,
   useWheel,
+  type SidewaysScrollAreaProps,
   type SwipeAreaProps,
   type TapAreaProps,
 } from './gestures';

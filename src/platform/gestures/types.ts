@@ -15,3 +15,8 @@ export type SwipeAreaProps = {
   /** The one view that takes the swipes. */
   children: ReactElement;
 };
+
+export type SidewaysScrollAreaProps = {
+  /** The one view, holding a sideways scroller, that keeps its sideways swipes. */
+  children: ReactElement;
+};

@@ -8,6 +8,7 @@ import { getMoreFriendActivity } from '@/features/feeds/friendFeed/actions';
 import { friendsActivityFetchingMoreSelector } from '@/features/feeds/friendFeed/selectors';
 import { useUserPicUrl } from '@/features/feeds/useUserPicUrl';
 import { useLocalization } from '@/localization/useLocalization';
+import { SidewaysScrollArea } from '@/platform/gestures';
 import { baseColors, fontFamilies, sharedFontSizeModifier as k, useTheme } from '@/theme';
 import { deepEqual } from '@/utils/deepEqual';
 import { getDigitalUserId } from '@/utils/ids';
@@ -82,29 +83,35 @@ function StripBody({ ids, feedType = '', posterId = '', header = false }: Props)
     ) : null;
 
   return (
-    <View
-      style={[styles.strip, { backgroundColor: colors.backgroundColor }, !isDark && styles.shadow]}
-      testID={`horizontalFeed-${feedType}`}
-    >
-      {isActivity ? (
-        <Text style={[styles.title, { color: colors.primaryText }]}>
-          {strings.friends_activity}
-        </Text>
-      ) : null}
-      <FlatList
-        horizontal
-        nestedScrollEnabled
-        showsHorizontalScrollIndicator={false}
-        data={ids}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        contentContainerStyle={{ paddingLeft: geometry.leadingInset, alignItems: 'center' }}
-        ListHeaderComponent={leading}
-        ListFooterComponent={trailing}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
-      />
-    </View>
+    <SidewaysScrollArea>
+      <View
+        style={[
+          styles.strip,
+          { backgroundColor: colors.backgroundColor },
+          !isDark && styles.shadow,
+        ]}
+        testID={`horizontalFeed-${feedType}`}
+      >
+        {isActivity ? (
+          <Text style={[styles.title, { color: colors.primaryText }]}>
+            {strings.friends_activity}
+          </Text>
+        ) : null}
+        <FlatList
+          horizontal
+          nestedScrollEnabled
+          showsHorizontalScrollIndicator={false}
+          data={ids}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          contentContainerStyle={{ paddingLeft: geometry.leadingInset, alignItems: 'center' }}
+          ListHeaderComponent={leading}
+          ListFooterComponent={trailing}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.5}
+        />
+      </View>
+    </SidewaysScrollArea>
   );
 }
 
