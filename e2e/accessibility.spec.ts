@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetEmulator, signInToHome } from './helpers';
+import { openLink, resetEmulator, signInToHome } from './helpers';
 
 test.beforeEach(async () => {
   await resetEmulator();
@@ -90,9 +90,9 @@ const clean = async (page: Page, where: string) => {
   expect.soft(await offences(page), where).toEqual([]);
   // Tabs with a written name (the bottom bar's are icons).
   for (const text of (await tabsRead(page)).filter((read) => /\p{L}/u.test(read))) {
-    expect.soft(text.split(' ').length, `${where}: a tab reads "${text}"`).toBe(
-      new Set(text.split(' ')).size,
-    );
+    expect
+      .soft(text.split(' ').length, `${where}: a tab reads "${text}"`)
+      .toBe(new Set(text.split(' ')).size);
   }
 };
 
@@ -156,4 +156,82 @@ test('the reading pages: every control has a role and a name, and none sits insi
   await page.getByTestId('settingsFontSize').click();
   await expect(page.getByTestId('fontSizeSlider')).toBeVisible();
   await clean(page, 'text size');
+});
+
+/** What a screen reader reads of each bottom tab with a badge: its name and what else it holds. */
+const badgedTabsRead = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('[role="tab"]'))
+      .filter((tab) => tab.querySelector('[data-testid="tabBadge"]'))
+      .map((tab) => {
+        const read = [tab.getAttribute('aria-label') ?? ''];
+        const walker = document.createTreeWalker(tab, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          if (!node.parentElement?.closest('[aria-hidden="true"]')) {
+            read.push((node.textContent ?? '').trim());
+          }
+        }
+        return {
+          badge: tab.querySelector('[data-testid="tabBadge"]')?.textContent ?? '',
+          read: read.filter(Boolean).join(' '),
+        };
+      }),
+  );
+
+test('the entry viewer, a userpic choice and the comments: every control has a role and a name', async ({
+  page,
+}) => {
+  await signInToHome(page, 'anna', 'anna-password');
+  await expect(page.getByTestId('entryTitle').first()).toBeVisible({ timeout: 30_000 });
+  // anna's seed has new notifications and unread messages: each badge is read once, by its tab.
+  const badged = await badgedTabsRead(page);
+  expect(badged.length).toBe(2);
+  for (const { badge, read } of badged) {
+    expect.soft(read.split(badge).length - 1, `a badged tab reads "${read}"`).toBe(1);
+  }
+  await page.getByTestId('entryTitle').first().click();
+  await expect(page).toHaveURL(/\/entries-viewer/);
+  await expect(page.locator('[data-testid^="entrySocialComment-"]').first()).toBeVisible({
+    timeout: 15_000,
+  });
+  await clean(page, 'entry viewer');
+
+  await page.goto('/app/home/friends');
+  await page.getByTestId('userNavigationButton').first().click();
+  await page.getByTestId('journalHeaderUserPicButton').click();
+  await expect(page.getByTestId('userPicsGrid')).toBeVisible({ timeout: 15_000 });
+  // Each tile is named by its place; the chosen one says so.
+  await expect(page.getByRole('button', { name: /^Profile pic 1 of \d+$/ })).toBeVisible();
+  await expect(page.locator('[aria-label^="Profile pic "][aria-selected="true"]')).toHaveCount(1);
+  await clean(page, 'userpics');
+
+  // anna's post 400 and its comments.
+  await openLink(page, 'https://anna.quillnest.test/400.html?view=0');
+  await expect(page).toHaveURL(/\/comments\?/);
+  await expect(page.locator('[data-testid^="comment-"]').first()).toBeVisible({ timeout: 30_000 });
+  await clean(page, 'comments');
+});
+
+test("a comment's Copy link and Share, where the browser has no share sheet, say so", async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signInToHome(page, 'anna', 'anna-password');
+  await openLink(page, 'https://anna.quillnest.test/400.html?view=0');
+  const comments = page.getByTestId('commentsPage').last();
+  await expect(comments.getByTestId('commentShareOpener').first()).toBeVisible({
+    timeout: 30_000,
+  });
+  const toast = page.getByTestId('shortToast');
+  for (const item of ['copy_link', 'share']) {
+    await page.evaluate(() => navigator.clipboard.writeText(''));
+    await comments.getByTestId('commentShareOpener').first().click();
+    await page.getByTestId(`commentShareItem-${item}`).click();
+    await expect(toast).toHaveText('The link is copied');
+    await expect
+      .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+      .toMatch(/^https?:\/\/.+/);
+    await expect(toast).toBeHidden();
+  }
 });

@@ -21,6 +21,7 @@ import { NewPostTabScreen } from './tabs/NewPostTabScreen';
 import {
   MenuIconWithBadge,
   NotificationIconWithBadge,
+  useTabBadges,
   type TabIconProps,
 } from './tabs/TabBadgeIcons';
 import { bottomTabBarOptions, toBottomTabScreenOptions } from './tabs/tabBarOptions';
@@ -75,8 +76,15 @@ const tabs: Record<AppTabRoute, TabSpec> = {
   },
 };
 
-const tabOptions = (name: AppTabRoute, labels: AccessibilityLabels): BottomTabNavigationOptions => {
+type Badges = Partial<Record<AppTabRoute, string | null>>;
+
+const tabOptions = (
+  name: AppTabRoute,
+  labels: AccessibilityLabels,
+  badges: Badges,
+): BottomTabNavigationOptions => {
   const { Icon, size, locator, label, options } = tabs[name];
+  const badge = badges[name];
   const { testID } = getLocator(locator);
   return {
     tabBarIcon: ({ color }) => (
@@ -88,8 +96,8 @@ const tabOptions = (name: AppTabRoute, labels: AccessibilityLabels): BottomTabNa
       />
     ),
     tabBarButtonTestID: testID,
-    // The tabs show icons only: a screen reader says the tab's name.
-    tabBarAccessibilityLabel: labels[label],
+    // The tabs show icons only: a screen reader says the tab's name, and its badge once.
+    tabBarAccessibilityLabel: badge ? `${labels[label]}, ${badge}` : labels[label],
     ...options,
   };
 };
@@ -101,6 +109,7 @@ export function AppTabsNavigator() {
   const { colors, isDark } = useTheme();
   const isSignedIn = Boolean(useSelector(currentUserSelector));
   const labels = useAccessibilityLabels();
+  const badges = useTabBadges();
   const screenOptions = toBottomTabScreenOptions(
     bottomTabBarOptions({ colors, isDark, mh: marginHorizontal.shared }),
   );
@@ -119,7 +128,7 @@ export function AppTabsNavigator() {
             name={name}
             component={tabs.HomeTab.component}
             options={({ navigation, route }) => ({
-              ...tabOptions(name, labels),
+              ...tabOptions(name, labels, badges),
               tabBarButton: (props: BottomTabBarButtonProps) => (
                 <HomeTabButton {...props} navigation={navigation} route={route} />
               ),
@@ -130,7 +139,7 @@ export function AppTabsNavigator() {
             key={name}
             name={name}
             component={tabs[name].component}
-            options={tabOptions(name, labels)}
+            options={tabOptions(name, labels, badges)}
           />
         ),
       )}

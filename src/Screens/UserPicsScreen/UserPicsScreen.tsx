@@ -127,9 +127,10 @@ function UserPicsScreenView() {
   );
 
   const side = width / COLUMNS - 40 / 3 - 0.68 * margin;
-  const renderItem = ({ item }: { item: UserPhoto }) => (
+  const renderItem = ({ item, index }: { item: UserPhoto; index: number }) => (
     <UserPicItem
       item={item}
+      label={strings.formatString(strings.userpic_position, index + 1, userPics.length)}
       side={side}
       isSelected={isSameUserPic(item, selection)}
       onPress={setSelection}

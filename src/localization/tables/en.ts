@@ -546,6 +546,7 @@ export const enStrings = {
   choose_userpic: 'Choose profile pic',
   add_userpic: 'Add profile pic',
   upload_userpic: 'Upload userpic',
+  userpic_position: 'Profile pic {0} of {1}',
   big_size: 'The file is too large. Allowed maximum size is 100 KB and 100*100 px.',
   insta_post: 'Cover for Instagram',
   insta_not_installed: 'Instagram is not installed on this device',

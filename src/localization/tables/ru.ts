@@ -548,6 +548,7 @@ export const ruStrings: StringTable = {
   choose_userpic: 'Выбрать юзерпик',
   add_userpic: 'Добавить юзерпик',
   upload_userpic: 'Загрузить юзерпик',
+  userpic_position: 'Юзерпик {0} из {1}',
   big_size: 'Файл слишком большой. Допустимый размер — не более 100 КБ и 100×100 пикселей.',
   insta_post: 'Обложка для Instagram',
   insta_not_installed: 'Instagram не установлен на этом устройстве',

@@ -74,7 +74,13 @@ export function ModalHeader({
         {title}
       </Text>
       {action?.active ? (
-        <Pressable {...getLocator('modalHeaderSave')} onPress={save} style={styles.save}>
+        <Pressable
+          {...getLocator('modalHeaderSave')}
+          onPress={save}
+          style={styles.save}
+          accessibilityRole="button"
+          accessibilityLabel={strings.save}
+        >
           {isInProgress ? (
             <ActivityIndicator size="small" color={baseColors.white} testID="modalHeaderSpinner" />
           ) : (

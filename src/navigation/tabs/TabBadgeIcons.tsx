@@ -19,8 +19,10 @@ export type TabIconProps = {
 function TabBadge({ text }: { text: string | null }) {
   const { colors } = useTheme();
   if (text === null) return null;
+  // The tab bar draws each icon twice to fade between them, and the tab's name carries the
+  // count: the badge itself is for the eye only.
   return (
-    <View style={[styles.outer, { backgroundColor: colors.bottomNavbarBackground }]}>
+    <View aria-hidden style={[styles.outer, { backgroundColor: colors.bottomNavbarBackground }]}>
       <View style={styles.inner}>
         <Text style={styles.text} testID="tabBadge">
           {text}
@@ -30,9 +32,23 @@ function TabBadge({ text }: { text: string | null }) {
   );
 }
 
-const withBadge = (Icon: ComponentType<TabIconProps>, useCount: () => unknown, maxLength: number) =>
+const useNotificationsCount = () => useSelector((state: RootState) => state.notifications.newCount);
+const useUnreadMessagesCount = () =>
+  useSelector((state: RootState) => state.messages.unreadMessagesCount);
+
+const useNotificationsBadge = () =>
+  badgeText(useNotificationsCount(), NOTIFICATIONS_BADGE_MAX_LENGTH);
+const useMessagesBadge = () => badgeText(useUnreadMessagesCount(), MESSAGES_BADGE_MAX_LENGTH);
+
+/** The badge texts of the tabs that have one, null where none is drawn. */
+export const useTabBadges = () => ({
+  NotificationsTab: useNotificationsBadge(),
+  MenuTab: useMessagesBadge(),
+});
+
+const withBadge = (Icon: ComponentType<TabIconProps>, useBadge: () => string | null) =>
   function IconWithBadge(props: TabIconProps) {
-    const text = badgeText(useCount(), maxLength);
+    const text = useBadge();
     return (
       <View>
         <Icon {...props} />
@@ -41,21 +57,9 @@ const withBadge = (Icon: ComponentType<TabIconProps>, useCount: () => unknown, m
     );
   };
 
-const useNotificationsCount = () => useSelector((state: RootState) => state.notifications.newCount);
-const useUnreadMessagesCount = () =>
-  useSelector((state: RootState) => state.messages.unreadMessagesCount);
+export const NotificationIconWithBadge = withBadge(NotificationIcon, useNotificationsBadge);
 
-export const NotificationIconWithBadge = withBadge(
-  NotificationIcon,
-  useNotificationsCount,
-  NOTIFICATIONS_BADGE_MAX_LENGTH,
-);
-
-export const MenuIconWithBadge = withBadge(
-  NewMenuIcon,
-  useUnreadMessagesCount,
-  MESSAGES_BADGE_MAX_LENGTH,
-);
+export const MenuIconWithBadge = withBadge(NewMenuIcon, useMessagesBadge);
 
 const styles = StyleSheet.create({
   outer: {

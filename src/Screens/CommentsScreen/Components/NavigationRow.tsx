@@ -95,7 +95,12 @@ export function NavigationRow(props: NavigationRowProps) {
         {`${strings.back_to_comment_title}:`}
       </Text>
       {actions.map((action) => (
-        <Pressable key={action.type} onPress={action.onPress} testID={`commentsRow-${action.type}`}>
+        <Pressable
+          key={action.type}
+          onPress={action.onPress}
+          accessibilityRole="button"
+          testID={`commentsRow-${action.type}`}
+        >
           <Text style={[styles.text, { color: baseColors.accentBlue }]}>
             {strings[action.type]}
           </Text>

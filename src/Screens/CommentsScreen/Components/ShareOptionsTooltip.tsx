@@ -2,13 +2,12 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { ErrorBoundary } from '@/shell/ErrorBoundary';
+import { copyLinkWithNotice, shareLinkWithNotice } from '@/components/alerts/linkNotices';
 import { TooltipMenu } from '@/components/TooltipMenu/TooltipMenu';
 import type { TooltipMenuItem } from '@/components/TooltipMenu/types';
 import { browserFormOf, commentAddress } from '@/features/comments/commentAddress';
 import { icons } from '@/icons';
 import { useLocalization } from '@/localization/useLocalization';
-import { clipboard } from '@/platform/clipboard';
-import { shareSheet } from '@/platform/shareSheet';
 import { openOutside } from '@/utils/openOutside';
 
 type Props = {
@@ -19,7 +18,10 @@ type Props = {
 
 const ignore = () => undefined;
 
-/** The comment's share button: share sheet, clipboard or the browser, for its web address. */
+/**
+ * The comment's share button: share sheet, clipboard or the browser, for its web address. A copy,
+ * or a share that fell back to one, is told in a toast.
+ */
 export function ShareOptionsTooltip({ optionsData, color, iconSizeFactor }: Props) {
   const { strings } = useLocalization();
   const address = commentAddress(optionsData.commentUrl);
@@ -33,13 +35,13 @@ export function ShareOptionsTooltip({ optionsData, color, iconSizeFactor }: Prop
         key: 'share',
         label: strings.share,
         icon: icon(icons.ShareSIcon),
-        onPress: () => void shareSheet.shareText(address).catch(ignore),
+        onPress: () => void shareLinkWithNotice(address),
       },
       {
         key: 'copy_link',
         label: strings.copy_link,
         icon: icon(icons.LinkIcon),
-        onPress: () => void clipboard.setText(address).catch(ignore),
+        onPress: () => void copyLinkWithNotice(address),
       },
       {
         key: 'open_in_browser',

@@ -7,7 +7,8 @@ import { ModalEvents, type ModalOptions } from '@/shell/modal';
 import type { CommentRecord } from '@/features/comments/types';
 import { strings } from '@/localization';
 import { memoryClipboard } from '@/platform/clipboard/memory';
-import { memoryShareSheet } from '@/platform/shareSheet/memory';
+import { memoryShareSheet, shareSheet } from '@/platform/shareSheet/memory';
+import { memoryShortToast } from '@/platform/toast/memory';
 import { memoryUrlOpener } from '@/platform/urlOpener/memory';
 
 import { loggedRequests, userToken } from '../../../../emulator/testControl';
@@ -263,6 +264,27 @@ describe('the header', () => {
     expect(memoryShareSheet.shared).toEqual([url]);
     expect(memoryClipboard.written).toEqual([url]);
     expect(memoryUrlOpener.opened).toEqual([opened]);
+  });
+
+  test.each([
+    ['Copy link', 'shared'],
+    ['Share', 'copied'],
+  ] as const)('%s says the link is copied when it was', async (label, shareOutcome) => {
+    // A device without a share sheet copies the link instead.
+    const sheet = jest.spyOn(shareSheet, 'shareText').mockResolvedValue(shareOutcome);
+    renderComment(record());
+    const item = menuItems(1, 'commentShare').find((each) => each.label === label);
+    await act(async () => item?.onPress?.());
+    sheet.mockRestore();
+    expect(memoryShortToast.shown).toEqual(['The link is copied']);
+  });
+
+  test('a Share the sheet took says nothing: the sheet speaks for itself', async () => {
+    renderComment(record());
+    const item = menuItems(1, 'commentShare').find((each) => each.label === 'Share');
+    await act(async () => item?.onPress?.());
+    expect(memoryShareSheet.shared).toHaveLength(1);
+    expect(memoryShortToast.shown).toEqual([]);
   });
 
   test.each([['javascript:alert(1)'], ['quillnest://comment/1001/427/1'], ['']])(

@@ -12,6 +12,7 @@ import type { EntryListItem, EntryRowData, SocialRowData } from '@/features/view
 import type { CoverSource } from '@/features/viewer/cover/coverSource';
 import { TagsBlock } from '@/features/viewer/tags/TagsBlock';
 import { icons } from '@/icons';
+import { useLocalization } from '@/localization/useLocalization';
 import {
   baseColors,
   fontFamilies,
@@ -104,6 +105,7 @@ function SocialBody({
   onComment?: RowProps['onComment'];
 }) {
   const { colors } = useTheme();
+  const { strings } = useLocalization();
   const { entry } = data;
   const comment = useCallback(() => onComment?.(entry), [onComment, entry]);
   if (data.needDestroy || entry.isScheduled) return null;
@@ -121,6 +123,8 @@ function SocialBody({
         <Pressable
           style={styles.overlay}
           onPress={comment}
+          accessibilityRole="button"
+          accessibilityLabel={strings.write_comment}
           testID={`entrySocialComment-${entry.id}`}
         />
       </View>

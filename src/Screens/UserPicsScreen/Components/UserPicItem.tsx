@@ -13,15 +13,19 @@ type Props = {
   isSelected: boolean;
   onPress: (selection: UserPicSelection) => void;
   side: number;
+  /** What a screen reader calls the tile: its place in the grid. */
+  label: string;
 };
 
 /** One userpic of the grid; the chosen one is framed and ticked. */
-function UserPicItemView({ item, isSelected, onPress, side }: Props) {
+function UserPicItemView({ item, isSelected, onPress, side, label }: Props) {
   return (
     <ErrorBoundary componentName="UserPicItem">
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={label}
         accessibilityState={{ selected: isSelected }}
+        aria-selected={isSelected}
         onPress={() => onPress({ id: item.id, url: item.value ?? '' })}
         style={[styles.cell, { width: side, height: side }, isSelected && styles.selected]}
         testID={`userPic-${item.id}`}

@@ -6,6 +6,7 @@ import type { CurrentUser } from '@/api/session/types';
 import { emitter } from '@/shell/EventEmitter';
 import { settingsReducer } from '@/features/settings/reducer';
 import { userPicEvents } from '@/features/journal/userPics/events';
+import { strings } from '@/localization';
 
 import { untilQuiet, userToken } from '../../../../emulator/testControl';
 import { UserPicsScreen } from '../UserPicsScreen';
@@ -113,4 +114,27 @@ test('from the journal header the thumbnail is chosen; Save makes the pick the d
   expect(actions.map((action) => action.type)).toContain('REFRESH_USER_DATA_REQUEST');
   expect(mockGoBack).toHaveBeenCalledTimes(1);
   stop();
+});
+
+describe('a screen reader', () => {
+  afterEach(() => strings.setLanguage('en'));
+
+  test.each([
+    ['en', 'Profile pic 1 of 2', 'Profile pic 2 of 2'] as const,
+    ['ru', 'Юзерпик 1 из 2', 'Юзерпик 2 из 2'] as const,
+  ])(
+    'in %s hears each tile as a button by its place, and which one is chosen',
+    async (language, first, second) => {
+      strings.setLanguage(language);
+      open({ openFrom: 'profile' }, { photos: PICS, thumbnailUrl: 'http://p.test/1.png' });
+      await act(async () => undefined);
+      // The primary userpic comes last in the grid.
+      expect(screen.getByRole('button', { name: second, selected: true })).toBe(
+        screen.getByTestId('userPic-1'),
+      );
+      fireEvent.press(screen.getByRole('button', { name: first, selected: false }));
+      expect(screen.getByRole('button', { name: first, selected: true })).toBeTruthy();
+      expect(screen.getByRole('button', { name: second, selected: false })).toBeTruthy();
+    },
+  );
 });

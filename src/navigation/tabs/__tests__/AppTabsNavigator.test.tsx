@@ -48,9 +48,18 @@ describe('the main tabs', () => {
 
   it('draws the notification and message badges within their limits', async () => {
     await openApp({ currentUser: signedInUser, newCount: 1_000_000, unreadMessagesCount: 999 });
-    // The bar draws each icon twice (active and inactive) to fade between them.
-    const texts = screen.getAllByTestId('tabBadge').map((badge) => badge.props.children);
+    // The bar draws each icon twice (active and inactive) to fade between them: the badges are
+    // for the eye, and each tab's name says its count once.
+    const texts = screen
+      .getAllByTestId('tabBadge', { includeHiddenElements: true })
+      .map((badge) => badge.props.children);
     expect([...new Set(texts)]).toEqual(['---', '999']);
+    expect(screen.queryAllByTestId('tabBadge')).toEqual([]);
+    expect(screen.getByTestId('notificationButton')).toHaveProp(
+      'accessibilityLabel',
+      'Notifications, ---',
+    );
+    expect(screen.getByTestId('menuButton')).toHaveProp('accessibilityLabel', 'Menu, 999');
   });
 
   it('brings Home back, then its first feed, then scrolls that feed up', async () => {
