@@ -37,8 +37,8 @@ const JOINED_WITH_SPACE = [
   'create_agree_first',
 ];
 
-test('both tables hold the same 606 keys in the same order', () => {
-  expect(Object.keys(enStrings)).toHaveLength(606);
+test('both tables hold the same 607 keys in the same order', () => {
+  expect(Object.keys(enStrings)).toHaveLength(607);
   expect(Object.keys(ruStrings)).toEqual(Object.keys(enStrings));
 });
 
@@ -62,11 +62,12 @@ describe.each(languages)('the %s table', (language) => {
     expect(suspicious).toEqual([]);
   });
 
-  test('has "{0}" in exactly the two comment-deletion texts and "$1" in exactly five texts', () => {
+  test('has "{0}" in exactly the two comment-deletion texts and the userpic position, and "$1" in exactly five texts', () => {
     const withPlaceholder = texts(language).filter(([, text]) => text.includes('{0}'));
     expect(withPlaceholder.map(([key]) => key)).toEqual([
       'delete_all_comments_in_this_entry',
       'delete_all_comments_in_all_entries',
+      'userpic_position',
     ]);
     const withReplacer = texts(language).filter(([, text]) => text.includes('$1'));
     expect(withReplacer.map(([key]) => key).sort()).toEqual(
