@@ -247,6 +247,13 @@ test('a photo from the device is drawn from its own local copy while it goes up'
   await expect
     .poll(() => picturesIn(card))
     .toContainEqual({ src: expect.stringMatching(/^blob:http:\/\//), loaded: true });
+  // The slow upload has reached the service: no fault is left over for the next test.
+  await expect
+    .poll(async () => {
+      const reply = await fetch(`${emulatorUrls.api}/__control/faults`);
+      return ((await reply.json()) as { faults: unknown[] }).faults.length;
+    })
+    .toBe(0);
 });
 
 test('a failed upload shows its error with retry and discard; once discarded the story can be published', async ({
