@@ -271,7 +271,17 @@ function addSettingRoutes(api: Router, context: EmulatorContext) {
       };
     }),
   );
-  api.get(`${REST}/categories/@report`, () => ({ body: { entry: social().reportCategories } }));
+  api.get(`${REST}/categories/@report`, (req) => {
+    const language = captionLanguage(req);
+    return {
+      body: {
+        entry: social().reportCategories.map(({ id, name, nameEn }) => ({
+          id,
+          name: language === 'ru' ? name : nameEn,
+        })),
+      },
+    };
+  });
   api.post(`${REST}/appdata/@me/@openapp`, (req) =>
     requireUser(context, req, (userId) => ({
       headers: { 'Set-Cookie': [`qnvideo=session-${userId}; Path=/; HttpOnly`] },

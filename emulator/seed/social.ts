@@ -13,7 +13,8 @@ export type SocialSeed = {
   albums: SeedAlbum[];
   uploads: SeedUpload[];
   subscriptions: SeedSubscription[];
-  reportCategories: { id: number; name: string }[];
+  /** `name` is the Russian caption, `nameEn` the English one; the service answers in the asked language. */
+  reportCategories: { id: number; name: string; nameEn: string }[];
   journalSettings: SeedJournalSetting[];
 };
 
@@ -62,10 +63,10 @@ export const socialSeed: SocialSeed = {
   ],
   subscriptions: seedSubscriptions,
   reportCategories: [
-    { id: 1, name: 'Спам' },
-    { id: 2, name: 'Оскорбления' },
-    { id: 3, name: 'Нарушение авторских прав' },
-    { id: 4, name: '' },
+    { id: 1, name: 'Спам', nameEn: 'Spam' },
+    { id: 2, name: 'Оскорбления', nameEn: 'Insults' },
+    { id: 3, name: 'Нарушение авторских прав', nameEn: 'Copyright infringement' },
+    { id: 4, name: '', nameEn: '' },
   ],
   journalSettings: [...journalSettings, ...editorJournalSettings],
 };

@@ -92,3 +92,17 @@ test('the communities anna may post to carry how she stands to them', async () =
   expect(values('2001')).toEqual(expect.arrayContaining(['member', 'maintainer']));
   expect(values('2517')).toEqual(['member']);
 });
+
+describe('report categories', () => {
+  test.each([
+    ['en', ['Spam', 'Insults', 'Copyright infringement', '']],
+    ['ru-RU,ru;q=0.9', ['Спам', 'Оскорбления', 'Нарушение авторских прав', '']],
+  ])('are named in the asked language (%s)', async (language, names) => {
+    const token = await userToken('anna');
+    const { data } = await http.get<{ entry: { id: number; name: string }[] }>(
+      rest('categories/@report'),
+      as(token, language),
+    );
+    expect(data.entry.map(({ name }) => name)).toEqual(names);
+  });
+});

@@ -274,7 +274,7 @@ describe('the report form', () => {
     await renderForm();
     await act(() => openForm());
     await waitFor(() => expect(screen.getByText('Report type')).toBeTruthy());
-    for (const name of ['Спам', 'Оскорбления', 'Нарушение авторских прав']) {
+    for (const name of ['Spam', 'Insults', 'Copyright infringement']) {
       expect(screen.getByText(name)).toBeTruthy();
     }
     expect(screen.getAllByTestId(/^radioBoxItemsOption/)).toHaveLength(3);
