@@ -22,12 +22,16 @@ const appLayers = [
   ['platform', 'config', 'Images'],
 ];
 
-// The navigation layer's door: route names, page parameters and the navigation service. Every
-// layer above the shell may use them, and they themselves import nothing above the shell.
+// The navigation layer's door: route names, page parameters, the navigation service, the link
+// opener and the link actions with their records. Every layer above the shell may use them, and
+// they themselves import nothing above the shell.
 const navigationDoor = [
   'src/navigation/routes.ts',
   'src/navigation/navigationService.ts',
   'src/navigation/pageParams.ts',
+  'src/navigation/linkOpener.ts',
+  'src/navigation/deepLinks/actions.ts',
+  'src/navigation/deepLinks/types.ts',
 ];
 
 // Modules that still import from a layer above theirs; each leaves this list when it is mended.
@@ -40,11 +44,6 @@ const upwardImportsToMend = [
   'src/localization/useLocalization.ts',
   'src/content/render/Spoiler.tsx',
   'src/content/styles/useHtmlTextStyles.ts',
-  'src/content/embeds/useOpenEmbedLink.ts',
-  'src/content/embeds/withDeepLinking.tsx',
-  'src/content/render/openBodyLink.ts',
-  'src/features/comments/useAddComment.ts',
-  'src/features/editor/cardViews/embed/VideoTapOverlay.tsx',
   'src/features/settings/useSettingsScreen.tsx',
 ];
 

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { isOpenableLink } from '@/content/render/openBodyLink';
-import { deepLinking, rootLinkNavigation, type LinkRequest } from '@/navigation/deepLinks';
+import type { LinkRequest } from '@/navigation/deepLinks/types';
+import { useOpenLink } from '@/navigation/linkOpener';
 
 /**
  * Opens what an embed's tap points at through the app's link handler (the service's own
@@ -10,12 +10,12 @@ import { deepLinking, rootLinkNavigation, type LinkRequest } from '@/navigation/
  * opened safely is dropped.
  */
 export function useOpenEmbedLink() {
-  const dispatch = useDispatch();
+  const openLink = useOpenLink();
   return useCallback(
     (request: LinkRequest) => {
       if (!isOpenableLink(request.link)) return;
-      void deepLinking({ ...request }, { dispatch, navigation: rootLinkNavigation });
+      void openLink({ ...request });
     },
-    [dispatch],
+    [openLink],
   );
 }

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { LinkRequest } from '@/navigation/deepLinks';
+import type { LinkRequest } from '@/navigation/deepLinks/types';
 
 import { useOpenEmbedLink } from './useOpenEmbedLink';
 

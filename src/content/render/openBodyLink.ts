@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
-import { useDispatch } from 'react-redux';
 
-import { deepLinking, rootLinkNavigation } from '@/navigation/deepLinks';
+import { useOpenLink } from '@/navigation/linkOpener';
 import { openableAddress } from '@/utils/openOutside';
 import { validateUrl } from '@/utils/validateUrl';
 
@@ -25,15 +24,12 @@ export function bodyLinkTarget(link: string): string {
 
 /** Opens a body's link through the app's link handler, which works outside screens too. */
 export function useOpenBodyLink() {
-  const dispatch = useDispatch();
+  const openLink = useOpenLink();
   return useCallback(
     (link: unknown) => {
       if (!isOpenableLink(link)) return;
-      void deepLinking(
-        { link: bodyLinkTarget(link) },
-        { dispatch, navigation: rootLinkNavigation },
-      );
+      void openLink({ link: bodyLinkTarget(link) });
     },
-    [dispatch],
+    [openLink],
   );
 }

@@ -10,7 +10,7 @@ import { makeSubscriptionsSelector } from '@/features/notifications/subscription
 import { setLowQuality } from '@/features/publishing/actions';
 import { lowQualitySelector } from '@/features/publishing/selectors';
 import { languages, useLocalization } from '@/localization';
-import { useDeepLinking } from '@/navigation/deepLinks/useDeepLinking';
+import { useOpenLink } from '@/navigation/linkOpener';
 import { useNavigationService } from '@/navigation/navigationService';
 import { Routes } from '@/navigation/routes';
 import { fontFamilies, sharedFontSizeModifier as k, useTheme } from '@/theme';
@@ -55,7 +55,7 @@ export function useSettingsScreen() {
     userData: { currentUser: CurrentUser | null };
   }>();
   const navigation = useNavigationService();
-  const { deepLinking } = useDeepLinking();
+  const openLink = useOpenLink(navigation);
   const { strings, language, setLanguage } = useLocalization();
   const { isDark, setScheme, colors } = useTheme();
   const currentUser = useSelector(currentUserSelector);
@@ -128,8 +128,8 @@ export function useSettingsScreen() {
   const handleGoTo = useCallback(
     ({ link, inBrowser }: { link: string; inBrowser?: boolean }) =>
       () =>
-        void deepLinking({ link, inBrowser }),
-    [deepLinking],
+        void openLink({ link, inBrowser }),
+    [openLink],
   );
 
   const onLowQualityChange = useCallback(

@@ -2,16 +2,28 @@ import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { accessTokenSelector } from '@/api/session/userSelectors';
+import { provideLinkOpener, type OpenLink } from '@/navigation/linkOpener';
 import { useNavigationService } from '@/navigation/navigationService';
 
 import { deepLinking } from './deepLinking';
 import { linkState } from './linkState';
-import type { LinkRequest } from './types';
+import { rootLinkNavigation } from './rootLinkNavigation';
+import type { LinkNavigation } from './types';
+
+/** The link operation with the given navigation; views outside any screen use the root's. */
+function useLinkOpener(navigation: LinkNavigation = rootLinkNavigation): OpenLink {
+  const dispatch = useDispatch();
+  return useCallback(
+    (request) => deepLinking(request, { dispatch, navigation }),
+    [dispatch, navigation],
+  );
+}
+
+provideLinkOpener(useLinkOpener);
 
 /** The link operation for a component, with the navigation of its screen. */
 export function useDeepLinking() {
   const accessToken = useSelector(accessTokenSelector);
-  const dispatch = useDispatch();
   const navigation = useNavigationService();
 
   // Links are handled outside rendering, from the copy every user of the hook keeps current.
@@ -19,9 +31,5 @@ export function useDeepLinking() {
     linkState.setAccessToken(accessToken);
   });
 
-  const handle = useCallback(
-    (request: LinkRequest) => deepLinking(request, { dispatch, navigation }),
-    [dispatch, navigation],
-  );
-  return { deepLinking: handle };
+  return { deepLinking: useLinkOpener(navigation) };
 }

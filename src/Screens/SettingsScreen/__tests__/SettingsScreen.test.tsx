@@ -17,12 +17,10 @@ import {
 jest.mock('@/navigation/navigationService', () =>
   require('@/features/messages/__tests__/navigationMock'),
 );
-jest.mock('@/navigation/deepLinks/useDeepLinking', () => ({
-  useDeepLinking: () => ({
-    deepLinking: async (request: { link?: string; inBrowser?: boolean }) => {
-      require('@/features/settings/__tests__/appHarness').mockLinks.push(request);
-    },
-  }),
+jest.mock('@/navigation/linkOpener', () => ({
+  useOpenLink: () => async (request: { link?: string; inBrowser?: boolean }) => {
+    require('@/features/settings/__tests__/appHarness').mockLinks.push(request);
+  },
 }));
 
 setUpScreenTests();

@@ -20,8 +20,8 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('@/navigation/navigationService', () =>
   require('@/features/messages/__tests__/navigationMock'),
 );
-jest.mock('@/navigation/deepLinks/useDeepLinking', () => ({
-  useDeepLinking: () => ({ deepLinking: async () => undefined }),
+jest.mock('@/navigation/linkOpener', () => ({
+  useOpenLink: () => async () => undefined,
 }));
 
 setUpScreenTests();

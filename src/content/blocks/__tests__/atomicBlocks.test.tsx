@@ -13,8 +13,8 @@ import { cardEmbedSizes } from '../atomic/cardEmbedSizes';
 import type { PostBlock } from '../types';
 import { renderCard, testMetrics } from './harness';
 
-jest.mock('@/navigation/deepLinks', () => ({
-  ...jest.requireActual('@/navigation/deepLinks'),
+jest.mock('@/navigation/deepLinks/deepLinking', () => ({
+  ...jest.requireActual('@/navigation/deepLinks/deepLinking'),
   deepLinking: jest.fn(() => Promise.resolve()),
 }));
 

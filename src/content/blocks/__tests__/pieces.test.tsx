@@ -12,8 +12,8 @@ import { getUserHead } from '@/utils/images';
 
 import { renderCard } from './harness';
 
-jest.mock('@/navigation/deepLinks', () => ({
-  ...jest.requireActual('@/navigation/deepLinks'),
+jest.mock('@/navigation/deepLinks/deepLinking', () => ({
+  ...jest.requireActual('@/navigation/deepLinks/deepLinking'),
   deepLinking: jest.fn(() => Promise.resolve()),
 }));
 

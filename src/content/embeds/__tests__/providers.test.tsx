@@ -18,8 +18,8 @@ import { TikTok } from '../providers/TikTok';
 import { Twitter } from '../providers/Twitter';
 import { withDeepLinking } from '../withDeepLinking';
 
-jest.mock('@/navigation/deepLinks', () => ({
-  ...jest.requireActual('@/navigation/deepLinks'),
+jest.mock('@/navigation/deepLinks/deepLinking', () => ({
+  ...jest.requireActual('@/navigation/deepLinks/deepLinking'),
   deepLinking: jest.fn(() => Promise.resolve()),
 }));
 

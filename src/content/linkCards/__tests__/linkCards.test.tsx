@@ -3,6 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderPicture, settle } from '@/content/images/__tests__/harness';
 import { cardTarget, LinkCardElement, readLinkCard } from '@/content/linkCards';
 import { parse, type HtmlNode } from '@/content/parser';
+// The app's link handler, which hands itself to the cards' link opener as it loads.
+import '@/navigation/deepLinks/useDeepLinking';
 import { Routes } from '@/navigation/routes';
 import { rootNavigationService } from '@/navigation/navigationService';
 import { memoryUrlOpener } from '@/platform/urlOpener/memory';

@@ -10,8 +10,8 @@ import { settingsReducer } from '@/features/settings/reducer';
 import { deepLinking } from '@/navigation/deepLinks';
 import { baseColors, lightColors } from '@/theme';
 
-jest.mock('@/navigation/deepLinks', () => ({
-  ...jest.requireActual('@/navigation/deepLinks'),
+jest.mock('@/navigation/deepLinks/deepLinking', () => ({
+  ...jest.requireActual('@/navigation/deepLinks/deepLinking'),
   deepLinking: jest.fn(() => Promise.resolve()),
 }));
 

@@ -33,8 +33,8 @@ const mockDeepLinking = jest.fn();
 jest.mock('@/navigation/navigationService', () => ({
   useNavigationService: () => ({ push: mockPush }),
 }));
-jest.mock('@/navigation/deepLinks/useDeepLinking', () => ({
-  useDeepLinking: () => ({ deepLinking: mockDeepLinking }),
+jest.mock('@/navigation/linkOpener', () => ({
+  useOpenLink: () => mockDeepLinking,
 }));
 
 const theme = { isDark: false, colors: lightColors, setScheme: () => undefined };

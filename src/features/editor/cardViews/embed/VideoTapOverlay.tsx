@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useAccessibilityLabels } from '@/localization';
-import { useDeepLinking } from '@/navigation/deepLinks/useDeepLinking';
+import { useOpenLink } from '@/navigation/linkOpener';
 import { useNavigationService } from '@/navigation/navigationService';
 import { Routes } from '@/navigation/routes';
 
@@ -16,12 +16,12 @@ type Props = { validLink: string; provider: string };
 export function VideoTapOverlay({ validLink, provider }: Props) {
   const labels = useAccessibilityLabels();
   const navigation = useNavigationService();
-  const { deepLinking } = useDeepLinking();
+  const openLink = useOpenLink(navigation);
   const onPress = () => {
     const address = webAddressOf(validLink);
     if (!address) return;
     if (provider === 'qnVideo') navigation.push(Routes.VideoPlayerPage, { src: address });
-    else void deepLinking({ link: address });
+    else void openLink({ link: address });
   };
   return (
     <Pressable
