@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
-  Animated,
   FlatList,
   StyleSheet,
   Text,
@@ -16,8 +15,8 @@ import {
 import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { baseColors, fontFamilies, sharedFontSizeModifier as k } from '@/theme';
 
-import { DragCell, type CellCallbacks } from './DragCell';
-import { hoverIndex, moveItem, shiftOf } from './reorder';
+import { DragCell } from './DragCell';
+import { useCellCallbacks, type StripRows, type StripScroll } from './useStripDrag';
 
 export type DragItemInfo<T> = { item: T; index: number; drag: () => void; isActive: boolean };
 
@@ -51,7 +50,6 @@ export type DraggableStripProps<T> = {
   testID?: string;
 };
 
-const AUTOSCROLL_STEP_MS = 50;
 const REFUSAL_MS = 2000;
 const viewabilityConfig = { itemVisiblePercentThreshold: 50 };
 
@@ -77,8 +75,6 @@ const styles = StyleSheet.create({
   },
 });
 
-type Drag = { key: string; from: number; to: number; scrollAtStart: number; translationX: number };
-
 /**
  * A horizontal list whose rows a long press lifts and carries to a new place, and which a
  * swipe up takes away. Works with a finger and with a mouse.
@@ -89,6 +85,70 @@ export function DraggableStrip<T>(props: DraggableStripProps<T>) {
       <Strip {...props} />
     </ErrorBoundary>
   );
+}
+
+/**
+ * The list, its scroll offset and width, and the handle its owner scrolls it by. A strip covered
+ * by another page has no size and does not scroll: it scrolls once it is shown again.
+ */
+function useStripScroll<T>(onRef: DraggableStripProps<T>['onRef'], stride: number) {
+  const list = useRef<FlatList<T>>(null);
+  const scrollOffset = useRef(0);
+  const listWidth = useRef(0);
+  const pendingOffset = useRef<number | null>(null);
+  const scroll: StripScroll = useMemo(
+    () => ({
+      scrollToOffset: (offset) => list.current?.scrollToOffset({ offset, animated: false }),
+      scrollOffset,
+      listWidth,
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    if (!onRef) return undefined;
+    onRef({
+      scrollToIndex: ({ index, animated = true }) => {
+        if (listWidth.current === 0) pendingOffset.current = index * stride;
+        else list.current?.scrollToOffset({ offset: index * stride, animated });
+      },
+    });
+    return () => onRef(null);
+  }, [onRef, stride]);
+
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      listWidth.current = event.nativeEvent.layout.width;
+      if (listWidth.current === 0 || pendingOffset.current === null) return;
+      scroll.scrollToOffset(pendingOffset.current);
+      pendingOffset.current = null;
+    },
+    [scroll],
+  );
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollOffset.current = event.nativeEvent.contentOffset.x;
+  }, []);
+  return { list, scroll, onLayout, onScroll };
+}
+
+/** Why the last swipe could not take its row away, shown for a while. */
+function useRefusal() {
+  const [refusal, setRefusal] = useState<string | null>(null);
+  useEffect(() => {
+    if (!refusal) return undefined;
+    const timer = setTimeout(() => setRefusal(null), REFUSAL_MS);
+    return () => clearTimeout(timer);
+  }, [refusal]);
+  return [refusal, setRefusal] as const;
+}
+
+/** The latest value, for callbacks that must not change identity when it does. */
+function useLatest<V>(value: V) {
+  const latestRef = useRef(value);
+  useEffect(() => {
+    latestRef.current = value;
+  }, [value]);
+  return latestRef;
 }
 
 function Strip<T>({
@@ -109,193 +169,36 @@ function Strip<T>({
   screenHeight,
   testID,
 }: DraggableStripProps<T>) {
-  const list = useRef<FlatList<T>>(null);
   const stride = itemLength + itemSpacing;
   const [activeKey, setActiveKey] = useState<string | null>(null);
-  const [refusal, setRefusal] = useState<string | null>(null);
-  const armedKey = useRef<string | null>(null);
-  const drag = useRef<Drag | null>(null);
-  const scrollOffset = useRef(0);
-  const listWidth = useRef(0);
-  const pendingOffset = useRef<number | null>(null);
-  const autoscroll = useRef<ReturnType<typeof setInterval> | null>(null);
-  const positions = useRef(new Map<string, { x: Animated.Value; y: Animated.Value }>());
-  const latest = useRef({ data, keyExtractor, onDragEnd, deleteItem, refuseDeletion });
-  useEffect(() => {
-    latest.current = { data, keyExtractor, onDragEnd, deleteItem, refuseDeletion };
-  }, [data, keyExtractor, onDragEnd, deleteItem, refuseDeletion]);
-
-  const positionOf = useCallback((key: string) => {
-    let position = positions.current.get(key);
-    if (!position) {
-      position = { x: new Animated.Value(0), y: new Animated.Value(0) };
-      positions.current.set(key, position);
-    }
-    return position;
-  }, []);
-
-  const keys = useCallback(
-    () => latest.current.data.map((item, index) => latest.current.keyExtractor(item, index)),
-    [],
+  const [refusal, setRefusal] = useRefusal();
+  const armedKeyRef = useRef<string | null>(null);
+  const rowsRef = useLatest<StripRows<T>>(
+    useMemo(
+      () => ({ data, keyExtractor, onDragEnd, deleteItem, refuseDeletion }),
+      [data, keyExtractor, onDragEnd, deleteItem, refuseDeletion],
+    ),
   );
-
-  useEffect(() => {
-    if (!onRef) return undefined;
-    onRef({
-      scrollToIndex: ({ index, animated = true }) => {
-        // A strip covered by another page has no size and does not scroll: it scrolls once
-        // it is shown again.
-        if (listWidth.current === 0) pendingOffset.current = index * stride;
-        else list.current?.scrollToOffset({ offset: index * stride, animated });
-      },
-    });
-    return () => onRef(null);
-  }, [onRef, stride]);
-
-  useEffect(() => {
-    if (!refusal) return undefined;
-    const timer = setTimeout(() => setRefusal(null), REFUSAL_MS);
-    return () => clearTimeout(timer);
-  }, [refusal]);
-
-  const stopAutoscroll = useCallback(() => {
-    if (autoscroll.current) clearInterval(autoscroll.current);
-    autoscroll.current = null;
-  }, []);
-  useEffect(() => stopAutoscroll, [stopAutoscroll]);
-
-  const moveLifted = useCallback(
-    (translationX: number) => {
-      const current = drag.current;
-      if (!current) return;
-      const count = latest.current.data.length;
-      const displacement = translationX + scrollOffset.current - current.scrollAtStart;
-      const lifted = positionOf(current.key);
-      lifted.x.setValue(
-        dragItemOverflow
-          ? displacement
-          : Math.min(
-              Math.max(displacement, -current.from * stride),
-              (count - 1 - current.from) * stride,
-            ),
-      );
-      const to = hoverIndex({
-        from: current.from,
-        displacement,
-        stride,
-        count,
-        firstMovableIndex,
-      });
-      if (to === current.to) return;
-      current.to = to;
-      keys().forEach((key, index) => {
-        if (key === current.key) return;
-        Animated.timing(positionOf(key).x, {
-          toValue: shiftOf({ index, from: current.from, to, stride }),
-          duration: 150,
-          useNativeDriver: false,
-        }).start();
-      });
-    },
-    [dragItemOverflow, firstMovableIndex, keys, positionOf, stride],
-  );
-
-  const followPointer = useCallback(
-    (pointerX: number, translationX: number) => {
-      const current = drag.current;
-      if (!current) return;
-      current.translationX = translationX;
-      const nearStart = pointerX <= autoscrollThreshold;
-      const nearEnd = listWidth.current > 0 && pointerX >= listWidth.current - autoscrollThreshold;
-      if (!nearStart && !nearEnd) {
-        stopAutoscroll();
-        return;
-      }
-      if (autoscroll.current) return;
-      autoscroll.current = setInterval(() => {
-        const step = (nearStart ? -1 : 1) * (stride / 3);
-        const offset = Math.max(0, scrollOffset.current + step);
-        scrollOffset.current = offset;
-        list.current?.scrollToOffset({ offset, animated: false });
-        moveLifted(drag.current?.translationX ?? 0);
-      }, AUTOSCROLL_STEP_MS);
-    },
-    [autoscrollThreshold, moveLifted, stopAutoscroll, stride],
-  );
-
-  const resetPositions = useCallback(() => {
-    positions.current.forEach(({ x, y }) => {
-      x.setValue(0);
-      y.setValue(0);
-    });
-  }, []);
-
-  const callbacks: CellCallbacks = useMemo(
-    () => ({
-      isArmed: (key) => armedKey.current === key,
-      start: (key) => {
-        const from = keys().indexOf(key);
-        if (from < 0) return;
-        drag.current = {
-          key,
-          from,
-          to: from,
-          scrollAtStart: scrollOffset.current,
-          translationX: 0,
-        };
-      },
-      move: (key, translationX, pointerX) => {
-        if (drag.current?.key !== key) return;
-        moveLifted(translationX);
-        followPointer(pointerX, translationX);
-      },
-      drop: (key) => {
-        const current = drag.current;
-        stopAutoscroll();
-        drag.current = null;
-        armedKey.current = null;
-        setActiveKey(null);
-        resetPositions();
-        if (!current || current.key !== key || current.to === current.from) return;
-        latest.current.onDragEnd?.({
-          data: moveItem(latest.current.data, current.from, current.to),
-          from: current.from,
-          to: current.to,
-        });
-      },
-      disarm: (key) => {
-        if (armedKey.current !== key || drag.current) return;
-        armedKey.current = null;
-        setActiveKey(null);
-      },
-      swipe: (key, translationY) => positionOf(key).y.setValue(Math.min(0, translationY)),
-      swipeEnd: (key, translationY) => {
-        const { y } = positionOf(key);
-        const index = keys().indexOf(key);
-        const item = latest.current.data[index];
-        const isFarEnough = -translationY >= screenHeight / 6;
-        const refused =
-          isFarEnough && item !== undefined
-            ? latest.current.refuseDeletion?.(item, index)
-            : undefined;
-        if (isFarEnough && index >= 0 && !refused) {
-          y.setValue(0);
-          latest.current.deleteItem?.(key);
-          return;
-        }
-        if (refused) setRefusal(refused);
-        Animated.spring(y, { toValue: 0, useNativeDriver: false }).start();
-      },
-    }),
-    [followPointer, keys, moveLifted, positionOf, resetPositions, screenHeight, stopAutoscroll],
-  );
+  const { list, scroll, onLayout, onScroll } = useStripScroll<T>(onRef, stride);
+  const { callbacks, positionOf } = useCellCallbacks({
+    rowsRef,
+    scroll,
+    stride,
+    autoscrollThreshold,
+    dragItemOverflow,
+    firstMovableIndex,
+    screenHeight,
+    armedKeyRef,
+    setActiveKey,
+    setRefusal,
+  });
 
   const renderCell = useCallback(
     ({ item, index }: { item: T; index: number }) => {
       const key = keyExtractor(item, index);
       const liftRow = () => {
         if (index < firstMovableIndex) return;
-        armedKey.current = key;
+        armedKeyRef.current = key;
         setActiveKey(key);
       };
       return (
@@ -313,26 +216,14 @@ function Strip<T>({
     [activeKey, callbacks, firstMovableIndex, keyExtractor, positionOf, renderItem],
   );
 
-  const viewable = useRef(onViewableItemsChanged);
-  useEffect(() => {
-    viewable.current = onViewableItemsChanged;
-  }, [onViewableItemsChanged]);
+  const viewableRef = useLatest(onViewableItemsChanged);
   const reportViewable = useCallback(
-    (info: { viewableItems: ViewToken[]; changed: ViewToken[] }) => viewable.current?.(info),
-    [],
+    (info: { viewableItems: ViewToken[]; changed: ViewToken[] }) => viewableRef.current?.(info),
+    [viewableRef],
   );
 
   return (
-    <View
-      style={styles.frame}
-      testID={testID}
-      onLayout={(event: LayoutChangeEvent) => {
-        listWidth.current = event.nativeEvent.layout.width;
-        if (listWidth.current === 0 || pendingOffset.current === null) return;
-        list.current?.scrollToOffset({ offset: pendingOffset.current, animated: false });
-        pendingOffset.current = null;
-      }}
-    >
+    <View style={styles.frame} testID={testID} onLayout={onLayout}>
       <FlatList
         ref={list}
         horizontal
@@ -345,9 +236,7 @@ function Strip<T>({
         showsHorizontalScrollIndicator={false}
         scrollEnabled={activeKey === null}
         removeClippedSubviews={false}
-        onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
-          scrollOffset.current = event.nativeEvent.contentOffset.x;
-        }}
+        onScroll={onScroll}
         scrollEventThrottle={16}
         viewabilityConfig={viewabilityConfig}
         onViewableItemsChanged={reportViewable}
