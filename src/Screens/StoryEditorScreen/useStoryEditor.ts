@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import type { ViewToken } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -59,34 +59,21 @@ const storyOfDraft = (draft: DraftRecord): Story =>
 const suggestLastDraft = (answer: 'show_modal' | 'open_draft' | 'close_modal') =>
   appMetrica.reportEvent(AnalyticsEvents.suggestLastDraft, { suggest_last_draft: answer });
 
-/** Everything the story editor screen does; the screen only lays the pieces out. */
-export function useStoryEditor({ route }: { route?: Route }) {
-  const params = route?.params ?? undefined;
-  const needReload = params?.needReload !== false;
+type StoryLoad = { loadStory: (loaded: Story | null | undefined, mode: EditMode) => void };
+
+/**
+ * Puts the route's story (or, without one, the drafts to offer) into the editor when the screen
+ * opens, and saves and empties the editor when it closes.
+ */
+function useStoryLoad(
+  routeStory: Story | undefined,
+  needReload: boolean,
+  editMode: EditMode,
+  firstLoadRef: RefObject<number>,
+): StoryLoad {
   const dispatch = useDispatch();
   const store = useStore();
-  const cards = useSelector(cardsSelector);
-  const editMode = useSelector(editModeSelector) as EditMode;
-  const isDraftsRefreshing = useSelector(isRefreshingSelector);
-  const currentDraft = useSelector(currentDraftSelector);
-  const mostRecentDraft = useSelector(recentDraftSelector);
-  const wendraData = useSelector(wendraDataSelector);
-  const story = (editMode === 'entry' ? params?.story : currentDraft) as Story | null | undefined;
-
-  const focusedIndex = useRef(0);
-  const dragableRef = useRef<StripHandle | null>(null);
-  const [deletionCard, setDeletionCard] = useState<DeletionCard>(undefined);
-  const previousDeletionCard = useRef<DeletionCard>(deletionCard);
-  const firstLoad = useRef(0);
-  const cardsLength = useRef(cards.length);
-  const lastIsDraftsRefreshing = useRef(false);
-  const preventDraftPopup = useRef(false);
   const editModeAtMount = useRef(editMode);
-
-  useEffect(() => {
-    if (cards.length > 0) cardsLength.current = cards.length;
-  }, [cards.length]);
-
   const loadStory = useCallback(
     (loaded: Story | null | undefined, mode: EditMode) => {
       if (!loaded) {
@@ -119,7 +106,7 @@ export function useStoryEditor({ route }: { route?: Route }) {
       dispatch(editorActions.resetEditor());
       dispatch(setDraftId(null));
     }
-    loadStory(params?.story as Story | undefined, editModeAtMount.current);
+    loadStory(routeStory, editModeAtMount.current);
     return () => {
       // Saved at once, as the story stands: a save left to the debounce would find the editor
       // already emptied. An emptied editor (a published post) has nothing to keep.
@@ -128,12 +115,24 @@ export function useStoryEditor({ route }: { route?: Route }) {
       }
       dispatch(editorActions.resetEditor());
       dispatch(setDraftId(null));
-      firstLoad.current = 0;
+      firstLoadRef.current = 0;
     };
     // Once per screen: the route's story is read when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  return { loadStory };
+}
 
+/** Once the drafts have come in for an editor with no story, offers the latest recent one. */
+function useLastDraftOffer(
+  story: Story | null | undefined,
+  isDraftsRefreshing: boolean,
+  mostRecentDraft: DraftRecord | null | undefined,
+  { loadStory }: StoryLoad,
+) {
+  const dispatch = useDispatch();
+  const lastIsDraftsRefreshing = useRef(false);
+  const preventDraftPopup = useRef(false);
   useEffect(() => {
     const hasRefreshEnded = !isDraftsRefreshing && lastIsDraftsRefreshing.current;
     lastIsDraftsRefreshing.current = isDraftsRefreshing;
@@ -166,7 +165,12 @@ export function useStoryEditor({ route }: { route?: Route }) {
       ],
     });
   }, [story, isDraftsRefreshing, mostRecentDraft, dispatch, loadStory]);
+  return { preventDraftPopup, lastIsDraftsRefreshing };
+}
 
+function useWendraSetting(story: Story | null | undefined) {
+  const dispatch = useDispatch();
+  const wendraData = useSelector(wendraDataSelector);
   useEffect(() => {
     if (!wendraData) return;
     dispatch(
@@ -180,7 +184,13 @@ export function useStoryEditor({ route }: { route?: Route }) {
     // The setting follows the user's data; the story's fields are read as they stand then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [wendraData, dispatch]);
+  return wendraData;
+}
 
+/** Swiping a card away, taking the swipe back, and reordering the strip. */
+function useCardDeletion(cards: readonly CardRecord[], dragableRef: RefObject<StripHandle | null>) {
+  const dispatch = useDispatch();
+  const [deletionCard, setDeletionCard] = useState<DeletionCard>(undefined);
   const _deleteItem = useCallback(
     (key: string) => {
       const index = findIndexByKey(cards, key);
@@ -191,7 +201,7 @@ export function useStoryEditor({ route }: { route?: Route }) {
       dispatch(saveDraft());
       scrollToIndex({ dragableRef, index: index - 1, length: cards.length });
     },
-    [cards, dispatch],
+    [cards, dispatch, dragableRef],
   );
 
   const cancelDeletion = useCallback(() => {
@@ -201,7 +211,7 @@ export function useStoryEditor({ route }: { route?: Route }) {
     dispatch(saveDraft());
     scrollToIndex({ dragableRef, index, length: cards.length + 1 });
     setTimeout(() => setDeletionCard(undefined), 0);
-  }, [cards.length, deletionCard, dispatch]);
+  }, [cards.length, deletionCard, dispatch, dragableRef]);
 
   const confirmDeletion = useCallback(() => setDeletionCard(undefined), []);
 
@@ -213,32 +223,65 @@ export function useStoryEditor({ route }: { route?: Route }) {
     },
     [dispatch],
   );
+  return {
+    deletionCard,
+    setDeletionCard,
+    _deleteItem,
+    cancelDeletion,
+    confirmDeletion,
+    _updateItems,
+  };
+}
 
+const tokenIndex = (token: ViewToken | undefined) =>
+  typeof token?.index === 'number' ? token.index : null;
+
+/** Which card the strip shows the user: the one the next card is put after. */
+function useFocusedCard(cardsLength: RefObject<number>) {
+  const focusedIndex = useRef(0);
   const onViewableCardsChanged = useCallback(
     ({ viewableItems, changed }: { viewableItems: ViewToken[]; changed: ViewToken[] }) => {
-      const indexOf = (token: ViewToken | undefined) =>
-        typeof token?.index === 'number' ? token.index : null;
       let focused: number | null;
       if (viewableItems.length === 1 || viewableItems.length === 2) {
-        const last = indexOf(viewableItems[viewableItems.length - 1]);
-        focused = last === cardsLength.current - 1 ? last : indexOf(viewableItems[0]);
+        const last = tokenIndex(viewableItems[viewableItems.length - 1]);
+        focused = last === cardsLength.current - 1 ? last : tokenIndex(viewableItems[0]);
       } else if (viewableItems.length > 2) {
-        focused = indexOf(viewableItems[1]);
+        focused = tokenIndex(viewableItems[1]);
       } else {
-        focused = indexOf(changed[0]);
+        focused = tokenIndex(changed[0]);
       }
       if (focused !== null) focusedIndex.current = focused;
     },
-    [],
+    [cardsLength],
   );
+  return { focusedIndex, onViewableCardsChanged };
+}
 
+/** Brings the card after the focused one into view when a card is added. */
+function useScrollOnNewCard(
+  {
+    cards,
+    deletionCard,
+    needReload,
+  }: { cards: readonly CardRecord[]; deletionCard: DeletionCard; needReload: boolean },
+  {
+    dragableRef,
+    focusedIndex,
+    firstLoad: firstLoadRef,
+  }: {
+    dragableRef: RefObject<StripHandle | null>;
+    focusedIndex: RefObject<number>;
+    firstLoad: RefObject<number>;
+  },
+) {
+  const previousDeletionCard = useRef<DeletionCard>(deletionCard);
   useEffect(() => {
     // The effect runs whenever the pending deletion changes, so this tells a change in this
     // very drawing.
     const hasDeletionChanged = previousDeletionCard.current !== deletionCard;
     previousDeletionCard.current = deletionCard;
-    if (needReload && firstLoad.current === 0) {
-      firstLoad.current = 1;
+    if (needReload && firstLoadRef.current === 0) {
+      firstLoadRef.current = 1;
       return;
     }
     // Deletions, undos and their expiry leave the strip where the user put it.
@@ -251,6 +294,36 @@ export function useStoryEditor({ route }: { route?: Route }) {
     // Runs when the card count or the pending deletion changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cards.length, deletionCard]);
+}
+
+/** Everything the story editor screen does; the screen only lays the pieces out. */
+export function useStoryEditor({ route }: { route?: Route }) {
+  const params = route?.params ?? undefined;
+  const needReload = params?.needReload !== false;
+  const dispatch = useDispatch();
+  const cards = useSelector(cardsSelector);
+  const editMode = useSelector(editModeSelector) as EditMode;
+  const isDraftsRefreshing = useSelector(isRefreshingSelector);
+  const currentDraft = useSelector(currentDraftSelector);
+  const mostRecentDraft = useSelector(recentDraftSelector);
+  const story = (editMode === 'entry' ? params?.story : currentDraft) as Story | null | undefined;
+
+  const dragableRef = useRef<StripHandle | null>(null);
+  const firstLoad = useRef(0);
+  const cardsLength = useRef(cards.length);
+  useEffect(() => {
+    if (cards.length > 0) cardsLength.current = cards.length;
+  }, [cards.length]);
+
+  const load = useStoryLoad(params?.story as Story | undefined, needReload, editMode, firstLoad);
+  const offer = useLastDraftOffer(story, isDraftsRefreshing, mostRecentDraft, load);
+  const wendraData = useWendraSetting(story);
+  const deletion = useCardDeletion(cards, dragableRef);
+  const { focusedIndex, onViewableCardsChanged } = useFocusedCard(cardsLength);
+  useScrollOnNewCard(
+    { cards, deletionCard: deletion.deletionCard, needReload },
+    { dragableRef, focusedIndex, firstLoad },
+  );
 
   const setRef = useCallback((handle: StripHandle | null) => {
     dragableRef.current = handle;
@@ -262,13 +335,8 @@ export function useStoryEditor({ route }: { route?: Route }) {
     editMode,
     focusedIndex,
     dragableRef,
-    deletionCard,
-    setDeletionCard,
     story,
-    _deleteItem,
-    cancelDeletion,
-    confirmDeletion,
-    _updateItems,
+    ...deletion,
     onViewableCardsChanged,
     setRef,
     currentDraft,
@@ -276,8 +344,7 @@ export function useStoryEditor({ route }: { route?: Route }) {
     isDraftsRefreshing,
     firstLoad,
     cardsLength,
-    preventDraftPopup,
-    lastIsDraftsRefreshing,
+    ...offer,
     wendraData,
   };
 }
