@@ -31,7 +31,6 @@ import {
 
 export type CommentEditParams = { entry?: EntryRecord; comment?: CommentRecord };
 
-/** The page is shown this long after it says it has loaded, once it has drawn the comment. */
 const REVEAL_DELAY_MS = 1000;
 const OPERATION = 'postComment';
 
@@ -39,28 +38,31 @@ type State = Parameters<typeof accessTokenSelector>[0];
 
 const showError = (message: string) => modal.show({ title: strings.error, message });
 
-/**
- * The comment editor's side of the page protocol: the comment and labels in, people for
- * mentions, links and pictures on request, and the page's markup out through the send
- * operation. Only the editor's own page speaks to it, and its markup counts only while the
- * screen waits for it.
- */
-export function useCommentEditor({ entry, comment }: CommentEditParams) {
-  const dispatch = useDispatch();
-  const store = useStore<State>();
-  const navigation = useNavigation();
-  const { strings: labels } = useLocalization();
-  const { colors } = useTheme();
-  const webView = useRef<WebViewHandle>(null);
-  const captchaRef = useRef<CaptchaHandle>(null);
+type PostToPage = (event: string, payload?: unknown) => void;
+
+/** The page is shown a while after it says it has loaded, once it has drawn the comment. */
+function usePageReveal() {
   const [isReady, setIsReady] = useState(false);
-  const [isMediaSheetVisible, setIsMediaSheetVisible] = useState(false);
+  const revealTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(revealTimer.current), []);
+  const revealSoon = useCallback(() => {
+    clearTimeout(revealTimer.current);
+    revealTimer.current = setTimeout(() => setIsReady(true), REVEAL_DELAY_MS);
+  }, []);
+  return { isReady, revealSoon };
+}
+
+/**
+ * Sending: the page's markup is asked for, taken only while the screen waits for it, and sent
+ * (after the captcha, where the entry asks for one).
+ */
+function useCommentSending({ entry, comment }: CommentEditParams, post: PostToPage) {
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const captchaRef = useRef<CaptchaHandle>(null);
   const lastHtml = useRef('');
   const isAwaitingData = useRef(false);
   const isAwaitingCaptcha = useRef(false);
-  const revealTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(revealTimer.current), []);
-
   const { addComment } = useAddComment({
     infinite: false,
     commentsRef: null,
@@ -70,12 +72,6 @@ export function useCommentEditor({ entry, comment }: CommentEditParams) {
   const selection = useMemo<CommentSelection | null>(
     () => (comment ? { comment, mode: 'edit' } : null),
     [comment],
-  );
-
-  const post = useCallback(
-    (event: string, payload?: unknown) =>
-      webView.current?.postMessage(editorMessage(event, payload)),
-    [],
   );
 
   const send = useCallback(
@@ -130,8 +126,13 @@ export function useCommentEditor({ entry, comment }: CommentEditParams) {
     },
     [send],
   );
+  return { captchaRef, postComment, receiveData, onCaptchaMessage };
+}
 
-  const findUsers = useCallback(
+/** People for the page's mention list, found by what the page has typed. */
+function usePeopleSearch(post: PostToPage) {
+  const store = useStore<State>();
+  return useCallback(
     async (payload: unknown) => {
       try {
         const reply = (await getQnUsers({
@@ -146,85 +147,40 @@ export function useCommentEditor({ entry, comment }: CommentEditParams) {
     },
     [post, store],
   );
+}
 
-  const askForLink = useCallback(() => {
-    modal.show({
-      title: 'Quillnest',
-      message: '',
-      inputs: [
-        { name: 'link', type: 'url', placeholder: strings.enter_link, testID: 'editorLinkInput' },
-      ],
-      buttons: [
-        {
-          label: labels.cancel,
-          style: 'cancel',
-          testID: 'editorLinkCancel',
-          onPress: () => post('insertLink', { href: '' }),
-        },
-        {
-          label: 'OK',
-          testID: 'editorLinkOk',
-          onPress: (_event, values) =>
-            post('insertLink', {
-              href: linkHref(values?.find((v) => v.name === 'link')?.value ?? ''),
-            }),
-        },
-      ],
-      cancelable: false,
-    });
-  }, [labels, post]);
+function askForLink(post: PostToPage, cancelLabel: string) {
+  modal.show({
+    title: 'Quillnest',
+    message: '',
+    inputs: [
+      { name: 'link', type: 'url', placeholder: strings.enter_link, testID: 'editorLinkInput' },
+    ],
+    buttons: [
+      {
+        label: cancelLabel,
+        style: 'cancel',
+        testID: 'editorLinkCancel',
+        onPress: () => post('insertLink', { href: '' }),
+      },
+      {
+        label: 'OK',
+        testID: 'editorLinkOk',
+        onPress: (_event, values) =>
+          post('insertLink', {
+            href: linkHref(values?.find((v) => v.name === 'link')?.value ?? ''),
+          }),
+      },
+    ],
+    cancelable: false,
+  });
+}
 
-  const onMessage = useCallback(
-    (data: string) => {
-      const message = readEditorMessage(data);
-      if (!message) return;
-      switch (message.event) {
-        case 'pageLoaded':
-          clearTimeout(revealTimer.current);
-          revealTimer.current = setTimeout(() => setIsReady(true), REVEAL_DELAY_MS);
-          return;
-        case 'uploadImage':
-          setIsMediaSheetVisible((shown) => !shown);
-          return;
-        case 'getUsers':
-          void findUsers(message.payload);
-          return;
-        case 'postData':
-          void receiveData(message.payload);
-          return;
-        case 'linkHadler':
-          askForLink();
-          return;
-        case 'error':
-          showError(typeof message.payload === 'string' ? message.payload : strings.server_refresh);
-          return;
-      }
-    },
-    [askForLink, findUsers, receiveData],
-  );
-
-  const onLoadEnd = useCallback(() => {
-    navigation.setParams({
-      poster: comment?.poster ? publicPerson(comment.poster) : undefined,
-      edit: true,
-      postComment,
-    } as never);
-    post(
-      'initialEditor',
-      initialEditorPayload(comment?.body, {
-        placeholder: labels.write_comment,
-        editLinkLabel: labels.edit_link_label,
-        removeLinkLabel: labels.remove_link_label,
-        subColor: colors.subText,
-        color: colors.primaryText,
-        backgroundColor: colors.backgroundColor,
-      }),
-    );
-  }, [colors, comment, labels, navigation, post, postComment]);
-
-  // Each batch: local files uploaded first, then every picture at the cursor, the last picked
-  // first. A batch with a failed upload is not inserted at all.
-  const multiplyUploadFiles = useCallback(
+// Each batch: local files uploaded first, then every picture at the cursor, the last picked
+// first. A batch with a failed upload is not inserted at all.
+function usePictureUpload(post: PostToPage) {
+  const dispatch = useDispatch();
+  return useCallback(
     async ({ contents }: { contents: PickedMediaItem[] }) => {
       const uploads = contents.map((item) => {
         const url = item.url ?? '';
@@ -255,6 +211,80 @@ export function useCommentEditor({ entry, comment }: CommentEditParams) {
     },
     [dispatch, post],
   );
+}
+
+/**
+ * The comment editor's side of the page protocol: the comment and labels in, people for
+ * mentions, links and pictures on request, and the page's markup out through the send
+ * operation. Only the editor's own page speaks to it, and its markup counts only while the
+ * screen waits for it.
+ */
+export function useCommentEditor({ entry, comment }: CommentEditParams) {
+  const navigation = useNavigation();
+  const { strings: labels } = useLocalization();
+  const { colors } = useTheme();
+  const webView = useRef<WebViewHandle>(null);
+  const [isMediaSheetVisible, setIsMediaSheetVisible] = useState(false);
+  const { isReady, revealSoon } = usePageReveal();
+
+  const post = useCallback(
+    (event: string, payload?: unknown) =>
+      webView.current?.postMessage(editorMessage(event, payload)),
+    [],
+  );
+  const { captchaRef, postComment, receiveData, onCaptchaMessage } = useCommentSending(
+    { entry, comment },
+    post,
+  );
+  const findUsers = usePeopleSearch(post);
+  const multiplyUploadFiles = usePictureUpload(post);
+
+  const onMessage = useCallback(
+    (data: string) => {
+      const message = readEditorMessage(data);
+      if (!message) return;
+      switch (message.event) {
+        case 'pageLoaded':
+          revealSoon();
+          return;
+        case 'uploadImage':
+          setIsMediaSheetVisible((shown) => !shown);
+          return;
+        case 'getUsers':
+          void findUsers(message.payload);
+          return;
+        case 'postData':
+          void receiveData(message.payload);
+          return;
+        case 'linkHadler':
+          askForLink(post, labels.cancel);
+          return;
+        case 'error':
+          showError(typeof message.payload === 'string' ? message.payload : strings.server_refresh);
+          return;
+      }
+    },
+    [findUsers, labels, post, receiveData, revealSoon],
+  );
+
+  const onLoadEnd = useCallback(() => {
+    navigation.setParams({
+      poster: comment?.poster ? publicPerson(comment.poster) : undefined,
+      edit: true,
+      postComment,
+    } as never);
+    post(
+      'initialEditor',
+      initialEditorPayload(comment?.body, {
+        placeholder: labels.write_comment,
+        editLinkLabel: labels.edit_link_label,
+        removeLinkLabel: labels.remove_link_label,
+        subColor: colors.subText,
+        color: colors.primaryText,
+        backgroundColor: colors.backgroundColor,
+      }),
+    );
+  }, [colors, comment, labels, navigation, post, postComment]);
 
   return {
     webView,
