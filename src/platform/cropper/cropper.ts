@@ -75,159 +75,225 @@ async function cut(
 const randomName = () =>
   `crop-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}.jpg`;
 
+type CropOptions = CropRequest['options'];
+
+/** The page's parts that its handlers reach. */
+type CropPage = {
+  page: HTMLDivElement;
+  stage: HTMLDivElement;
+  picture: HTMLImageElement;
+  frame: HTMLDivElement;
+  handle: HTMLDivElement;
+  cancel: HTMLButtonElement;
+  choose: HTMLButtonElement;
+};
+
+/** Where the picture is shown and the frame drawn, in the page's pixels. */
+type CropView = { shown: Rect; box: Rect; scale: number };
+
+type Drag = { kind: 'move' | 'size'; x: number; y: number; start: Rect; ratio: number };
+
+const guidelines = [
+  ['left', '33.33%'],
+  ['left', '66.66%'],
+  ['top', '33.33%'],
+  ['top', '66.66%'],
+] as const;
+
+/** The frame the user moves, with its thirds when asked for and its sizing handle. */
+function buildFrame(options: CropOptions) {
+  const frame = element(
+    'div',
+    {
+      position: 'absolute',
+      boxSizing: 'border-box',
+      border: options.showCropFrame ? '2px solid #ffffff' : 'none',
+      boxShadow: '0 0 0 100vmax rgba(0, 0, 0, 0.55)',
+      cursor: 'move',
+    },
+    'cropFrame',
+  );
+  if (options.showCropGuidelines) {
+    for (const [side, at] of guidelines) {
+      const isVertical = side === 'left';
+      frame.appendChild(
+        element('div', {
+          position: 'absolute',
+          [side]: at,
+          [isVertical ? 'top' : 'left']: '0',
+          [isVertical ? 'width' : 'height']: '1px',
+          [isVertical ? 'height' : 'width']: '100%',
+          background: 'rgba(255, 255, 255, 0.5)',
+        }),
+      );
+    }
+  }
+  const handle = element(
+    'div',
+    {
+      position: 'absolute',
+      right: '0',
+      bottom: '0',
+      width: '24px',
+      height: '24px',
+      borderRadius: '12px',
+      background: '#ffffff',
+      cursor: 'nwse-resize',
+    },
+    'cropHandle',
+  );
+  frame.appendChild(handle);
+  return { frame, handle };
+}
+
+function buildCropPage(options: CropOptions): CropPage {
+  const page = element(
+    'div',
+    {
+      position: 'fixed',
+      inset: '0',
+      zIndex: PAGE_Z_INDEX,
+      background: '#000000',
+      display: 'flex',
+      flexDirection: 'column',
+      touchAction: 'none',
+      userSelect: 'none',
+    },
+    'cropPage',
+  );
+  page.setAttribute('role', 'dialog');
+  const stage = element('div', { position: 'relative', flex: '1', overflow: 'hidden' });
+  const picture = element('img', { position: 'absolute', pointerEvents: 'none' }, 'cropPicture');
+  picture.alt = '';
+  picture.draggable = false;
+  const { frame, handle } = buildFrame(options);
+  stage.append(picture, frame);
+  const bar = element('div', {
+    display: 'flex',
+    gap: '16px',
+    padding: '12px 16px 20px',
+    visibility: options.hideBottomControls ? 'hidden' : 'visible',
+  });
+  const cancel = button(options.cropperCancelText, 'cropCancel', false);
+  const choose = button(options.cropperChooseText, 'cropChoose', true);
+  bar.append(cancel, choose);
+  page.append(stage, bar);
+  return { page, stage, picture, frame, handle, cancel, choose };
+}
+
+const pixelsOf = (rect: Rect) => ({
+  left: `${rect.left}px`,
+  top: `${rect.top}px`,
+  width: `${rect.width}px`,
+  height: `${rect.height}px`,
+});
+
+/** Fits the picture to the stage and puts the frame back at its first place. */
+function placePicture({ stage, picture, frame }: CropPage, view: CropView, isSquare: boolean) {
+  const width = stage.clientWidth;
+  const height = stage.clientHeight;
+  const scale = Math.min(width / picture.naturalWidth, height / picture.naturalHeight);
+  view.scale = scale;
+  view.shown = {
+    width: picture.naturalWidth * scale,
+    height: picture.naturalHeight * scale,
+    left: (width - picture.naturalWidth * scale) / 2,
+    top: (height - picture.naturalHeight * scale) / 2,
+  };
+  Object.assign(picture.style, pixelsOf(view.shown));
+  view.box = firstFrame(view.shown, isSquare);
+  Object.assign(frame.style, pixelsOf(view.box));
+}
+
+/** The frame after the pointer has travelled by (dx, dy), held inside the shown picture. */
+function draggedBox(drag: Drag, dx: number, dy: number, shown: Rect, keepsShape: boolean): Rect {
+  const { start } = drag;
+  if (drag.kind === 'move') {
+    return {
+      ...start,
+      left: clamp(start.left + dx, shown.left, shown.left + shown.width - start.width),
+      top: clamp(start.top + dy, shown.top, shown.top + shown.height - start.height),
+    };
+  }
+  const maxWidth = shown.left + shown.width - start.left;
+  const maxHeight = shown.top + shown.height - start.top;
+  let width = clamp(start.width + dx, MIN_FRAME, maxWidth);
+  let height = clamp(start.height + dy, MIN_FRAME, maxHeight);
+  if (keepsShape) {
+    width = Math.min(width, maxHeight * drag.ratio);
+    height = width / drag.ratio;
+  }
+  return { ...start, width, height };
+}
+
+/** The frame follows the pointer: dragged by its body it moves, by its handle it sizes. */
+function followDrags(parts: CropPage, view: CropView, isSquare: boolean, options: CropOptions) {
+  const { page, frame, handle } = parts;
+  // Without free-form cropping the frame keeps its shape as it grows or shrinks.
+  const keepsShape = isSquare || !options.freeStyleCropEnabled;
+  let drag: Drag | null = null;
+  const startDrag = (kind: Drag['kind']) => (event: PointerEvent) => {
+    event.preventDefault();
+    event.stopPropagation();
+    const { box } = view;
+    const ratio = isSquare ? 1 : box.width / Math.max(box.height, 1);
+    drag = { kind, x: event.clientX, y: event.clientY, start: { ...box }, ratio };
+    page.setPointerCapture?.(event.pointerId);
+  };
+  frame.addEventListener('pointerdown', startDrag('move'));
+  handle.addEventListener('pointerdown', startDrag('size'));
+  page.addEventListener('pointermove', (event) => {
+    if (!drag) return;
+    view.box = draggedBox(
+      drag,
+      event.clientX - drag.x,
+      event.clientY - drag.y,
+      view.shown,
+      keepsShape,
+    );
+    Object.assign(frame.style, pixelsOf(view.box));
+  });
+  const endDrag = () => {
+    drag = null;
+  };
+  page.addEventListener('pointerup', endDrag);
+  page.addEventListener('pointercancel', endDrag);
+}
+
+/** The part of the picture under the frame, in the picture's own pixels. */
+function cropArea({ shown, box, scale }: CropView, picture: HTMLImageElement) {
+  const area = {
+    originX: Math.round((box.left - shown.left) / scale),
+    originY: Math.round((box.top - shown.top) / scale),
+    width: Math.max(1, Math.round(box.width / scale)),
+    height: Math.max(1, Math.round(box.height / scale)),
+  };
+  area.width = Math.min(area.width, picture.naturalWidth - area.originX);
+  area.height = Math.min(area.height, picture.naturalHeight - area.originY);
+  return area;
+}
+
+async function cropResult(path: string, view: CropView, picture: HTMLImageElement) {
+  const area = cropArea(view, picture);
+  const saved = await cut(path, area);
+  return {
+    path: saved.uri,
+    width: saved.width,
+    height: saved.height,
+    mime: 'image/jpeg',
+    fileName: randomName(),
+    cropRect: { x: area.originX, y: area.originY, width: area.width, height: area.height },
+  };
+}
+
 function showCropPage({ path, options, isSquare }: CropRequest): Promise<CropResult> {
   return new Promise((resolve, reject) => {
-    const page = element(
-      'div',
-      {
-        position: 'fixed',
-        inset: '0',
-        zIndex: PAGE_Z_INDEX,
-        background: '#000000',
-        display: 'flex',
-        flexDirection: 'column',
-        touchAction: 'none',
-        userSelect: 'none',
-      },
-      'cropPage',
-    );
-    page.setAttribute('role', 'dialog');
-    const stage = element('div', { position: 'relative', flex: '1', overflow: 'hidden' });
-    const picture = element('img', { position: 'absolute', pointerEvents: 'none' }, 'cropPicture');
-    picture.alt = '';
-    picture.draggable = false;
-    const frame = element(
-      'div',
-      {
-        position: 'absolute',
-        boxSizing: 'border-box',
-        border: options.showCropFrame ? '2px solid #ffffff' : 'none',
-        boxShadow: '0 0 0 100vmax rgba(0, 0, 0, 0.55)',
-        cursor: 'move',
-      },
-      'cropFrame',
-    );
-    if (options.showCropGuidelines) {
-      for (const [side, at] of [
-        ['left', '33.33%'],
-        ['left', '66.66%'],
-        ['top', '33.33%'],
-        ['top', '66.66%'],
-      ] as const) {
-        const isVertical = side === 'left';
-        frame.appendChild(
-          element('div', {
-            position: 'absolute',
-            [side]: at,
-            [isVertical ? 'top' : 'left']: '0',
-            [isVertical ? 'width' : 'height']: '1px',
-            [isVertical ? 'height' : 'width']: '100%',
-            background: 'rgba(255, 255, 255, 0.5)',
-          }),
-        );
-      }
-    }
-    const handle = element(
-      'div',
-      {
-        position: 'absolute',
-        right: '0',
-        bottom: '0',
-        width: '24px',
-        height: '24px',
-        borderRadius: '12px',
-        background: '#ffffff',
-        cursor: 'nwse-resize',
-      },
-      'cropHandle',
-    );
-    frame.appendChild(handle);
-    stage.append(picture, frame);
-    const bar = element('div', {
-      display: 'flex',
-      gap: '16px',
-      padding: '12px 16px 20px',
-      visibility: options.hideBottomControls ? 'hidden' : 'visible',
-    });
-    const cancel = button(options.cropperCancelText, 'cropCancel', false);
-    const choose = button(options.cropperChooseText, 'cropChoose', true);
-    bar.append(cancel, choose);
-    page.append(stage, bar);
-
-    let shown: Rect = { left: 0, top: 0, width: 0, height: 0 };
-    let box: Rect = shown;
-    let scale = 1;
-    const aspect = () => (isSquare ? 1 : box.width / Math.max(box.height, 1));
-
-    const draw = () => {
-      Object.assign(frame.style, {
-        left: `${box.left}px`,
-        top: `${box.top}px`,
-        width: `${box.width}px`,
-        height: `${box.height}px`,
-      });
-    };
-
-    const place = () => {
-      const width = stage.clientWidth;
-      const height = stage.clientHeight;
-      scale = Math.min(width / picture.naturalWidth, height / picture.naturalHeight);
-      shown = {
-        width: picture.naturalWidth * scale,
-        height: picture.naturalHeight * scale,
-        left: (width - picture.naturalWidth * scale) / 2,
-        top: (height - picture.naturalHeight * scale) / 2,
-      };
-      Object.assign(picture.style, {
-        left: `${shown.left}px`,
-        top: `${shown.top}px`,
-        width: `${shown.width}px`,
-        height: `${shown.height}px`,
-      });
-      box = firstFrame(shown, isSquare);
-      draw();
-    };
-
-    let drag: { kind: 'move' | 'size'; x: number; y: number; start: Rect; ratio: number } | null =
-      null;
-    const startDrag = (kind: 'move' | 'size') => (event: PointerEvent) => {
-      event.preventDefault();
-      event.stopPropagation();
-      drag = { kind, x: event.clientX, y: event.clientY, start: { ...box }, ratio: aspect() };
-      page.setPointerCapture?.(event.pointerId);
-    };
-    frame.addEventListener('pointerdown', startDrag('move'));
-    handle.addEventListener('pointerdown', startDrag('size'));
-    page.addEventListener('pointermove', (event) => {
-      if (!drag) return;
-      const dx = event.clientX - drag.x;
-      const dy = event.clientY - drag.y;
-      const { start } = drag;
-      if (drag.kind === 'move') {
-        box = {
-          ...start,
-          left: clamp(start.left + dx, shown.left, shown.left + shown.width - start.width),
-          top: clamp(start.top + dy, shown.top, shown.top + shown.height - start.height),
-        };
-      } else {
-        const maxWidth = shown.left + shown.width - start.left;
-        const maxHeight = shown.top + shown.height - start.top;
-        let width = clamp(start.width + dx, MIN_FRAME, maxWidth);
-        let height = clamp(start.height + dy, MIN_FRAME, maxHeight);
-        // Without free-form cropping the frame keeps its shape as it grows or shrinks.
-        if (isSquare || !options.freeStyleCropEnabled) {
-          width = Math.min(width, maxHeight * drag.ratio);
-          height = width / drag.ratio;
-        }
-        box = { ...start, width, height };
-      }
-      draw();
-    });
-    const endDrag = () => {
-      drag = null;
-    };
-    page.addEventListener('pointerup', endDrag);
-    page.addEventListener('pointercancel', endDrag);
+    const parts = buildCropPage(options);
+    const { page, picture, cancel, choose } = parts;
+    const empty = { left: 0, top: 0, width: 0, height: 0 };
+    const view: CropView = { shown: empty, box: empty, scale: 1 };
+    const place = () => placePicture(parts, view, isSquare);
+    followDrags(parts, view, isSquare, options);
 
     const close = () => {
       window.removeEventListener('resize', place);
@@ -244,34 +310,15 @@ function showCropPage({ path, options, isSquare }: CropRequest): Promise<CropRes
     cancel.addEventListener('click', onCancel);
     choose.addEventListener('click', () => {
       choose.disabled = true;
-      const area = {
-        originX: Math.round((box.left - shown.left) / scale),
-        originY: Math.round((box.top - shown.top) / scale),
-        width: Math.max(1, Math.round(box.width / scale)),
-        height: Math.max(1, Math.round(box.height / scale)),
-      };
-      area.width = Math.min(area.width, picture.naturalWidth - area.originX);
-      area.height = Math.min(area.height, picture.naturalHeight - area.originY);
-      cut(path, area).then(
-        (saved) => {
+      cropResult(path, view, picture).then(
+        (result) => {
           close();
-          resolve({
-            path: saved.uri,
-            width: saved.width,
-            height: saved.height,
-            mime: 'image/jpeg',
-            fileName: randomName(),
-            cropRect: { x: area.originX, y: area.originY, width: area.width, height: area.height },
-          });
+          resolve(result);
         },
         (failure: unknown) => {
           close();
-          reject(
-            cropFailure(
-              'E_CANNOT_SAVE_IMAGE',
-              failure instanceof Error ? failure.message : String(failure),
-            ),
-          );
+          const message = failure instanceof Error ? failure.message : String(failure);
+          reject(cropFailure('E_CANNOT_SAVE_IMAGE', message));
         },
       );
     });
