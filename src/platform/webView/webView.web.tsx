@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import {
@@ -73,11 +80,6 @@ function takeFrameTap(element: HTMLIFrameElement | null): boolean {
 }
 
 /**
- * A page the app wrote goes in as a data address rather than `srcdoc`: a srcdoc page is
- * always in standards mode, while phones' web views read these pages (written without a
- * doctype) in quirks mode, and the pages measure their heights by it.
- */
-/**
  * Whether a page may run as the app's own: asked for, and of the app's origin. A written page
  * counts only without a base address of another origin, whose scripts it would load.
  */
@@ -87,11 +89,212 @@ function runsAsAppPage(source: WebViewSource, isAppPage: boolean): boolean {
   return source.baseUrl === undefined || isAppAddress(source.baseUrl);
 }
 
+/**
+ * A page the app wrote goes in as a data address rather than `srcdoc`: a srcdoc page is
+ * always in standards mode, while phones' web views read these pages (written without a
+ * doctype) in quirks mode, and the pages measure their heights by it.
+ */
 function frameSource(source: WebViewSource): string {
   if ('html' in source) {
     return `data:text/html;charset=utf-8,${encodeURIComponent(frameDocument(source.html, source.baseUrl))}`;
   }
   return isLoadableAddress(source.uri) ? source.uri : 'about:blank';
+}
+
+type FrameRef = RefObject<HTMLIFrameElement | null>;
+type SetShown = (update: (current: Shown) => Shown) => void;
+
+/** The page the frame shows; a new page only when the caller hands another page or address. */
+function useShownPage(source: WebViewSource) {
+  const [shown, setShown] = useState<Shown>({ source, generation: 0, restores: 0 });
+  const [isLoading, setIsLoading] = useState(true);
+  const awaitingLoadRef = useRef(true);
+  // Not another object: another page or address.
+  const sourceKey =
+    'html' in source ? `html:${source.baseUrl ?? ''}:${source.html}` : `uri:${source.uri}`;
+  const shownKey = useRef(sourceKey);
+  useEffect(() => {
+    if (shownKey.current === sourceKey) return;
+    shownKey.current = sourceKey;
+    awaitingLoadRef.current = true;
+    setIsLoading(true);
+    setShown((current) => ({ source, generation: current.generation + 1, restores: 0 }));
+    // The key stands for the source.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [sourceKey]);
+  return { shown, setShown, isLoading, setIsLoading, awaitingLoadRef };
+}
+
+const runCommand = (script: string) =>
+  ({ [FRAME_MESSAGE_KEY]: 'command', kind: 'run', script }) as FrameCommand;
+
+/** Scripts and messages into the page: an app page directly, a written page by the bridge. */
+function useFrameCommand(frame: FrameRef, ownPage: boolean, appPage: boolean) {
+  return useCallback(
+    (message: FrameCommand) => {
+      if (appPage) {
+        const page = frame.current?.contentWindow;
+        if (message.kind === 'run') runInAppPage(frame.current, message.script);
+        else if (page && readAppPageAddress(frame.current!) !== null) {
+          page.document.dispatchEvent(new MessageEvent('message', { data: message.data }));
+          page.dispatchEvent(new MessageEvent('message', { data: message.data }));
+        }
+        return;
+      }
+      if (!ownPage) return;
+      frame.current?.contentWindow?.postMessage(message, '*');
+    },
+    [frame, ownPage, appPage],
+  );
+}
+
+function useWebViewHandle(
+  ref: WebViewProps['ref'],
+  frame: FrameRef,
+  command: (message: FrameCommand) => void,
+  appPage: boolean,
+) {
+  useImperativeHandle(
+    ref,
+    () => ({
+      injectJavaScript: (script) => command(runCommand(script)),
+      postMessage: (data) =>
+        command({ [FRAME_MESSAGE_KEY]: 'command', kind: 'post', data } as FrameCommand),
+      // Only a page of the app's origin can be reached; an outside page loads on.
+      stopLoading: () => {
+        if (appPage && frame.current && readAppPageAddress(frame.current) !== null) {
+          frame.current.contentWindow?.stop();
+        }
+      },
+    }),
+    [command, appPage, frame],
+  );
+}
+
+/**
+ * Each address the layer loads itself starts a load the caller hears of. Gives the last address
+ * reported as starting, so a load's end does not report it again.
+ */
+function useLoadStarts(shown: Shown, onLoadStart: WebViewProps['onLoadStart']) {
+  const startedUrl = useRef<string | null>(null);
+  useEffect(() => {
+    if (!('uri' in shown.source) || !isLoadableAddress(shown.source.uri)) return;
+    startedUrl.current = shown.source.uri;
+    onLoadStart?.(shown.source.uri);
+    // Once per page shown: a new handler is no new load.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shown.generation]);
+  return startedUrl;
+}
+
+/** A navigation the page asks for, put through the load filter. */
+function useFilteredNavigation(
+  frame: FrameRef,
+  { awaitingLoadRef, setShown }: { awaitingLoadRef: RefObject<boolean>; setShown: SetShown },
+  onShouldStartLoadWithRequest: WebViewProps['onShouldStartLoadWithRequest'],
+) {
+  return useCallback(
+    (url: string, navigationType: NavigationType) => {
+      const allowed = decideLoad(
+        { url, navigationType, isTopFrame: true },
+        onShouldStartLoadWithRequest,
+        () => navigationType === 'click' && takeFrameTap(frame.current),
+      );
+      if (!allowed) return;
+      awaitingLoadRef.current = true;
+      setShown((current) => ({
+        source: { uri: url },
+        generation: current.generation + 1,
+        restores: 0,
+      }));
+    },
+    [awaitingLoadRef, frame, onShouldStartLoadWithRequest, setShown],
+  );
+}
+
+/** Messages from this frame's own window and origin only. */
+function useFrameMessages(
+  frame: FrameRef,
+  appPage: boolean,
+  messageOrigin: string | undefined,
+  onMessage: WebViewProps['onMessage'],
+  navigate: (url: string, navigationType: NavigationType) => void,
+) {
+  useEffect(() => {
+    // A sandboxed page has no origin ("null"); an app page has exactly the app's.
+    const pageOrigin = appPage ? appOrigin() : 'null';
+    // A sandboxed page has no origin to show for itself: a view that names one hears none.
+    const counts = messageOrigin === undefined || pageOrigin === messageOrigin;
+    const listen = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      if (event.origin !== pageOrigin || !isFrameMessage(event.data)) return;
+      if (event.data.qnWebView === 'message' && !counts) return;
+      const message = event.data;
+      if (message.qnWebView === 'message') onMessage?.(message.data);
+      // An app page's navigations are asked of the filter where they start.
+      else if (!appPage) navigate(message.url, message.navigationType as NavigationType);
+    };
+    window.addEventListener('message', listen);
+    return () => window.removeEventListener('message', listen);
+  }, [frame, onMessage, navigate, appPage, messageOrigin]);
+}
+
+type LoadContext = Pick<
+  WebViewProps,
+  'onShouldStartLoadWithRequest' | 'onLoadStart' | 'onError' | 'onLoadEnd' | 'injectedJavaScript'
+> & {
+  startedUrl: RefObject<string | null>;
+  setShown: SetShown;
+  setIsLoading: (isLoading: boolean) => void;
+};
+
+function appPageLoaded(element: HTMLIFrameElement, context: LoadContext) {
+  const { startedUrl, setShown, onError, onLoadStart, injectedJavaScript } = context;
+  const address = readAppPageAddress(element);
+  if (address === null) {
+    // The page went to another origin behind the filter's back, or could not load (the
+    // browser's error page is of no origin the app shares): it is not shown.
+    startedUrl.current = null;
+    setShown((current) => ({ source: blank, generation: current.generation + 1, restores: 0 }));
+    onError?.();
+    return;
+  }
+  // Redirects and a page's own moves are seen only once they have landed.
+  if (address !== 'about:srcdoc' && address !== startedUrl.current) onLoadStart?.(address);
+  startedUrl.current = null;
+  attachToAppPage(element, {
+    filter: context.onShouldStartLoadWithRequest,
+    onLoadStart: (url) => {
+      startedUrl.current = url;
+      onLoadStart?.(url);
+    },
+  });
+  context.setIsLoading(false);
+  if (injectedJavaScript) runInAppPage(element, injectedJavaScript);
+  context.onLoadEnd?.();
+}
+
+/** A page the app did not ask for is not let through: the app's page comes back instead. */
+function outsidePageLoaded(
+  awaitingLoadRef: RefObject<boolean>,
+  command: (message: FrameCommand) => void,
+  context: LoadContext,
+) {
+  if (awaitingLoadRef.current) {
+    awaitingLoadRef.current = false;
+    context.setIsLoading(false);
+    if (context.injectedJavaScript) command(runCommand(context.injectedJavaScript));
+    context.onLoadEnd?.();
+    return;
+  }
+  // The page went elsewhere without asking (a script or a refresh tag): its address is out
+  // of reach here.
+  awaitingLoadRef.current = true;
+  context.setShown((current) =>
+    current.restores < RESTORE_LIMIT
+      ? { ...current, generation: current.generation + 1, restores: current.restores + 1 }
+      : { source: blank, generation: current.generation + 1, restores: current.restores },
+  );
 }
 
 /**
@@ -120,158 +323,29 @@ export function WebView({
   testID,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const [shown, setShown] = useState<Shown>({ source, generation: 0, restores: 0 });
-  const [isLoading, setIsLoading] = useState(true);
-  const awaitingLoad = useRef(true);
+  const page = useShownPage(source);
+  const { shown, setShown, isLoading, setIsLoading, awaitingLoadRef } = page;
   const ownPage = 'html' in shown.source;
   const appPage = runsAsAppPage(shown.source, isAppPage);
-  // The last address reported as starting, so a load's end does not report it again.
-  const startedUrl = useRef<string | null>(null);
-
-  // A new page only when the caller hands another page or address, not another object.
-  const sourceKey =
-    'html' in source ? `html:${source.baseUrl ?? ''}:${source.html}` : `uri:${source.uri}`;
-  const shownKey = useRef(sourceKey);
-  useEffect(() => {
-    if (shownKey.current === sourceKey) return;
-    shownKey.current = sourceKey;
-    awaitingLoad.current = true;
-    setIsLoading(true);
-    setShown((current) => ({ source, generation: current.generation + 1, restores: 0 }));
-    // The key stands for the source.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [sourceKey]);
-
-  const command = useCallback(
-    (message: FrameCommand) => {
-      if (appPage) {
-        const page = frame.current?.contentWindow;
-        if (message.kind === 'run') runInAppPage(frame.current, message.script);
-        else if (page && readAppPageAddress(frame.current!) !== null) {
-          page.document.dispatchEvent(new MessageEvent('message', { data: message.data }));
-          page.dispatchEvent(new MessageEvent('message', { data: message.data }));
-        }
-        return;
-      }
-      if (!ownPage) return;
-      frame.current?.contentWindow?.postMessage(message, '*');
-    },
-    [ownPage, appPage],
-  );
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      injectJavaScript: (script) =>
-        command({ [FRAME_MESSAGE_KEY]: 'command', kind: 'run', script } as FrameCommand),
-      postMessage: (data) =>
-        command({ [FRAME_MESSAGE_KEY]: 'command', kind: 'post', data } as FrameCommand),
-      // Only a page of the app's origin can be reached; an outside page loads on.
-      stopLoading: () => {
-        if (appPage && frame.current && readAppPageAddress(frame.current) !== null) {
-          frame.current.contentWindow?.stop();
-        }
-      },
-    }),
-    [command, appPage],
-  );
-
-  // Each address the layer loads itself starts a load the caller hears of.
-  useEffect(() => {
-    if (!('uri' in shown.source) || !isLoadableAddress(shown.source.uri)) return;
-    startedUrl.current = shown.source.uri;
-    onLoadStart?.(shown.source.uri);
-    // Once per page shown: a new handler is no new load.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [shown.generation]);
-
-  const navigate = useCallback(
-    (url: string, navigationType: NavigationType) => {
-      const allowed = decideLoad(
-        { url, navigationType, isTopFrame: true },
-        onShouldStartLoadWithRequest,
-        () => navigationType === 'click' && takeFrameTap(frame.current),
-      );
-      if (!allowed) return;
-      awaitingLoad.current = true;
-      setShown((current) => ({
-        source: { uri: url },
-        generation: current.generation + 1,
-        restores: 0,
-      }));
-    },
-    [onShouldStartLoadWithRequest],
-  );
-
-  useEffect(() => {
-    // A sandboxed page has no origin ("null"); an app page has exactly the app's.
-    const pageOrigin = appPage ? appOrigin() : 'null';
-    // A sandboxed page has no origin to show for itself: a view that names one hears none.
-    const counts = messageOrigin === undefined || pageOrigin === messageOrigin;
-    const listen = (event: MessageEvent) => {
-      if (!frame.current || event.source !== frame.current.contentWindow) return;
-      if (event.origin !== pageOrigin || !isFrameMessage(event.data)) return;
-      if (event.data.qnWebView === 'message' && !counts) return;
-      const message = event.data;
-      if (message.qnWebView === 'message') onMessage?.(message.data);
-      // An app page's navigations are asked of the filter where they start.
-      else if (!appPage) navigate(message.url, message.navigationType as NavigationType);
-    };
-    window.addEventListener('message', listen);
-    return () => window.removeEventListener('message', listen);
-  }, [onMessage, navigate, appPage, messageOrigin]);
-
-  const appPageLoaded = (element: HTMLIFrameElement) => {
-    const address = readAppPageAddress(element);
-    if (address === null) {
-      // The page went to another origin behind the filter's back, or could not load (the
-      // browser's error page is of no origin the app shares): it is not shown.
-      startedUrl.current = null;
-      setShown((current) => ({ source: blank, generation: current.generation + 1, restores: 0 }));
-      onError?.();
-      return;
-    }
-    // Redirects and a page's own moves are seen only once they have landed.
-    if (address !== 'about:srcdoc' && address !== startedUrl.current) onLoadStart?.(address);
-    startedUrl.current = null;
-    attachToAppPage(element, {
-      filter: onShouldStartLoadWithRequest,
-      onLoadStart: (url) => {
-        startedUrl.current = url;
-        onLoadStart?.(url);
-      },
-    });
-    setIsLoading(false);
-    if (injectedJavaScript) runInAppPage(element, injectedJavaScript);
-    onLoadEnd?.();
-  };
+  const command = useFrameCommand(frame, ownPage, appPage);
+  useWebViewHandle(ref, frame, command, appPage);
+  const startedUrl = useLoadStarts(shown, onLoadStart);
+  const navigate = useFilteredNavigation(frame, page, onShouldStartLoadWithRequest);
+  useFrameMessages(frame, appPage, messageOrigin, onMessage, navigate);
 
   const loaded = () => {
-    if (appPage) {
-      if (frame.current) appPageLoaded(frame.current);
-      return;
-    }
-    if (awaitingLoad.current) {
-      awaitingLoad.current = false;
-      setIsLoading(false);
-      if (injectedJavaScript) {
-        command({
-          [FRAME_MESSAGE_KEY]: 'command',
-          kind: 'run',
-          script: injectedJavaScript,
-        } as FrameCommand);
-      }
-      onLoadEnd?.();
-      return;
-    }
-    // The page went elsewhere without asking (a script or a refresh tag): its address is
-    // out of reach here, so it is not let through; the app's page comes back instead.
-    awaitingLoad.current = true;
-    setShown((current) =>
-      current.restores < RESTORE_LIMIT
-        ? { ...current, generation: current.generation + 1, restores: current.restores + 1 }
-        : { source: blank, generation: current.generation + 1, restores: current.restores },
-    );
+    const context: LoadContext = {
+      onShouldStartLoadWithRequest,
+      onLoadStart,
+      onError,
+      onLoadEnd,
+      injectedJavaScript,
+      startedUrl,
+      setShown,
+      setIsLoading,
+    };
+    if (!appPage) outsidePageLoaded(awaitingLoadRef, command, context);
+    else if (frame.current) appPageLoaded(frame.current, context);
   };
 
   return (
