@@ -52,9 +52,13 @@ export function configureStore(options: { onLoaded?: () => void } = {}) {
     loaded();
     options.onLoaded?.();
   });
-  // A flush also writes the entries stored apart from the records.
+  // A flush (the app leaves the foreground) also writes the entries stored apart from the
+  // records and the records held while the user scrolls.
   const flushRecords = persistor.flush;
-  persistor.flush = () => Promise.all([flushRecords(), entryWrites.flush()]).then(() => undefined);
+  persistor.flush = () =>
+    Promise.all([storage.writeHeldNow(), flushRecords(), entryWrites.flush()]).then(
+      () => undefined,
+    );
   /** Ends the workflows and the record writes: the store stays readable but does no more work. */
   const stop = () => {
     workflows.cancel();

@@ -1,10 +1,12 @@
 import type { PersistConfig, Transform } from 'redux-persist';
 
 import { feedIdsTransform } from '@/features/feeds/core/persistedIds';
+import { chatScrolling } from '@/features/messages/chatScrolling';
 import { messagesRecordTransform } from '@/features/messages/persistedChats';
 
 import { persistStorage } from '@/platform/persistStorage';
 import { secureStore } from '@/platform/secureStore';
+import type { ScrollActivity } from '@/utils/scrollActivity';
 
 import { ENTRY_MAP_SLICE, readEntryMap, withEntries } from './entryRecords';
 import { createRecordStorage, type SecretFieldPath } from './recordStorage';
@@ -27,15 +29,58 @@ export const secretFields: Record<string, SecretFieldPath[]> = {
 
 const ROOT_KEY = 'persist:root';
 
+/** What puts a record's writes off: while it is active, only the newest text is kept. */
+export type WriteHold = Pick<ScrollActivity, 'isActive' | 'onEnd' | 'end'>;
+
+/**
+ * Records written only while nothing holds them: the messages record changes with every sync
+ * pass and older page, and writing it while the user scrolls the chat costs frames.
+ */
+export const recordHolds: Readonly<Record<string, WriteHold>> = {
+  'persist:messages': chatScrolling,
+};
+
 /**
  * Each store gets its own storage front (it remembers which secrets it last wrote). Reading
- * the root record puts back the entries stored apart from it.
+ * the root record puts back the entries stored apart from it. A held record keeps only its
+ * newest text, written when the hold ends.
  */
-export function createAppRecordStorage() {
+export function createAppRecordStorage(holds: Readonly<Record<string, WriteHold>> = recordHolds) {
   const records = createRecordStorage(persistStorage, secureStore, secretFields);
   let entriesRead: Readonly<Record<string, string>> = {};
+  const heldTexts = new Map<string, string>();
+
+  const writeHeld = (storageKey: string) => {
+    const text = heldTexts.get(storageKey);
+    heldTexts.delete(storageKey);
+    return text === undefined ? Promise.resolve() : records.setItem(storageKey, text);
+  };
+
   return {
     ...records,
+    async setItem(storageKey: string, serialized: string): Promise<void> {
+      const hold = holds[storageKey];
+      if (!hold?.isActive()) return records.setItem(storageKey, serialized);
+      if (!heldTexts.has(storageKey)) {
+        const stop = hold.onEnd(() => {
+          stop();
+          void writeHeld(storageKey).catch(() => undefined);
+        });
+      }
+      heldTexts.set(storageKey, serialized);
+    },
+    async removeItem(storageKey: string): Promise<void> {
+      // A record removed (signed out) must not come back with its held text.
+      heldTexts.delete(storageKey);
+      await records.removeItem(storageKey);
+    },
+    /** Ends every hold (the app leaves the foreground), so the held texts are written now. */
+    async writeHeldNow(): Promise<void> {
+      const keys = [...heldTexts.keys()];
+      const writes = keys.map(writeHeld);
+      for (const storageKey of keys) holds[storageKey]?.end();
+      await Promise.all(writes);
+    },
     async getItem(storageKey: string): Promise<string | null> {
       const text = await records.getItem(storageKey);
       if (storageKey !== ROOT_KEY) return text;

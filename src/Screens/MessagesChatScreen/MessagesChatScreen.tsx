@@ -24,6 +24,7 @@ import {
   setMessageTextForSend,
 } from '@/features/messages/actions';
 import { isChatKey } from '@/features/messages/chatRecipient';
+import { chatScrolling } from '@/features/messages/chatScrolling';
 import { confirmBan, confirmMessageDelete, showBanNotice } from '@/features/messages/confirmations';
 import { isSectionRow } from '@/features/messages/groupedByDate';
 import { chatWithUserSelector, makeMessagesByDaySelector } from '@/features/messages/selectors';
@@ -94,6 +95,9 @@ function Chat({
     };
   }, [dispatch, fromNotification, userId]);
 
+  // A list that goes stands still: what its scroll held back is written now.
+  useEffect(() => chatScrolling.end, []);
+
   const loadOlder = useTrailingDebounce(
     () => dispatch(getMessagesWithUser({ userId, fetchType: messagesFetchTypes.more })),
     OLDER_PAGE_DEBOUNCE_MS,
@@ -151,6 +155,7 @@ function Chat({
                 <View style={styles.spacer} />
               )
             }
+            onScroll={chatScrolling.moved}
             onEndReached={loadOlder}
             onEndReachedThreshold={0.2}
             initialNumToRender={15}

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { settle } from '@/components/__tests__/modalSettle';
 import { messagesActionTypes as types } from '@/features/messages/actionTypes';
+import { chatScrolling } from '@/features/messages/chatScrolling';
 import { message } from '@/features/messages/__tests__/fixtures';
 import { mockNavigation, setUpScreenTests } from '@/features/messages/__tests__/navigationMock';
 import { renderWithMessages } from '@/features/messages/__tests__/renderWithMessages';
@@ -179,4 +180,18 @@ test('an id without digits shows no conversation and asks nothing', () => {
   const view = renderWithMessages(<MessagesChatScreen />);
   expect(view.ofType(types.GET_MESSAGES_WITH_USER_REQUEST)).toEqual([]);
   expect(screen.queryByTestId('messageInput')).toBeNull();
+});
+
+test('scrolling the conversation counts as a scroll until the list goes', () => {
+  const view = openChat({ messages: [message(1, 1002, { timeSent: today })] });
+  fireEvent.scroll(screen.getByTestId('chatList'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 40 },
+      contentSize: { width: 390, height: 2000 },
+      layoutMeasurement: { width: 390, height: 800 },
+    },
+  });
+  expect(chatScrolling.isActive()).toBe(true);
+  view.unmount();
+  expect(chatScrolling.isActive()).toBe(false);
 });
