@@ -82,20 +82,25 @@ const journalForm: LinkForm = {
 };
 
 const commentsForm: LinkForm = {
-  toAddress: ({ entryId, commentId, userId }) => ({
+  // The journal and the post number let a page opened again ask for its comments without
+  // waiting for its entry.
+  toAddress: ({ entryId, commentId, userId, postNumber }) => ({
     entryId: idOf(entryId),
     commentId: idOf(commentId),
     userId: personIdOf(userId),
+    post: idOf(postNumber),
   }),
   fromAddress: (fields) => {
     const entryId = readId(fields, 'entryId');
     if (!entryId) return null;
     const userId = readId(fields, 'userId');
+    const postNumber = numberOf(readId(fields, 'post'));
     // An address is a link into the app: the page loads what it shows by itself.
     return {
       entryId: Number(entryId),
       commentId: numberOf(readId(fields, 'commentId')) ?? 0,
       ...(userId ? { userId } : {}),
+      ...(postNumber ? { postNumber } : {}),
       deep: true,
     };
   },

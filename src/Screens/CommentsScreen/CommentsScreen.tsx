@@ -22,6 +22,9 @@ export type CommentsPageParams = {
   commentId?: number | string;
   wasPrimaryCommentNew?: boolean;
   deep?: boolean;
+  /** The entry's journal and post number: the page's address keeps them once known. */
+  userId?: number | string;
+  postNumber?: number;
 };
 
 const styles = StyleSheet.create({
@@ -57,6 +60,8 @@ function CommentsPage() {
     commentsRef,
     entryId: opened.entryId,
     commentId,
+    userId: opened.userId,
+    postNumber: opened.postNumber,
     wasPrimaryCommentNew: opened.wasPrimaryCommentNew === true,
     activityColor: colors.primaryText,
   });

@@ -9,6 +9,7 @@ import { wholeEntryThreadKey } from './threadKeys';
 
 export const commentsActionTypes = {
   LOAD_COMMENTS_REQUEST: 'LOAD_COMMENTS_REQUEST',
+  COMMENTS_LOAD_SETTLED: 'COMMENTS_LOAD_SETTLED',
   INSERT_COMMENTS: 'INSERT_COMMENTS',
   INSERT_MORE_COMMENTS: 'INSERT_MORE_COMMENTS',
   REMOVE_COMMENTS: 'REMOVE_COMMENTS',
@@ -41,22 +42,33 @@ const types = commentsActionTypes;
 
 type Id = number | string;
 
-/** The comments screen's own setters, called by the load workflow. */
+/**
+ * A page of a thread: the first on opening or on a refresh, or the next one, which the
+ * thread's load in the slice names. The slice follows how the load stands.
+ */
 export type LoadCommentsPayload = {
   userId: Id;
   entryId: Id;
   commentId: Id;
-  setIsFetched: (isFetched: boolean) => void;
-  setRefreshing: (isRefreshing: boolean) => void;
-  setInfinite: (isInfinite: boolean) => void;
   mode: LoadMode;
   page: number;
-  incrementPage: () => void;
 };
 
 export const loadComments = (payload: LoadCommentsPayload) => ({
   type: types.LOAD_COMMENTS_REQUEST,
   payload,
+});
+
+/**
+ * A thread's load is over. A page that came says whether another may follow and which that
+ * is; a failed one leaves both as they were.
+ */
+export const commentsLoadSettled = (
+  key: string,
+  page?: { hasMore: boolean; nextPage: number },
+) => ({
+  type: types.COMMENTS_LOAD_SETTLED,
+  payload: { key, ...page },
 });
 
 export type InsertCommentsPayload = {

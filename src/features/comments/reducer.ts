@@ -8,7 +8,7 @@ import {
   replaceCommentInTree,
   sameCommentId,
 } from './tree';
-import { isTopLevelParent, postNumberOfKey } from './threadKeys';
+import { isTopLevelParent, postNumberOfKey, threadKeyOf } from './threadKeys';
 import type {
   CommentAttachment,
   CommentRecord,
@@ -16,12 +16,15 @@ import type {
   CommentsMap,
   CommentsState,
   CommentThread,
+  ThreadLoad,
 } from './types';
+import { loadMode } from './types';
 
 export { commentsLastViewedReducer } from './lastViewed';
 
 export const commentsInitialState: CommentsState = {
   commentsMap: {},
+  loads: {},
   history: [],
   selectedComment: null,
   suggestionsUsers: [],
@@ -112,7 +115,42 @@ function removeNewest(state: CommentsState): CommentsState {
   const key = state.history[state.history.length - 1];
   if (history.includes(key)) return { ...state, history };
   const { [key]: _closed, ...commentsMap } = state.commentsMap;
-  return { ...state, history, commentsMap };
+  const { [key]: _closedLoad, ...loads } = state.loads;
+  return { ...state, history, commentsMap, loads };
+}
+
+const firstLoad: ThreadLoad = {
+  isFetched: false,
+  isRefreshing: false,
+  hasMore: false,
+  nextPage: 1,
+};
+
+/**
+ * A load asked for: a screen opening its thread starts from the first page (a second screen
+ * of a thread already shown keeps showing it meanwhile), a refresh is marked as running.
+ */
+function startLoad(state: CommentsState, payload: Payload): CommentsState {
+  const key = threadKeyOf({
+    journalId: payload.userId as string,
+    postNumber: payload.entryId as string,
+    commentId: payload.commentId,
+  });
+  const current = state.loads[key];
+  let next: ThreadLoad;
+  if (payload.mode === loadMode.reload) next = { ...(current ?? firstLoad), isRefreshing: true };
+  else if (payload.mode === loadMode.none) next = { ...firstLoad, isFetched: !!current?.isFetched };
+  else return state;
+  return { ...state, loads: { ...state.loads, [key]: next } };
+}
+
+function settleLoad(state: CommentsState, payload: Payload): CommentsState {
+  const key = String(payload.key);
+  const current = state.loads[key] ?? firstLoad;
+  const next: ThreadLoad = { ...current, isFetched: true, isRefreshing: false };
+  if (typeof payload.hasMore === 'boolean') next.hasMore = payload.hasMore;
+  if (typeof payload.nextPage === 'number') next.nextPage = payload.nextPage;
+  return { ...state, loads: { ...state.loads, [key]: next } };
 }
 
 function eraseOne(state: CommentsState, entryId: unknown): CommentsState {
@@ -214,12 +252,16 @@ export function commentsReducer(
     }
     case types.INSERT_MORE_COMMENTS:
       return appendPage(state, payload);
+    case types.LOAD_COMMENTS_REQUEST:
+      return startLoad(state, payload);
+    case types.COMMENTS_LOAD_SETTLED:
+      return settleLoad(state, payload);
     case types.REMOVE_COMMENTS:
       return removeNewest(state);
     case types.UPDATE_COMMENTS_MAP:
       return { ...state, commentsMap: { ...((payload.data as CommentsMap) ?? {}) } };
     case types.CLEAR_ALL_COMMENTS:
-      return { ...state, commentsMap: {}, history: [] };
+      return { ...state, commentsMap: {}, loads: {}, history: [] };
     case types.APPEND_COMMENT: {
       const comment = payload.comment as CommentRecord | undefined;
       if (!comment) return state;

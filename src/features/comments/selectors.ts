@@ -5,6 +5,7 @@ import type {
   CommentsMap,
   CommentsState,
   LastViewedMark,
+  ThreadLoad,
 } from './types';
 
 export type { CommentRecord, CommentsMap, CommentThread } from './types';
@@ -86,3 +87,14 @@ const commentsTimestampSelector = (
 
 /** One shared selector: the thread's last-viewed time in Unix seconds, or null. */
 export const makeCommentsTimestampSelector = () => commentsTimestampSelector;
+
+const notLoaded: ThreadLoad = {
+  isFetched: false,
+  isRefreshing: false,
+  hasMore: false,
+  nextPage: 1,
+};
+
+/** A thread's load: whether its first page came, a refresh runs, another page may follow. */
+export const threadLoadSelector = (state: WithComments, key: unknown): ThreadLoad =>
+  state.comments?.loads?.[String(key)] ?? notLoaded;

@@ -67,8 +67,22 @@ export type CommentSelection = {
 /** A picture waiting to be sent with a comment; this slice relies only on its key. */
 export type CommentAttachment = { key: string; [field: string]: unknown };
 
+/** How a screen's thread stands in its loading. */
+export type ThreadLoad = {
+  /** The first page came, or failed: the screen shows its list. */
+  isFetched: boolean;
+  /** A pull to refresh is on its way. */
+  isRefreshing: boolean;
+  /** The last page was full, so a further one may follow. */
+  hasMore: boolean;
+  /** The page a further load asks for. */
+  nextPage: number;
+};
+
 export type CommentsState = {
   commentsMap: CommentsMap;
+  /** Thread key → its load, while a screen shows the thread. */
+  loads: Record<string, ThreadLoad>;
   /** One key per open comments screen, oldest first. */
   history: string[];
   selectedComment: CommentSelection | null;

@@ -19,6 +19,7 @@ import { createOperation, removeOperation } from '@/shell/store/actions';
 
 import {
   commentsActionTypes as types,
+  commentsLoadSettled,
   eraseComment,
   insertComments,
   insertMoreComments,
@@ -59,8 +60,7 @@ const isRootedKey = (commentId: unknown) => {
 };
 
 export function* loadCommentsWorkflow({ payload }: Action<LoadCommentsPayload>) {
-  const { userId, entryId, commentId, setIsFetched, setRefreshing, setInfinite, mode, page } =
-    payload;
+  const { userId, entryId, commentId, mode, page } = payload;
   const key = threadKeyOf({ journalId: userId, postNumber: entryId, commentId });
   let isKeyRecorded = false;
   try {
@@ -73,8 +73,6 @@ export function* loadCommentsWorkflow({ payload }: Action<LoadCommentsPayload>) 
       page,
     });
     const comments = (Array.isArray(reply?.entry) ? reply.entry : []) as CommentRecord[];
-    setInfinite(comments.length >= COMMENTS_PAGE_SIZE);
-    payload.incrementPage();
     if (mode === loadMode.more) {
       yield put(insertMoreComments(key, comments));
     } else {
@@ -86,8 +84,8 @@ export function* loadCommentsWorkflow({ payload }: Action<LoadCommentsPayload>) 
         insertComments({ commentId: key, comments, totalCount, needSaveToHistory: isKeyRecorded }),
       );
     }
-    setIsFetched(true);
-    setRefreshing(false);
+    const hasMore = comments.length >= COMMENTS_PAGE_SIZE;
+    yield put(commentsLoadSettled(key, { hasMore, nextPage: page + 1 }));
     if (mode !== loadMode.more) yield put(setLastViewedTimestamp({ entryId, commentId }));
   } catch (failure) {
     // The threads stay as they were. A screen that just opened still records its key, with
@@ -97,8 +95,7 @@ export function* loadCommentsWorkflow({ payload }: Action<LoadCommentsPayload>) 
       const shown = map[key] ?? { totalCount: 0, comments: [] };
       yield put(insertComments({ commentId: key, ...shown, needSaveToHistory: true }));
     }
-    setIsFetched(true);
-    setRefreshing(false);
+    yield put(commentsLoadSettled(key));
     showError(failure);
   }
 }

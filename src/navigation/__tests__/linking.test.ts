@@ -50,6 +50,13 @@ describe('the browser addresses of the pages', () => {
       { entryId: 5001, commentId: 7, userId: '1001', deep: true },
     ],
     [
+      "an entry's comments with their post",
+      'CommentsPage',
+      { entryId: 5039, userId: '1006', postNumber: 438 },
+      '/comments?entryId=5039&userId=1006&post=438',
+      { entryId: 5039, commentId: 0, userId: '1006', postNumber: 438, deep: true },
+    ],
+    [
       'a tag feed of a journal',
       'FeedByTagsPage',
       { tag: 'books', poster: { id: '1001', displayName: 'anna' } },

@@ -93,6 +93,30 @@ describe('loading', () => {
     expect(store.getState().comments.history).toEqual([wholeEntryThreadKey(1006, 438)]);
   });
 
+  test('once its post is known the address keeps it, and opened by that address it asks for the comments beside the entry', async () => {
+    const first = await openScreen({ entryId: 5039, commentId: 0 }, []);
+    await waitFor(() =>
+      expect(first.navigation.getCurrentRoute()?.params).toMatchObject({
+        userId: '1006',
+        postNumber: 438,
+      }),
+    );
+    const params = first.navigation.getCurrentRoute()?.params as Record<string, unknown>;
+    first.unmount();
+    stopCommentsPages();
+
+    const again = await openScreen(params, []);
+    const order = again.actions
+      .map((action) => action.type)
+      .filter((type) => type === 'LOAD_COMMENTS_REQUEST' || type.startsWith('REFRESH_ENTRY'));
+    expect(order.slice(0, 2)).toEqual(['REFRESH_ENTRY_REQUEST', 'LOAD_COMMENTS_REQUEST']);
+    expect(again.loads()).toEqual([
+      { mode: 'none', page: 1, userId: '1006', entryId: 438, commentId: 0 },
+    ]);
+    await waitFor(() => expect(screen.getByTestId('comment-800000')).toBeTruthy());
+    await waitFor(() => expect(again.typesOf('REFRESH_ENTRY_SUCCESS')).toHaveLength(1));
+  });
+
   test('a thread shorter than a page shows no footer spinner and never asks for page 2', async () => {
     const { loads } = await openScreen({ entryId: 5028 });
     const list = screen.getByTestId('commentsList');

@@ -1,6 +1,8 @@
 import {
   appendComment,
   clearAllComments,
+  commentsLoadSettled,
+  loadComments,
   eraseComment,
   insertComments,
   insertMoreComments,
@@ -11,7 +13,7 @@ import {
   updateCommentInThreads,
 } from '../actions';
 import { commentsInitialState, commentsReducer } from '../reducer';
-import { makeCommentsCountSelector, makeCommentsSelector } from '../selectors';
+import { makeCommentsCountSelector, makeCommentsSelector, threadLoadSelector } from '../selectors';
 import { wholeEntryThreadKey } from '../threadKeys';
 import type { CommentRecord, CommentsState } from '../types';
 
@@ -253,4 +255,44 @@ test('a handled action leaves the old state as it was', () => {
     state,
   );
   expect(JSON.stringify(state)).toBe(before);
+});
+
+describe('a thread’s load', () => {
+  const ask = (mode: 'none' | 'more' | 'reload', page = 1) =>
+    loadComments({ userId: 1001, entryId: 400, commentId: 0, mode, page });
+  const loadOf = (state: CommentsState) => threadLoadSelector({ comments: state }, WHOLE);
+  const opened = [
+    ask('none'),
+    wholeEntry(),
+    commentsLoadSettled(WHOLE, { hasMore: true, nextPage: 2 }),
+  ];
+
+  test.each([
+    ['asked for on opening', [ask('none')], { isFetched: false, hasMore: false, nextPage: 1 }],
+    ['with its first page', opened, { isFetched: true, hasMore: true, nextPage: 2 }],
+    [
+      'with a last, short page',
+      [...opened, ask('more', 2), commentsLoadSettled(WHOLE, { hasMore: false, nextPage: 3 })],
+      { isFetched: true, hasMore: false, nextPage: 3 },
+    ],
+    ['refreshing', [...opened, ask('reload')], { isRefreshing: true, hasMore: true, nextPage: 2 }],
+    [
+      'after a failed refresh',
+      [...opened, ask('reload'), commentsLoadSettled(WHOLE)],
+      { isFetched: true, isRefreshing: false, hasMore: true, nextPage: 2 },
+    ],
+    [
+      'opened by a second screen',
+      [...opened, ask('none')],
+      { isFetched: true, isRefreshing: false, hasMore: false, nextPage: 1 },
+    ],
+    ['after its screen closed', [...opened, removeComments(WHOLE)], { isFetched: false }],
+  ])('%s', (_name, actions, expected) => {
+    expect(loadOf(run(actions as Action[]))).toMatchObject(expected);
+  });
+
+  test('a second screen of the thread closing leaves the first one’s load', () => {
+    const state = run([...opened, ask('none'), wholeEntry(), removeComments(WHOLE)]);
+    expect(state.loads[WHOLE]).toMatchObject({ isFetched: true });
+  });
 });

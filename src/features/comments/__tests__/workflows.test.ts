@@ -48,27 +48,12 @@ function startComments(user: Reader = null) {
   return { ...feed, comments };
 }
 
-/** The screen's side of a load: its setters, recorded. */
-function screenCalls() {
-  const calls = {
-    fetched: [] as boolean[],
-    refreshing: [] as boolean[],
-    infinite: [] as boolean[],
-    pages: 0,
-  };
-  const setters = {
-    setIsFetched: (value: boolean) => calls.fetched.push(value),
-    setRefreshing: (value: boolean) => calls.refreshing.push(value),
-    setInfinite: (value: boolean) => calls.infinite.push(value),
-    incrementPage: () => void (calls.pages += 1),
-  };
-  return { calls, setters };
-}
-
-const load = (
-  setters: ReturnType<typeof screenCalls>['setters'],
-  fields: { entryId: number; commentId: number | string; mode: LoadMode; page: number },
-) => loadComments({ userId: ANNA, ...setters, ...fields });
+const load = (fields: {
+  entryId: number;
+  commentId: number | string;
+  mode: LoadMode;
+  page: number;
+}) => loadComments({ userId: ANNA, ...fields });
 
 function watchDialogs() {
   const shown: ModalOptions[] = [];
@@ -83,22 +68,27 @@ const sentSince = async (from: number, pathPart: string) =>
 describe('loading a thread', () => {
   test('a full page of 50 leaves paging on; the next, empty page turns it off and adds nothing', async () => {
     const { store, waitFor, comments, state } = startComments();
-    const { calls, setters } = screenCalls();
-    store.dispatch(load(setters, { entryId: FULL, commentId: 0, mode: 'none', page: 1 }));
-    await waitFor('INSERT_COMMENTS');
-    expect(calls).toMatchObject({
-      infinite: [true],
-      pages: 1,
-      fetched: [true],
-      refreshing: [false],
+    store.dispatch(load({ entryId: FULL, commentId: 0, mode: 'none', page: 1 }));
+    expect(comments().loads[WHOLE_FULL]).toEqual({
+      isFetched: false,
+      isRefreshing: false,
+      hasMore: false,
+      nextPage: 1,
+    });
+    await waitFor('COMMENTS_LOAD_SETTLED');
+    expect(comments().loads[WHOLE_FULL]).toEqual({
+      isFetched: true,
+      isRefreshing: false,
+      hasMore: true,
+      nextPage: 2,
     });
     expect(comments().commentsMap[WHOLE_FULL].comments).toHaveLength(50);
     expect(comments().commentsMap[WHOLE_FULL].totalCount).toBe(50);
     expect(comments().history).toEqual([WHOLE_FULL]);
 
-    store.dispatch(load(setters, { entryId: FULL, commentId: 0, mode: 'more', page: 2 }));
-    await waitFor('INSERT_MORE_COMMENTS');
-    expect(calls.infinite).toEqual([true, false]);
+    store.dispatch(load({ entryId: FULL, commentId: 0, mode: 'more', page: 2 }));
+    await waitFor('COMMENTS_LOAD_SETTLED', 2);
+    expect(comments().loads[WHOLE_FULL]).toMatchObject({ hasMore: false, nextPage: 3 });
     expect(comments().commentsMap[WHOLE_FULL].comments).toHaveLength(50);
     // Only the first page marks the thread read.
     expect(Object.keys((state().commentsLastViewed as { entriesMap: object }).entriesMap)).toEqual([
@@ -108,8 +98,7 @@ describe('loading a thread', () => {
 
   test('a thread rooted at a comment totals its root and every answer below', async () => {
     const { store, waitFor, comments } = startComments();
-    const { setters } = screenCalls();
-    store.dispatch(load(setters, { entryId: DEEP, commentId: 31003, mode: 'none', page: 1 }));
+    store.dispatch(load({ entryId: DEEP, commentId: 31003, mode: 'none', page: 1 }));
     await waitFor('INSERT_COMMENTS');
     expect(comments().commentsMap['31003']).toMatchObject({
       totalCount: 4,
@@ -122,9 +111,7 @@ describe('loading a thread', () => {
     const from = await since();
     for (const reader of [null, { id: '1002', accessToken: token }]) {
       const { store, waitFor } = startComments(reader);
-      store.dispatch(
-        load(screenCalls().setters, { entryId: DEEP, commentId: 0, mode: 'reload', page: 1 }),
-      );
+      store.dispatch(load({ entryId: DEEP, commentId: 0, mode: 'reload', page: 1 }));
       await waitFor('INSERT_COMMENTS');
     }
     const sent = await sentSince(from, `/comments/${ANNA}/${DEEP}`);
@@ -138,24 +125,32 @@ describe('loading a thread', () => {
   test('a failed refresh keeps the thread and shows the error; a failed first load keeps its key', async () => {
     const dialogs = watchDialogs();
     const { store, waitFor, comments, count } = startComments();
-    const { calls, setters } = screenCalls();
-    store.dispatch(load(setters, { entryId: DEEP, commentId: 0, mode: 'none', page: 1 }));
-    await waitFor('INSERT_COMMENTS');
+    store.dispatch(load({ entryId: DEEP, commentId: 0, mode: 'none', page: 1 }));
+    await waitFor('COMMENTS_LOAD_SETTLED');
     const shown = comments().commentsMap[WHOLE_DEEP];
 
     const fault = { path: `/comments/${ANNA}/${DEEP}`, status: 500 };
     await queueFault({ ...fault, body: { error: { code: 500, message: 'comments_down' } } });
-    store.dispatch(load(setters, { entryId: DEEP, commentId: 0, mode: 'reload', page: 1 }));
+    store.dispatch(load({ entryId: DEEP, commentId: 0, mode: 'reload', page: 1 }));
+    expect(comments().loads[WHOLE_DEEP]).toMatchObject({ isFetched: true, isRefreshing: true });
     await untilShown(() => expect(dialogs.shown).not.toHaveLength(0));
     expect(dialogs.shown.map((dialog) => dialog.message)).toEqual(['comments_down']);
     expect(comments().commentsMap[WHOLE_DEEP]).toEqual(shown);
-    expect(calls.refreshing.at(-1)).toBe(false);
+    // The failed refresh is over and leaves the paging as the first page set it.
+    expect(comments().loads[WHOLE_DEEP]).toEqual({
+      isFetched: true,
+      isRefreshing: false,
+      hasMore: false,
+      nextPage: 2,
+    });
 
     await queueFault({ ...fault, path: `${fault.path}/31003`, body: { error: { message: 'x' } } });
-    store.dispatch(load(setters, { entryId: DEEP, commentId: 31003, mode: 'none', page: 1 }));
+    store.dispatch(load({ entryId: DEEP, commentId: 31003, mode: 'none', page: 1 }));
     await waitFor('INSERT_COMMENTS', 2);
     expect(comments().history).toEqual([WHOLE_DEEP, '31003']);
     expect(comments().commentsMap['31003']).toEqual({ totalCount: 0, comments: [] });
+    await waitFor('COMMENTS_LOAD_SETTLED', 3);
+    expect(comments().loads['31003']).toMatchObject({ isFetched: true, hasMore: false });
     expect(comments().commentsMap[WHOLE_DEEP]).toEqual(shown);
     expect(count('CLEAR_ALL_COMMENTS')).toBe(0);
     dialogs.stop();
