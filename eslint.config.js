@@ -36,14 +36,9 @@ const navigationDoor = [
 
 // Modules that still import from a layer above theirs; each leaves this list when it is mended.
 const upwardImportsToMend = [
-  'src/Screens/AuthLoadingScreen/AuthLoadingScreen.tsx',
-  'src/Screens/AuthLoadingScreen/useStartupProfileReport.ts',
-  'src/navigation/tabs/TabBadgeIcons.tsx',
   'src/components/featurePlaceholders.tsx',
   'src/components/sharedComponents.ts',
   'src/localization/useLocalization.ts',
-  'src/content/render/Spoiler.tsx',
-  'src/content/styles/useHtmlTextStyles.ts',
   'src/features/settings/useSettingsScreen.tsx',
 ];
 

@@ -11,10 +11,7 @@ import { navigationRef } from '@/navigation/navigationService';
 import { emitter } from '@/shell/EventEmitter';
 import type { AppStore } from '@/store/configureStore';
 
-type StartupTarget = { name: string; params?: Record<string, unknown> };
-
 type TestWindow = {
-  __qnStartupTarget?: StartupTarget;
   __qnStore?: AppStore;
   __qnEmitter?: typeof emitter;
   __qnNavigation?: typeof navigationRef;
@@ -39,13 +36,4 @@ export function exposeTestHooks(store: AppStore) {
       { dispatch: store.dispatch, navigation: rootLinkNavigation },
     );
   };
-}
-
-/**
- * The page the start-up screen opens in place of the app, when a test build's page asks for
- * one: a benchmark's floor reaches its page through the same start as the feed.
- */
-export function startupTarget(): StartupTarget | null {
-  if (!settings.exposeTestHooks || typeof window === 'undefined') return null;
-  return (window as unknown as TestWindow).__qnStartupTarget ?? null;
 }

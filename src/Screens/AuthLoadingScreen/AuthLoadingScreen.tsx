@@ -8,7 +8,6 @@ import { currentGuestUserSelector, currentUserSelector } from '@/api/session/use
 import { appMetrica } from '@/shell/analytics';
 import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { emitter } from '@/shell/EventEmitter';
-import { startupTarget } from '@/app/testHooks';
 import { holdRecoveryKeyOf } from '@/features/auth/recoveryKey';
 import { preloadStoryCode } from '@/features/editor/storyCode';
 import { useLanguageInForce } from '@/localization/useLanguageInForce';
@@ -21,7 +20,6 @@ import { appState } from '@/platform/appState';
 import { connectivity } from '@/platform/connectivity';
 import { incomingUrls } from '@/platform/incomingUrls';
 import { localNotifications } from '@/platform/localNotifications';
-import type { RootState } from '@/store/rootReducer';
 import { createOperation, updateNetworkInfo } from '@/shell/store/actions';
 import { baseColors } from '@/theme';
 import { loadAppFaces } from '@/theme/appFaces';
@@ -32,7 +30,11 @@ import { createIncomingUrlHandler, type HandleIncomingUrl } from './incomingUrlH
 import { SplashImage } from './SplashImage';
 import { shouldShowTour } from './startupRules';
 import { startupScreenFlag } from './startupScreenFlag';
+import { startupTarget } from './startupTarget';
 import { useStartupProfileReport } from './useStartupProfileReport';
+
+type StartupState = Parameters<typeof currentUserSelector>[0] &
+  Parameters<typeof currentGuestUserSelector>[0];
 
 const resetRoot = (routeName: string, params: RouteParams = null) => {
   if (navigationRef.isReady())
@@ -54,7 +56,7 @@ const openAppAddress = (url: string) => {
  */
 export function AuthLoadingScreen() {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const store = useStore<StartupState>();
   const language = useLanguageInForce();
   const { deepLinking } = useDeepLinking();
   // The link handlers outlive this render; they call the latest link operation.

@@ -4,12 +4,14 @@ import { useSelector } from 'react-redux';
 import { apiClient } from '@/api/apiClient';
 import { currentUserSelector } from '@/api/session/userSelectors';
 import { generateUserProfileAttributes, type ProfilePerson } from '@/shell/analytics';
-import type { RootState } from '@/store/rootReducer';
+import type { SettingsState } from '@/features/settings/types';
 
 /** While the splash is up, the analytics profile follows the user and the text size. */
 export function useStartupProfileReport() {
   const currentUser = useSelector(currentUserSelector);
-  const fontSizeMultiples = useSelector((state: RootState) => state.settings.fontSizeMultiples);
+  const fontSizeMultiples = useSelector(
+    (state: { settings: SettingsState }) => state.settings.fontSizeMultiples,
+  );
 
   useEffect(() => {
     let isCurrent = true;

@@ -5,9 +5,8 @@ import { useSelector } from 'react-redux';
 import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import type { RenderMode } from '@/content/renderMode';
 import { textProps } from '@/content/styles';
-import { makeFontSizeMultiplesSelector } from '@/features/settings/selectors';
 import { useLocalization } from '@/localization';
-import { sharedFontSizeModifier as s, useTheme } from '@/theme';
+import { fontSizeMultipleSelector, sharedFontSizeModifier as s, useTheme } from '@/theme';
 import { deepEqual } from '@/utils/deepEqual';
 
 export type SpoilerProps = {
@@ -30,7 +29,7 @@ function SpoilerView({
   const [isClosed, setIsClosed] = useState(true);
   const { strings } = useLocalization();
   const { colors } = useTheme();
-  const m = useSelector(makeFontSizeMultiplesSelector());
+  const m = useSelector(fontSizeMultipleSelector);
   const isDigest = type === 'digest';
   const styles = useMemo(
     () =>

@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { makeFontSizeMultiplesSelector } from '@/features/settings/selectors';
-import { baseColors, sharedFontSizeModifier, useTheme } from '@/theme';
+import { baseColors, fontSizeMultipleSelector, sharedFontSizeModifier, useTheme } from '@/theme';
 import { useDimensions } from '@/utils/device';
 
 import { makeHtmlTextStyles, type HtmlTextStyles } from './makeHtmlTextStyles';
@@ -12,7 +11,7 @@ import { makeHtmlTextStyles, type HtmlTextStyles } from './makeHtmlTextStyles';
  * built again when one of them changes.
  */
 export function useHtmlTextStyles(): HtmlTextStyles {
-  const fontSizeMultiples = useSelector(makeFontSizeMultiplesSelector());
+  const fontSizeMultiples = useSelector(fontSizeMultipleSelector);
   const { colors } = useTheme();
   const { width } = useDimensions();
   return useMemo(

@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import { languageSelector, selectedLanguageSelector } from '@/localization/languageState';
+import { fontSizeMultipleSelector } from '@/theme';
 
 import { settingsInitialState } from './reducer';
 import type { BannedUsersState, JournalSettingRecord, SettingsState } from './types';
@@ -14,29 +15,10 @@ const settingsSlice = (state: WithSettings): SettingsState =>
   state.settings ?? settingsInitialState;
 const groupsOf = (state: WithSettings) => settingsSlice(state).settings ?? NO_GROUPS;
 
-/** The text-size multiple screens scale by: the device's when it enlarges, else the user's. */
-export function effectiveFontSizeMultiple(
-  systemFontScale: number | undefined,
-  chosen: number | undefined,
-): number {
-  const system = Number(systemFontScale ?? 1);
-  if (Number.isFinite(system) && system > 1) return system;
-  const multiple = Number(chosen);
-  return Number.isFinite(multiple) && multiple > 0 ? multiple : 1;
-}
-
 const settingsByGroup = createSelector(
   [groupsOf, (_state: WithSettings, group: string) => group],
   (groups, group) => groups[group] ?? NO_SETTINGS,
 );
-const fontSizeMultiples = createSelector(
-  [
-    (state: WithSettings) => settingsSlice(state).systemFontScale,
-    (state: WithSettings) => settingsSlice(state).fontSizeMultiples,
-  ],
-  effectiveFontSizeMultiple,
-);
-
 // Each factory hands out one shared instance: the many readers compute once per change.
 
 /** (state, group) → that group's settings, or an empty list. */
@@ -46,7 +28,7 @@ export const makeSettingsByGroupSelector = () => settingsByGroup;
 export const makeSettingsSelector = () => groupsOf;
 
 /** (state) → the text-size multiple in effect. */
-export const makeFontSizeMultiplesSelector = () => fontSizeMultiples;
+export const makeFontSizeMultiplesSelector = () => fontSizeMultipleSelector;
 
 export const bannedUsers = (state: WithSettings): BannedUsersState =>
   settingsSlice(state).bannedUsers ?? settingsInitialState.bannedUsers;

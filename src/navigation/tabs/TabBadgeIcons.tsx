@@ -2,8 +2,9 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { unreadMessagesCountSelector } from '@/features/messages/selectors';
+import { newNotificationsCountSelector } from '@/features/notifications/selectors';
 import { NewMenuIcon, NotificationIcon } from '@/icons/fixed/tabBarIcons';
-import type { RootState } from '@/store/rootReducer';
 import { baseColors, fontFamilies, sharedFontSizeModifier as k, useTheme } from '@/theme';
 
 import { badgeText, MESSAGES_BADGE_MAX_LENGTH, NOTIFICATIONS_BADGE_MAX_LENGTH } from './tabRules';
@@ -32,9 +33,8 @@ function TabBadge({ text }: { text: string | null }) {
   );
 }
 
-const useNotificationsCount = () => useSelector((state: RootState) => state.notifications.newCount);
-const useUnreadMessagesCount = () =>
-  useSelector((state: RootState) => state.messages.unreadMessagesCount);
+const useNotificationsCount = () => useSelector(newNotificationsCountSelector);
+const useUnreadMessagesCount = () => useSelector(unreadMessagesCountSelector);
 
 const useNotificationsBadge = () =>
   badgeText(useNotificationsCount(), NOTIFICATIONS_BADGE_MAX_LENGTH);

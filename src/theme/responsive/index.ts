@@ -1,5 +1,6 @@
 export * from '@/theme/responsive/deviceTypes';
 export * from '@/theme/responsive/fontSizeModifiers';
+export { fontSizeMultipleSelector } from '@/theme/responsive/fontSizeMultiple';
 export * from '@/theme/responsive/marginHorizontal';
 export { marginHorizontal } from '@/theme/responsive/marginHorizontalAtStartup';
 export * from '@/theme/responsive/cardWidths';
