@@ -38,7 +38,6 @@ const navigationDoor = [
 const upwardImportsToMend = [
   'src/components/featurePlaceholders.tsx',
   'src/components/sharedComponents.ts',
-  'src/localization/useLocalization.ts',
   'src/features/settings/useSettingsScreen.tsx',
 ];
 

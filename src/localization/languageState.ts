@@ -13,6 +13,14 @@ export const setLanguage = (payload: { language: string; currentOnly?: boolean }
 
 export type SetLanguageAction = ReturnType<typeof setLanguage>;
 
+/**
+ * Put once per switch, by the first view drawn after it: the features fetch again what the
+ * service words in the interface language.
+ */
+export const LANGUAGE_APPLIED = 'LANGUAGE_APPLIED' as const;
+
+export const languageApplied = () => ({ type: LANGUAGE_APPLIED });
+
 type WithLanguage = { settings?: { language?: string; selectedLanguage?: string } };
 
 /** The language in force: the one last applied, or the device's before any. */

@@ -1,11 +1,8 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { refreshRateFeedFilter } from '@/features/feeds/actions';
-import { getSettings } from '@/features/settings/actions';
-
 import { formattedLocaleString } from './formattedLocaleString';
-import { selectedLanguageSelector } from './languageState';
+import { languageApplied, selectedLanguageSelector } from './languageState';
 import type { LocalizationValue } from './LocalizationValue';
 import { takeReloadPending } from './reloadFlag';
 import { strings } from './strings';
@@ -14,7 +11,8 @@ import { useLanguageInForce } from './useLanguageInForce';
 
 /**
  * Texts for components. The component redraws when the language in force or the user's choice
- * changes, and the first one to see a fresh switch reloads what the server words per language.
+ * changes, and the first one to see a fresh switch says so, for what the server words per
+ * language to be fetched again.
  */
 export function useLocalization(): LocalizationValue {
   const dispatch = useDispatch();
@@ -22,9 +20,7 @@ export function useLocalization(): LocalizationValue {
   const selectedLanguage = useSelector(selectedLanguageSelector);
 
   useEffect(() => {
-    if (!takeReloadPending()) return;
-    dispatch(getSettings({ group: '@privacy' }));
-    dispatch(refreshRateFeedFilter());
+    if (takeReloadPending()) dispatch(languageApplied());
   }, [dispatch, language]);
 
   const setLanguage = useCallback(

@@ -9,13 +9,16 @@ import { updateSetting } from '@/api/endpoints/profile';
 import type { PersonRecord } from '@/api/records/types';
 import type { CurrentUser } from '@/api/session/types';
 import { accessTokenSelector, currentUserSelector } from '@/api/session/userSelectors';
+import { refreshRateFeedFilter } from '@/features/feeds/rateFeed/actions';
 import { isSameGroup } from '@/features/publishing/scheduled/filterGroups';
+import { LANGUAGE_APPLIED } from '@/localization/languageState';
 import { strings } from '@/localization/strings';
 
 import {
   changeJournalSettingFail,
   changeJournalSettingSuccess,
   fetchTypes,
+  getSettings,
   getBannedUsersFilterGroupsFail,
   getSettingsFail,
   getSettingsSuccess,
@@ -176,6 +179,12 @@ export function* searchMoreWorkflow({ payload }: Action<{ searchValue?: string |
   }
 }
 
+/** After a language switch: the privacy captions and the rating's filters, in the new words. */
+export function* reloadLanguageWordedWorkflow() {
+  yield put(getSettings({ group: PRIVACY_GROUP }));
+  yield put(refreshRateFeedFilter());
+}
+
 export const settingsWatchers: Saga[] = [
   function* watchLoad() {
     yield takeEvery(types.LOAD_SETTINGS_REQUEST, loadSettingsWorkflow);
@@ -191,5 +200,8 @@ export const settingsWatchers: Saga[] = [
   },
   function* watchSearchMore() {
     yield takeEvery(types.SEARCH_MORE_BANNED_USERS_REQUEST, searchMoreWorkflow);
+  },
+  function* watchLanguageApplied() {
+    yield takeEvery(LANGUAGE_APPLIED, reloadLanguageWordedWorkflow);
   },
 ];

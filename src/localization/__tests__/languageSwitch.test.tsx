@@ -10,10 +10,9 @@ import {
   type UnknownAction,
 } from 'redux';
 
-import { rateFeedActionTypes } from '@/features/feeds/rateFeed/actionTypes';
-import { LOAD_SETTINGS_REQUEST } from '@/features/settings/actions';
 import { settingsReducer } from '@/features/settings/reducer';
 import { onLanguageChange } from '@/localization/languageChange';
+import { LANGUAGE_APPLIED } from '@/localization/languageState';
 import { getLocale, isRus } from '@/localization/locale';
 import { takeReloadPending } from '@/localization/reloadFlag';
 import { strings } from '@/localization/strings';
@@ -21,8 +20,6 @@ import { switchLanguage } from '@/localization/switchLanguage';
 import { useLocalization } from '@/localization/useLocalization';
 import { withLocalization } from '@/localization/withLocalization';
 import { memoryDeviceLocale } from '@/platform/deviceLocale/memory';
-
-const { REFRESH_RATE_FEED_FILTERS } = rateFeedActionTypes;
 
 function makeStore() {
   const seen: UnknownAction[] = [];
@@ -34,10 +31,7 @@ function makeStore() {
     combineReducers({ settings: settingsReducer }),
     applyMiddleware(record),
   );
-  const reloads = () =>
-    seen.filter((action) =>
-      [LOAD_SETTINGS_REQUEST, REFRESH_RATE_FEED_FILTERS].includes(action.type),
-    );
+  const reloads = () => seen.filter((action) => action.type === LANGUAGE_APPLIED);
   return { store, seen, reloads };
 }
 
@@ -121,7 +115,7 @@ describe('useLocalization', () => {
     expect(reloads()).toHaveLength(0);
     act(() => switchLanguage(store.dispatch, 'ru'));
     expect(screen.getByTestId('greeting')).toHaveTextContent('Сменить язык|ru|true|ru');
-    expect(reloads()).toHaveLength(2);
+    expect(reloads()).toHaveLength(1);
   });
 
   test('reloads the language-worded data once per switch, even for two switches in a row', () => {
@@ -135,10 +129,7 @@ describe('useLocalization', () => {
         <Greeting />
       </>,
     );
-    expect(reloads()).toEqual([
-      { type: LOAD_SETTINGS_REQUEST, payload: { group: '@privacy' } },
-      { type: REFRESH_RATE_FEED_FILTERS, payload: {} },
-    ]);
+    expect(reloads()).toEqual([{ type: LANGUAGE_APPLIED }]);
   });
 
   test('a switch that leaves the stored language as it was reloads at the next mount', () => {
@@ -146,16 +137,16 @@ describe('useLocalization', () => {
     memoryDeviceLocale.setLocales(['ru-RU']);
     switchLanguage(store.dispatch, 'ru', true);
     const view = renderWith(store, <Greeting />);
-    expect(reloads()).toHaveLength(2);
+    expect(reloads()).toHaveLength(1);
     act(() => switchLanguage(store.dispatch, 'ru', true));
-    expect(reloads()).toHaveLength(2);
+    expect(reloads()).toHaveLength(1);
     view.rerender(
       <Provider store={store}>
         <Greeting />
         <Greeting />
       </Provider>,
     );
-    expect(reloads()).toHaveLength(4);
+    expect(reloads()).toHaveLength(2);
   });
 
   test('hands out one switch function for the life of the store', () => {

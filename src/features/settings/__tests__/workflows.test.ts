@@ -1,5 +1,7 @@
 import { queueFault, resetEmulator, sentBy, untilQuiet } from '../../../../emulator/testControl';
 import { authActionTypes } from '@/api/session/authActionTypes';
+import { rateFeedActionTypes } from '@/features/feeds/rateFeed/actionTypes';
+import { languageApplied } from '@/localization/languageState';
 import { requestLine, startSignedIn } from '@/store/__tests__/signedInStore';
 
 import {
@@ -111,6 +113,17 @@ describe('journal settings', () => {
     expect(shown()).toBe(false);
     expect(slice().response.error).toBe('wrong_setting_value');
   });
+});
+
+test('a language switch fetches the privacy settings and the rating filters again', async () => {
+  const { lines } = await start();
+  session.store.dispatch(languageApplied());
+  await session.waitFor(types.LOAD_SETTINGS_SUCCESS);
+  expect(session.ofType(types.LOAD_SETTINGS_REQUEST)).toEqual([
+    { type: types.LOAD_SETTINGS_REQUEST, payload: { group: '@privacy' } },
+  ]);
+  expect(session.ofType(rateFeedActionTypes.REFRESH_RATE_FEED_FILTERS)).toHaveLength(1);
+  expect(await lines()).toEqual(['GET settings/@me/@privacy']);
 });
 
 describe('banned users', () => {
