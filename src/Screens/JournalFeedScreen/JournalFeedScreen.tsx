@@ -1,15 +1,11 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useMemo, useState, type ComponentProps } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getPerson } from '@/api/endpoints/people';
-import type { PersonRecord } from '@/api/records/types';
 import { accessTokenSelector, currentUserSelector } from '@/api/session/userSelectors';
-import { emitter } from '@/shell/EventEmitter';
 import { ErrorBoundary } from '@/shell/ErrorBoundary';
-import { scrollToTopEvents } from '@/features/feeds/core/tables';
 import { popJournalHistory, pushJournalHistory } from '@/features/feeds/journalFeed/actions';
 import { hasActionRow } from '@/features/journal/relations';
 import { useLocalization } from '@/localization';
@@ -18,23 +14,27 @@ import { topTabBarPhoneOptions } from '@/navigation/tabs/tabBarOptions';
 import { TopTabLabel } from '@/navigation/tabs/TopTabLabel';
 import { sharedFontSizeModifier as k, useResponsiveProp, useTheme } from '@/theme';
 import { useDimensions } from '@/utils/device';
-import { failureText } from '@/utils/failureText';
 
 import { AboutMeScreen } from '../AboutMeScreen/AboutMeScreen';
-import { clampToRange, collapseRange, TAB_BAR_HEIGHT } from './collapse';
+import { collapseRange, TAB_BAR_HEIGHT } from './collapse';
 import { JournalHeader } from './Components/JournalHeader';
 import { JournalFailure } from './Components/JournalFailure';
-import { journalIdOf, UNKNOWN_JOURNAL } from './journalId';
+import { JournalTabBar, type TabRoute } from './Components/JournalTabBar';
+import { journalIdOf } from './journalId';
 import { JournalFeed } from './JournalFeed';
+import { useJournalPerson, type Poster } from './useJournalPerson';
+import { TAB_KEYS, useTabScroll, type TabKey } from './useTabScroll';
 
-type Poster = PersonRecord & { posterId?: string | number };
 type Params = { poster?: Poster; initialTabIndex?: number };
-type TabKey = 'JournalTab' | 'AboutTab';
-type TabRoute = { key: TabKey; title: string };
 
-const TAB_KEYS: TabKey[] = ['JournalTab', 'AboutTab'];
-const TAB_ANIMATION_MS = 250;
-const useNativeDriver = Platform.OS !== 'web';
+/** The tab's label, as the top tabs draw it everywhere. */
+const tabLabel: NonNullable<
+  ComponentProps<typeof TabView<TabRoute>>['commonOptions']
+>['label'] = ({ focused, color, labelText, style, allowFontScaling }) => (
+  <TopTabLabel focused={focused} color={color} style={style} allowFontScaling={allowFontScaling}>
+    {labelText ?? ''}
+  </TopTabLabel>
+);
 
 /**
  * One journal: its header with the viewer's relations over two tabs, the journal's entries
@@ -54,24 +54,16 @@ export function JournalFeedScreen() {
   const currentUser = useSelector(currentUserSelector);
 
   const [posterId] = useState(() => journalIdOf(params.poster));
-  const [person, setPerson] = useState<Poster>(() => params.poster ?? {});
-  const [isFetched, setIsFetched] = useState(false);
-  // Why the profile did not come; a page without a journal id has none to ask for.
-  const [failure, setFailure] = useState<string | null>(() =>
-    posterId === 0 ? UNKNOWN_JOURNAL : null,
-  );
-  const [attempt, setAttempt] = useState(0);
-  const retry = useCallback(() => {
-    setFailure(null);
-    setAttempt((count) => count + 1);
-  }, []);
-  const [index, setIndex] = useState(params.initialTabIndex === 1 ? 1 : 0);
+  const journal = useJournalPerson(posterId, accessToken, params.poster);
+  const { person } = journal;
 
   const headerSet = hasActionRow(person, currentUser, Boolean(accessToken))
     ? dimensions.journalStyleNormalProps
     : dimensions.journalStyleSmallProps;
   const { journalHeight } = headerSet;
   const range = useMemo(() => collapseRange(journalHeight), [journalHeight]);
+  const tabs = useTabScroll(range, params.initialTabIndex === 1 ? 1 : 0);
+  const { index, scrollY } = tabs;
 
   useEffect(() => {
     dispatch(pushJournalHistory(posterId));
@@ -80,77 +72,9 @@ export function JournalFeedScreen() {
     };
   }, [dispatch, posterId]);
 
-  useFocusEffect(
-    useCallback(() => {
-      let isCurrent = true;
-      if (posterId === 0) return undefined;
-      getPerson({ accessToken, id: posterId }).then(
-        (fetched) => {
-          if (!isCurrent) return;
-          setPerson(fetched);
-          setIsFetched(true);
-          setFailure(null);
-        },
-        (error: unknown) => {
-          if (isCurrent) setFailure(failureText(error));
-        },
-      );
-      return () => {
-        isCurrent = false;
-      };
-      // A retry asks again.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [accessToken, posterId, attempt]),
-  );
-
-  // One scroll value for both lists, and where each list left it.
-  const [scrollY] = useState(() => new Animated.Value(range.lower));
-  const activeKey = useRef<TabKey>(TAB_KEYS[index]);
-  const stored = useRef<Partial<Record<TabKey, number>>>({});
-  const isFlinging = useRef(false);
-  useEffect(() => {
-    const id = scrollY.addListener(({ value }) => {
-      stored.current[activeKey.current] = value;
-    });
-    return () => scrollY.removeListener(id);
-  }, [scrollY]);
-
   useEffect(() => {
     navigation.setParams({ tabIndex: index } as never);
   }, [navigation, index]);
-
-  const changeTab = useCallback(
-    (next: number) => {
-      const oldValue = stored.current[activeKey.current];
-      if (oldValue !== undefined && clampToRange(oldValue, range) !== oldValue) {
-        scrollY.setValue(clampToRange(oldValue, range));
-      }
-      activeKey.current = TAB_KEYS[next];
-      setIndex(next);
-      Animated.timing(scrollY, {
-        toValue: stored.current[TAB_KEYS[next]] ?? range.lower,
-        duration: TAB_ANIMATION_MS,
-        easing: Easing.ease,
-        useNativeDriver,
-      }).start();
-    },
-    [range, scrollY],
-  );
-
-  useEffect(
-    () =>
-      emitter.subscribe(scrollToTopEvents.JOURNAL_SCREEN, () =>
-        emitter.emit(`scrollToTop${activeKey.current}`),
-      ),
-    [],
-  );
-
-  const onFlingStart = useCallback(() => {
-    isFlinging.current = true;
-  }, []);
-  const onFlingEnd = useCallback(() => {
-    isFlinging.current = false;
-  }, []);
 
   const routes = useMemo<TabRoute[]>(
     () => [
@@ -164,10 +88,10 @@ export function JournalFeedScreen() {
   // their way after a switch, go to a value of its own.
   const scrollOf = (key: TabKey) => (TAB_KEYS[index] === key ? scrollY : undefined);
   const renderScene = ({ route: tab }: SceneRendererProps & { route: TabRoute }) =>
-    tab.key === 'JournalTab' && failure !== null && !isFetched ? (
+    tab.key === 'JournalTab' && journal.failure !== null && !journal.isFetched ? (
       <JournalFailure
-        failure={failure}
-        onRetry={retry}
+        failure={journal.failure}
+        onRetry={journal.retry}
         topOffset={journalHeight + TAB_BAR_HEIGHT * k}
       />
     ) : tab.key === 'JournalTab' ? (
@@ -175,10 +99,10 @@ export function JournalFeedScreen() {
         <JournalFeed
           journalStyleProps={headerSet}
           posterId={posterId}
-          isPosterFetched={isFetched}
+          isPosterFetched={journal.isFetched}
           scrollY={scrollOf('JournalTab')}
-          onMomentumScrollBegin={onFlingStart}
-          onMomentumScrollEnd={onFlingEnd}
+          onMomentumScrollBegin={tabs.onFlingStart}
+          onMomentumScrollEnd={tabs.onFlingEnd}
         />
       </ErrorBoundary>
     ) : (
@@ -186,9 +110,9 @@ export function JournalFeedScreen() {
         <AboutMeScreen
           poster={person}
           scrollY={scrollOf('AboutTab')}
-          onMomentumScrollBegin={onFlingStart}
-          onMomentumScrollEnd={onFlingEnd}
-          onPosterUpdate={setPerson}
+          onMomentumScrollBegin={tabs.onFlingStart}
+          onMomentumScrollEnd={tabs.onFlingEnd}
+          onPosterUpdate={journal.setPerson}
         />
       </ErrorBoundary>
     );
@@ -204,29 +128,14 @@ export function JournalFeedScreen() {
     outputRange: [journalHeight, 0],
     extrapolate: 'clamp',
   });
-
   const renderTabBar = (props: TabBarProps<TabRoute>) => (
-    <Animated.View style={[styles.tabBar, { transform: [{ translateY: barShift }] }]}>
-      <TabBar
-        {...props}
-        style={bar.style}
-        indicatorStyle={bar.indicatorStyle}
-        tabStyle={bar.tabStyle}
-        activeColor={bar.activeTintColor}
-        inactiveColor={bar.inactiveTintColor}
-        onTabPress={(event) => {
-          if (isFlinging.current) {
-            event.preventDefault();
-            return;
-          }
-          if (event.route.key === activeKey.current) {
-            event.preventDefault();
-            emitter.emit(`scrollToTop${event.route.key}`);
-          }
-        }}
-        testID="journalTabs"
-      />
-    </Animated.View>
+    <JournalTabBar
+      {...props}
+      bar={bar}
+      shift={barShift}
+      activeKey={tabs.activeKey}
+      isFlinging={tabs.isFlinging}
+    />
   );
 
   return (
@@ -244,28 +153,19 @@ export function JournalFeedScreen() {
             height={journalHeight}
             goBack={navigationService.backOrHome}
             navigate={navigationService.push}
-            retryTurn={attempt}
+            retryTurn={journal.attempt}
           />
         </Animated.View>
         <TabView
           navigationState={{ index, routes }}
           renderScene={renderScene}
           renderTabBar={renderTabBar}
-          onIndexChange={changeTab}
+          onIndexChange={tabs.changeTab}
           initialLayout={{ width: dimensions.width }}
           commonOptions={{
             labelStyle: bar.labelStyle,
             labelAllowFontScaling: bar.allowFontScaling,
-            label: ({ focused, color, labelText, style, allowFontScaling }) => (
-              <TopTabLabel
-                focused={focused}
-                color={color}
-                style={style}
-                allowFontScaling={allowFontScaling}
-              >
-                {labelText ?? ''}
-              </TopTabLabel>
-            ),
+            label: tabLabel,
           }}
         />
       </View>
@@ -278,12 +178,4 @@ const styles = StyleSheet.create({
   // scrolls the whole document, header and all, instead of its active list.
   page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', zIndex: 2 },
-  tabBar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    zIndex: 1,
-    height: TAB_BAR_HEIGHT * k,
-  },
 });

@@ -45,24 +45,25 @@ const USERPIC = 56;
 
 const idOf = (person: Poster) => person.id || person.posterId || 0;
 
-/** The journal's userpic, statistics and the viewer's relation buttons, over the page's tabs. */
-function JournalHeaderView({
-  poster,
-  goBack,
-  navigate,
-  height,
-  retryTurn = 0,
-}: JournalHeaderProps) {
-  const dispatch = useDispatch();
-  const { colors } = useTheme();
-  const { strings } = useLocalization();
-  const labels = useAccessibilityLabels();
+type HeaderPerson = {
+  person: Poster;
+  fetchAgain: () => void;
+};
+
+/**
+ * The header keeps its own copy of the journal: only its own fetches replace it. Each turn is
+ * one fetch: on showing, on a new userpic, after every change of a relation and on the page's
+ * retry.
+ */
+function useHeaderPerson(
+  poster: Poster,
+  goBack: () => void,
+  retryTurn: number,
+): HeaderPerson {
   const accessToken = useSelector(accessTokenSelector);
   const currentUser = useSelector(currentUserSelector);
   const { isConnected } = useSelector(networkSelector);
-  // The header keeps its own copy: only its own fetches replace it.
   const [person, setPerson] = useState<Poster>(poster);
-  // Each turn is one fetch: on showing, on a new userpic and after every change of a relation.
   const [fetchTurn, setFetchTurn] = useState(0);
   const fetchAgain = useCallback(() => setFetchTurn((turn) => turn + 1), []);
 
@@ -97,11 +98,15 @@ function JournalHeaderView({
 
   useEffect(() => emitter.subscribe(userPicEvents.NEW_PIC_CHOSEN, fetchAgain), [fetchAgain]);
 
-  const isSignedIn = Boolean(accessToken);
-  const row = actionRowOf(person, currentUser, isSignedIn);
-  const isOwn = row.kind === 'own';
+  return { person, fetchAgain };
+}
 
-  const toggleOf = (button: RelationButtonModel) => {
+/** What a relation button does: it changes the relation, then asks for the journal again. */
+function useRelationToggles({ person, fetchAgain }: HeaderPerson) {
+  const dispatch = useDispatch();
+  const accessToken = useSelector(accessTokenSelector);
+  const currentUser = useSelector(currentUserSelector);
+  return (button: RelationButtonModel) => {
     const isCommunityMembership = button.kind === 'membership';
     const toggle = toggleGroupMembership(
       {
@@ -125,6 +130,89 @@ function JournalHeaderView({
       return result;
     };
   };
+}
+
+type ActionsProps = {
+  row: ReturnType<typeof actionRowOf>;
+  toggleOf: (button: RelationButtonModel) => ReturnType<typeof toggleGroupMembership>;
+  navigate: JournalHeaderProps['navigate'];
+  openChat: () => void;
+};
+
+/** The row under the statistics: the owner's Write button, or the viewer's relations. */
+function HeaderActions({ row, toggleOf, navigate, openChat }: ActionsProps) {
+  const { strings } = useLocalization();
+  const labels = useAccessibilityLabels();
+  if (row.kind === 'own') {
+    return (
+      <View style={styles.actions}>
+        <RelationButton
+          label={strings.write_post}
+          toggleRelation={() => {
+            navigate(Routes.StoryEditorPage);
+            return null;
+          }}
+          styleContainer={[styles.wide, { backgroundColor: baseColors.accentBlue }]}
+          testID="journalWritePost"
+        />
+      </View>
+    );
+  }
+  if (row.kind !== 'relations') return null;
+  return (
+    <View style={styles.actions}>
+      {row.buttons.map((button, index) => (
+        <RelationButton
+          key={button.kind}
+          isActive={button.isActive}
+          isWaiting={button.isWaiting}
+          label={strings[button.label]}
+          toggleRelation={toggleOf(button)}
+          loaderColor={baseColors.white}
+          styleContainer={[styles.relation, index === 0 ? styles.accent : styles.translucent]}
+          testID={`relation-${button.kind}`}
+        />
+      ))}
+      {row.canMessage ? (
+        <Pressable
+          onPress={openChat}
+          style={styles.message}
+          accessibilityRole="button"
+          accessibilityLabel={labels.sendMessage}
+          testID="journalMessageButton"
+        >
+          <icons.SmallMessageIcon color={baseColors.white} width={18 * k} height={18 * k} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const hasRatingOf = (person: Poster) =>
+  person.qn_ratingPos !== undefined &&
+  person.qn_ratingPos !== null &&
+  person.qn_ratingPos !== 0 &&
+  String(person.qn_ratingPos) !== '';
+
+/** The journal's userpic, statistics and the viewer's relation buttons, over the page's tabs. */
+function JournalHeaderView({
+  poster,
+  goBack,
+  navigate,
+  height,
+  retryTurn = 0,
+}: JournalHeaderProps) {
+  const { colors } = useTheme();
+  const { strings } = useLocalization();
+  const labels = useAccessibilityLabels();
+  const accessToken = useSelector(accessTokenSelector);
+  const currentUser = useSelector(currentUserSelector);
+  const header = useHeaderPerson(poster, goBack, retryTurn);
+  const toggleOf = useRelationToggles(header);
+  const { person } = header;
+
+  const row = actionRowOf(person, currentUser, Boolean(accessToken));
+  const isOwn = row.kind === 'own';
 
   const openChat = () =>
     navigate(Routes.MessagesChatPage, {
@@ -140,11 +228,6 @@ function JournalHeaderView({
   const picture = thumbnailUrl ? (
     <Image source={{ uri: thumbnailUrl }} style={styles.userPic} testID="journalHeaderUserPic" />
   ) : null;
-  const hasRating =
-    person.qn_ratingPos !== undefined &&
-    person.qn_ratingPos !== null &&
-    person.qn_ratingPos !== 0 &&
-    String(person.qn_ratingPos) !== '';
 
   return (
     <ErrorBoundary componentName="JournalFeedScreenJournalHeader">
@@ -169,7 +252,7 @@ function JournalHeaderView({
             picture
           )}
           <View style={styles.stats}>
-            {hasRating ? (
+            {hasRatingOf(person) ? (
               <ShortStatLabel
                 label={strings.s_soc_cap}
                 value={socialCapitalText(person.qn_socialCapital)}
@@ -178,46 +261,7 @@ function JournalHeaderView({
             <ShortStatLabel label={strings.s_entry_count} value={person.qn_entryCount} />
           </View>
         </View>
-        {row.kind === 'own' ? (
-          <View style={styles.actions}>
-            <RelationButton
-              label={strings.write_post}
-              toggleRelation={() => {
-                navigate(Routes.StoryEditorPage);
-                return null;
-              }}
-              styleContainer={[styles.wide, { backgroundColor: baseColors.accentBlue }]}
-              testID="journalWritePost"
-            />
-          </View>
-        ) : null}
-        {row.kind === 'relations' ? (
-          <View style={styles.actions}>
-            {row.buttons.map((button, index) => (
-              <RelationButton
-                key={button.kind}
-                isActive={button.isActive}
-                isWaiting={button.isWaiting}
-                label={strings[button.label]}
-                toggleRelation={toggleOf(button)}
-                loaderColor={baseColors.white}
-                styleContainer={[styles.relation, index === 0 ? styles.accent : styles.translucent]}
-                testID={`relation-${button.kind}`}
-              />
-            ))}
-            {row.canMessage ? (
-              <Pressable
-                onPress={openChat}
-                style={styles.message}
-                accessibilityRole="button"
-                accessibilityLabel={labels.sendMessage}
-                testID="journalMessageButton"
-              >
-                <icons.SmallMessageIcon color={baseColors.white} width={18 * k} height={18 * k} />
-              </Pressable>
-            ) : null}
-          </View>
-        ) : null}
+        <HeaderActions row={row} toggleOf={toggleOf} navigate={navigate} openChat={openChat} />
       </View>
     </ErrorBoundary>
   );
