@@ -86,6 +86,31 @@ jest.mock('@/platform/shareReceiver/shareReceiver', () =>
 // A waitFor or findBy gives a busy machine time: they end as soon as what they wait for holds.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
 
+// A console error during a test (a state update outside act, a failed prop type, a caught
+// render error) means the test passed over work it never saw finish: the test fails, naming
+// itself and the message. A test that expects an error silences console.error itself.
+{
+  const { format } = require('node:util');
+  const printError = console.error;
+  const reported: string[] = [];
+  const testName = () => expect.getState().currentTestName ?? 'outside any test of this file';
+  console.error = (...args: unknown[]) => {
+    const text = format(...args);
+    reported.push(`${testName()}: ${text}`);
+    printError(`console.error in ${testName()}:\n${text}`);
+  };
+  const failOnReported = () => {
+    if (reported.length === 0) return;
+    const messages = reported.splice(0);
+    throw new Error(`console.error during a test:\n${messages.join('\n\n')}`);
+  };
+  // Declared after the library's own cleanup, so an error the unmount causes counts too; one
+  // that comes between two tests fails the next, and one after the last test fails the file.
+  beforeEach(failOnReported);
+  afterEach(failOnReported);
+  afterAll(failOnReported);
+}
+
 // Animations still running when a file ends (a stack's transition) would ask for frames after
 // the file's environment is gone: each file's frames end with it.
 const frames = new Set<number>();
@@ -118,6 +143,48 @@ afterAll(() => {
   for (const frame of frames) cancelFrame(frame);
   frames.clear();
 });
+
+// The native animation driver ends an animation on a timer in tests, and the end of a stack
+// card's opening or closing sets the stack's state: like a frame, it runs inside act when it
+// fires outside one. One that would fire after its file ended is dropped.
+{
+  type End = (result: { finished: boolean }) => void;
+  const { NativeAnimatedModule } = require('react-native/Libraries/BatchedBridge/NativeModules')
+    .default as { NativeAnimatedModule: { startAnimatingNode: jest.Mock } };
+  const ends = new Set<ReturnType<typeof setTimeout>>();
+  NativeAnimatedModule.startAnimatingNode.mockImplementation(
+    (_animation: number, _node: number, _config: unknown, end: End) => {
+      const timer = setTimeout(() => {
+        ends.delete(timer);
+        if (isOutsideAct()) act(() => end({ finished: true }));
+        else end({ finished: true });
+      }, 16);
+      ends.add(timer);
+    },
+  );
+  afterAll(() => {
+    for (const timer of ends) clearTimeout(timer);
+    ends.clear();
+  });
+}
+
+// A list draws its cells in batches on a timer after each change, as the frames pace an
+// animation: a batch that comes outside act runs inside one too.
+{
+  type List = { _updateCellsToRender: () => void; __isPacedInAct?: boolean };
+  const list = require('@react-native/virtualized-lists/Lists/VirtualizedList').default as {
+    prototype: { _scheduleCellsToRenderUpdate(this: List): void };
+  };
+  const schedule = list.prototype._scheduleCellsToRenderUpdate;
+  list.prototype._scheduleCellsToRenderUpdate = function scheduleInAct(this: List) {
+    if (!this.__isPacedInAct) {
+      const update = this._updateCellsToRender;
+      this._updateCellsToRender = () => (isOutsideAct() ? act(update) : update());
+      this.__isPacedInAct = true;
+    }
+    schedule.call(this);
+  };
+}
 
 beforeEach(() => {
   require('@/platform/keyValueStore/memory').memoryKeyValueStore.reset();

@@ -70,8 +70,9 @@ test('the ten-second tick converts the card only while its text has changed', ()
   ]);
 });
 
-test('Done converts the card and leaves', () => {
+test('Done converts the card and leaves', async () => {
   const view = renderCardEditor(story(), 1);
+  await screen.findByTestId('cardControls');
   fireEvent.press(screen.getByTestId('cardEditorDone'));
   expect(view.ofType(SAVE)).toHaveLength(1);
   expect(view.routes()).toEqual(['Strip']);
@@ -92,10 +93,15 @@ test('Done takes one press in five seconds', () => {
   expect(onPress).toHaveBeenCalledTimes(2);
 });
 
-test('the back button saves the card, scrolls the strip to it and goes back', () => {
+test('the back button saves the card, scrolls the strip to it and goes back', async () => {
   const scrollToIndex = jest.fn();
   const view = renderCardEditor(story(), 2, { scrollToIndex });
-  expect(memoryHardwareBack.press()).toBe(true);
+  await screen.findByTestId('cardControls');
+  let isHandled = false;
+  act(() => {
+    isHandled = memoryHardwareBack.press();
+  });
+  expect(isHandled).toBe(true);
   expect(view.ofType(SAVE)).toHaveLength(1);
   expect(scrollToIndex).toHaveBeenCalledWith({ index: 2, animated: false });
   expect(view.routes()).toEqual(['Strip']);
@@ -134,6 +140,7 @@ test('a photo with a picture is captioned over the whole screen while the keyboa
   expect(view.ofType('SAVE_DRAFT_REQUEST').length).toBe(saves + 1);
   expect(screen.queryByTestId('captionEditor')).toBeNull();
   expect(screen.getByTestId('cardEditorDone')).toBeTruthy();
+  expect(await screen.findByTestId('cardControls')).toBeTruthy();
 });
 
 test('a photo without media never turns into the caption editor', () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { FlatList, Platform } from 'react-native';
 
@@ -69,6 +69,12 @@ async function openAlbum(
   beforeOpening();
   fireEvent.press(screen.getByText(album));
   await flush();
+  // The pages' headers take taps a moment after they open: the album is ready once they do.
+  await waitFor(() =>
+    screen
+      .getAllByTestId('modalHeaderBack', { includeHiddenElements: true })
+      .forEach((button) => expect(button).toBeEnabled()),
+  );
   return view;
 }
 

@@ -29,9 +29,10 @@ function elementsOf(body: string, options: Partial<HtmlBodyRenderOptions> = {}):
   });
 }
 
+/** The rows as first drawn; the view goes with them, ending the size probes it started. */
 function drawn(body: string, options: Partial<HtmlBodyRenderOptions> = {}) {
-  renderPicture(<View>{elementsOf(body, options)}</View>);
-  return [
+  const view = renderPicture(<View>{elementsOf(body, options)}</View>);
+  const rows = [
     ...leaves.flatMap(([name, type]) =>
       screen.UNSAFE_queryAllByType(type).map((found) => ({ name, props: found.props })),
     ),
@@ -40,6 +41,8 @@ function drawn(body: string, options: Partial<HtmlBodyRenderOptions> = {}) {
       props: found.props,
     })),
   ];
+  view.unmount();
+  return rows;
 }
 
 const names = (body: string, options?: Partial<HtmlBodyRenderOptions>) =>

@@ -4,6 +4,8 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
+import { untilQuiet } from '../../../../emulator/testControl';
+
 import { renderHtmlBody, type HtmlBodyRenderOptions } from '@/content/render';
 import { makeHtmlTextStyles, NewLineText } from '@/content/styles';
 import { settingsReducer } from '@/features/settings/reducer';
@@ -227,7 +229,8 @@ describe('renderHtmlBody', () => {
   ])('%s in a comment draws a user link named %p', async (body, name) => {
     show(body, { type: 'comment' });
     expect(screen.getByRole('link').props.children).toContain(name);
-    await act(async () => undefined);
+    // The user links look their journals up: the test ends once the answers are drawn.
+    await act(() => untilQuiet());
   });
 
   test('an empty block marked with a user draws nothing; a userpic mark draws its sign', () => {

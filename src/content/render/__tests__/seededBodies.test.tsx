@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
+import { untilQuiet } from '../../../../emulator/testControl';
 import { comments, messages } from '../../../../emulator/seed/conversations';
 import { embedBodies } from '../../../../emulator/seed/embeds';
 import { entries } from '../../../../emulator/seed/entries';
@@ -61,7 +62,8 @@ describe.each(modes)('seeded bodies in %s mode', (type) => {
           <View testID="body">{elements}</View>
         </Provider>,
       );
-      await act(async () => undefined);
+      // The user links look their journals up: the test ends once the answers are drawn.
+      await act(() => untilQuiet());
       expect(screen.queryByTestId('error-fallback')).toBeNull();
       expect(shownText(screen.getByTestId('body'))).not.toMatch(/<\/?[a-z][\w-]*[\s>/]/i);
     },

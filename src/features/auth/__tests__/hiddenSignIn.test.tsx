@@ -168,7 +168,8 @@ describe('Google', () => {
   ])('a sign-in failing with %s says %j, registering nothing', async (failWith, messages) => {
     memoryGoogleSignIn.script({ failWith });
     pages = await renderAuthPages({ initialRoute: 'AuthPage', watchers: authWatchers });
-    await act(async () => fireEvent.press(await screen.findByTestId('googleLoginButton')));
+    const button = await screen.findByTestId('googleLoginButton');
+    await act(async () => fireEvent.press(button));
     await act(settle);
     expect(pages.modals.map((modal) => modal.message)).toEqual(messages);
     expect(pages.ofType('CREATE_OPERATION')).toEqual([]);
@@ -236,7 +237,8 @@ describe('Sber ID', () => {
   ])('a failing module (%s) says %j and leaves no operation', async (failure, messages) => {
     memorySberId.script({ failure });
     pages = await renderAuthPages({ initialRoute: 'AuthPage', watchers: authWatchers });
-    await act(async () => fireEvent.press(await screen.findByTestId('sberIdLoginButton')));
+    const button = await screen.findByTestId('sberIdLoginButton');
+    await act(async () => fireEvent.press(button));
     await untilDrawn(() => memorySberId.requests.length > 0, 'the module asked');
     await act(settle);
     expect(pages.modals.map((modal) => modal.message)).toEqual(messages);

@@ -10,7 +10,7 @@ import { settingsInitialState } from '@/features/settings/reducer';
 import { memoryLocalNotifications } from '@/platform/localNotifications/memory';
 import { memoryPush } from '@/platform/push/memory';
 
-import { queueFault, userToken } from '../../../../emulator/testControl';
+import { queueFault, untilQuiet, userToken } from '../../../../emulator/testControl';
 import { notificationsActionTypes } from '../actionTypes';
 import { needsRegistration, NOTIFICATIONS_POLL_MS } from '../pushRegistration';
 import { handleOpenNotification, usePushNotifications } from '../usePushNotifications';
@@ -59,10 +59,12 @@ function Probe() {
   return null;
 }
 
-// Turns of the event loop rather than a timer, so it also settles under fake timers.
+// Turns of the event loop rather than a timer, so it also settles under fake timers; then
+// every request the turns started has its answer in the store.
 const settle = (turns = 20) =>
   act(async () => {
     for (let n = 0; n < turns; n += 1) await new Promise((resolve) => setImmediate(resolve));
+    await untilQuiet();
   });
 
 /** The hook over the app's store with the session workflows, `user` signed in. */
@@ -178,9 +180,11 @@ describe('a setup run', () => {
       ],
     });
     // Both changes reach the record; the runs they start find nothing more to send.
-    await until(
-      () => mounted!.session.ofType(auth.UPDATE_DEVICE_DATA_SUCCESS).length > 0,
-      'the stored registration',
+    await act(() =>
+      until(
+        () => mounted!.session.ofType(auth.UPDATE_DEVICE_DATA_SUCCESS).length > 0,
+        'the stored registration',
+      ),
     );
     await settle(100);
     expect(mounted.sent().device).toHaveLength(1);
@@ -233,9 +237,12 @@ describe('a setup run', () => {
       body: { error: { code: 500, message: 'server_refresh' } },
     });
     mounted = await mount(user);
-    await until(
-      () => mounted!.session.ofType(auth.CHANGE_SETTING_FAIL).length > 0,
-      'the refused change',
+    // The refusal puts the old value back in the store the hook reads.
+    await act(() =>
+      until(
+        () => mounted!.session.ofType(auth.CHANGE_SETTING_FAIL).length > 0,
+        'the refused change',
+      ),
     );
     await settle(100);
     expect(mounted.session.store.getState().userData.currentUser?.appData).toEqual({ rated: true });
@@ -255,6 +262,8 @@ describe('a setup run', () => {
       mounted!.session.store.dispatch({ type: auth.GET_USER_CREDENTIALS_SUCCESS, payload: user });
     });
     await until(() => mounted!.sent().device.length === 2, 'the second registration');
+    // The second registration's answer comes into the store the hook reads.
+    await settle();
   });
 
   test('a token that arrives after someone else signed in is not sent for them', async () => {
