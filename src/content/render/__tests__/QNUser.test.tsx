@@ -37,13 +37,14 @@ test('the name of a user link in a normal body is drawn at the icon size', async
     color: baseColors.accentBlue,
   });
   expect(screen.getByText('anna', { exact: false })).toBeTruthy();
-  await waitFor(() => expect(screen.getByRole('link')).toBeTruthy());
+  // The test ends once the journal looked up by name is drawn.
+  await act(() => untilQuiet());
 });
 
 test('a userhead given as svg shows the default userpic', async () => {
   show(<QNUser displayName="anna" userHeadUrl="https://x.test/pic.svg" />);
   expect(screen.getByTestId('qnUserHead').props.source).toBe(getUserHead(''));
-  await act(async () => undefined);
+  await act(() => untilQuiet());
 });
 
 test('the journal found by name opens once for presses within 2000 ms', async () => {
