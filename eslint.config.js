@@ -34,13 +34,6 @@ const navigationDoor = [
   'src/navigation/deepLinks/types.ts',
 ];
 
-// Modules that still import from a layer above theirs; each leaves this list when it is mended.
-const upwardImportsToMend = [
-  'src/components/featurePlaceholders.tsx',
-  'src/components/sharedComponents.ts',
-  'src/features/settings/useSettingsScreen.tsx',
-];
-
 const shellLayer = appLayers.findIndex((layer) => layer.includes('shell'));
 
 const layerZones = (index, door = index < shellLayer ? navigationDoor : []) =>
@@ -69,7 +62,7 @@ const layerRules = [
   ...appLayers.slice(1).flatMap((layer, above) =>
     layer.map((folder) => ({
       files: [`src/${folder}/**`],
-      ignores: ['**/__tests__/**', ...upwardImportsToMend],
+      ignores: ['**/__tests__/**'],
       rules: {
         'import/no-restricted-paths': restrictedPaths(`src/${folder}/**`, layerZones(above + 1)),
       },

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderKit } from '@/components/__tests__/renderKit';
-import { components } from '@/components';
+import { components } from '@/app/components';
 
 import { TagsBlock } from '../tags/TagsBlock';
 

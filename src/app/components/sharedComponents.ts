@@ -1,7 +1,6 @@
-/**
- * The components that the comments, feeds, viewer, editor, publishing and profile features
- * bring to the kit's index, each re-exported from its feature.
- */
+// The shared components, each under its name: the kit's own, the few that the comments, feeds,
+// viewer, editor, publishing and journal features bring, and the app's helper. They meet here,
+// over every layer they come from; the index hands them out one by one and as one record.
 export { AttachmentsView } from '@/features/comments/attachments/AttachmentsView';
 export { DeleteButton } from '@/features/comments/attachments/DeleteButton';
 export { CommentFooter } from '@/features/comments/composer/CommentFooter';
@@ -14,3 +13,23 @@ export { Poll } from '@/features/editor/cardViews/poll/Poll';
 export { RightMenuPanel } from '@/features/editor/menu/RightMenuPanel';
 export { TagsBlock } from '@/features/viewer/tags/TagsBlock';
 export { ThumbnailGalleryItem as ThumbnailGaleryItem } from '@/features/publishing/gallery/ThumbnailGalleryItem';
+export { ErrorBoundary } from '@/shell/ErrorBoundary';
+export { HelperComponent } from '@/app/HelperComponent/HelperComponent';
+export {
+  ActivityIndicator,
+  AnimatedToast,
+  ErrorBlock,
+  GetMediaButton,
+  Input,
+  Loader,
+  LostConnectionBoundary,
+  PickerModal,
+  ProgressBar,
+  RadioGroup,
+  Ripple,
+  ShortStatLabel,
+  Slider,
+  Switch,
+  ToggleButton,
+  TooltipMenu,
+} from '@/components';

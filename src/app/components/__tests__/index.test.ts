@@ -1,5 +1,5 @@
-import { components } from '@/components';
-import * as kit from '@/components';
+import { components } from '@/app/components';
+import * as kit from '@/app/components';
 
 const names = [
   'ActivityIndicator',
