@@ -27,7 +27,7 @@ import {
 } from './selectors';
 import { matchingSubscriptions } from './subscriptions/subscriptionTexts';
 import { SubscriptionsList } from './subscriptions/SubscriptionsList';
-import type { SettingsState } from './types';
+import type { JournalSettingRecord, SettingsState } from './types';
 
 export const CURRENT_USER_GROUP = 'currentUser';
 
@@ -44,38 +44,14 @@ const styles = StyleSheet.create({
  */
 const currentValueOf = (user: CurrentUser | null, key: string) => user?.[key] ?? 0;
 
-/**
- * The logic of the settings and sub-settings screens: what they show, the change each
- * control makes, and the content of each sub-settings kind.
- */
-export function useSettingsScreen() {
+/** The change handler of one setting: a profile field, or a journal setting of `group`. */
+function useSettingChange() {
   const dispatch = useDispatch();
   const store = useStore<{
     settings: SettingsState;
     userData: { currentUser: CurrentUser | null };
   }>();
-  const navigation = useNavigationService();
-  const openLink = useOpenLink(navigation);
-  const { strings, language, setLanguage } = useLocalization();
-  const { isDark, setScheme, colors } = useTheme();
-  const currentUser = useSelector(currentUserSelector);
-  const privacySettings = useSelector((state: { settings?: SettingsState }) =>
-    makeSettingsByGroupSelector()(state, PRIVACY_GROUP),
-  );
-  const allSettings = useSelector(makeSettingsSelector());
-  const subscriptions = useSelector(makeSubscriptionsSelector());
-  const fontSizeMultiples = useSelector(makeFontSizeMultiplesSelector());
-  const lowQuality = useSelector(lowQualitySelector);
-
-  const languageChoices = useMemo<PickerItem[]>(
-    () => languages.map((code) => ({ label: strings.getString(code) ?? code, value: code })),
-    // The labels are in the language in force.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [strings, language],
-  );
-
-  /** The change handler of one setting: a profile field, or a journal setting of `group`. */
-  const handleOnValueChange = useCallback(
+  return useCallback(
     ({ valueKey, group = CURRENT_USER_GROUP }: { valueKey: string; group?: string }) =>
       (newValue: boolean | string) => {
         const value = typeof newValue === 'boolean' ? Number(newValue) : newValue;
@@ -104,6 +80,88 @@ export function useSettingsScreen() {
       },
     [dispatch, store],
   );
+}
+
+type SubSettingsContentInput = {
+  privacySettings: JournalSettingRecord[];
+  subscriptions: ReturnType<ReturnType<typeof makeSubscriptionsSelector>>;
+  fontSizeMultiples: number;
+  handleOnValueChange: ReturnType<typeof useSettingChange>;
+  handleOnChangeFontSizeMultiples: (index: number) => void;
+};
+
+/** Draws the content of one sub-settings kind. */
+function useSubSettingsContent({
+  privacySettings,
+  subscriptions,
+  fontSizeMultiples,
+  handleOnValueChange,
+  handleOnChangeFontSizeMultiples,
+}: SubSettingsContentInput) {
+  const { colors } = useTheme();
+  const privacyChangeOf = useCallback(
+    // The change names the group the page shows, whatever group the record claims.
+    (id: string) => handleOnValueChange({ valueKey: id, group: PRIVACY_GROUP }),
+    [handleOnValueChange],
+  );
+
+  const renderContentByType = (type: string, searchValue = '') => {
+    switch (type) {
+      case 'privacy':
+        return <PrivacySettings settings={privacySettings} onChangeOf={privacyChangeOf} />;
+      case 'notifications':
+        return (
+          <View style={styles.subscriptions}>
+            <SubscriptionsList subscriptions={matchingSubscriptions(subscriptions, searchValue)} />
+          </View>
+        );
+      case 'banned_users':
+        return <BannedUsersList searchValue={searchValue} />;
+      case 'font_size':
+        return (
+          <FontsSettings
+            fontSizeMultiples={fontSizeMultiples}
+            handleOnChangeFontSizeMultiples={handleOnChangeFontSizeMultiples}
+          />
+        );
+      default:
+        return (
+          <Text style={[styles.unavailable, { color: colors.primaryText }]}>
+            Unavailable settings type
+          </Text>
+        );
+    }
+  };
+  return renderContentByType;
+}
+
+/**
+ * The logic of the settings and sub-settings screens: what they show, the change each
+ * control makes, and the content of each sub-settings kind.
+ */
+export function useSettingsScreen() {
+  const dispatch = useDispatch();
+  const navigation = useNavigationService();
+  const openLink = useOpenLink(navigation);
+  const { strings, language, setLanguage } = useLocalization();
+  const { isDark, setScheme } = useTheme();
+  const currentUser = useSelector(currentUserSelector);
+  const privacySettings = useSelector((state: { settings?: SettingsState }) =>
+    makeSettingsByGroupSelector()(state, PRIVACY_GROUP),
+  );
+  const allSettings = useSelector(makeSettingsSelector());
+  const subscriptions = useSelector(makeSubscriptionsSelector());
+  const fontSizeMultiples = useSelector(makeFontSizeMultiplesSelector());
+  const lowQuality = useSelector(lowQualitySelector);
+
+  const languageChoices = useMemo<PickerItem[]>(
+    () => languages.map((code) => ({ label: strings.getString(code) ?? code, value: code })),
+    // The labels are in the language in force.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [strings, language],
+  );
+
+  const handleOnValueChange = useSettingChange();
 
   const handleOnPressButton = useCallback(
     ({
@@ -146,39 +204,13 @@ export function useSettingsScreen() {
     [dispatch],
   );
 
-  const privacyChangeOf = useCallback(
-    // The change names the group the page shows, whatever group the record claims.
-    (id: string) => handleOnValueChange({ valueKey: id, group: PRIVACY_GROUP }),
-    [handleOnValueChange],
-  );
-
-  const renderContentByType = (type: string, searchValue = '') => {
-    switch (type) {
-      case 'privacy':
-        return <PrivacySettings settings={privacySettings} onChangeOf={privacyChangeOf} />;
-      case 'notifications':
-        return (
-          <View style={styles.subscriptions}>
-            <SubscriptionsList subscriptions={matchingSubscriptions(subscriptions, searchValue)} />
-          </View>
-        );
-      case 'banned_users':
-        return <BannedUsersList searchValue={searchValue} />;
-      case 'font_size':
-        return (
-          <FontsSettings
-            fontSizeMultiples={fontSizeMultiples}
-            handleOnChangeFontSizeMultiples={handleOnChangeFontSizeMultiples}
-          />
-        );
-      default:
-        return (
-          <Text style={[styles.unavailable, { color: colors.primaryText }]}>
-            Unavailable settings type
-          </Text>
-        );
-    }
-  };
+  const renderContentByType = useSubSettingsContent({
+    privacySettings,
+    subscriptions,
+    fontSizeMultiples,
+    handleOnValueChange,
+    handleOnChangeFontSizeMultiples,
+  });
 
   return {
     goBack: navigation.goBack,

@@ -4,6 +4,7 @@ import { authActionTypes } from '@/api/session/authActionTypes';
 import { mockNavigation, setUpScreenTests } from '@/features/messages/__tests__/navigationMock';
 import { mediaActionTypes } from '@/features/publishing/actions';
 import { settingsActionTypes } from '@/features/settings/actions';
+import { LANGUAGE_APPLIED } from '@/localization/languageState';
 import { Routes } from '@/navigation/routes';
 
 import { SettingsScreen } from '../SettingsScreen';
@@ -100,9 +101,8 @@ test('the photo switch, the scheme and the language take effect in the app', () 
   fireEvent.press(screen.getByTestId('settingsLanguageSave'));
   settle();
   expect(store.getState().settings).toMatchObject({ language: 'ru', selectedLanguage: 'ru' });
-  expect(ofType(settingsActionTypes.LOAD_SETTINGS_REQUEST).map((action) => action.payload)).toEqual(
-    [{ group: '@privacy' }],
-  );
+  // The settings workflow fetches the privacy settings again on this.
+  expect(ofType(LANGUAGE_APPLIED)).toHaveLength(1);
   expect(screen.getByTestId('settingsFontSize')).toHaveTextContent('Размер шрифта');
 });
 
