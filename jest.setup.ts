@@ -84,7 +84,22 @@ jest.mock('@/platform/shareReceiver/shareReceiver', () =>
 }
 
 // A waitFor or findBy gives a busy machine time: they end as soon as what they wait for holds.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+// The library's own cleanup waits a turn of the event loop before it unmounts, and on a busy
+// machine a timer the screen left (a header's tap guard, a list's next batch) comes due in
+// that turn and sets state after the test: here the promise callbacks already due run, then
+// the screen goes at once, taking its timers with it.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+{
+  const library = require('@testing-library/react-native');
+  library.configure({ asyncUtilTimeout: 5000 });
+  beforeAll(() => {
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+  });
+  afterEach(async () => {
+    for (let callbacks = 0; callbacks < 10; callbacks += 1) await Promise.resolve();
+    await library.cleanupAsync();
+  });
+}
 
 // A console error during a test (a state update outside act, a failed prop type, a caught
 // render error) means the test passed over work it never saw finish: the test fails, naming
