@@ -38,20 +38,12 @@ const styles = StyleSheet.create({
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
-function PrePublish() {
-  const dispatch = useDispatch();
-  const { strings } = useLocalization();
-  const { colors } = useTheme();
-  const { navigate, reset } = useNavigationService();
-  const { editor, draftId, accessToken, user, stored } = usePrePublishState();
-  const { settings, defaultSettings, editMode } = editor;
-  const role = (user?.role as { value?: string } | undefined)?.value;
-  const { isEditableStage } = useStaging(role);
-  const wendraData = (user?.wendraData ?? {}) as { announcingType?: unknown };
-  const isMounted = useMount();
+type PrePublishState = ReturnType<typeof usePrePublishState>;
 
-  // Back in the own journal, the audience first returns to the journal's default.
-  const changeSettings = useCallback(
+/** A change of one setting; back in the own journal, the audience returns to its default. */
+function useSettingChanges(defaultSettings: PrePublishState['editor']['defaultSettings']) {
+  const dispatch = useDispatch();
+  return useCallback(
     (change: SettingChangeRequest) => {
       if (change.key === 'wherePost' && change.enabled === 'self') {
         const audience = defaultSettings.seePost;
@@ -67,7 +59,18 @@ function PrePublish() {
     },
     [dispatch, defaultSettings],
   );
+}
 
+/**
+ * Keeps the editor's record in step with the page: the sister-service data on every showing,
+ * its switch on a change of destination, the stored userpic once it is known.
+ */
+function useEditorSync(
+  settings: PrePublishState['editor']['settings'],
+  user: PrePublishState['user'],
+  stored: PrePublishState['stored'],
+) {
+  const dispatch = useDispatch();
   // The sister-service data is fresh each time the page shows.
   useFocusEffect(
     useCallback(() => {
@@ -96,6 +99,22 @@ function PrePublish() {
       dispatch(editorActions.setUserPic({ id: Number(stored.photo), url: stored.thumbnailUrl }));
     }
   }, [dispatch, stored.photo, stored.thumbnailUrl]);
+}
+
+function PrePublish() {
+  const dispatch = useDispatch();
+  const { strings } = useLocalization();
+  const { colors } = useTheme();
+  const { navigate, reset } = useNavigationService();
+  const { editor, draftId, accessToken, user, stored } = usePrePublishState();
+  const { settings, defaultSettings, editMode } = editor;
+  const role = (user?.role as { value?: string } | undefined)?.value;
+  const { isEditableStage } = useStaging(role);
+  const wendraData = (user?.wendraData ?? {}) as { announcingType?: unknown };
+  const isMounted = useMount();
+
+  const changeSettings = useSettingChanges(defaultSettings);
+  useEditorSync(settings, user, stored);
 
   if (!isMounted) return null;
 

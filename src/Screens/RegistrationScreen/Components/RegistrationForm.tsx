@@ -64,13 +64,10 @@ const formStyles = StyleSheet.create({
 const requestErrorText = (error: unknown) =>
   typeof error === 'string' ? error : (((error as { message?: unknown })?.message as string) ?? '');
 
-function RegistrationFields() {
+/** The form's fields and their checks, and the sign-up request they make once all are ready. */
+function useRegistrationState() {
   const dispatch = useDispatch();
-  const { strings, language } = useLocalization();
-  const { colors } = useTheme();
-  const styles = useMemo(() => buildStyles(colors), [colors]);
-  const { isBiometricAvailable } = useFastLoginModal();
-  const formRef = useRef<FormFrameHandle>(null);
+  const { strings } = useLocalization();
 
   const [usernameCheck, setUsernameCheck] = useState({ name: '', error: '' });
   const [passwordError, setPasswordError] = useState('');
@@ -146,6 +143,51 @@ function RegistrationFields() {
       }),
     );
   };
+
+  return {
+    username,
+    usernameError,
+    email,
+    password,
+    passwordError,
+    birthdate,
+    gender,
+    setGender,
+    genders,
+    isVisiblePassword,
+    setIsVisiblePassword,
+    isNeedSave,
+    setIsNeedSave,
+    requestError,
+    isReady,
+    createAccount,
+  };
+}
+
+function RegistrationFields() {
+  const { strings, language } = useLocalization();
+  const { colors } = useTheme();
+  const styles = useMemo(() => buildStyles(colors), [colors]);
+  const { isBiometricAvailable } = useFastLoginModal();
+  const formRef = useRef<FormFrameHandle>(null);
+  const {
+    username,
+    usernameError,
+    email,
+    password,
+    passwordError,
+    birthdate,
+    gender,
+    setGender,
+    genders,
+    isVisiblePassword,
+    setIsVisiblePassword,
+    isNeedSave,
+    setIsNeedSave,
+    requestError,
+    isReady,
+    createAccount,
+  } = useRegistrationState();
 
   return (
     <FormFrame ref={formRef} onSubmit={createAccount}>

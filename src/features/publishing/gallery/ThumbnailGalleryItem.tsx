@@ -58,34 +58,10 @@ const isMissingPicture = (failure: unknown) => {
   return typeof message === 'string' && message !== '' && !message.includes('Hard cap');
 };
 
-function ThumbnailGalleryItemView({
-  item,
-  index,
-  photos,
-  setPhotos,
-  selectableItems,
-  setSelectableItems,
-  itemsIsDisabled,
-  setItemIsDisabled,
-  generateNewPhotos,
-  userPicMode = false,
-  handleCroppedImage,
-  type,
-}: ThumbnailGalleryItemProps) {
-  const { isDark } = useTheme();
-  const labels = useAccessibilityLabels();
-  const dimensions = useDimensions();
-  const margin = useResponsiveProp(responsivePropTypes.MARGIN_HORIZONTAL, 'shared') as number;
-  const accessToken = useSelector(accessTokenSelector);
-  const [source] = useState(() => sourceOf(item));
+/** Whether the picture can be drawn: probed once, a missing one shows the no-cover picture. */
+function usePictureProbe(source: string) {
   const [isProbing, setIsProbing] = useState(true);
   const [hasFailed, setHasFailed] = useState(false);
-  const [isDownloading, setIsDownloading] = useState(false);
-  const headers = useMemo(() => imageRequestHeaders(source, accessToken), [source, accessToken]);
-  const { side, cellMargin } = galleryCellSize(dimensions, margin);
-  const number = chosenNumber(item, selectableItems);
-  const isVideo = type === 'video';
-
   useEffect(() => {
     let isCurrent = true;
     imageCache.getSize(source).then(
@@ -100,6 +76,79 @@ function ThumbnailGalleryItemView({
       isCurrent = false;
     };
   }, [source]);
+  return { isProbing, hasFailed, setHasFailed };
+}
+
+type GalleryPictureProps = {
+  isProbing: boolean;
+  hasFailed: boolean;
+  source: string;
+  headers: ReturnType<typeof imageRequestHeaders>;
+  id: string;
+  onError: () => void;
+};
+
+/** The cell's picture: a spinner while it is probed, the no-cover picture when it is missing. */
+function GalleryPicture({
+  isProbing,
+  hasFailed,
+  source,
+  headers,
+  id,
+  onError,
+}: GalleryPictureProps) {
+  const { isDark } = useTheme();
+  const border = isDark ? 'rgba(255, 255, 255, 0.1)' : 'rgba(0, 0, 0, 0.1)';
+
+  if (isProbing) {
+    return (
+      <View style={[styles.fill, styles.pending, { borderColor: border }]}>
+        <ActivityIndicator size="small" color={baseColors.accentBlue} />
+      </View>
+    );
+  }
+  if (hasFailed) {
+    return (
+      <Image source={noCover} style={[styles.fill, styles.rounded]} testID="galleryItemMissing" />
+    );
+  }
+  return (
+    <CachedImage
+      source={{ uri: source, headers }}
+      style={[styles.fill, styles.rounded]}
+      contentFit="cover"
+      priority="high"
+      onError={onError}
+      testID={`galleryItemImage-${id}`}
+    />
+  );
+}
+
+function ThumbnailGalleryItemView({
+  item,
+  index,
+  photos,
+  setPhotos,
+  selectableItems,
+  setSelectableItems,
+  itemsIsDisabled,
+  setItemIsDisabled,
+  generateNewPhotos,
+  userPicMode = false,
+  handleCroppedImage,
+  type,
+}: ThumbnailGalleryItemProps) {
+  const labels = useAccessibilityLabels();
+  const dimensions = useDimensions();
+  const margin = useResponsiveProp(responsivePropTypes.MARGIN_HORIZONTAL, 'shared') as number;
+  const accessToken = useSelector(accessTokenSelector);
+  const [source] = useState(() => sourceOf(item));
+  const { isProbing, hasFailed, setHasFailed } = usePictureProbe(source);
+  const [isDownloading, setIsDownloading] = useState(false);
+  const headers = useMemo(() => imageRequestHeaders(source, accessToken), [source, accessToken]);
+  const { side, cellMargin } = galleryCellSize(dimensions, margin);
+  const number = chosenNumber(item, selectableItems);
+  const isVideo = type === 'video';
 
   const toggle = () => {
     const { selection, isLimitReached } = toggleSelection(item, selectableItems);
@@ -150,32 +199,7 @@ function ThumbnailGalleryItemView({
   };
 
   const squareStyle = { width: side, height: side, marginHorizontal: cellMargin };
-  const border = isDark ? 'rgba(255, 255, 255, 0.1)' : 'rgba(0, 0, 0, 0.1)';
   const id = String(item.id ?? index);
-
-  let picture;
-  if (isProbing) {
-    picture = (
-      <View style={[styles.fill, styles.pending, { borderColor: border }]}>
-        <ActivityIndicator size="small" color={baseColors.accentBlue} />
-      </View>
-    );
-  } else if (hasFailed) {
-    picture = (
-      <Image source={noCover} style={[styles.fill, styles.rounded]} testID="galleryItemMissing" />
-    );
-  } else {
-    picture = (
-      <CachedImage
-        source={{ uri: source, headers }}
-        style={[styles.fill, styles.rounded]}
-        contentFit="cover"
-        priority="high"
-        onError={() => setHasFailed(true)}
-        testID={`galleryItemImage-${id}`}
-      />
-    );
-  }
 
   return (
     <View style={squareStyle} testID={`galleryItem-${id}`}>
@@ -187,7 +211,14 @@ function ThumbnailGalleryItemView({
         accessibilityLabel={isVideo ? labels.choosePicked : labels.cropPicked}
         testID={`galleryItemPicture-${id}`}
       >
-        {picture}
+        <GalleryPicture
+          isProbing={isProbing}
+          hasFailed={hasFailed}
+          source={source}
+          headers={headers}
+          id={id}
+          onError={() => setHasFailed(true)}
+        />
         {isDownloading ? (
           <View style={[StyleSheet.absoluteFill, styles.overlay]} testID="galleryItemDownloading">
             <ActivityIndicator size="small" color={baseColors.white} />
