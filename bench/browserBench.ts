@@ -273,8 +273,21 @@ export function scrollThrough(page: Page, listSelector: string, targetSelector: 
   ) as Promise<ScrollResult>;
 }
 
-/** One side of a list benchmark: its address, its list and the item it scrolls to. */
-export type ListSide = { url: string; list: string; target: string };
+/**
+ * One side of a list benchmark: its address, its list and the item it scrolls to. A side
+ * with a start-up target opens its address through the start-up screen, which opens the
+ * target's page in place of the app (a floor that starts as the app does).
+ */
+export type ListSide = {
+  url: string;
+  list: string;
+  target: string;
+  startupTarget?: { name: string; params?: Record<string, string> };
+};
+
+/** Page script: the start-up screen of the test build opens `target` in place of the app. */
+const startupTargetScript = (target: ListSide['startupTarget']) =>
+  target ? `window.__qnStartupTarget = ${JSON.stringify(target)};` : '';
 
 export type PairFigures = {
   rate: number;
@@ -317,9 +330,13 @@ export async function measureListPair(
     const order = round % 2 === 0 ? [true, false] : [false, true];
     for (const isApp of order) {
       await fetch(`${stack.apiUrl}/__control/reset`, { method: 'POST' });
-      const { context, page } = await phonePage(stack.browser, rate, initScript);
-      await signIn(page, stack.base);
       const side = isApp ? app : floor;
+      const { context, page } = await phonePage(
+        stack.browser,
+        rate,
+        `${startupTargetScript(side.startupTarget)}\n${initScript}`,
+      );
+      await signIn(page, stack.base);
       (isApp ? figures.appFirst : figures.floorFirst).push(
         await timeToFirstItem(page, `${stack.base}${side.url}`),
       );

@@ -10,7 +10,8 @@ import {
  * A chat of 1,000 messages in the browser build with the messages sync loop running,
  * measured in one run beside plain text rows of the same build that take the same chat's
  * messages from the service a page at a time, windowed as the chat's list (the floor),
- * both opened by their address, at each of the CPU speeds:
+ * both through the start-up screen and its one-second wait (the chat by its address, the
+ * floor as the page the start-up screen opens in place of the app), at each of the CPU speeds:
  * the time from opening the chat's address to the first painted bubble (or row), and the
  * frames dropped while scrolling back through 300 messages (or rows) at the same speed, the
  * chat loading its older pages on the way.
@@ -43,9 +44,11 @@ async function main() {
           list: '[data-testid="chatList"]',
           target: `[data-testid="messageBubble-${itemId(ITEMS - 1)}"]`,
         },
-        // The same chat's messages from the service, a page at a time, windowed as the chat.
+        // The same chat's messages from the service, a page at a time, windowed as the chat,
+        // on the page the start-up screen opens after its wait, as it opens the chat's address.
         floor: {
-          url: `dev/plain-list?source=chat&user=${LUCY}`,
+          url: '',
+          startupTarget: { name: 'DevPlainListPage', params: { source: 'chat', user: LUCY } },
           list: '[data-testid="plainList"]',
           target: `[data-testid="plainRow-${ITEMS - 1}"]`,
         },

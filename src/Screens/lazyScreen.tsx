@@ -52,13 +52,22 @@ export type LazyScreen<P> = ComponentType<P> & {
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loading: Promise<ComponentType<P>> | undefined;
+  // The code once it has come: a page fetched ahead draws in its first render, without
+  // suspending (a suspended page is drawn again only after every other pending update).
+  let arrived: ComponentType<P> | undefined;
   const fetchCode = () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      // The failed attempt is remembered by React's lazy component: the next one starts anew.
-      Loaded = makeLoaded();
-      throw new ScreenLoadError(error instanceof Error ? error.message : String(error));
-    });
+    loading ??= load().then(
+      (screen) => {
+        arrived = screen;
+        return screen;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        // The failed attempt is remembered by React's lazy component: the next one starts anew.
+        Loaded = makeLoaded();
+        throw new ScreenLoadError(error instanceof Error ? error.message : String(error));
+      },
+    );
     return loading;
   };
   const makeLoaded = (): LazyExoticComponent<ComponentType<P>> =>
@@ -68,6 +77,9 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   function LazyScreenView(props: P) {
     const [attempt, setAttempt] = useState(0);
     const retry = useCallback(() => setAttempt((count) => count + 1), []);
+    // Chosen once, so the page is not mounted anew when its code comes during its life.
+    const [Arrived] = useState(() => arrived);
+    if (Arrived) return <Arrived {...props} />;
     return (
       <ScreenLoadBoundary key={attempt} onRetry={retry}>
         <Suspense fallback={null}>

@@ -14,7 +14,9 @@ import { afterTextReady } from './afterTextReady';
 import { AppTabsNavigator } from './AppTabsNavigator';
 import { AuthNavigator } from './AuthNavigator';
 import { devPages } from './devPages';
+import { drawnWhenUncovered } from './drawnWhenUncovered';
 import { modalHeaderOptions } from './ModalHeader/modalHeaderOptions';
+import { registerPagePreloads } from './pagePreloads';
 import { rootPageNames, type RootPageName } from './rootPageNames';
 import { Routes } from './routes';
 import { header, Stack } from './tabs/navigatorKinds';
@@ -109,11 +111,18 @@ const pageParts: Record<RootPageName, Omit<Page, 'name'>> = {
 
 const pages: Page[] = rootPageNames.map((name) => ({ name, ...pageParts[name] }));
 
+registerPagePreloads(
+  [...pages, ...devPages].map(({ name, component }) => ({
+    name,
+    preload: (component as { preload?: () => void }).preload,
+  })),
+);
+
 // Every page but the start-up screen draws text: each waits for its texts and faces.
 const stackPages = [...pages, ...devPages].map((page) =>
   page.name === Routes.AuthLoadingPage
     ? page
-    : { ...page, component: afterTextReady(page.component) },
+    : { ...page, component: afterTextReady(drawnWhenUncovered(page.component)) },
 );
 
 /** The root stack; its first page is the start-up screen. */

@@ -15,6 +15,7 @@ import { appAddressState } from '@/navigation/appAddress';
 import { useDeepLinking } from '@/navigation/deepLinks/useDeepLinking';
 import { preloadDevPage } from '@/navigation/devPages';
 import { buildResetRoutes, navigationRef, type RouteParams } from '@/navigation/navigationService';
+import { preloadPagesOf } from '@/navigation/pagePreloads';
 import { Routes } from '@/navigation/routes';
 import { appState } from '@/platform/appState';
 import { connectivity } from '@/platform/connectivity';
@@ -126,7 +127,12 @@ export function AuthLoadingScreen() {
       incomingUrls.getInitialURL().then((url) => {
         // The tour keeps the start URL in its parameters; a recovery key waits apart.
         if (showTour) resetRoot(Routes.TourPage, { skipUrl: holdRecoveryKeyOf(url ?? '') });
-        else handleIncomingUrl(url, 'initial');
+        else {
+          // The pages of an address of the app are fetched during the wait, as the app's
+          // own first page came with the start-up code.
+          if (url) preloadPagesOf(appAddressState(url) ?? undefined);
+          handleIncomingUrl(url, 'initial');
+        }
       });
     }
 

@@ -37,6 +37,18 @@ describe('a screen loaded on demand', () => {
     expect(loads).toBe(1);
   });
 
+  it('fetched ahead and come, it draws in its first render without waiting', async () => {
+    const Greeting = () => <Text>Hello</Text>;
+    const code = Promise.resolve(Greeting);
+    const LazyGreeting = lazyScreen(() => code);
+    LazyGreeting.preload();
+    await code;
+
+    render(<LazyGreeting />);
+
+    expect(screen.getByText('Hello')).toBeTruthy();
+  });
+
   it('whose code cannot come says so with a retry, and the retry fetches it again', async () => {
     let loads = 0;
     const Greeting = () => <Text>Hello</Text>;

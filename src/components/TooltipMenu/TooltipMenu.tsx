@@ -114,6 +114,9 @@ export const TooltipMenu = forwardRef<ComponentRef<typeof TouchableOpacity>, Too
     const dimensions = useDimensions();
     const styles = useMemo(() => buildStyles(colors), [colors]);
     const [isOpen, setIsOpen] = useState(false);
+    // The layer exists from the opening until it has gone again: a list of many menus
+    // (a chat's bubbles) mounts no modal for any that is not open.
+    const [hasLayer, setHasLayer] = useState(false);
     const [position, setPosition] = useState<CardPosition>({ top: 0, left: 0 });
     const [visibility, setVisibility] = useState(0);
     const pendingAction = useRef<(() => void) | undefined>(undefined);
@@ -176,6 +179,7 @@ export const TooltipMenu = forwardRef<ComponentRef<typeof TouchableOpacity>, Too
         if (ignoreAppearance()) return;
         const { pageX, pageY } = event.nativeEvent;
         listenForCardSize({ x: pageX, y: pageY });
+        setHasLayer(true);
         setIsOpen(true);
       },
       [close, ignoreAppearance, isOpen, listenForCardSize],
@@ -198,6 +202,7 @@ export const TooltipMenu = forwardRef<ComponentRef<typeof TouchableOpacity>, Too
       const action = pendingAction.current;
       pendingAction.current = undefined;
       setVisibility(0);
+      setHasLayer(false);
       if (!action) return;
       if (Platform.OS === 'android') action();
       else actionTimer.current = setTimeout(action, IOS_ACTION_DELAY);
@@ -245,38 +250,40 @@ export const TooltipMenu = forwardRef<ComponentRef<typeof TouchableOpacity>, Too
         >
           {buttonComponent}
         </TouchableOpacity>
-        <Modal
-          isVisible={isOpen}
-          backdropOpacity={0.2}
-          deviceWidth={dimensions.width}
-          deviceHeight={Math.max(
-            dimensions.height,
-            dimensions.windowHeight,
-            dimensions.screenHeight,
-          )}
-          animationIn={animationIn}
-          animationOut={animationOut}
-          hideModalContentWhileAnimating
-          onModalHide={runPendingAction}
-          onBackButtonPress={dismiss}
-          onBackdropPress={dismiss}
-          style={styles.layer}
-          testID={`${testID}Layer`}
-        >
-          <View
-            onLayout={reportCardSize}
-            style={[
-              styles.card,
-              position,
-              { opacity: visibility === 0 ? 0 : 1 },
-              Platform.OS === 'android' && isOpen ? { elevation: 8 } : null,
-              isRowContent && !isMultiRow ? styles.row : null,
-            ]}
-            testID={`${testID}Card`}
+        {hasLayer ? (
+          <Modal
+            isVisible={isOpen}
+            backdropOpacity={0.2}
+            deviceWidth={dimensions.width}
+            deviceHeight={Math.max(
+              dimensions.height,
+              dimensions.windowHeight,
+              dimensions.screenHeight,
+            )}
+            animationIn={animationIn}
+            animationOut={animationOut}
+            hideModalContentWhileAnimating
+            onModalHide={runPendingAction}
+            onBackButtonPress={dismiss}
+            onBackdropPress={dismiss}
+            style={styles.layer}
+            testID={`${testID}Layer`}
           >
-            {content}
-          </View>
-        </Modal>
+            <View
+              onLayout={reportCardSize}
+              style={[
+                styles.card,
+                position,
+                { opacity: visibility === 0 ? 0 : 1 },
+                Platform.OS === 'android' && isOpen ? { elevation: 8 } : null,
+                isRowContent && !isMultiRow ? styles.row : null,
+              ]}
+              testID={`${testID}Card`}
+            >
+              {content}
+            </View>
+          </Modal>
+        ) : null}
       </ErrorBoundary>
     );
   },

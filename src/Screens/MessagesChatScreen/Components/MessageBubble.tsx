@@ -15,6 +15,7 @@ import {
   useTheme,
   type ColorPalette,
 } from '@/theme';
+import { deepEqual } from '@/utils';
 import { useDimensions, type ScreenDimensions } from '@/utils/device';
 
 import { bubbleCorners } from '../bubbleCorners';
@@ -32,7 +33,8 @@ type Props = { message: MessageRecord; actions: BubbleActions; canReply: boolean
 const styles = StyleSheet.create({
   // The column of a bubble: its width is what is measured against the chat's, so a long
   // message fills four fifths of the row on its own side, not a row of the menu's making.
-  column: { maxWidth: '80%' },
+  incoming: { alignSelf: 'flex-start', maxWidth: '80%' },
+  outgoing: { alignSelf: 'flex-end', maxWidth: '80%' },
   bubble: {
     minWidth: 50 * k,
     minHeight: 40 * k,
@@ -54,6 +56,10 @@ export function messageTime(timeSent: number): string {
   return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
 }
 
+const plainBody = (text: string, color: string) => (
+  <Text style={[styles.text, { color }]}>{withBreakableRuns(text)}</Text>
+);
+
 /**
  * A message's text: through the content renderer, with white links, when it holds an
  * address; otherwise as plain text.
@@ -66,9 +72,7 @@ export function renderMessageBody(
   colors: ColorPalette,
   color: string,
 ): ReactNode {
-  if (!hasLink(text)) {
-    return <Text style={[styles.text, { color }]}>{withBreakableRuns(text)}</Text>;
-  }
+  if (!hasLink(text)) return plainBody(text, color);
   return renderHtmlBody({
     body: bubbleMarkup(text),
     type,
@@ -78,12 +82,30 @@ export function renderMessageBody(
   });
 }
 
+/** A text with an address, drawn through the content renderer once for its text. */
+function LinkedBody({
+  text,
+  type,
+  color,
+}: {
+  text: string;
+  type: 'incomingMessage' | 'outcomingMessage';
+  color: string;
+}) {
+  const { colors } = useTheme();
+  const dimensions = useDimensions();
+  const { adaptiveSizes } = useResponsiveCards();
+  return useMemo(
+    () => renderMessageBody(text, type, dimensions, adaptiveSizes, colors, color),
+    [text, type, dimensions, adaptiveSizes, colors, color],
+  );
+}
+
 function MessageBubbleView({ message, actions, canReply }: Props) {
   const { colors } = useTheme();
   const { strings } = useLocalization();
-  const dimensions = useDimensions();
-  const { adaptiveSizes } = useResponsiveCards();
   const incoming = isIncoming(message);
+  const type = incoming ? 'incomingMessage' : 'outcomingMessage';
   const subject = messageSubject(message);
   const text = messageText(message);
   const color = incoming ? baseColors.lightGray : baseColors.white;
@@ -103,46 +125,49 @@ function MessageBubbleView({ message, actions, canReply }: Props) {
   }, [actions, canReply, incoming, message, strings, text]);
 
   return (
-    <View style={{ alignItems: incoming ? 'flex-start' : 'flex-end' }}>
-      <View style={styles.column}>
-        <TooltipMenu
-          activeOpacity={1}
-          testID={`bubbleMenu-${message.id}`}
-          items={items}
-          buttonComponent={
-            <View
-              testID={`messageBubble-${message.id}`}
+    <View style={incoming ? styles.incoming : styles.outgoing}>
+      <TooltipMenu
+        activeOpacity={1}
+        testID={`bubbleMenu-${message.id}`}
+        items={items}
+        buttonComponent={
+          <View
+            testID={`messageBubble-${message.id}`}
+            style={[
+              styles.bubble,
+              bubbleCorners(message.position, incoming, k),
+              { backgroundColor: incoming ? colors.navElements : baseColors.accentBlue },
+            ]}
+          >
+            {subject ? <Text style={[styles.subject, { color }]}>{subject}</Text> : null}
+            {!text ? null : hasLink(text) ? (
+              <LinkedBody text={text} type={type} color={color} />
+            ) : (
+              <Text style={[styles.text, { color }]}>{withBreakableRuns(text)}</Text>
+            )}
+            <Text
               style={[
-                styles.bubble,
-                bubbleCorners(message.position, incoming, k),
-                { backgroundColor: incoming ? colors.navElements : baseColors.accentBlue },
+                styles.time,
+                incoming ? { color: colors.subText } : { color: baseColors.white, opacity: 0.5 },
               ]}
             >
-              {subject ? <Text style={[styles.subject, { color }]}>{subject}</Text> : null}
-              {text
-                ? renderMessageBody(
-                    text,
-                    incoming ? 'incomingMessage' : 'outcomingMessage',
-                    dimensions,
-                    adaptiveSizes,
-                    colors,
-                    color,
-                  )
-                : null}
-              <Text
-                style={[
-                  styles.time,
-                  incoming ? { color: colors.subText } : { color: baseColors.white, opacity: 0.5 },
-                ]}
-              >
-                {messageTime(message.timeSent)}
-              </Text>
-            </View>
-          }
-        />
-      </View>
+              {messageTime(message.timeSent)}
+            </Text>
+          </View>
+        }
+      />
     </View>
   );
 }
 
-export const MessageBubble = memo(MessageBubbleView);
+/*
+ * The conversation's rows are made anew whenever a page or a sync pass comes: a bubble whose
+ * message reads the same is not drawn again.
+ */
+export const MessageBubble = memo(
+  MessageBubbleView,
+  (before, after) =>
+    before.actions === after.actions &&
+    before.canReply === after.canReply &&
+    deepEqual(before.message, after.message),
+);

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { settle } from '@/components/__tests__/modalSettle';
 import { messagesActionTypes as types } from '@/features/messages/actionTypes';
+import { chatMessagesChangesSuccess } from '@/features/messages/actions';
 import { chatScrolling } from '@/features/messages/chatScrolling';
 import { message } from '@/features/messages/__tests__/fixtures';
 import { mockNavigation, setUpScreenTests } from '@/features/messages/__tests__/navigationMock';
@@ -12,6 +13,7 @@ import type { ChatState } from '@/features/messages/types';
 import { memoryClipboard } from '@/platform/clipboard/memory';
 import { baseColors } from '@/theme';
 
+import * as corners from '../bubbleCorners';
 import { MessagesChatScreen, OLDER_PAGE_DEBOUNCE_MS } from '../MessagesChatScreen';
 
 let mockRouteParams: Record<string, unknown> = {};
@@ -194,4 +196,22 @@ test('scrolling the conversation counts as a scroll until the list goes', () => 
   expect(chatScrolling.isActive()).toBe(true);
   view.unmount();
   expect(chatScrolling.isActive()).toBe(false);
+});
+
+test('a sync pass that brings the same messages again draws only the new bubble', () => {
+  const shown = [2, 1].map((id) => message(id, 1002, { timeSent: today + id }));
+  const view = openChat({ messages: shown });
+  const drawn = jest.spyOn(corners, 'bubbleCorners');
+  act(() => {
+    view.store.dispatch(
+      chatMessagesChangesSuccess('1002', [
+        message(3, 1002, { timeSent: today + 3, out: true }),
+        ...shown.map((item) => ({ ...item })),
+      ]),
+    );
+  });
+  expect(screen.getByText('message 3')).toBeTruthy();
+  // The newest bubble starts a run of its own; the two below it keep theirs.
+  expect(drawn).toHaveBeenCalledTimes(1);
+  drawn.mockRestore();
 });

@@ -24,7 +24,8 @@ const layOutCard = (size = CARD) =>
     fireEvent(screen.getByTestId('tooltipMenuCard'), 'layout', { nativeEvent: { layout: size } }),
   );
 const cardStyle = () => StyleSheet.flatten(screen.getByTestId('tooltipMenuCard').props.style);
-const isLayerShown = () => screen.UNSAFE_getByType(PlatformModal).props.visible;
+const layers = () => screen.UNSAFE_queryAllByType(PlatformModal);
+const isLayerShown = () => layers()[0]?.props.visible ?? false;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -34,6 +35,16 @@ describe('TooltipMenu', () => {
     renderKit(<TooltipMenu buttonComponent={opener} items={[]} />);
     expect(screen.queryByText('Options')).toBeNull();
     expect(screen.queryByTestId('tooltipMenuLayer')).toBeNull();
+  });
+
+  test('a closed menu mounts no layer: it is there from the opening until it has gone', async () => {
+    const view = renderKit(<TooltipMenu buttonComponent={opener} items={[{ label: 'Edit' }]} />);
+    expect(layers()).toHaveLength(0);
+    await tap(20, 30);
+    expect(isLayerShown()).toBe(true);
+    act(() => view.UNSAFE_getByProps({ testID: 'tooltipMenuLayer' }).props.onBackdropPress());
+    await settle();
+    expect(layers()).toHaveLength(0);
   });
 
   test('the card stays transparent until its size is known, then sits at the touch', async () => {
