@@ -13,7 +13,7 @@
  * and its neighbours): code that two pieces loaded on demand share would otherwise load with
  * the app.
  */
-import { lazyScreen, withGestures } from './lazyScreen';
+import { lazyScreen, withFeature, withGestures } from './lazyScreen';
 
 export {
   CardEditorScreen,
@@ -74,13 +74,18 @@ export const LostInfoScreen = lazyScreen(
   async () => (await import('./LostInfoScreen/LostInfoScreen')).LostInfoScreen,
 );
 export const MessagesChatScreen = lazyScreen(
-  async () => (await import('./MessagesChatScreen/MessagesChatScreen')).MessagesChatScreen,
+  async () =>
+    (await withFeature('messages', import('./MessagesChatScreen/MessagesChatScreen')))
+      .MessagesChatScreen,
 );
 export const MessagesScreen = lazyScreen(
-  async () => (await withGestures(import('./MessagesScreen/MessagesScreen'))).MessagesScreen,
+  async () =>
+    (await withGestures(withFeature('messages', import('./MessagesScreen/MessagesScreen'))))
+      .MessagesScreen,
 );
 export const NewMessageScreen = lazyScreen(
-  async () => (await import('./NewMessageScreen/NewMessageScreen')).NewMessageScreen,
+  async () =>
+    (await withFeature('messages', import('./NewMessageScreen/NewMessageScreen'))).NewMessageScreen,
 );
 export const NoteScreen = lazyScreen(
   async () => (await import('./NoteScreen/NoteScreen')).NoteScreen,

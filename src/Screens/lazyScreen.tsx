@@ -10,6 +10,7 @@ import {
 } from 'react';
 
 import { loadGestureKit } from '@/platform/gestures';
+import { needFeature, type FeatureName } from '@/shell/store/featureDemand';
 
 import { ScreenLoadFailure } from './ScreenLoadFailure/ScreenLoadFailure';
 
@@ -99,5 +100,14 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
  */
 export async function withGestures<M>(screen: Promise<M>): Promise<M> {
   const [module] = await Promise.all([screen, loadGestureKit()]);
+  return module;
+}
+
+/**
+ * A screen's module together with its feature's slices and workflows (`needFeature`): the page
+ * opens with its state restored and its workflows answering.
+ */
+export async function withFeature<M>(name: FeatureName, screen: Promise<M>): Promise<M> {
+  const [module] = await Promise.all([screen, needFeature(name)]);
   return module;
 }

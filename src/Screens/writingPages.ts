@@ -1,4 +1,4 @@
-import { lazyScreen, withGestures } from './lazyScreen';
+import { lazyScreen, withFeature, withGestures } from './lazyScreen';
 
 /*
  * The pages a story is written and kept with: they load on demand like the others, and are
@@ -7,22 +7,23 @@ import { lazyScreen, withGestures } from './lazyScreen';
  */
 
 export const CardEditorScreen = lazyScreen(
-  async () => (await import('./editorPages')).CardEditorScreen,
+  async () => (await withFeature('writing', import('./editorPages'))).CardEditorScreen,
 );
 export const StoryEditorScreen = lazyScreen(
-  async () => (await withGestures(import('./editorPages'))).StoryEditorScreen,
+  async () =>
+    (await withGestures(withFeature('writing', import('./editorPages')))).StoryEditorScreen,
 );
 export const DraftsScreen = lazyScreen(
-  async () => (await import('./publishingPages')).DraftsScreen,
+  async () => (await withFeature('writing', import('./publishingPages'))).DraftsScreen,
 );
 export const PrePublishScreen = lazyScreen(
-  async () => (await import('./publishingPages')).PrePublishScreen,
+  async () => (await withFeature('writing', import('./publishingPages'))).PrePublishScreen,
 );
 export const PrePublishSettingScreen = lazyScreen(
-  async () => (await import('./publishingPages')).PrePublishSettingScreen,
+  async () => (await withFeature('writing', import('./publishingPages'))).PrePublishSettingScreen,
 );
 export const ScheduledScreen = lazyScreen(
-  async () => (await import('./publishingPages')).ScheduledScreen,
+  async () => (await withFeature('writing', import('./publishingPages'))).ScheduledScreen,
 );
 
 /** Fetches the writing pages' code ahead of their first opening. */

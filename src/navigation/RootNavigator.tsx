@@ -9,6 +9,7 @@ import { CommentHeader } from '@/features/comments/CommentHeader';
 import { JournalPageHeader } from '@/features/journal/JournalPageHeader';
 import * as Screens from '@/Screens';
 import { useTheme } from '@/theme';
+import { fontFamilies, type FontFamily } from '@/theme/fonts';
 
 import { afterTextReady } from './afterTextReady';
 import { AppTabsNavigator } from './AppTabsNavigator';
@@ -118,11 +119,22 @@ registerPagePreloads(
   })),
 );
 
+/**
+ * The faces of pages that draw fewer than all: a visitor's first page waits for its own two,
+ * and the rest come once it is on the screen.
+ */
+const pageFaces: Partial<Record<string, readonly FontFamily[]>> = {
+  [Routes.TourPage]: [fontFamilies.bold, fontFamilies.semibold],
+};
+
 // Every page but the start-up screen draws text: each waits for its texts and faces.
 const stackPages = [...pages, ...devPages].map((page) =>
   page.name === Routes.AuthLoadingPage
     ? page
-    : { ...page, component: afterTextReady(drawnWhenUncovered(page.component)) },
+    : {
+        ...page,
+        component: afterTextReady(drawnWhenUncovered(page.component), pageFaces[page.name]),
+      },
 );
 
 /** The root stack; its first page is the start-up screen. */

@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from '@/Screens/lazyScreen';
+import { lazyScreen, withFeature } from '@/Screens/lazyScreen';
 
 type DevPage = {
   name: string;
@@ -49,7 +49,8 @@ const testPages = (): DevPage[] => [
     name: 'DevStoryCardsPage',
     path: 'dev/story-cards',
     component: lazyScreen(
-      async () => (await import('@/Screens/DevStoryCardsScreen')).DevStoryCardsScreen,
+      async () =>
+        (await withFeature('writing', import('@/Screens/DevStoryCardsScreen'))).DevStoryCardsScreen,
     ),
   },
   {
@@ -75,14 +76,17 @@ const testPages = (): DevPage[] => [
     name: 'DevEditorCardsPage',
     path: 'dev/editor-cards',
     component: lazyScreen(
-      async () => (await import('@/Screens/DevEditorCardsScreen')).DevEditorCardsScreen,
+      async () =>
+        (await withFeature('writing', import('@/Screens/DevEditorCardsScreen')))
+          .DevEditorCardsScreen,
     ),
   },
   {
     name: 'DevCardTypingPage',
     path: 'dev/card-typing',
     component: lazyScreen(
-      async () => (await import('@/Screens/DevCardTypingScreen')).DevCardTypingScreen,
+      async () =>
+        (await withFeature('writing', import('@/Screens/DevCardTypingScreen'))).DevCardTypingScreen,
     ),
   },
 ];

@@ -5,16 +5,18 @@ import {
   type Middleware,
 } from 'redux';
 import { persistStore } from 'redux-persist';
-import createSagaMiddleware, { type Task } from 'redux-saga';
+import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 
 import { persistStorage } from '@/platform/persistStorage';
+import { answerFeatureDemand } from '@/shell/store/featureDemand';
 
 import { createEntryMapWriter } from './entryRecords';
+import { createFeatureLoader } from './features';
 import { createAppRecordStorage, ROOT_WRITE_THROTTLE_MS } from './persistence';
 import { createRootReducer, type RootState } from './rootReducer';
 import { rootWorkflow } from './rootWorkflow';
 import { storeLoaded } from './storeLoaded';
-import { reportUncaught } from './supervision';
+import { reportUncaught, startSupervised } from './supervision';
 
 /** Runs a dispatched plain function instead of handing it to the reducers and workflows. */
 const plainFunctionMiddleware: Middleware<object, RootState> =
@@ -30,17 +32,41 @@ const composeEnhancers =
     ? (window as unknown as DevtoolsWindow).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__
     : undefined) ?? compose;
 
-/** Builds the one store, starts the workflows, then starts loading the saved records. */
+/**
+ * Builds the one store, starts the workflows, then starts loading the saved records. The
+ * features that come on demand are taken in at their first need (see features.ts).
+ */
 export function configureStore(options: { onLoaded?: () => void } = {}) {
   // Every watcher reports its own failures; this catches what escapes the supervision itself.
   const workflowMiddleware = createSagaMiddleware({ onError: reportUncaught });
+  const features = createFeatureLoader();
   const storage = createAppRecordStorage();
+  const rootReducer = createRootReducer(storage);
   const store = createStore(
-    createRootReducer(storage),
+    rootReducer,
     undefined,
-    composeEnhancers(applyMiddleware(plainFunctionMiddleware, workflowMiddleware)),
+    composeEnhancers(
+      applyMiddleware(plainFunctionMiddleware, features.middleware, workflowMiddleware),
+    ),
   );
   const workflows = workflowMiddleware.run(rootWorkflow);
+  const featureWorkflows: Task[] = [];
+  let markLoaded: () => void = () => undefined;
+  const recordsLoaded = new Promise<void>((resolve) => {
+    markLoaded = resolve;
+  });
+  features.attach({
+    dispatch: (action) => store.dispatch(action),
+    addSlices: (slices) => {
+      rootReducer.addSlices(slices);
+      store.replaceReducer(rootReducer);
+    },
+    runWatchers: (watchers: readonly Saga[]) => {
+      featureWorkflows.push(workflowMiddleware.run(startSupervised, watchers));
+    },
+    loaded: recordsLoaded,
+  });
+  answerFeatureDemand(features.need);
   const loaded = storeLoaded(store);
   const entryWrites = createEntryMapWriter(persistStorage, ROOT_WRITE_THROTTLE_MS);
   const persistor = persistStore(store, null, () => {
@@ -49,6 +75,7 @@ export function configureStore(options: { onLoaded?: () => void } = {}) {
     const followEntries = () => entryWrites.update(store.getState().commonEntriesMap.entriesMap);
     followEntries();
     store.subscribe(followEntries);
+    markLoaded();
     loaded();
     options.onLoaded?.();
   });
@@ -61,14 +88,18 @@ export function configureStore(options: { onLoaded?: () => void } = {}) {
     );
   /** Ends the workflows and the record writes: the store stays readable but does no more work. */
   const stop = () => {
+    features.stop();
     workflows.cancel();
     // The watchers run detached from the root workflow, which hands back their tasks.
-    const watchers = workflows.isRunning() ? [] : ((workflows.result() as Task[] | undefined) ?? []);
-    for (const watcher of watchers) watcher.cancel();
+    const started = [workflows, ...featureWorkflows].flatMap((task) =>
+      task.isRunning() ? [] : ((task.result() as Task[] | undefined) ?? []),
+    );
+    for (const task of featureWorkflows) task.cancel();
+    for (const watcher of started) watcher.cancel();
     persistor.pause();
     entryWrites.stop();
   };
-  return { store, persistor, stop };
+  return { store, persistor, stop, needFeature: features.need };
 }
 
 export type AppStore = ReturnType<typeof configureStore>['store'];

@@ -1,11 +1,15 @@
-import { combineReducers, type Reducer } from 'redux';
+import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 import { persistReducer, type Transform } from 'redux-persist';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
+
+import type { EntryEditorState } from '@/features/editor/state';
+import type { MessagesState } from '@/features/messages/types';
+import type { DraftsState } from '@/features/publishing/reducer';
 
 import { userDataReducer } from '@/api/session/reducer';
 import { photoViewerReducer } from '@/content/photoViewer/reducer';
 import { passwordManagerReducer } from '@/features/auth/reducer';
 import { commentsLastViewedReducer, commentsReducer } from '@/features/comments/reducer';
-import { entryEditorReducer } from '@/features/editor/reducer';
 import { feedsReducer } from '@/features/feeds/core/feedsSlice';
 import { commonEntriesMapReducer } from '@/features/feeds/entries/reducer';
 import {
@@ -16,10 +20,9 @@ import {
   recommendFeedReducer,
   tagFeedReducer,
 } from '@/features/feeds/reducer';
-import { messagesReducer } from '@/features/messages/reducer';
 import { notificationsReducer } from '@/features/notifications/reducer';
 import { subscriptionsReducer } from '@/features/notifications/subscriptions/reducer';
-import { draftsReducer, mediaItemReducer } from '@/features/publishing/reducer';
+import { mediaItemReducer } from '@/features/publishing/reducer';
 import { scheduledReducer } from '@/features/publishing/scheduled/reducer';
 import { searchReducer } from '@/features/search/reducer';
 import { settingsReducer } from '@/features/settings/reducer';
@@ -47,19 +50,32 @@ import {
 // Asks each reducer for its initial state, which the shape of its saved record follows.
 const INIT = { type: '@@quillnest/INIT' };
 
-/** The 28 slices, in their fixed order, each slice with an own record wrapped in its persistence. */
+/** A slice with a record of its own, wrapped in its persistence. */
+export function ownRecordReducer<S>(
+  storage: RecordStorage,
+  key: OwnRecordKey,
+  reducer: Reducer<S>,
+) {
+  return persistReducer<S>(
+    {
+      ...recordConfig<S>(key, storage, ownRecordRules[key]),
+      stateReconciler: shapeCheckedReconciler(
+        shapeOfSlice(key, reducer(undefined, INIT)) as Record<string, Shape>,
+        true,
+      ),
+    },
+    reducer,
+  );
+}
+
+/**
+ * The slices the store starts with, in their fixed order, each slice with an own record
+ * wrapped in its persistence. The editor's, the drafts' and the messages' slices come later,
+ * with their features (see features.ts).
+ */
 function createSliceReducers(storage: RecordStorage) {
   const own = <S>(key: OwnRecordKey, reducer: Reducer<S>) =>
-    persistReducer<S>(
-      {
-        ...recordConfig<S>(key, storage, ownRecordRules[key]),
-        stateReconciler: shapeCheckedReconciler(
-          shapeOfSlice(key, reducer(undefined, INIT)) as Record<string, Shape>,
-          true,
-        ),
-      },
-      reducer,
-    );
+    ownRecordReducer(storage, key, reducer);
   return {
     application: applicationReducer,
     deepData: deepDataReducer,
@@ -72,12 +88,9 @@ function createSliceReducers(storage: RecordStorage) {
     recommendFeed: own('recommendFeed', recommendFeedReducer),
     journalFeed: journalFeedReducer,
     tagFeed: tagFeedReducer,
-    drafts: own('drafts', draftsReducer),
     scheduled: own('scheduled', scheduledReducer),
     notifications: own('notifications', notificationsReducer),
-    messages: own('messages', messagesReducer),
     favoritesFeed: favoritesFeedReducer,
-    entryEditor: entryEditorReducer,
     currentViewableEntries: currentViewableEntriesReducer,
     loader: loaderReducer,
     mediaItem: mediaItemReducer,
@@ -92,18 +105,54 @@ function createSliceReducers(storage: RecordStorage) {
   };
 }
 
-const combine = (storage: RecordStorage) => combineReducers(createSliceReducers(storage));
+type StartReducers = ReturnType<typeof createSliceReducers>;
+type StatesOf<R> = { [K in keyof R]: R[K] extends Reducer<infer S> ? S : never };
 
-export type RootState = ReturnType<ReturnType<typeof combine>>;
+/**
+ * The slices that come with their features. They are in the state once their feature is
+ * registered; code outside the feature's own pages reads them through selectors that allow
+ * for their absence.
+ */
+export type FeatureSlices = {
+  drafts: DraftsState & PersistPartial;
+  messages: MessagesState & PersistPartial;
+  entryEditor: EntryEditorState;
+};
 
-/** The root reducer inside the root record's persistence. Built once per store. */
-export function createRootReducer(storage: RecordStorage = createAppRecordStorage()) {
-  const slices = combine(storage);
-  const initial = slices(undefined, INIT);
+export type RootState = StatesOf<StartReducers> & FeatureSlices;
+
+export type SliceReducers = Record<string, Reducer>;
+
+/** Wraps a later slice in its own record's persistence when it has one. */
+const withRecord = (storage: RecordStorage, key: string, reducer: Reducer): Reducer =>
+  key in ownRecordRules ? ownRecordReducer(storage, key as OwnRecordKey, reducer) : reducer;
+
+/**
+ * The root reducer inside the root record's persistence, built once per store, with the slices
+ * of `later` features already in (the tests that need every slice pass them). `addSlices` puts
+ * a feature's slices in: the root record's persistence stays the one it was, so its writes go on.
+ */
+export function createRootReducer(
+  storage: RecordStorage = createAppRecordStorage(),
+  later: SliceReducers = {},
+) {
+  const start = createSliceReducers(storage);
+  const initial = combineReducers(start)(undefined, INIT);
   const shapes = Object.fromEntries(
     Object.entries(initial).map(([key, value]) => [key, shapeOfSlice(key, value)]),
   );
-  return persistReducer(
+  let slices: SliceReducers = { ...start };
+  let combined = combineReducers(slices);
+  const addSlices = (added: SliceReducers) => {
+    const wrapped = Object.entries(added).map(([key, reducer]) => [
+      key,
+      withRecord(storage, key, reducer),
+    ]);
+    slices = { ...slices, ...Object.fromEntries(wrapped) };
+    combined = combineReducers(slices);
+  };
+  addSlices(later);
+  const root = persistReducer(
     {
       ...recordConfig<RootState>('root', storage, {
         blacklist: rootBlacklist,
@@ -112,6 +161,9 @@ export function createRootReducer(storage: RecordStorage = createAppRecordStorag
       }),
       stateReconciler: shapeCheckedReconciler(shapes, false),
     },
-    slices,
+    (state: RootState | undefined, action: UnknownAction) => combined(state, action) as RootState,
   );
+  return Object.assign(root, { addSlices });
 }
+
+export type RootReducer = ReturnType<typeof createRootReducer>;

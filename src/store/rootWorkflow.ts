@@ -4,7 +4,6 @@ import { authWatchers } from '@/features/auth/session/workflows';
 import { backgroundWatchers } from '@/app/background/workflows';
 import { savedAccountsWatchers } from '@/features/auth/workflows';
 import { commentsWatchers } from '@/features/comments/workflows';
-import { entryEditorWatchers } from '@/features/editor/workflows';
 import {
   entriesWatchers,
   favoritesWatchers,
@@ -14,11 +13,9 @@ import {
   recommendFeedWatchers,
   tagFeedWatchers,
 } from '@/features/feeds/workflows';
-import { messagesWatchers } from '@/features/messages/workflows';
 import { subscriptionsWatchers } from '@/features/notifications/subscriptions/workflows';
 import { notificationsWatchers } from '@/features/notifications/workflows';
-import { scheduledWatchers } from '@/features/publishing/scheduled/workflows';
-import { draftsWatchers, mediaWatchers } from '@/features/publishing/workflows';
+import { mediaWatchers } from '@/features/publishing/workflows';
 import { searchWatchers } from '@/features/search/workflows';
 import { settingsWatchers } from '@/features/settings/workflows';
 import { viewerWatchers } from '@/features/viewer/workflows';
@@ -26,7 +23,10 @@ import { deepDataWatchers } from '@/navigation/deepLinks/workflows';
 
 import { startSupervised } from './supervision';
 
-/** The watcher arrays, in the order they start. */
+/**
+ * The watcher arrays that start with the store, in their order. The editor's, the drafts', the
+ * scheduled posts' and the messages' start with their features (see features.ts).
+ */
 export const watcherArrays: readonly (readonly Saga[])[] = [
   backgroundWatchers,
   authWatchers,
@@ -36,12 +36,8 @@ export const watcherArrays: readonly (readonly Saga[])[] = [
   recommendFeedWatchers,
   journalFeedWatchers,
   tagFeedWatchers,
-  draftsWatchers,
-  scheduledWatchers,
   notificationsWatchers,
-  messagesWatchers,
   favoritesWatchers,
-  entryEditorWatchers,
   viewerWatchers,
   mediaWatchers,
   searchWatchers,

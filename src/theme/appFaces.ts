@@ -2,39 +2,53 @@ import { useEffect, useSyncExternalStore } from 'react';
 
 import { fontLoader } from '@/platform/fontLoader';
 
-import { fontSources } from './fonts';
+import { fontSources, type FontFamily } from './fonts';
 
 /*
  * The start-up screen draws only its splash picture, so the app's first frame waits for no
- * face: the faces load right after it, during the start-up screen's own wait, and every other
- * screen draws once they are in (see the root navigator), so no text is laid out in a
- * stand-in face first and moves.
+ * face. A page waits for the faces it draws (every face, unless it names fewer), so no text is
+ * laid out in a stand-in face first and moves; a page that names fewer asks for the rest once
+ * it is on the screen (see the root navigator).
  */
 
-let loading: Promise<void> | undefined;
-let isSettled = false;
+/** Every face of the app. */
+export const allFaces = Object.keys(fontSources) as readonly FontFamily[];
+
+const waits = new Map<FontFamily, Promise<void>>();
+const settled = new Set<FontFamily>();
 const listeners = new Set<() => void>();
 
-/** Starts loading every face of the app, once; every call gets the same wait. */
-export function loadAppFaces(): Promise<void> {
-  loading ??= fontLoader.load(fontSources).then(() => {
-    isSettled = true;
-    for (const listener of listeners) listener();
-  });
-  return loading;
+/** Starts loading the faces not asked for yet, once each; every call gets the wait for all. */
+export function loadFaces(names: readonly FontFamily[]): Promise<void> {
+  const wanted = names.filter((name) => !waits.has(name));
+  if (wanted.length > 0) {
+    const load = fontLoader
+      .load(Object.fromEntries(wanted.map((name) => [name, fontSources[name]])))
+      .then(() => {
+        for (const name of wanted) settled.add(name);
+        for (const listener of [...listeners]) listener();
+      });
+    for (const name of wanted) waits.set(name, load);
+  }
+  return Promise.all(names.map((name) => waits.get(name))).then(() => undefined);
 }
+
+/** Starts loading every face of the app, once. */
+export const loadAppFaces = (): Promise<void> => loadFaces(allFaces);
 
 const subscribe = (listener: () => void) => {
   listeners.add(listener);
   return () => void listeners.delete(listener);
 };
 
-const areFacesIn = () =>
-  isSettled || Object.keys(fontSources).every((name) => fontLoader.isLoaded(name));
-
-/** True once every face has loaded (or failed and left the system face); starts the load. */
-export function useAppFacesLoaded(): boolean {
-  const isLoaded = useSyncExternalStore(subscribe, areFacesIn);
-  useEffect(() => void loadAppFaces(), []);
+/** True once the faces have loaded (or failed and left the system face); starts their load. */
+export function useFacesLoaded(names: readonly FontFamily[] = allFaces): boolean {
+  const isLoaded = useSyncExternalStore(subscribe, () =>
+    names.every((name) => settled.has(name) || fontLoader.isLoaded(name)),
+  );
+  useEffect(() => void loadFaces(names), [names]);
   return isLoaded;
 }
+
+/** True once every face of the app is in; starts the load. */
+export const useAppFacesLoaded = (): boolean => useFacesLoaded(allFaces);

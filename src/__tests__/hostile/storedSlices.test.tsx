@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { commonEntriesMapInitialState } from '@/features/feeds/entries/reducer';
 import { EntryPreview } from '@/features/feeds/preview';
 import { memoryPersistStorage } from '@/platform/persistStorage/memory';
-import { startStore } from '@/store/__tests__/testStore';
+import { saveRecord, startStore } from '@/store/__tests__/testStore';
 
 jest.mock('@/navigation/navigationService', () => ({
   ...jest.requireActual('@/navigation/navigationService'),
@@ -14,19 +14,6 @@ jest.mock('@/navigation/navigationService', () => ({
 // Saved records of the wrong shape (a damaged or hand-edited file, an older build's record),
 // each loaded by the real store at start: the slice falls back to its initial state, and the
 // cards that read it draw.
-
-/** A saved record as the persistence writes it: a JSON object of JSON texts. */
-const saveRecord = (key: string, fields: Record<string, unknown>) =>
-  memoryPersistStorage.values.set(
-    `persist:${key}`,
-    JSON.stringify(
-      Object.fromEntries(
-        Object.entries({ ...fields, _persist: { version: -1, rehydrated: true } }).map(
-          ([name, value]) => [name, JSON.stringify(value)],
-        ),
-      ),
-    ),
-  );
 
 const entry = { id: 1, title: 'kept', digest: 'a digest', poster: { id: '1002' } };
 const goodEntries = { reducerKey: 'commonEntriesMap', entriesMap: { 1: JSON.stringify(entry) } };
@@ -82,10 +69,12 @@ const withoutPersist = (slice: unknown) => {
 test.each(ownRecords)(
   'the %s record with %s leaves the slice as a first start has it',
   async (key, _name, fields) => {
-    const firstStart = (await startStore()).store.getState()[key];
+    // The messages' slice comes with its feature.
+    const features = key === 'messages' ? (['messages'] as const) : [];
+    const firstStart = (await startStore(features)).store.getState()[key];
     memoryPersistStorage.reset();
     saveRecord(key, { ...withoutPersist(firstStart), ...fields });
-    const slice = (await startStore()).store.getState()[key];
+    const slice = (await startStore(features)).store.getState()[key];
     expect(withoutPersist(slice)).toEqual(withoutPersist(firstStart));
   },
 );

@@ -2,13 +2,10 @@ import type { Saga } from 'redux-saga';
 import { call, takeEvery } from 'redux-saga/effects';
 
 import { mediaActionTypes, type checkAlbumId } from './actions';
-import { draftsWorkflow } from './drafts/workflows';
 import { albumIdFor } from './media/albumId';
 import { uploadMediaWorkflow } from './media/cardUpload';
 import { uploadCommentMediaWorkflow } from './media/commentUpload';
 import { mediaItemLookupWorkflow } from './media/mediaItemLookup';
-
-export const draftsWatchers: Saga[] = [draftsWorkflow];
 
 /** The album check asked for on its own: its failure waits for the next upload to show. */
 function* checkAlbumIdWorkflow({ payload }: ReturnType<typeof checkAlbumId>) {

@@ -12,43 +12,50 @@ const record = (key: string) => {
 };
 
 describe('the store and its saved records', () => {
-  it('holds the 28 slices in their fixed order', async () => {
-    const { store } = await startStore();
-    expect(Object.keys(store.getState())).toEqual([
-      'application',
-      'deepData',
-      'userData',
-      'feeds',
-      'comments',
-      'commentsLastViewed',
-      'friendFeed',
-      'rateFeed',
-      'recommendFeed',
-      'journalFeed',
-      'tagFeed',
-      'drafts',
-      'scheduled',
-      'notifications',
-      'messages',
-      'favoritesFeed',
-      'entryEditor',
-      'currentViewableEntries',
-      'loader',
-      'mediaItem',
-      'tutorials',
-      'network',
-      'search',
-      'settings',
-      'photoViewer',
-      'subscriptions',
-      'commonEntriesMap',
-      'passwordManager',
-      '_persist',
-    ]);
+  it('holds its slices in their fixed order, and all 28 once the features are in', async () => {
+    const { store, needFeature } = await startStore();
+    const later = ['drafts', 'messages', 'entryEditor'];
+    const startKeys = Object.keys(store.getState()).filter((key) => !later.includes(key));
+    expect(startKeys).toEqual(allSlices.filter((key) => !later.includes(key)));
+    await needFeature('writing');
+    await needFeature('messages');
+    expect(Object.keys(store.getState()).sort()).toEqual([...allSlices].sort());
   });
 
+  const allSlices = [
+    'application',
+    'deepData',
+    'userData',
+    'feeds',
+    'comments',
+    'commentsLastViewed',
+    'friendFeed',
+    'rateFeed',
+    'recommendFeed',
+    'journalFeed',
+    'tagFeed',
+    'drafts',
+    'scheduled',
+    'notifications',
+    'messages',
+    'favoritesFeed',
+    'entryEditor',
+    'currentViewableEntries',
+    'loader',
+    'mediaItem',
+    'tutorials',
+    'network',
+    'search',
+    'settings',
+    'photoViewer',
+    'subscriptions',
+    'commonEntriesMap',
+    'passwordManager',
+    '_persist',
+  ];
+
   it('writes the root record and the eleven own records with their field rules', async () => {
-    const { persistor } = await startStore();
+    const { persistor } = await startStore(['writing', 'messages']);
     await flush(persistor);
 
     const keys = [...memoryPersistStorage.values.keys()].map((key) => key.replace('persist:', ''));

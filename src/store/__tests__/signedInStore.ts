@@ -12,6 +12,7 @@ import { until } from '@/features/auth/session/workflows/__tests__/sessionHarnes
 import { createRootReducer, type RootState } from '@/store/rootReducer';
 
 import { loggedRequests, userToken } from '../../../emulator/testControl';
+import { featureSlices } from './everySlice';
 
 export { until };
 
@@ -53,7 +54,8 @@ export async function startSignedIn(
     return next(action);
   };
   const workflows = createSagaMiddleware();
-  const reducer = createRootReducer();
+  // Every slice is there from the start: the watchers under test run without their pages.
+  const reducer = createRootReducer(undefined, featureSlices);
   const initial = reducer(undefined, { type: '@@init' }) as RootState;
   const merged = Object.fromEntries(
     Object.entries(preloaded).map(([key, slice]) => [

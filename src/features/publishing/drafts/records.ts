@@ -92,3 +92,20 @@ export function storedCreateOf(
     ) ?? null
   );
 }
+
+/** Where the drafts slice's record is kept (its persistence key). */
+export const DRAFTS_RECORD = 'persist:drafts';
+
+/** The offline drafts in a drafts record as the persistence writes it; none for anything else. */
+export function offlineDraftsOfRecord(text: string | null): DraftRecord[] {
+  if (!text) return [];
+  try {
+    const record = JSON.parse(text) as { drafts?: unknown };
+    const drafts: unknown = typeof record.drafts === 'string' ? JSON.parse(record.drafts) : [];
+    return Array.isArray(drafts)
+      ? (drafts as DraftRecord[]).filter((draft) => draft && isOffline(draft))
+      : [];
+  } catch {
+    return [];
+  }
+}

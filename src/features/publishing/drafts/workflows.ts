@@ -1,4 +1,4 @@
-import { channel, eventChannel, type Channel } from 'redux-saga';
+import { channel, eventChannel, type Channel, type Saga } from 'redux-saga';
 import { call, fork, put, race, select, take, takeEvery, delay } from 'redux-saga/effects';
 
 import { getDraft, getDrafts, removeDraft, saveDraftOnServer } from '@/api/endpoints/drafts';
@@ -34,7 +34,9 @@ import { isEmptyStory } from '../entryBody/emptyStory';
 import type { DraftsState } from '../reducer';
 import { draftsStateSelector as draftsSelector } from '../draftSelectors';
 import {
+  DRAFTS_RECORD,
   isOffline,
+  offlineDraftsOfRecord,
   isOwnedBy,
   isServiceId,
   newLocalId,
@@ -424,23 +426,6 @@ export function* saveDraftWorkflow() {
   yield put(saveDraftNow());
 }
 
-/** Where the drafts slice's record is kept (its persistence key). */
-const DRAFTS_RECORD = 'persist:drafts';
-
-/** The offline drafts in a drafts record as the persistence writes it; none for anything else. */
-export function offlineDraftsOfRecord(text: string | null): DraftRecord[] {
-  if (!text) return [];
-  try {
-    const record = JSON.parse(text) as { drafts?: unknown };
-    const drafts: unknown = typeof record.drafts === 'string' ? JSON.parse(record.drafts) : [];
-    return Array.isArray(drafts)
-      ? (drafts as DraftRecord[]).filter((draft) => draft && isOffline(draft))
-      : [];
-  } catch {
-    return [];
-  }
-}
-
 /**
  * Another tab of the app wrote the drafts record: the offline drafts it keeps that this tab
  * does not know are taken in, so that neither tab's next write drops the other's. One this tab
@@ -498,3 +483,5 @@ export function* draftsWorkflow() {
     book.storyIds.clear();
   });
 }
+
+export const draftsWatchers: Saga[] = [draftsWorkflow];

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 
 import type { CurrentUser } from '@/api/session/types';
+import { featureSlices } from '@/store/__tests__/everySlice';
 import { createRootReducer, type RootState } from '@/store/rootReducer';
 import { lightColors } from '@/theme';
 import { ThemeContext } from '@/theme/ThemeContext';
@@ -21,7 +22,8 @@ export function createAppStore({
   user = null,
   slices = {},
 }: { user?: CurrentUser | null; slices?: Slices } = {}) {
-  const reducer = createRootReducer();
+  // Every slice is there from the start, those that come with their features too.
+  const reducer = createRootReducer(undefined, featureSlices);
   const initial = reducer(undefined, { type: '@@init' }) as RootState;
   const merged = Object.fromEntries(
     Object.entries(slices).map(([key, slice]) => [

@@ -25,7 +25,7 @@ import {
   setRefreshing,
 } from '../../actions';
 import type { DraftsState } from '../../reducer';
-import { draftsWatchers } from '../../workflows';
+import { draftsWatchers } from '../workflows';
 import type { DraftRecord } from '../records';
 
 type Harness = Awaited<ReturnType<typeof startSignedIn>>;

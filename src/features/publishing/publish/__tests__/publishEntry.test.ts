@@ -22,7 +22,7 @@ import {
 } from '../../../../../emulator/testControl';
 import { saveDraft } from '../../actions';
 import type { DraftsState } from '../../reducer';
-import { draftsWatchers } from '../../workflows';
+import { draftsWatchers } from '../../drafts/workflows';
 import { publishEntry, resetPublishRun, type PublishParams } from '../publishEntry';
 
 type Harness = Awaited<ReturnType<typeof startSignedIn>>;

@@ -1,0 +1,9 @@
+import { messagesReducer } from '@/features/messages/reducer';
+import { messagesWatchers } from '@/features/messages/workflows';
+
+import type { Feature } from './features';
+
+export const messagesFeature: Feature = {
+  slices: { messages: messagesReducer },
+  watchers: messagesWatchers,
+};
