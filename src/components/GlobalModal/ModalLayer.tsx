@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import Modal from 'react-native-modal';
+import { LazyModal as Modal } from '@/components/LazyModal/LazyModal';
 
 type Props = {
   isVisible: boolean;

@@ -18,7 +18,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Modal from 'react-native-modal';
+import { LazyModal as Modal } from '@/components/LazyModal/LazyModal';
 
 import { emitter } from '@/shell/EventEmitter';
 import { ErrorBoundary } from '@/shell/ErrorBoundary';

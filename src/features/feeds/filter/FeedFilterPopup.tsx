@@ -7,7 +7,7 @@ import {
   useWindowDimensions,
   type View as ViewType,
 } from 'react-native';
-import Modal from 'react-native-modal';
+import { LazyModal as Modal } from '@/components/LazyModal/LazyModal';
 
 import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { ActivityIndicator } from '@/components/ActivityIndicator/ActivityIndicator';

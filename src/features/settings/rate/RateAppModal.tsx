@@ -8,7 +8,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import Modal from 'react-native-modal';
+import { LazyModal as Modal } from '@/components/LazyModal/LazyModal';
 
 import { emitter } from '@/shell/EventEmitter';
 import { ErrorBoundary } from '@/shell/ErrorBoundary';
