@@ -49,9 +49,7 @@ export const CommentEditScreen = lazyScreen(
 export const CommentsScreen = lazyScreen(
   async () => (await import('./commentPages')).CommentsScreen,
 );
-export const EntriesViewerScreen = lazyScreen(
-  async () => (await import('./EntriesViewerScreen/EntriesViewerScreen')).EntriesViewerScreen,
-);
+export { EntriesViewerScreen } from './readingPages';
 export const FavoritesScreen = lazyScreen(
   async () => (await import('./FavoritesScreen/FavoritesScreen')).FavoritesScreen,
 );

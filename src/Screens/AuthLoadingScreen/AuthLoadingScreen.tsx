@@ -26,6 +26,7 @@ import { baseColors } from '@/theme';
 import { loadAppFaces } from '@/theme/appFaces';
 import { whenIdle } from '@/utils/whenIdle';
 
+import { preloadReadingPages } from '../readingPages';
 import { preloadWritingPages } from '../writingPages';
 import { createIncomingUrlHandler, type HandleIncomingUrl } from './incomingUrlHandler';
 import { SplashImage } from './SplashImage';
@@ -71,8 +72,9 @@ export function AuthLoadingScreen() {
   // This screen draws no text: the app's faces load behind it, for the screens that follow,
   // once its first frame is on the screen (the frame after the next) and the main thread is
   // free, so they never compete with it; so do the story code and the writing pages the
-  // browser keeps out of the first load, which a story written offline later needs. A page
-  // that draws text sooner (the tour) asks for the faces itself.
+  // browser keeps out of the first load, which a story written offline later needs, and the
+  // entry viewer, which a tap on any feed's entry opens. A page that draws text sooner (the
+  // tour) asks for the faces itself.
   useEffect(() => {
     // A test build's page opened in place of the app is fetched during the wait, as the
     // app's own first page came with the start-up code.
@@ -85,6 +87,7 @@ export function AuthLoadingScreen() {
           void loadAppFaces();
           preloadStoryCode();
           preloadWritingPages();
+          preloadReadingPages();
         });
       });
     });

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 import { useDispatch } from 'react-redux';
@@ -8,6 +8,9 @@ import { useNavigationService } from '@/navigation/navigationService';
 import { Routes } from '@/navigation/routes';
 import { useTheme } from '@/theme';
 import { useDimensions } from '@/utils/device/useDimensions';
+import { whenIdle } from '@/utils/whenIdle';
+
+import { preloadReadingPages } from '../readingPages';
 
 /*
  * The reading benchmark's two starts in one build: a list of entries the benchmark has put
@@ -90,6 +93,9 @@ export function DevReadingBenchScreen({ route }: { route?: { params?: Params } }
   const dispatch = useDispatch();
   const { push } = useNavigationService();
   const [isPagerShown, setIsPagerShown] = useState(false);
+  // Opened by its address, this page skips the start-up screen that fetches the viewer's code
+  // ahead for the feeds: it does so itself, as the feed it stands for finds it.
+  useEffect(() => whenIdle(preloadReadingPages), []);
   const ids = (route?.params?.ids ?? '').split(',').filter(Boolean).map(Number);
   const longChars = Math.min(MAX_CHARS, Number(route?.params?.long) || LONG_CHARS);
   const openEntries = () => {

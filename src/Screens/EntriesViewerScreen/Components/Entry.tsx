@@ -1,4 +1,13 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import {
   Animated,
   Platform,
@@ -24,9 +33,10 @@ import { getCustomStatusBarHeight, isIphoneMoreX } from '@/utils/device';
 
 import { BottomSheetContent, SLIDE_END, SLIDE_START } from './BottomSheetContent';
 import { CoverWrapper } from './CoverWrapper';
-import { EntryCover } from './EntryCover';
+import { coverTextBottom, EntryCover } from './EntryCover';
 import { EntryFlatList, type EntryListHandle } from './EntryFlatList';
 import { EntryPlaceholder } from './EntryPlaceholder';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { useEntryListData } from './useEntryListData';
 import { useMemoriesPrompt } from './useMemoriesPrompt';
 import { ViewerEntryHeader } from './ViewerEntryHeader';
@@ -58,45 +68,31 @@ function useLatest<A extends unknown[], R>(run: (...args: A) => R) {
   return useCallback((...args: A) => latest.current(...args), []);
 }
 
-function PageBody({ id, isMemorable = false, memorableLang }: EntryProps) {
-  const dispatch = useDispatch();
-  const { colors } = useTheme();
-  const { width, height } = useDimensions();
-  const currentUser = useSelector(currentUserSelector);
-  const { hideKeyboard } = useKeyboard();
-
-  // Until the cover's text is laid out the sheet starts at the screen's foot.
-  const [sheetPosition, setSheetPosition] = useState<number | null>(null);
-  const sheet = sheetPosition ?? height;
+/** Where the sheet starts: under the cover's text, which stands on the cover's foot. */
+function useSheetPosition() {
+  const { height } = useDimensions();
+  const notch = Platform.OS === 'ios' && isIphoneMoreX() ? getCustomStatusBarHeight() : 0;
+  // Known from the page's height alone, so the sheet comes with the page's first frame.
+  const sheet = Math.round(coverTextBottom(height) - notch);
   const sheetRef = useRef(sheet);
   useLayoutEffect(() => {
     sheetRef.current = sheet;
   });
   const getFinalBottomSheetPosition = useCallback(() => sheet, [sheet]);
+  return { sheet, sheetRef, getFinalBottomSheetPosition };
+}
 
-  const list = useEntryListData({ id, getFinalBottomSheetPosition });
-  const { entry, visibleEntry } = list;
+type EntryList = ReturnType<typeof useEntryListData>;
 
-  const listRef = useRef<EntryListHandle | null>(null);
+/** Follows the list's offset: the reading progress, the entry in view and the sheet's place. */
+function useReadingTrack(list: EntryList, sheetRef: RefObject<number>) {
+  const { height } = useDimensions();
   const [deltaY] = useState(() => new Animated.Value(0));
   const [progress] = useState(() => new Animated.Value(0));
   const viewport = useRef(height);
   const offset = useRef(0);
   const [contentHeight, setContentHeight] = useState(0);
-  const [isRefreshing, setIsRefreshing] = useState(false);
   const [isSheetHidden, setIsSheetHidden] = useState(false);
-  const [commentTarget, setCommentTarget] = useState<EntryRecord | null>(null);
-  const commentInput = useRef<CommentInputHandle | null>(null);
-  const reported = useRef<{ urls: Set<string>; last: string | undefined }>({
-    urls: new Set(),
-    last: undefined,
-  });
-
-  const onCoverLayout = useCallback((bottom: number) => {
-    const notch = Platform.OS === 'ios' && isIphoneMoreX() ? getCustomStatusBarHeight() : 0;
-    // Measured once: the sheet stays where the reader first found it.
-    setSheetPosition((known) => known ?? Math.round(bottom - notch));
-  }, []);
 
   const track = useLatest(() => {
     const begin = offset.current;
@@ -137,11 +133,16 @@ function PageBody({ id, isMemorable = false, memorableLang }: EntryProps) {
     },
     [deltaY],
   );
+  return { deltaY, progress, onScroll, contentHeight, isSheetHidden };
+}
 
-  // Continued-reading views: each further entry once, with how deep into the page it lies.
-  const visibleUrl = visibleEntry?.url;
+/** Continued-reading views: each further entry once, with how deep into the page it lies. */
+function useContinuedViews(pageUrl: string | undefined, visibleUrl: string | undefined) {
+  const reported = useRef<{ urls: Set<string>; last: string | undefined }>({
+    urls: new Set(),
+    last: undefined,
+  });
   useEffect(() => {
-    const pageUrl = entry?.url;
     if (!visibleUrl || !pageUrl || visibleUrl === pageUrl) return;
     const seen = reported.current;
     if (seen.urls.has(visibleUrl)) return;
@@ -152,20 +153,18 @@ function PageBody({ id, isMemorable = false, memorableLang }: EntryProps) {
     });
     seen.urls.add(visibleUrl);
     seen.last = visibleUrl;
-  }, [visibleUrl, entry?.url]);
+  }, [visibleUrl, pageUrl]);
+}
 
-  useMemoriesPrompt({ entry, visibleEntry, isMemorable, memorableLang });
-
-  const onRefresh = useLatest(() =>
-    dispatch(
-      refreshEntry({
-        setIsRefreshing,
-        userId: entry?.journal?.id ?? 0,
-        entryId: entry?.id ?? 0,
-      }),
-    ),
-  );
-
+/**
+ * Which entry the sheet's comment box writes to: a social row's tap focuses the box at once
+ * and hands the entry over a moment later; a tap on the list gives it back.
+ */
+function useCommentTarget(list: EntryList) {
+  const dispatch = useDispatch();
+  const { hideKeyboard } = useKeyboard();
+  const [commentTarget, setCommentTarget] = useState<EntryRecord | null>(null);
+  const commentInput = useRef<CommentInputHandle | null>(null);
   const handover = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(handover.current), []);
   const onComment = useLatest((target: EntryRecord) => {
@@ -188,76 +187,110 @@ function PageBody({ id, isMemorable = false, memorableLang }: EntryProps) {
   const onCommentRef = useCallback((input: CommentInputHandle) => {
     commentInput.current = input;
   }, []);
-  const onEndReached = useLatest(() => void list.onEndReached());
+  return { commentTarget, onComment, releaseTarget, onListPress, onCommentRef };
+}
+
+/** How the cover, the sliding header and the sheet's backing follow the list's offset. */
+function usePageMotion(deltaY: Animated.Value, sheet: number) {
+  return useMemo(
+    () => ({
+      coverScale: deltaY.interpolate({
+        inputRange: [-sheet, 0],
+        outputRange: [3, 1],
+        extrapolate: 'clamp',
+      }),
+      headerShift: deltaY.interpolate({
+        inputRange: [sheet - SLIDE_START * k, sheet - SLIDE_END * k],
+        outputRange: [-SLIDE_START * k, 0],
+        extrapolate: 'clamp',
+      }),
+      panelShift: deltaY.interpolate({
+        inputRange: [0, sheet],
+        outputRange: [sheet, 0],
+        extrapolateRight: 'clamp',
+      }),
+    }),
+    [deltaY, sheet],
+  );
+}
+
+function PageBody({ id, isMemorable = false, memorableLang }: EntryProps) {
+  const dispatch = useDispatch();
+  const { colors } = useTheme();
+  const { width, height } = useDimensions();
+  const currentUser = useSelector(currentUserSelector);
+  const { sheet, sheetRef, getFinalBottomSheetPosition } = useSheetPosition();
+  const list = useEntryListData({ id, getFinalBottomSheetPosition });
+  const { entry, visibleEntry } = list;
+  const listRef = useRef<EntryListHandle | null>(null);
+  const { deltaY, progress, onScroll, contentHeight, isSheetHidden } = useReadingTrack(
+    list,
+    sheetRef,
+  );
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const comments = useCommentTarget(list);
+  const motion = usePageMotion(deltaY, sheet);
+  // The header and the comment bar lie off screen until the list is scrolled.
+  const areBarsDue = useAfterFirstFrame(entry !== null);
+
+  useContinuedViews(entry?.url, visibleEntry?.url);
+  useMemoriesPrompt({ entry, visibleEntry, isMemorable, memorableLang });
+
+  const onRefresh = useLatest(() =>
+    dispatch(
+      refreshEntry({
+        setIsRefreshing,
+        userId: entry?.journal?.id ?? 0,
+        entryId: entry?.id ?? 0,
+      }),
+    ),
+  );
+  // Gives back the reading on's promise, for whoever waits for the rows it appends.
+  const onEndReached = useLatest(() => list.onEndReached());
 
   if (!entry) return <EntryPlaceholder />;
 
-  const isMeasured = sheetPosition !== null;
-  const coverScale = deltaY.interpolate({
-    inputRange: [-sheet, 0],
-    outputRange: [3, 1],
-    extrapolate: 'clamp',
-  });
-  const headerShift = deltaY.interpolate({
-    inputRange: [sheet - SLIDE_START * k, sheet - SLIDE_END * k],
-    outputRange: [-SLIDE_START * k, 0],
-    extrapolate: 'clamp',
-  });
-  const panelShift = deltaY.interpolate({
-    inputRange: [0, sheet],
-    outputRange: [sheet, 0],
-    extrapolateRight: 'clamp',
-  });
-  const sheetEntry = commentTarget ?? visibleEntry ?? entry;
-  const isSheetAside = isSheetHidden && !commentTarget;
+  const sheetEntry = comments.commentTarget ?? visibleEntry ?? entry;
+  const isSheetAside = isSheetHidden && !comments.commentTarget;
   const isSocialVisible = !entry.isDraft && !entry.isScheduled;
 
   return (
     <View style={[styles.page, { width }]} testID={`entryPage-${String(id)}`}>
-      <CoverWrapper
-        style={[styles.cover, { height: isMeasured ? sheet : height }]}
-        listRef={listRef}
-        deltaY={deltaY}
-      >
-        <EntryCover
-          entry={entry}
-          onLayout={onCoverLayout}
-          scale={coverScale}
-          isSocialVisible={isSocialVisible}
-        />
+      <CoverWrapper style={[styles.cover, { height: sheet }]} listRef={listRef} deltaY={deltaY}>
+        <EntryCover entry={entry} scale={motion.coverScale} isSocialVisible={isSocialVisible} />
       </CoverWrapper>
-      {isMeasured ? (
+      <Animated.View
+        pointerEvents="none"
+        style={[
+          styles.panel,
+          { height, backgroundColor: colors.backgroundColor },
+          { transform: [{ translateY: motion.panelShift }] },
+        ]}
+      />
+      <EntryFlatList
+        ref={listRef}
+        id={id}
+        tags={entry.tags}
+        poster={entry.poster}
+        data={list.parsedData}
+        getFinalBottomSheetPosition={getFinalBottomSheetPosition}
+        isRefreshing={isRefreshing}
+        onRefresh={onRefresh}
+        needMinContentHeight={list.needMinContentHeight}
+        onRowHeight={list.onRowHeight}
+        onScroll={onScroll}
+        onEndReached={onEndReached}
+        onComment={comments.onComment}
+        onPress={comments.onListPress}
+      />
+      {areBarsDue ? (
         <>
-          <Animated.View
-            pointerEvents="none"
-            style={[
-              styles.panel,
-              { height, backgroundColor: colors.backgroundColor },
-              { transform: [{ translateY: panelShift }] },
-            ]}
-          />
-          <EntryFlatList
-            ref={listRef}
-            id={id}
-            tags={entry.tags}
-            poster={entry.poster}
-            data={list.parsedData}
-            getFinalBottomSheetPosition={getFinalBottomSheetPosition}
-            isRefreshing={isRefreshing}
-            onRefresh={onRefresh}
-            needMinContentHeight={list.needMinContentHeight}
-            onRowHeight={list.onRowHeight}
-            onScroll={onScroll}
-            onEndReached={onEndReached}
-            onComment={onComment}
-            onPress={onListPress}
-          />
           <ViewerEntryHeader
             data={{ entry: visibleEntry ?? entry, currentUser }}
             progress={progress}
             listRef={listRef}
             isDraft={Boolean((visibleEntry ?? entry).isDraft)}
-            style={{ transform: [{ translateY: headerShift }] }}
+            style={{ transform: [{ translateY: motion.headerShift }] }}
           />
           {entry.isDraft ? null : (
             <BottomSheetContent
@@ -265,8 +298,8 @@ function PageBody({ id, isMemorable = false, memorableLang }: EntryProps) {
               deltaY={deltaY}
               contentSize={contentHeight}
               finalBottomSheetPosition={sheet}
-              onCommentRef={onCommentRef}
-              onAttachmentsClose={releaseTarget}
+              onCommentRef={comments.onCommentRef}
+              onAttachmentsClose={comments.releaseTarget}
               pointerEvents={isSheetAside ? 'none' : 'box-none'}
               style={{ opacity: isSheetAside ? 0 : 1 }}
             />

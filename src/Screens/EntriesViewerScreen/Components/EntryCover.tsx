@@ -1,5 +1,5 @@
-import { forwardRef, useCallback, useRef } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { forwardRef } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { EntryRecord } from '@/api/records/types';
@@ -16,12 +16,12 @@ import { isIphoneMoreX } from '@/utils/device';
 
 type Props = {
   entry: EntryRecord | null;
-  /** Reports where the text block's lower edge lies on the page: the sheet starts there. */
-  onLayout?: (bottom: number) => void;
   /** The picture's scale, larger while the sheet is pulled below its start. */
   scale?: Animated.AnimatedInterpolation<number> | number;
   isSocialVisible: boolean;
 };
+
+const TEXT_MARGIN = 74 * k;
 
 const styles = StyleSheet.create({
   cover: { flex: 1, overflow: 'hidden' },
@@ -35,34 +35,19 @@ const styles = StyleSheet.create({
     marginHorizontal: 16 * k,
   },
   footer: { paddingHorizontal: 16 * k, marginTop: 16 * k },
+  text: { marginBottom: TEXT_MARGIN, justifyContent: 'flex-end' },
 });
 
+/**
+ * Where the cover's text block ends on a cover of `height`: the block stands on the cover's
+ * foot, this margin above it, however long the title is.
+ */
+export const coverTextBottom = (height: number) => height - TEXT_MARGIN;
+
 const CoverBody = forwardRef<View, Props>(function CoverBody(
-  { entry, onLayout, scale = 1, isSocialVisible },
+  { entry, scale = 1, isSocialVisible },
   textRef,
 ) {
-  // The text block lies inside the area under the header: its edge on the page takes both.
-  const contentTop = useRef<number | null>(null);
-  const block = useRef<{ y: number; height: number } | null>(null);
-  const report = useCallback(() => {
-    if (contentTop.current === null || !block.current) return;
-    onLayout?.(contentTop.current + block.current.y + block.current.height);
-  }, [onLayout]);
-  const onContentLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      contentTop.current = event.nativeEvent.layout.y;
-      report();
-    },
-    [report],
-  );
-  const onBlockLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const { y, height: blockHeight } = event.nativeEvent.layout;
-      block.current = { y, height: blockHeight };
-      report();
-    },
-    [report],
-  );
   const accessToken = useSelector(accessTokenSelector);
   const currentUser = useSelector(currentUserSelector);
   const { width, height } = useDimensions();
@@ -91,16 +76,11 @@ const CoverBody = forwardRef<View, Props>(function CoverBody(
         <View style={[styles.layer, layerSize, { backgroundColor: background }]} />
       )}
       <EntryCoverHeader entry={entry} backgroundColor={background} />
-      <View style={styles.content} onLayout={onContentLayout} testID="entryCoverContent">
+      <View style={styles.content} testID="entryCoverContent">
         <View
           ref={textRef}
-          onLayout={onBlockLayout}
           testID="entryCoverText"
-          style={{
-            minHeight: height / 2 - 167 * k,
-            marginBottom: 74 * k,
-            justifyContent: 'flex-end',
-          }}
+          style={[styles.text, { minHeight: height / 2 - 167 * k }]}
         >
           <EntryTitleText
             title={entry.title}

@@ -1,10 +1,19 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type RefObject,
+} from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getJournalEntries } from '@/api/endpoints/entries';
 import type { EntryRecord } from '@/api/records/types';
 import { accessTokenSelector, currentUserSelector } from '@/api/session/userSelectors';
-import { renderHtmlBody, renderHtmlBodyHead } from '@/content/render';
+import { renderHtmlBody, renderHtmlBodyHead, type HtmlBodyRenderOptions } from '@/content/render';
 import { addEntryToCommonMap } from '@/features/feeds/entries/actions';
 import { isAdultFilterOn } from '@/features/feeds/entries/selectors';
 import { useCommonEntry } from '@/features/feeds/entries/useCommonEntry';
@@ -19,6 +28,7 @@ import {
   continuedRows,
   entryEndOffsets,
   getEntryIdWithRange,
+  pageHeadRows,
   pageRows,
   type EntryListItem,
 } from '@/features/viewer/page/entryRows';
@@ -26,7 +36,8 @@ import { useResponsiveCards, useTheme } from '@/theme';
 import { getNowTimestamp } from '@/utils/date/unixTime';
 import { useDimensions } from '@/utils/device/useDimensions';
 import { getDigitalUserId } from '@/utils/ids';
-import { whenIdle } from '@/utils/whenIdle';
+
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 
 const fontSizeMultiplesSelector = makeFontSizeMultiplesSelector();
 
@@ -68,41 +79,20 @@ type Options = {
 
 type Reading = { count: number; offset: number; isRunning: boolean; isDone: boolean };
 
-/**
- * An entry page's rows and what is measured of them: the body rendered once, the journal's
- * further entries appended as the reader nears the end, and each entry's end in the list.
- */
-export function useEntryListData({ id, getFinalBottomSheetPosition }: Options) {
-  const dispatch = useDispatch();
-  const entry = useCommonEntry(id);
+type Renderer = {
+  bodyOptions: (record: EntryRecord) => HtmlBodyRenderOptions;
+  renderBody: (record: EntryRecord) => ReactElement[];
+};
+
+/** How an entry's body is drawn on this page: the reader's sizes, colours and session. */
+function useBodyRenderer(): Renderer {
   const accessToken = useSelector(accessTokenSelector);
-  const currentUser = useSelector(currentUserSelector);
-  const isAdultHidden = useSelector(isAdultFilterOn);
   const { colors } = useTheme();
   const dimensions = useDimensions();
   const { adaptiveSizes } = useResponsiveCards();
   const fontSizeMultiples = useSelector(fontSizeMultiplesSelector);
-
-  const [appended, setAppended] = useState<EntryListItem[]>([]);
-  const [destroyed, setDestroyed] = useState<Readonly<Record<string, boolean>>>({});
-  const [measuredCount, setMeasuredCount] = useState(0);
-  const [needMinContentHeight, setNeedMinContentHeight] = useState(false);
-  const [visibleEntryId, setVisibleEntryId] = useState<string | number>(id);
-  const entryMeasurements = useRef<Record<string, number>>({});
-  const contentSizes = useRef<Record<string, number>>({});
-  const rowsRef = useRef<EntryListItem[]>([]);
-  const measuredRef = useRef(0);
-  const reading = useRef<Reading>({ count: 0, offset: 0, isRunning: false, isDone: false });
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
-
   const bodyOptions = useCallback(
-    (record: EntryRecord) => ({
+    (record: EntryRecord): HtmlBodyRenderOptions => ({
       body: record.body ?? '',
       mediaItems: record.mediaItems,
       accessToken,
@@ -118,58 +108,48 @@ export function useEntryListData({ id, getFinalBottomSheetPosition }: Options) {
     (record: EntryRecord) => renderHtmlBody(bodyOptions(record)),
     [bodyOptions],
   );
+  return { bodyOptions, renderBody };
+}
 
-  // The rows are built once, when the entry is first known; a refresh later updates only
-  // what reads the store itself (the cover, the action rows and their counters). A long
-  // body shows the first screenful of its head with the cover's first frame, and the whole
-  // of it is prepared once the page is idle after that frame, so a touch does not wait
-  // behind it.
+/**
+ * The page entry's own rows, built once, when the entry is first known; a refresh later
+ * updates only what reads the store itself (the cover, the action rows and their counters).
+ * A long body shows the first screenful of its head with the cover's first frame, and the
+ * whole of it is prepared once the page is idle after that frame, so a touch does not wait
+ * behind it.
+ */
+function usePageRows(entry: EntryRecord | null, { bodyOptions, renderBody }: Renderer) {
+  const currentUser = useSelector(currentUserSelector);
   const hasEntry = entry !== null;
   const isLongBody = (entry?.body?.length ?? 0) >= LONG_BODY_CHARS;
-  const [isLongBodyDue, setIsLongBodyDue] = useState(false);
+  const isLongBodyDue = useAfterFirstFrame(hasEntry && isLongBody);
   const canBuild = hasEntry && (!isLongBody || isLongBodyDue);
-  useEffect(() => {
-    if (!hasEntry || canBuild) return undefined;
-    let cancelIdle = () => undefined as void;
-    const frame = requestAnimationFrame(() => {
-      cancelIdle = whenIdle(() => setIsLongBodyDue(true));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      cancelIdle();
-    };
-  }, [hasEntry, canBuild]);
-  const baseRows = useMemo((): EntryListItem[] => {
+  return useMemo((): EntryListItem[] => {
     if (!entry) return [];
     const record = withDraftPictures(entry);
     if (!canBuild) {
-      const head = renderHtmlBodyHead(bodyOptions(record));
-      return head
-        ? pageRows({ entry: record, currentUser }, head)
-        : [{ type: 'handle', key: 'handle' }];
+      return pageHeadRows(record.id, renderHtmlBodyHead(bodyOptions(record)) ?? []);
     }
     return pageRows({ entry: record, currentUser }, renderBody(record));
     // Built once per page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [hasEntry, canBuild]);
+}
 
-  // A lone entry's social row stays covered: the bottom sheet carries its actions instead.
-  const isSocialHidden = measuredCount <= 1;
-  const rows = useMemo(
-    () =>
-      [...baseRows, ...appended].map((row) => {
-        if (row.type !== 'social') return row;
-        const needDestroy = destroyed[String(row.data.entry.id)] === true;
-        if (row.data.isHidden === isSocialHidden && row.data.needDestroy === needDestroy)
-          return row;
-        return { ...row, data: { ...row.data, isHidden: isSocialHidden, needDestroy } };
-      }),
-    [baseRows, appended, destroyed, isSocialHidden],
-  );
-  useLayoutEffect(() => {
-    rowsRef.current = rows;
-    measuredRef.current = measuredCount;
-  });
+/**
+ * Where each entry ends in the list, from its rows' heights: read again a second after they
+ * start to change, and at most once a second while they go on changing. A row whose frame
+ * keeps resizing (an embed's page that reports a new height each time it is resized) would
+ * otherwise hold the reading back for ever, and the page would never know where its entry
+ * ends.
+ */
+function useEntryEnds(
+  rowsRef: RefObject<EntryListItem[]>,
+  getFinalBottomSheetPosition: () => number,
+) {
+  const [measuredCount, setMeasuredCount] = useState(0);
+  const entryMeasurements = useRef<Record<string, number>>({});
+  const contentSizes = useRef<Record<string, number>>({});
 
   const recompute = useCallback(() => {
     contentSizes.current = entryEndOffsets(
@@ -178,11 +158,7 @@ export function useEntryListData({ id, getFinalBottomSheetPosition }: Options) {
       getFinalBottomSheetPosition(),
     );
     setMeasuredCount(Object.keys(contentSizes.current).length);
-  }, [getFinalBottomSheetPosition]);
-  // Heights are read again a second after they start to change, and at most once a second
-  // while they go on changing: a row whose frame keeps resizing (an embed's page that reports
-  // a new height each time it is resized) would otherwise hold the reading back for ever, and
-  // the page would never know where its entry ends.
+  }, [rowsRef, getFinalBottomSheetPosition]);
   const latestRecompute = useRef(recompute);
   useLayoutEffect(() => {
     latestRecompute.current = recompute;
@@ -196,9 +172,9 @@ export function useEntryListData({ id, getFinalBottomSheetPosition }: Options) {
       latestRecompute.current();
     }, MEASURE_DEBOUNCE_MS);
   }, []);
-  // The ends are counted from the sheet's edge: rows measured before the cover placed the
-  // sheet (at the screen's foot until then) would keep the entry's end that much too low,
-  // and the sheet would stay over the entry's own social row.
+  // The ends are counted from the sheet's edge: rows measured before the sheet moved would
+  // keep the entry's end that much off, and the sheet would stay over the entry's own social
+  // row.
   useEffect(() => {
     if (Object.keys(entryMeasurements.current).length > 0) recompute();
   }, [recompute]);
@@ -211,26 +187,46 @@ export function useEntryListData({ id, getFinalBottomSheetPosition }: Options) {
     },
     [onContentSizeChange],
   );
+  return {
+    measuredCount,
+    entryMeasurements,
+    contentSizes,
+    onContentSizeChange,
+    onRowHeight,
+  };
+}
 
-  const setSocialDestroy = useCallback(
-    (entryId: number | string, value: boolean) =>
-      setDestroyed((flags) => ({ ...flags, [String(entryId)]: value })),
-    [],
-  );
-
-  const getEntryMeasurements = useCallback(
-    (begin: number, end: number): EntryMeasurements => {
-      const sizes = contentSizes.current;
-      const range = getEntryIdWithRange({ sizes, begin, end });
-      const entryId = range.entryId ?? (entry ? String(entry.id) : undefined);
-      return {
-        ...range,
-        entryId,
-        entryEnd: entryId === undefined ? 0 : (sizes[entryId] ?? 0),
-        measuredCount: Object.keys(sizes).length,
-      };
+/**
+ * Reading on: as the reader nears the list's end, the journal's next entry the reader may
+ * see is fetched with its cover and appended, up to the most a page holds.
+ */
+function useReadOn({
+  entry,
+  renderBody,
+  measuredCount,
+}: {
+  entry: EntryRecord | null;
+  renderBody: Renderer['renderBody'];
+  measuredCount: number;
+}) {
+  const dispatch = useDispatch();
+  const accessToken = useSelector(accessTokenSelector);
+  const currentUser = useSelector(currentUserSelector);
+  const isAdultHidden = useSelector(isAdultFilterOn);
+  const { width, height } = useDimensions();
+  const [appended, setAppended] = useState<EntryListItem[]>([]);
+  const [needMinContentHeight, setNeedMinContentHeight] = useState(false);
+  const reading = useRef<Reading>({ count: 0, offset: 0, isRunning: false, isDone: false });
+  const measuredRef = useRef(measuredCount);
+  useLayoutEffect(() => {
+    measuredRef.current = measuredCount;
+  });
+  const isMounted = useRef(true);
+  useEffect(
+    () => () => {
+      isMounted.current = false;
     },
-    [entry],
+    [],
   );
 
   const stopReading = useCallback(() => {
@@ -238,6 +234,30 @@ export function useEntryListData({ id, getFinalBottomSheetPosition }: Options) {
     reading.current.isRunning = false;
     if (measuredRef.current <= 1) setNeedMinContentHeight(true);
   }, []);
+
+  const appendEntry = useCallback(
+    async (candidate: EntryRecord) => {
+      const state = reading.current;
+      try {
+        const source = await getCoverSource({ entry: candidate, accessToken, width, height });
+        const rowsOfEntry = continuedRows(
+          { entry: candidate, currentUser },
+          renderBody(candidate),
+          source,
+        );
+        if (!isMounted.current) return;
+        setAppended((list) => [...list, ...rowsOfEntry]);
+        state.count += 1;
+        dispatch(addEntryToCommonMap({ entry: candidate }));
+        state.isRunning = false;
+      } catch {
+        // A later end of the list may try again; meanwhile the sheet can still be pulled up.
+        state.isRunning = false;
+        setNeedMinContentHeight(true);
+      }
+    },
+    [accessToken, width, height, currentUser, renderBody, dispatch],
+  );
 
   const onEndReached = useCallback(async () => {
     const state = reading.current;
@@ -265,46 +285,72 @@ export function useEntryListData({ id, getFinalBottomSheetPosition }: Options) {
     }
     if (!isMounted.current) return;
     state.offset = found.offset;
-    const candidate = found.entry;
-    if (!candidate) {
-      stopReading();
-      return;
-    }
-    try {
-      const source = await getCoverSource({
-        entry: candidate,
-        accessToken,
-        width: dimensions.width,
-        height: dimensions.height,
-      });
-      const rowsOfEntry = continuedRows(
-        { entry: candidate, currentUser },
-        renderBody(candidate),
-        source,
-      );
-      if (!isMounted.current) return;
-      setAppended((list) => [...list, ...rowsOfEntry]);
-      state.count += 1;
-      dispatch(addEntryToCommonMap({ entry: candidate }));
-      state.isRunning = false;
-    } catch {
-      // A later end of the list may try again; meanwhile the sheet can still be pulled up.
-      state.isRunning = false;
-      setNeedMinContentHeight(true);
-    }
-  }, [
+    if (found.entry) await appendEntry(found.entry);
+    else stopReading();
+  }, [entry, accessToken, isAdultHidden, stopReading, appendEntry]);
+
+  return { appended, needMinContentHeight, onEndReached };
+}
+
+/**
+ * An entry page's rows and what is measured of them: the body rendered once, the journal's
+ * further entries appended as the reader nears the end, and each entry's end in the list.
+ */
+export function useEntryListData({ id, getFinalBottomSheetPosition }: Options) {
+  const entry = useCommonEntry(id);
+  const renderer = useBodyRenderer();
+  const baseRows = usePageRows(entry, renderer);
+  const [destroyed, setDestroyed] = useState<Readonly<Record<string, boolean>>>({});
+  const [visibleEntryId, setVisibleEntryId] = useState<string | number>(id);
+  const rowsRef = useRef<EntryListItem[]>([]);
+  const ends = useEntryEnds(rowsRef, getFinalBottomSheetPosition);
+  const readOn = useReadOn({
     entry,
-    accessToken,
-    isAdultHidden,
-    currentUser,
-    renderBody,
-    dimensions.width,
-    dimensions.height,
-    dispatch,
-    stopReading,
-  ]);
+    renderBody: renderer.renderBody,
+    measuredCount: ends.measuredCount,
+  });
+
+  // A lone entry's social row stays covered: the bottom sheet carries its actions instead.
+  const isSocialHidden = ends.measuredCount <= 1;
+  const rows = useMemo(
+    () =>
+      [...baseRows, ...readOn.appended].map((row) => {
+        if (row.type !== 'social') return row;
+        const needDestroy = destroyed[String(row.data.entry.id)] === true;
+        if (row.data.isHidden === isSocialHidden && row.data.needDestroy === needDestroy)
+          return row;
+        return { ...row, data: { ...row.data, isHidden: isSocialHidden, needDestroy } };
+      }),
+    [baseRows, readOn.appended, destroyed, isSocialHidden],
+  );
+  useLayoutEffect(() => {
+    rowsRef.current = rows;
+  });
+
+  const setSocialDestroy = useCallback(
+    (entryId: number | string, value: boolean) =>
+      setDestroyed((flags) => ({ ...flags, [String(entryId)]: value })),
+    [],
+  );
+
+  const getEntryMeasurements = useCallback(
+    (begin: number, end: number): EntryMeasurements => {
+      const sizes = ends.contentSizes.current;
+      const range = getEntryIdWithRange({ sizes, begin, end });
+      const entryId = range.entryId ?? (entry ? String(entry.id) : undefined);
+      return {
+        ...range,
+        entryId,
+        entryEnd: entryId === undefined ? 0 : (sizes[entryId] ?? 0),
+        measuredCount: Object.keys(sizes).length,
+      };
+    },
+    [entry, ends.contentSizes],
+  );
 
   const visibleEntry = useCommonEntry(visibleEntryId);
+  const { measuredCount, entryMeasurements, contentSizes, onContentSizeChange, onRowHeight } = ends;
+  const { needMinContentHeight, onEndReached } = readOn;
   return useMemo(
     () => ({
       entry,
@@ -326,10 +372,12 @@ export function useEntryListData({ id, getFinalBottomSheetPosition }: Options) {
       rows,
       onEndReached,
       onContentSizeChange,
+      entryMeasurements,
+      onRowHeight,
+      contentSizes,
       needMinContentHeight,
       measuredCount,
       visibleEntry,
-      onRowHeight,
       setSocialDestroy,
       getEntryMeasurements,
     ],

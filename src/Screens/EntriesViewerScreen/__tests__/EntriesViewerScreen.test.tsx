@@ -11,7 +11,7 @@ import { entriesViewerActionTypes as types } from '@/features/viewer/actionTypes
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { Routes } from '@/navigation/routes';
 
-import { entryOf, entryPages, layOutCovers, placeholderCount, renderViewer } from './viewerHarness';
+import { barsShown, entryOf, entryPages, placeholderCount, renderViewer } from './viewerHarness';
 
 const ids = (count: number) => Array.from({ length: count }, (_, index) => index + 1);
 
@@ -53,13 +53,17 @@ describe('pages and the render window', () => {
     expect(heard).toEqual(['all', 'all']);
   });
 
-  test('a page shows its title, its body and its tags', () => {
+  test('a page shows its title, its body and its tags with its first frame, its bars after it', async () => {
     renderViewer({ list: { feedType: 'rate', entriesIds: [7] } });
-    layOutCovers();
     expect(screen.getByTestId('entryPageTitle')).toHaveTextContent('Entry 7');
     expect(screen.getByText('Body of 7')).toBeTruthy();
     expect(screen.getByTestId('tag-cats')).toBeTruthy();
     expect(screen.getByTestId('tag-dogs')).toBeTruthy();
+    // The header and the comment bar lie off screen until the list moves: they come next.
+    expect(screen.queryByTestId('viewerEntryHeader')).toBeNull();
+    expect(screen.queryByTestId('bottomSheet')).toBeNull();
+    await barsShown();
+    expect(screen.getByTestId('bottomSheet')).toBeTruthy();
   });
 });
 

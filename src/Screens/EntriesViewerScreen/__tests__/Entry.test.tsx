@@ -6,7 +6,7 @@ import type { GuestUser } from '@/api/session/types';
 import { Routes } from '@/navigation/routes';
 
 import { MEASURE_DEBOUNCE_MS } from '../Components/useEntryListData';
-import { entryOf, layOutCovers, renderViewer } from './viewerHarness';
+import { barsShown, entryOf, renderViewer } from './viewerHarness';
 
 // iriswren's journal on the local service: a pinned post (7901), one dated a month ahead
 // (7902), then 7903, the adult 7904, 7905, 7906 and 7907, newest first.
@@ -20,20 +20,25 @@ const irisEntry = (id: number, extra: Partial<EntryRecord> = {}) =>
     ...extra,
   });
 
-function openPage(entry: Partial<EntryRecord>, guestUser?: Partial<GuestUser>) {
-  const view = renderViewer({
+const renderPage = (entry: Partial<EntryRecord>, guestUser?: Partial<GuestUser>) =>
+  renderViewer({
     list: { feedType: 'journal', filter: 1130, entriesIds: [Number(entry.id)] },
     entries: [entry],
     userData: guestUser ? { guestUser: guestUser as GuestUser } : {},
   });
-  layOutCovers();
+
+/** The page as the reader finds it once its first frame is up. */
+async function openPage(entry: Partial<EntryRecord>, guestUser?: Partial<GuestUser>) {
+  const view = renderPage(entry, guestUser);
+  await barsShown();
   return view;
 }
 
 /** The reader nears the list's end once. */
 const nearTheEnd = () =>
   act(async () => {
-    screen.UNSAFE_getByType(FlatList).props.onEndReached?.({ distanceFromEnd: 0 });
+    // Until the next entry is appended, or it is known there is none.
+    await screen.UNSAFE_getByType(FlatList).props.onEndReached?.({ distanceFromEnd: 0 });
   });
 
 /** The continued entries among the page's rows, in order. */
@@ -54,7 +59,7 @@ async function readOn(times: number, expected: number[]) {
 }
 
 test('an adult reads on into three entries: no pinned, future or own entry, the adult one kept', async () => {
-  openPage(irisEntry(7905));
+  await openPage(irisEntry(7905));
   await readOn(3, [7903, 7904, 7906]);
   // Three is the most: nearing the end again asks nothing.
   await nearTheEnd();
@@ -65,18 +70,18 @@ test('an adult reads on into three entries: no pinned, future or own entry, the 
 });
 
 test('a guest who has not confirmed their age reads on past the adult entry', async () => {
-  openPage(irisEntry(7905), { isAdult: false });
+  await openPage(irisEntry(7905), { isAdult: false });
   await readOn(3, [7903, 7906, 7907]);
 });
 
 test('a draft reads on into nothing', async () => {
-  openPage(irisEntry(7905, { isDraft: true }));
+  await openPage(irisEntry(7905, { isDraft: true }));
   await nearTheEnd();
   expect(coverIds()).toEqual([]);
 });
 
 test('a journal the service cannot list ends reading on and leaves the page as it was', async () => {
-  openPage(irisEntry(7905, { journal: { id: '999999', displayName: 'nobody' } }));
+  await openPage(irisEntry(7905, { journal: { id: '999999', displayName: 'nobody' } }));
   await nearTheEnd();
   await nearTheEnd();
   expect(coverIds()).toEqual([]);
@@ -84,7 +89,7 @@ test('a journal the service cannot list ends reading on and leaves the page as i
 });
 
 test('the social rows show once the heights settle, a second later, with two entries measured', async () => {
-  openPage(irisEntry(7905));
+  await openPage(irisEntry(7905));
   await readOn(1, [7903]);
   const rows = screen.queryAllByTestId(/^entryRow-/, { includeHiddenElements: true });
   expect(screen.getByTestId('entrySocialCover-7905')).toBeTruthy();
@@ -108,7 +113,7 @@ test('the social rows show once the heights settle, a second later, with two ent
 });
 
 test('heights that keep changing are still read, a second after they start to', async () => {
-  openPage(irisEntry(7905));
+  await openPage(irisEntry(7905));
   await readOn(1, [7903]);
   const rows = screen.queryAllByTestId(/^entryRow-/, { includeHiddenElements: true });
   jest.useFakeTimers();
@@ -132,8 +137,8 @@ test('heights that keep changing are still read, a second after they start to', 
   }
 });
 
-test('two taps on the cover comments within two seconds open the comments once', () => {
-  const view = openPage(irisEntry(7905));
+test('two taps on the cover comments within two seconds open the comments once', async () => {
+  const view = await openPage(irisEntry(7905));
   jest.useFakeTimers();
   try {
     const press = () =>
@@ -160,7 +165,7 @@ test('a long body shows the first screenful of its head with the page, the whole
   const paragraphs = Array.from({ length: 800 }, (_, n) => `<p>Paragraph ${n} of a long read.</p>`);
   jest.useFakeTimers();
   try {
-    openPage(irisEntry(7905, { body: paragraphs.join('') }));
+    renderPage(irisEntry(7905, { body: paragraphs.join('') }));
     const keys = () =>
       (screen.UNSAFE_getByType(FlatList).props.data as { key: string }[]).map((row) => row.key);
     const first = keys();
@@ -170,9 +175,11 @@ test('a long body shows the first screenful of its head with the page, the whole
     expect(first.length).toBeLessThan(200);
     expect(first[1]).toBe('7905:0');
     expect(screen.getByText('Paragraph 0 of a long read.')).toBeTruthy();
+    // The page's foot (its tags and social row) comes with the whole body.
+    expect(first.filter((key) => !key.startsWith('7905:'))).toEqual(['handle']);
     act(() => jest.advanceTimersByTime(1000));
     // The head's rows keep their keys, so they stay as they were drawn.
-    expect(keys().slice(0, first.length - 2)).toEqual(first.slice(0, -2));
+    expect(keys().slice(0, first.length)).toEqual(first);
     expect(keys().length).toBeGreaterThan(800);
     expect(keys()[0]).toBe('handle');
     expect(keys().slice(-2)).toEqual(['footer-7905', 'social-7905']);

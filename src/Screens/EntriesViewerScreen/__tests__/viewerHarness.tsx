@@ -134,18 +134,9 @@ export const entryPages = () =>
     .queryAllByTestId(/^entryPage-/, { includeHiddenElements: true })
     .map((element) => Number(String(element.props.testID).slice('entryPage-'.length)));
 
-const layout = (y: number, height: number) => ({
-  nativeEvent: { layout: { x: 0, y, width: 400, height } },
-});
-
-/** The covers drawn now lay out their text, so their pages show the sheet with the body. */
-export const layOutCovers = () =>
-  act(() => {
-    const all = { includeHiddenElements: true };
-    screen
-      .queryAllByTestId('entryCoverContent', all)
-      .forEach((element) => fireEvent(element, 'layout', layout(68, 700)));
-    screen
-      .queryAllByTestId('entryCoverText', all)
-      .forEach((element) => fireEvent(element, 'layout', layout(400, 160)));
-  });
+/**
+ * The pages drawn now have drawn what waits for their first frame (the sliding header and
+ * the comment bar), while no act scope is needed for it.
+ */
+export const barsShown = () =>
+  screen.findAllByTestId('viewerEntryHeader', { includeHiddenElements: true });

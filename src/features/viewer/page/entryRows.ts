@@ -84,6 +84,15 @@ export const pageRows = (data: EntryRowData, pieces: readonly ReactElement[]): E
   ...tailRows(data),
 ];
 
+/**
+ * A long body's first rows, drawn before the whole body is prepared: the sheet's handle and
+ * the head's first screenful; the tags and the social row come with the whole body.
+ */
+export const pageHeadRows = (
+  entryId: EntryRecord['id'],
+  pieces: readonly ReactElement[],
+): EntryListItem[] => [{ type: 'handle', key: 'handle' }, ...pieceRows(entryId, pieces)];
+
 /** A continued entry's rows: a spacer and its own cover row before the body. */
 export const continuedRows = (
   data: EntryRowData,
