@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { blockCardIds } from '../emulator/seed/blockCards';
-import { dispatch, emulatorUrls, resetEmulator } from './helpers';
+import { dispatch, emulatorUrls, nextFrames, resetEmulator } from './helpers';
 
 type Post = { id: number };
 
@@ -77,7 +77,8 @@ test('an embed shows its stand-in and a tap opens its link; on a small card taps
     { timeout: 20_000 },
   );
   await small.click({ force: true });
-  await page.waitForTimeout(1000);
+  // A tab the press opened would be there a few frames after it.
+  await nextFrames(page, 10);
   expect(context.pages()).toHaveLength(1);
 
   // The link preview on the large card opens its page; the one on the small card does not.

@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { PROVIDER_CARD_HEIGHTS } from '../emulator/hosts/provider';
 import { embedBodyIds } from '../emulator/seed/embeds';
-import { dispatch, emit, emulatorUrls, resetEmulator } from './helpers';
+import { dispatch, emit, emulatorUrls, nextFrames, resetEmulator } from './helpers';
 
 type Body = { id: number; body: string };
 type LoggedRequest = { path: string };
@@ -91,7 +91,18 @@ test('a hostile body runs nothing and opens nothing', async ({ page, context }) 
   // the file and script frames and the look-alike hosts draw nothing.
   await expect(hostile.getByTestId('embedWebView')).toHaveCount(4);
   await expect(hostile.getByTestId('korvexPlayer')).toHaveCount(1);
-  await page.waitForTimeout(3000);
+  // Every frame has loaded and its messages are in: what a hostile page runs has run.
+  await expect
+    .poll(async () => {
+      const states = await Promise.all(
+        page
+          .frames()
+          .map((frame) => frame.evaluate(() => document.readyState).catch(() => 'complete')),
+      );
+      return states.every((state) => state === 'complete');
+    })
+    .toBe(true);
+  await nextFrames(page, 5);
 
   for (const frame of page.frames()) {
     expect(await frame.evaluate(() => (window as { __qnHostile?: string }).__qnHostile)).toBe(

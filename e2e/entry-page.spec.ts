@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { openLink, resetEmulator, scrollTo, signInToHome } from './helpers';
+import { nextFrames, openLink, resetEmulator, scrollTo, signInToHome } from './helpers';
 
 const IRIS_JOURNAL = 'https://iriswren.quillnest.test/';
 
@@ -16,7 +16,7 @@ async function drag(page: Page, target: Locator, fromY: number, toY: number) {
   await page.mouse.down();
   for (let step = 1; step <= 12; step += 1) {
     await page.mouse.move(x, box.y + fromY + ((toY - fromY) * step) / 12);
-    await page.waitForTimeout(16);
+    await nextFrames(page);
   }
   await page.mouse.up();
 }

@@ -3,6 +3,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   dispatch,
   emulatorUrls,
+  nextFrames,
   openLink,
   readSlice,
   resetEmulator,
@@ -39,7 +40,7 @@ async function swipe(page: Page, target: Locator, direction: 'left' | 'right') {
   // A finger's pace: the pager tells a swipe from a scroll by its speed.
   for (let step = 1; step <= 10; step += 1) {
     await page.mouse.move(from + ((to - from) * step) / 10, y);
-    await page.waitForTimeout(16);
+    await nextFrames(page);
   }
   await page.mouse.up();
 }

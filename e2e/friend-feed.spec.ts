@@ -8,6 +8,7 @@ import {
   scrollUntil,
   signIn,
   signInToHome,
+  untilStill,
 } from './helpers';
 
 type FriendFeed = {
@@ -137,7 +138,7 @@ test('going back from a journal finds the friends feed where it was left', async
 
   await openVisibleAuthor();
   await expect(page.getByTestId('journalFeedScreen')).toBeVisible();
-  await page.waitForTimeout(300);
+  await untilStill(page.getByTestId('journalFeedScreen'));
   await page.getByTestId('journalPageBack').click();
   await expect(page.getByTestId('journalFeedScreen')).toHaveCount(0);
   await expect(page).toHaveURL(/\/app\/home\/friends/);

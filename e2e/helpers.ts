@@ -1,4 +1,4 @@
-import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
+import { expect, type CDPSession, type Locator, type Page, type Request } from '@playwright/test';
 
 // This worker's emulator (scripts/local-stack.mjs): seven hosts from base + 7 × its index.
 const emulatorBase =
@@ -276,4 +276,56 @@ export async function touchSwipe(
     });
   }
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/**
+ * Waits until the page has drawn `count` more frames: a gesture's moves come one a frame, as
+ * a finger's do, and a reaction to an input (a scroll, a tab opening) has begun by then.
+ */
+export async function nextFrames(page: Page, count = 1) {
+  await page.evaluate(
+    (frames) =>
+      new Promise<void>((resolve) => {
+        let left = frames;
+        const frame = () => {
+          left -= 1;
+          if (left <= 0) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    count,
+  );
+}
+
+/**
+ * Follows the page's requests from now on (those `isFollowed` picks): `untilAllEnded` waits
+ * until every one has its answer or has failed.
+ */
+export function followRequests(page: Page, isFollowed: (request: Request) => boolean = () => true) {
+  const open = new Set<Request>();
+  page.on('request', (request) => {
+    if (isFollowed(request)) open.add(request);
+  });
+  const end = (request: Request) => open.delete(request);
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+  return {
+    untilAllEnded: (timeout = 15_000) => expect.poll(() => open.size, { timeout }).toBe(0),
+  };
+}
+
+/**
+ * Waits until the tour's slides stand still on a whole slide (slide `index`, 0 first, when
+ * given): a tap then lands where it is aimed. Gives the slide it rests on.
+ */
+export async function untilTourSlideRests(page: Page, index?: number) {
+  const rest = () =>
+    page.getByTestId('tourSlides').evaluate((element) => {
+      const slide = Math.round(element.scrollLeft / element.clientWidth);
+      return Math.abs(element.scrollLeft - slide * element.clientWidth) < 1 ? slide : -1;
+    });
+  if (index === undefined) await expect.poll(rest).toBeGreaterThanOrEqual(0);
+  else await expect.poll(rest).toBe(index);
+  return rest();
 }

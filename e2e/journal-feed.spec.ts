@@ -2,6 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import {
   emulatorUrls,
+  followRequests,
+  nextFrames,
   readSlice,
   resetEmulator,
   scrollTo,
@@ -78,6 +80,7 @@ test('an author link opens a journal that pages; a second journal opened from it
 
   // Back: the second journal's list goes, the first one is as it was and is not asked again.
   const asked = (await journalRequests(HARBOUR)).length;
+  const requests = followRequests(page);
   await page.getByTestId('journalPageBack').last().click();
   await expect.poll(async () => (await journals(page)).history).toEqual([HARBOUR]);
   const back = await journals(page);
@@ -88,6 +91,8 @@ test('an author link opens a journal that pages; a second journal opened from it
   // The list scrolls within its page and stands where it was left, over the same entries.
   await expect.poll(scrollTop).toBe(left);
   await expect(authorLink.first()).toBeInViewport();
-  await page.waitForTimeout(500);
+  // What the page asks on its return it has asked within a few frames; then all is answered.
+  await nextFrames(page, 5);
+  await requests.untilAllEnded();
   expect(await journalRequests(HARBOUR)).toHaveLength(asked);
 });

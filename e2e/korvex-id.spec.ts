@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { emulatorUrls, finishTourAsGuest, resetEmulator, sessionData } from './helpers';
+import {
+  emulatorUrls,
+  finishTourAsGuest,
+  followRequests,
+  nextFrames,
+  resetEmulator,
+  sessionData,
+} from './helpers';
 
 test.beforeEach(async () => {
   await resetEmulator();
@@ -36,7 +43,12 @@ test('a code that comes back with another state signs nobody in', async ({ page 
   const frame = await signInOnKorvexPage(page);
   // The page sends the browser back to the app; the app takes none of it.
   await expect(frame.getByText('Returning to Quillnest')).toBeVisible();
-  await page.waitForTimeout(1500);
+  // A tap on the page's own link follows it as the page's script does; whatever the app
+  // would ask with the code has been asked a few frames later, and answered.
+  const requests = followRequests(page);
+  await frame.getByRole('link', { name: 'Continue' }).click();
+  await nextFrames(page, 5);
+  await requests.untilAllEnded();
   expect((await sessionData(page)).currentUser).toBeNull();
   await expect(page.getByTestId('korvexAuthScreen')).toBeVisible();
   const log = (await (await fetch(`${emulatorUrls.api}/__control/requests?host=web`)).json()) as {

@@ -4,6 +4,7 @@ import { mediaBodyIds } from '../emulator/seed/mediaBodies';
 import {
   dispatch,
   emulatorUrls,
+  nextFrames,
   readSlice,
   resetEmulator,
   scrollTo,
@@ -33,7 +34,7 @@ async function swipeLeft(page: Page, target: Locator) {
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1) {
     await page.mouse.move(from + ((to - from) * step) / 10, y);
-    await page.waitForTimeout(16);
+    await nextFrames(page);
   }
   await page.mouse.up();
 }
@@ -127,7 +128,9 @@ test('a reader opens a picture, swipes to the next, closes it, and follows links
   await expect(cards).toContainText('Telescopes & eyepieces');
   const pagesBefore = page.context().pages().length;
   await cards.getByTestId('linkCard').last().click();
-  await page.waitForTimeout(500);
+  // A tab the hostile link opened would come before the one the next press opens.
+  const again = await openedTab(page, () => cards.getByTestId('linkCard').first().click());
+  expect(again.url).toBe(site.url);
   expect(page.context().pages().length).toBe(pagesBefore);
 
   // The poll picture opens the poll's page; a missing picture shows the fallback.

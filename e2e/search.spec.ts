@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import {
   emulatorUrls,
+  nextFrames,
   openLink,
   readSlice,
   resetEmulator,
@@ -80,12 +81,16 @@ test('a signed-in reader searches posts, pages, opens one and clears the field',
   await slowDown('evening', 2500);
   await page.getByTestId('searchClearButton').click();
   await expect(page.getByText('Start typing for search')).toBeVisible();
+  const slowAnswer = page.waitForResponse((response) =>
+    response.url().includes('filterBy=body&filterValue=evening&'),
+  );
   await field.fill('evening');
   await expect.poll(async () => (await postsSearches('evening')).length).toBe(1);
   await field.pressSequentially(' 12', { delay: 40 });
   await expect(page.getByTestId(/^entryView-/)).toHaveCount(1);
   await expect(page.getByTestId('entryViewTitle')).toHaveText('Evening walk 12');
-  await page.waitForTimeout(3000);
+  await slowAnswer;
+  await nextFrames(page, 5);
   await expect(page.getByTestId(/^entryView-/)).toHaveCount(1);
   await expect(page.getByTestId('entryViewTitle')).toHaveText('Evening walk 12');
   expect((await search(page)).posts.searchValue).toBe('evening 12');

@@ -3,10 +3,13 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   dispatch,
   finishTourAsGuest,
+  followRequests,
+  nextFrames,
   readSlice,
   resetEmulator,
   sessionData,
   signInThroughStore,
+  untilTourSlideRests,
 } from './helpers';
 
 type UserData = {
@@ -51,7 +54,7 @@ test('a first start goes through the tour and the welcome screen to a signed-in 
   if (!box) throw new Error('the slides are not shown');
   for (let i = 0; i < 5; i += 1) {
     await page.mouse.click(box.x + box.width - 20, box.y + box.height / 2);
-    await page.waitForTimeout(600);
+    await untilTourSlideRests(page, i + 1);
   }
   await expect
     .poll(async () => (await readSlice<UserData>(page, 'userData')).guestUser?.appTourStatus)
@@ -130,7 +133,8 @@ test('a sign-in page opened by its address signs in and goes home, and its back 
   await finishTourAsGuest(page);
   await page.goto('/sign-in');
   await expect(page.getByTestId('signInScreen')).toBeVisible({ timeout: 30_000 });
-  await page.waitForTimeout(300);
+  // The header takes taps a moment after its page opens.
+  await expect(page.getByTestId('modalHeaderBack')).toBeEnabled();
   await page.getByTestId('modalHeaderBack').click();
   await expect(page).toHaveURL(/\/app\/home\//);
 
@@ -146,9 +150,12 @@ test('a sign-in page opened by its address signs in and goes home, and its back 
 test('opening the sign-in page while signed in keeps the session', async ({ page }) => {
   await page.goto('/');
   await signInThroughStore(page, 'anna', 'anna-password');
+  const requests = followRequests(page);
   await page.goto('/sign-in');
   await expect(page.getByTestId('signInScreen')).toBeVisible({ timeout: 30_000 });
-  await page.waitForTimeout(1500);
+  // The start on the page has asked and heard all it asks.
+  await nextFrames(page, 5);
+  await requests.untilAllEnded();
   expect((await sessionData(page)).currentUser?.accessToken).toBeTruthy();
 });
 

@@ -1,6 +1,6 @@
 import { expect, test, type Request } from '@playwright/test';
 
-import { dispatch, readSlice, resetEmulator, signIn } from './helpers';
+import { dispatch, followRequests, nextFrames, readSlice, resetEmulator, signIn } from './helpers';
 
 test.beforeEach(async () => {
   await resetEmulator();
@@ -60,10 +60,13 @@ test('a signed-in start sends no header the browser refuses and probes nothing',
   page.on('requestfailed', (request) => {
     if (ownRequests.has(request)) aborted.push(request.url());
   });
+  const requests = followRequests(page, (request) => ownRequests.has(request));
   await page.goto('/');
   await expect(page).toHaveURL(/\/app\/home\/friends/, { timeout: 30_000 });
   await expect(page.getByTestId('entryTitle').first()).toBeVisible({ timeout: 30_000 });
-  await page.waitForTimeout(1000);
+  // Every request the start sent has ended, and what the answers start has run.
+  await requests.untilAllEnded();
+  await nextFrames(page, 5);
   expect(complaints).toEqual([]);
   expect(aborted).toEqual([]);
 });

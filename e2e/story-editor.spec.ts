@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   currentRoute,
   emulatorUrls,
+  nextFrames,
   readSlice,
   resetEmulator,
   signInToHome,
@@ -34,8 +35,17 @@ async function addFromMenu(page: Page, item: 'Text' | 'Photo' | 'Video' | 'Embed
   await untilStill(cards.nth((await cards.count()) - 1));
 }
 
-/** A mouse press held on a row long enough to lift it, then carried by `dx` and `dy`. */
-async function pressAndCarry(page: Page, testID: string, dx: number, dy: number, hold: number) {
+/**
+ * A mouse press on a row, held until the row lifts (`lift`) or moved on at once (`swipe`),
+ * then carried by `dx` and `dy` at a finger's pace.
+ */
+async function pressAndCarry(
+  page: Page,
+  testID: string,
+  dx: number,
+  dy: number,
+  hold: 'lift' | 'swipe',
+) {
   // Pressed where the row has come to rest after the strip's last move.
   await untilStill(page.getByTestId(testID));
   const box = await page.getByTestId(testID).boundingBox();
@@ -48,10 +58,16 @@ async function pressAndCarry(page: Page, testID: string, dx: number, dy: number,
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  await page.waitForTimeout(hold);
+  if (hold === 'lift') {
+    // A lifted row stands out of the strip, half seen through.
+    const row = page.getByTestId(testID).locator('xpath=..');
+    await expect.poll(() => row.evaluate((cell) => getComputedStyle(cell).opacity)).toBe('0.85');
+  } else {
+    await nextFrames(page, 3);
+  }
   for (let step = 1; step <= 10; step += 1) {
     await page.mouse.move(x + (dx * step) / 10, y + (dy * step) / 10);
-    await page.waitForTimeout(30);
+    await nextFrames(page, 2);
   }
   await page.mouse.up();
 }
@@ -82,13 +98,13 @@ test('anna builds a story from the menu, reorders it by dragging and deletes wit
   // The third card (the video, after the cover) is carried in front of the second.
   const [, text, photo, video] = await editorCards(page);
   const stride = (await page.getByTestId('stripCard-2').boundingBox())?.width ?? 0;
-  await pressAndCarry(page, 'stripCard-3', -stride * 0.75, 0, 900);
+  await pressAndCarry(page, 'stripCard-3', -stride * 0.75, 0, 'lift');
   await expect
     .poll(async () => (await editorCards(page)).map((card) => card.key))
     .toEqual([expect.any(String), text?.key, video?.key, photo?.key]);
 
   // Swiped away and taken back within ten seconds: the same card returns to its place.
-  await pressAndCarry(page, 'stripCard-2', 0, -300, 50);
+  await pressAndCarry(page, 'stripCard-2', 0, -300, 'swipe');
   await expect(page.getByTestId('toast')).toBeVisible();
   await expect.poll(() => cardTypesOf(page)).toEqual(['cover', 'text', 'photo']);
   await untilStill(page.getByTestId('toastCancel'));
@@ -98,13 +114,13 @@ test('anna builds a story from the menu, reorders it by dragging and deletes wit
     .toEqual([expect.any(String), text?.key, video?.key, photo?.key]);
 
   // Another card swiped away stays gone once its countdown has run out.
-  await pressAndCarry(page, 'stripCard-1', 0, -300, 50);
+  await pressAndCarry(page, 'stripCard-1', 0, -300, 'swipe');
   await expect.poll(() => cardTypesOf(page)).toEqual(['cover', 'video', 'photo']);
   await expect(page.getByTestId('toast')).toBeHidden({ timeout: 15_000 });
   expect(await cardTypesOf(page)).toEqual(['cover', 'video', 'photo']);
 
   // The cover refuses to go.
-  await pressAndCarry(page, 'stripCard-0', 0, -300, 50);
+  await pressAndCarry(page, 'stripCard-0', 0, -300, 'swipe');
   await expect(page.getByTestId('stripRefusal')).toHaveText("Can't be deleted");
   expect(await cardTypesOf(page)).toEqual(['cover', 'video', 'photo']);
   // The swipe is no press: the strip stays, the cover editor does not open. The press would

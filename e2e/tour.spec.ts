@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetEmulator } from './helpers';
+import { nextFrames, resetEmulator, untilTourSlideRests } from './helpers';
 
 test.beforeEach(async () => {
   await resetEmulator();
@@ -22,15 +22,16 @@ test('a short swipe does not count as a tap where the finger lifted', async ({ p
   // A tap right of the split line moves on.
   await page.mouse.click(box.x + box.width - 20, middle);
   await expect.poll(() => shownSlide(page)).toBe(1);
-  await page.waitForTimeout(600);
+  await untilTourSlideRests(page, 1);
 
   // A short swipe from right to left ends left of the split line: no step back.
   await page.mouse.move(box.x + box.width - 40, middle);
   await page.mouse.down();
   await page.mouse.move(box.x + 30, middle, { steps: 4 });
   await page.mouse.up();
-  await page.waitForTimeout(800);
-  expect(await shownSlide(page)).toBeGreaterThanOrEqual(1);
+  // A step back would have set the slides moving within a few frames of the lift.
+  await nextFrames(page, 10);
+  expect(await untilTourSlideRests(page)).toBeGreaterThanOrEqual(1);
 
   // A tap left of the line still goes back.
   await page.mouse.click(box.x + 20, middle);
