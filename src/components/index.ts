@@ -15,7 +15,4 @@ export { Switch } from '@/components/Switch/Switch';
 export { ToggleButton } from '@/components/ToggleButton/ToggleButton';
 export { TooltipMenu } from '@/components/TooltipMenu/TooltipMenu';
 
-export type { GalleryRequest } from '@/components/GetMediaButton/types';
-export type { PickerItem } from '@/components/PickerModal/types';
 export type { TooltipMenuItem } from '@/components/TooltipMenu/types';
-export { withPreventDoubleClick } from '@/components/withPreventDoubleClick/withPreventDoubleClick';

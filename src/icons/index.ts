@@ -81,4 +81,3 @@ export const icons = {
 };
 
 export type IconName = keyof typeof icons;
-export type { IconProps } from '@/icons/types';

@@ -23,7 +23,8 @@ import {
   type ColorPalette,
 } from '@/theme';
 import { fontFamilies } from '@/theme/fonts';
-import { getLocator, getNotifcationsManager } from '@/utils';
+import { getNotifcationsManager } from '@/utils/platform';
+import { getLocator } from '@/utils/text';
 import { clearNotifications } from '@/utils/clearNotifications';
 
 import { OutlinedButton } from './Components/OutlinedButton';

@@ -17,7 +17,7 @@ import {
   useTheme,
 } from '@/theme';
 import { fontFamilies } from '@/theme/fonts';
-import { getLocator } from '@/utils';
+import { getLocator } from '@/utils/text';
 import { useDimensions } from '@/utils/device/useDimensions';
 
 import { TourHeader } from './Components/TourHeader';

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { appMetrica } from '@/shell/analytics';
-import { getDigitalUserId } from '@/utils';
+import { getDigitalUserId } from '@/utils/ids';
 
 import { only200, wrapped } from '../client/failureForms';
 import { queryValue, segment } from '../client/paths';

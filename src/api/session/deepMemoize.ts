@@ -1,4 +1,4 @@
-import { deepEqual } from '@/utils';
+import { deepEqual } from '@/utils/deepEqual';
 
 /**
  * A selector that returns its previous result while its input stays deep-equal to the last

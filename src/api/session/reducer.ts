@@ -1,6 +1,7 @@
 import type { Reducer } from 'redux';
 
-import { getUserHead, uniqById } from '@/utils';
+import { getUserHead } from '@/utils/images';
+import { uniqById } from '@/utils/lists';
 
 import { authActionTypes as types } from './authActionTypes';
 import type { CurrentUser, GuestUser, UserActivityMarks, UserDataState, UserPhoto } from './types';

@@ -1,4 +1,4 @@
-import { findValueByKey } from '@/utils';
+import { findValueByKey } from '@/utils/lists';
 
 import type { PickerItem } from './types';
 

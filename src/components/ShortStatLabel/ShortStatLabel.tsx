@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { baseColors, sharedFontSizeModifier as k } from '@/theme';
 import { fontFamilies } from '@/theme/fonts';
-import { digization } from '@/utils';
+import { digization } from '@/utils/text';
 
 export type ShortStatLabelProps = { label?: string; value?: number | string };
 

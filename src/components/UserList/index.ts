@@ -1,2 +1,1 @@
-export { UserList, type UserListProps } from './UserList';
-export { UserListItem } from './UserListItem';
+export { UserList } from './UserList';

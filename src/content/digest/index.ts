@@ -2,4 +2,4 @@ export { cleanTitle, titleText } from './cleanTitle';
 export { findMediaItemForDigest, getDigest } from './getDigest';
 export { jsonForTitle } from './jsonForTitle';
 export { parseTitle } from './parseTitle';
-export { TitleUserStandIn, type TitleUserProps } from './TitleUserStandIn';
+export { type TitleUserProps } from './TitleUserStandIn';

@@ -1,5 +1,2 @@
-export { LinkCard } from './LinkCard';
 export { LinkCardElement } from './LinkCardElement';
-export { cardTarget, readLinkCard, type LinkCardViewData } from './readLinkCard';
-export { TouchableLinkCard } from './TouchableLinkCard';
-export { UserLinkCard } from './UserLinkCard';
+export { cardTarget, readLinkCard } from './readLinkCard';

@@ -55,30 +55,9 @@ export function stringify(
 }
 
 export { format, formatAttributes, splitHead, unquote } from './format';
-export {
-  findTextEnd,
-  joinAttributeWords,
-  lex,
-  lexComment,
-  lexSkipTag,
-  lexTag,
-  lexTagAttributes,
-  lexTagName,
-  lexInto,
-  lexText,
-  type LexSink,
-  type LexedTag,
-} from './lexer';
-export {
-  childlessTags,
-  closingTagAncestorBreakers,
-  closingTags,
-  parseDefaults,
-  separateTags,
-  voidTags,
-} from './tags';
-export { isVoid, tagSets, type TagSets } from './tagSets';
-export { toHTML } from './toHTML';
-export { hasTerminalParent, htmlTreeBuilder, rewindStack } from './treeBuilder';
+export { findTextEnd, joinAttributeWords, lex, lexInto, type LexedTag } from './lexer';
+export { parseDefaults } from './tags';
+export { isVoid, tagSets } from './tagSets';
+export { hasTerminalParent, htmlTreeBuilder } from './treeBuilder';
 export { wrapHtmlElements } from './wrapHtmlElements';
 export type * from './types';

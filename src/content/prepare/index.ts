@@ -1,4 +1,3 @@
-export { boundDepth, MAX_BODY_DEPTH } from './boundDepth';
 export { cleanHtmlString } from './cleanHtmlString';
 export { closeSingleTags } from './closeSingleTags';
 export { getAttr, getAttrValue } from './getAttr';
@@ -6,4 +5,3 @@ export { getJSONArray } from './getJSONArray';
 export { groupIntoParagraphs } from './groupIntoParagraphs';
 export { linkifyBareUrls } from './linkifyBareUrls';
 export { removeEmptyElements } from './removeEmptyElements';
-export { replaceUserSpans } from './userSpans';

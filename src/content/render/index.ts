@@ -1,15 +1,8 @@
 export { renderHtmlBody, renderHtmlBodyHead, type HtmlBodyRenderOptions } from './renderHtmlBody';
-export { renderNodes, topLevelContext, topLevelNodes } from './renderNodes';
-export { HtmlBody, type HtmlBodyProps } from './HtmlBody';
-export { renderNode } from './renderNode';
+export { HtmlBody } from './HtmlBody';
 export { withBreakableRuns } from './longRuns';
-export { keyedByPosition, UNLISTED_KEY } from './positionKeys';
+export { UNLISTED_KEY } from './positionKeys';
 export { mergeInlineRuns } from './mergeInlineRuns';
 export { extractTagFromLink } from './extractTagFromLink';
 export { parseInlineStyle } from './parseInlineStyle';
-export { WithLink } from './WithLink';
-export { WithOl, WithUl } from './lists';
-export { WithQuote } from './WithQuote';
-export { Spoiler } from './Spoiler';
-export { QNUser, type QNUserHandle, type QNUserProps } from './QNUser';
-export type { NodeRenderContext } from './types';
+export { QNUser, type QNUserHandle } from './QNUser';

@@ -1,6 +1,5 @@
 export {
   makeHtmlTextStyles,
-  type HtmlFixedColors,
   type HtmlTextColors,
   type HtmlTextStyle,
   type HtmlTextStyleInputs,
@@ -8,4 +7,3 @@ export {
 } from './makeHtmlTextStyles';
 export { NewLineText } from './NewLineText';
 export { textProps, viewProps } from './textProps';
-export { useHtmlTextStyles } from './useHtmlTextStyles';

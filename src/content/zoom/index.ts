@@ -1,7 +1,6 @@
-export { ImageConsumer, ImageContext, ImageProvider } from './ImageContext';
-export { measureInWindow, measureNode } from './measure';
+export { ImageContext, ImageProvider } from './ImageContext';
 export { SelectedImage, backdropOpacityRange } from './SelectedImage';
-export { getTouchDistance, pinchScale, pow2abs } from './touchDistance';
+export { getTouchDistance, pinchScale } from './touchDistance';
 export type * from './types';
 export { useZoomableImage } from './useZoomableImage';
 export { ZoomableItem } from './ZoomableItem';

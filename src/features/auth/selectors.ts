@@ -1,4 +1,4 @@
-import { deepEqual } from '@/utils';
+import { deepEqual } from '@/utils/deepEqual';
 
 import type { SavedAccount } from './reducer';
 

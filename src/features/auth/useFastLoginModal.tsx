@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useDeepCompareEffect } from '@/utils';
+import { useDeepCompareEffect } from '@/utils/useDeepCompareEffect';
 
 import { FastLoginModal, type FastLoginModalProps } from './FastLoginModal';
 import { keychainStore } from './keychainStore';

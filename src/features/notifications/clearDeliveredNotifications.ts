@@ -1,5 +1,5 @@
 import { appState } from '@/platform/appState';
-import { getNotifcationsManager } from '@/utils';
+import { getNotifcationsManager } from '@/utils/platform';
 import { clearNotifications } from '@/utils/clearNotifications';
 
 /**

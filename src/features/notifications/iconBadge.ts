@@ -1,4 +1,4 @@
-import { getNotifcationsManager } from '@/utils';
+import { getNotifcationsManager } from '@/utils/platform';
 
 const readableBadge = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;

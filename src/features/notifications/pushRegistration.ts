@@ -6,7 +6,7 @@ import type { CurrentUser } from '@/api/session/types';
 import { clientPlatform, platformAppVersion } from '@/api/config';
 import { refreshNewMessages } from '@/features/messages/actions';
 import { push, type Unsubscribe } from '@/platform/push';
-import { getNotifcationsManager } from '@/utils';
+import { getNotifcationsManager } from '@/utils/platform';
 import { getDeviceId } from '@/utils/device/deviceConstants';
 
 import { refreshNewNotifications } from './actions';

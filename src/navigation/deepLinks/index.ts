@@ -1,12 +1,9 @@
+// Whoever loads the link handler has it hand its opener to the navigation door.
+import './useDeepLinking';
+
 export * from './actions';
-export { catchError, type CatchErrorOptions } from './catchError';
-export { deepLinking, LINK_BUSY_WINDOW_MS, type DeepLinkingDependencies } from './deepLinking';
-export { extractDisplayName } from './extractDisplayName';
-export { getRouteInfo } from './getRouteInfo';
+export { catchError } from './catchError';
+export { deepLinking, LINK_BUSY_WINDOW_MS } from './deepLinking';
 export { linkState } from './linkState';
-export { parseUrl } from './parseUrl';
-export { deepDataInitialState, deepDataReducer, type DeepDataState } from './reducer';
 export { rootLinkNavigation } from './rootLinkNavigation';
 export type * from './types';
-export { useDeepLinking } from './useDeepLinking';
-export { deepDataWatchers } from './workflows';

@@ -4,7 +4,7 @@ import { appMetrica } from '@/shell/analytics';
 import { emitter } from '@/shell/EventEmitter';
 import { strings } from '@/localization';
 import { shortcuts, type ShortcutItem } from '@/platform/shortcuts';
-import { useDeepCompareEffect } from '@/utils';
+import { useDeepCompareEffect } from '@/utils/useDeepCompareEffect';
 
 import { NAVIGATION_READY, rootNavigationService } from '../navigationService';
 import { buildShortcutList } from './shortcutList';

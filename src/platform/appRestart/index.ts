@@ -1,2 +1,1 @@
 export { appRestart } from './appRestart';
-export type { AppRestart } from './types';

@@ -1,2 +1,1 @@
 export { appState } from './appState';
-export type { AppStateListener, AppStateTracker, AppStateValue } from './types';

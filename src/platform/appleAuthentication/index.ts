@@ -1,3 +1,2 @@
 export { appleAuthentication, AppleSignInButton } from './appleAuthentication';
 export type * from './types';
-export { isProviderUnavailable } from '../providerUnavailable';

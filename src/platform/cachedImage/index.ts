@@ -1,2 +1,2 @@
-export type { CachedImageProps, CachedImageSource, ImageCache, PixelSize } from './types';
+export type { CachedImageSource } from './types';
 export { CachedImage, imageCache } from './cachedImage';

@@ -4,8 +4,4 @@ export {
   type AudioPrompt,
   type CameraFacing,
   type CameraViewHandle,
-  type CameraViewProps,
-  type CapturedPicture,
-  type CaptureFailure,
-  type Recording,
 } from './types';

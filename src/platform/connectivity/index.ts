@@ -1,2 +1,1 @@
 export { connectivity } from './connectivity';
-export type { Connectivity, ConnectivityState, ConnectivityListener } from './types';

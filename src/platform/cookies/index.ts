@@ -1,2 +1,1 @@
 export { cookieStore } from './cookies';
-export type { CookieStore, StoredCookie } from './types';

@@ -1,2 +1,1 @@
 export { crashReporter } from './crashReporter';
-export type { CrashReporter } from './types';

@@ -1,9 +1,2 @@
 export { cropper } from './cropper';
-export {
-  CROP_CANCELLED,
-  type CropFailure,
-  type Cropper,
-  type CropperOptions,
-  type CropRequest,
-  type CropResult,
-} from './types';
+export { CROP_CANCELLED, type CropperOptions, type CropResult } from './types';

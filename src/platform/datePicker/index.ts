@@ -1,2 +1,1 @@
 export { DatePickerModal } from './datePicker';
-export type { DatePickerModalProps } from './types';

@@ -1,1 +1,1 @@
-export { createDebugLog, enableDebugLog } from './debugLog';
+export { createDebugLog } from './debugLog';

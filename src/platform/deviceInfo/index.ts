@@ -1,2 +1,1 @@
 export { deviceInfo } from './deviceInfo';
-export type { DeviceInfo } from './types';

@@ -1,2 +1,1 @@
 export { deviceLocale } from './deviceLocale';
-export type { DeviceLocale } from './types';

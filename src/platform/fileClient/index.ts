@@ -1,2 +1,1 @@
 export { copyFolder } from './fileClient';
-export type { CopyFolder, DownloadedCopy } from './types';

@@ -1,1 +1,1 @@
-export { fontLoader, type FontLoader } from './fontLoader';
+export { fontLoader } from './fontLoader';

@@ -1,2 +1,1 @@
 export { hardwareBack } from './hardwareBack';
-export type { BackPressHandler, HardwareBack } from './types';

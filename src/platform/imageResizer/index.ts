@@ -1,2 +1,1 @@
 export { imageResizer } from './imageResizer';
-export type { ImageResizer } from './types';

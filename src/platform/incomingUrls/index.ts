@@ -1,2 +1,1 @@
 export { incomingUrls } from './incomingUrls';
-export type { IncomingUrlListener, IncomingUrls } from './types';

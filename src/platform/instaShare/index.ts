@@ -1,2 +1,1 @@
-export { Errors, type InstaShare, type InstaShareError } from './types';
 export { instaShare } from './instaShare';

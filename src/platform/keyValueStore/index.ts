@@ -1,2 +1,1 @@
 export { keyValueStore } from './keyValueStore';
-export type { KeyValueStore } from './types';

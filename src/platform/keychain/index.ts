@@ -1,2 +1,2 @@
 export { keychain } from './keychain';
-export type { Keychain, KeychainCredentials, KeychainPrompt, KeychainWriteResult } from './types';
+export type { KeychainCredentials, KeychainWriteResult } from './types';

@@ -1,8 +1,3 @@
 export { localNotifications } from './localNotifications';
 export { NO_NEW_DATA } from './types';
-export type {
-  LocalNotificationRecord,
-  LocalNotifications,
-  NotificationPermissions,
-  TappedNotification,
-} from './types';
+export type { LocalNotificationRecord, TappedNotification } from './types';

@@ -1,9 +1,2 @@
 export { mediaLibrary } from './mediaLibrary';
-export type {
-  AssetKind,
-  AssetPage,
-  AssetPageRequest,
-  LibraryAlbum,
-  LibraryAsset,
-  MediaLibrary,
-} from './types';
+export type { LibraryAlbum, LibraryAsset } from './types';

@@ -1,2 +1,2 @@
 export { mediaPicker } from './mediaPicker';
-export type { MediaPicker, MediaPickResult, PickedMedia } from './types';
+export type { PickedMedia } from './types';

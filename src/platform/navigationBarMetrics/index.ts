@@ -1,2 +1,2 @@
 export { navigationBarMetrics } from './navigationBarMetrics';
-export type { NavigationBarConstants, NavigationBarMetrics } from './types';
+export type { NavigationBarConstants } from './types';

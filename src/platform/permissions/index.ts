@@ -1,2 +1,2 @@
 export { runtimePermissions } from './permissions';
-export type { AccessKind, PermissionAnswer, RuntimePermissions } from './types';
+export type { AccessKind, PermissionAnswer } from './types';

@@ -1,8 +1,2 @@
 export { push } from './push';
-export type {
-  BackgroundMessageHandler,
-  PushMessaging,
-  PushPermissionStatus,
-  RemoteMessage,
-  Unsubscribe,
-} from './types';
+export type { RemoteMessage, Unsubscribe } from './types';

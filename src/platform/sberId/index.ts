@@ -1,3 +1,2 @@
 export { sberId } from './sberId';
 export type * from './types';
-export { isProviderUnavailable } from '../providerUnavailable';

@@ -1,2 +1,2 @@
 export { shareReceiver } from './shareReceiver';
-export type { SharedItem, ShareReceiver } from './types';
+export type { SharedItem } from './types';

@@ -1,2 +1,1 @@
 export { shareSheet } from './shareSheet';
-export type { ShareOutcome } from './types';

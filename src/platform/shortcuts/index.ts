@@ -1,2 +1,2 @@
 export { shortcuts } from './shortcuts';
-export type { ShortcutItem, Shortcuts } from './types';
+export type { ShortcutItem } from './types';

@@ -1,2 +1,1 @@
 export { textFieldFocus } from './textFieldFocus';
-export type { TextFieldFocus } from './types';

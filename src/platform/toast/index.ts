@@ -1,2 +1,1 @@
 export { shortToast } from './toast';
-export type { ShortToast } from './types';

@@ -1,3 +1,2 @@
 export { uploader } from './uploader';
-export { isUploadCancelled, UploadCancelledError } from './cancelled';
-export type { Uploader, UploadPart, UploadReply, UploadRequest, UploadTask } from './types';
+export type { UploadPart, UploadReply } from './types';

@@ -1,2 +1,1 @@
-export type { VideoPlayerViewProps } from './types';
 export { VideoPlayerView } from './videoPlayer';

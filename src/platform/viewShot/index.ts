@@ -1,2 +1,1 @@
-export type { CapturedView, ViewShot } from './types';
 export { viewShot } from './viewShot';

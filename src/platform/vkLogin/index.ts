@@ -1,3 +1,2 @@
 export { vkLogin } from './vkLogin';
-export type { VkLogin } from './types';
 export { isProviderUnavailable } from '../providerUnavailable';

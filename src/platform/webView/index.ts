@@ -1,3 +1,3 @@
-export { decideLoad, isLoadableAddress, originOf } from './loadRule';
+export { originOf } from './loadRule';
 export type * from './types';
 export { WebView } from './webView';

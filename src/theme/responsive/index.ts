@@ -5,7 +5,5 @@ export * from '@/theme/responsive/marginHorizontal';
 export { marginHorizontal } from '@/theme/responsive/marginHorizontalAtStartup';
 export * from '@/theme/responsive/cardWidths';
 export * from '@/theme/responsive/composeResponsiveProp';
-export { mapValueTypeToDevice } from '@/theme/responsive/mapValueTypeToDevice';
-export { getAdaptiveSizes, type AdaptiveSizes } from '@/theme/responsive/getAdaptiveSizes';
 export { useResponsiveProp } from '@/theme/responsive/useResponsiveProp';
 export { useResponsiveCards } from '@/theme/responsive/useResponsiveCards';

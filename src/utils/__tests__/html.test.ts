@@ -3,8 +3,8 @@ import {
   getElementByAttrKeyAndValue,
   getStringFromHtml,
   normalizeHtml,
-} from '@/utils';
-import type { MarkupNode } from '@/utils';
+} from '@/utils/html';
+import type { MarkupNode } from '@/utils/html';
 
 describe('getStringFromHtml', () => {
   test.each<[unknown, string]>([

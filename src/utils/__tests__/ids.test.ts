@@ -1,4 +1,4 @@
-import { extractId, getDigitalUserId } from '@/utils';
+import { extractId, getDigitalUserId } from '@/utils/ids';
 
 describe('getDigitalUserId', () => {
   test.each<[unknown, string | 0]>([

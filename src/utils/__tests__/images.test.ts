@@ -1,4 +1,5 @@
 import { settings } from '@/config/settings';
+import { isServiceHostUrl } from '@/utils/hosts';
 import {
   filterAndModifyMediaItems,
   getImage,
@@ -6,12 +7,11 @@ import {
   getUserAvatar,
   getUserHead,
   isDeviceAddress,
-  isServiceHostUrl,
   proxyMediaItems,
   replaceHttpToHttps,
   srcIsEquals,
   toOriginalSrc,
-} from '@/utils';
+} from '@/utils/images';
 
 const pictures = `https://pics.${settings.domain}/u/1`;
 

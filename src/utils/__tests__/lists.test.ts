@@ -1,22 +1,20 @@
 import { act, render } from '@testing-library/react-native';
 import { createElement, useState } from 'react';
 
+import { isDeeperEqual } from '@/utils/deepEqual';
+import { findRouteName } from '@/utils/findRouteName';
+import { generateKey } from '@/utils/generateKey';
 import {
   arrayWidthoutDublicate,
-  digization,
-  extractFileName,
-  findRouteName,
   findValueByKey,
-  generateKey,
-  getLocator,
-  isDeeperEqual,
   keyExtractor,
   keyExtractorForFeed,
   last,
   uniqById,
-  useDeepCompareEffect,
-  useMount,
-} from '@/utils';
+} from '@/utils/lists';
+import { digization, extractFileName, getLocator } from '@/utils/text';
+import { useDeepCompareEffect } from '@/utils/useDeepCompareEffect';
+import { useMount } from '@/utils/useMount';
 
 describe('uniqById', () => {
   test('keeps the first of ids equal as text, and treats a missing id as 0', () => {

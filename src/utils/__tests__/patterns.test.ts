@@ -1,5 +1,11 @@
 import { settings } from '@/config/settings';
-import { dataLinkMatcher, patterns, srcMatcher, tagsMatcher, validFastCommentsTags } from '@/utils';
+import {
+  dataLinkMatcher,
+  patterns,
+  srcMatcher,
+  tagsMatcher,
+  validFastCommentsTags,
+} from '@/utils/patterns';
 
 const first = (pattern: RegExp, text: string) =>
   text.match(new RegExp(pattern.source, pattern.flags.replace('g', '')));

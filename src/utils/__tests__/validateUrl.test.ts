@@ -1,4 +1,4 @@
-import { validateUrl } from '@/utils';
+import { validateUrl } from '@/utils/validateUrl';
 
 describe('validateUrl', () => {
   test.each<[string, string]>([

@@ -11,10 +11,8 @@ export {
   getTimeWithoutDate,
 } from './format';
 export { dateStrFromDateValue, datetimeStrFromUnix, daysOfWeek, localizedMonth } from './calendar';
-export type { DateValue } from './calendar';
 export { computeDate, toISODateWithTimezone } from './isoDate';
 export { getDateLocaleCode, setDateLanguageSource, setDateLocale } from './language';
-export type { DateLanguage } from './language';
 export { getNowTimestamp, now, parseCommentCreatedDate } from './unixTime';
 
 export default formatDateTime;

@@ -6,7 +6,7 @@ import { useLocalization } from '@/localization';
 import { useNavigationService } from '@/navigation/navigationService';
 import { Routes } from '@/navigation/routes';
 import { useTheme } from '@/theme';
-import { getLocator } from '@/utils';
+import { getLocator } from '@/utils/text';
 
 import { buildFormStyles } from './formStyles';
 

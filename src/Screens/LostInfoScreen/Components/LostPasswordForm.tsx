@@ -8,7 +8,7 @@ import { USERNAME_MAX_LENGTH } from '@/features/auth/registration/usernameRules'
 import { useLostPassword } from '@/features/auth/recovery/useLostPassword';
 import { useLocalization } from '@/localization';
 import { useTheme } from '@/theme';
-import { getLocator } from '@/utils';
+import { getLocator } from '@/utils/text';
 
 import { buildFormStyles } from './formStyles';
 

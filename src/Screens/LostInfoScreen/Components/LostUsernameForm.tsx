@@ -6,7 +6,7 @@ import { Input } from '@/components/Input/Input';
 import { useLostUsername } from '@/features/auth/recovery/useLostUsername';
 import { useLocalization } from '@/localization';
 import { useTheme } from '@/theme';
-import { getLocator } from '@/utils';
+import { getLocator } from '@/utils/text';
 
 import { buildFormStyles } from './formStyles';
 

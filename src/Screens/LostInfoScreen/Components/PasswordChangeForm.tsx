@@ -11,7 +11,7 @@ import { EyeButton } from '@/Screens/SignInScreen/Components/EyeButton';
 import { TextButton } from '@/Screens/SignInScreen/Components/TextButton';
 import { sharedFontSizeModifier as k, useTheme } from '@/theme';
 import { fontFamilies } from '@/theme/fonts';
-import { getLocator } from '@/utils';
+import { getLocator } from '@/utils/text';
 
 import { buildFormStyles } from './formStyles';
 import { PasswordGuide } from './PasswordGuide';

@@ -15,7 +15,7 @@ import {
   useTheme,
   type ColorPalette,
 } from '@/theme';
-import { deepEqual } from '@/utils';
+import { deepEqual } from '@/utils/deepEqual';
 import { useDimensions, type ScreenDimensions } from '@/utils/device';
 
 import { bubbleCorners } from '../bubbleCorners';

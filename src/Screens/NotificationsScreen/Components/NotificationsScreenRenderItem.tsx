@@ -18,7 +18,7 @@ import { useDeepLinking } from '@/navigation/deepLinks/useDeepLinking';
 import { useNavigationService } from '@/navigation/navigationService';
 import { Routes } from '@/navigation/routes';
 import { baseColors, fontFamilies, sharedFontSizeModifier as k, useTheme } from '@/theme';
-import { getUserHead } from '@/utils';
+import { getUserHead } from '@/utils/images';
 import { formatNotificationDateTime } from '@/utils/date';
 import { deepEqual } from '@/utils/deepEqual';
 

@@ -19,7 +19,7 @@ import { FastLoginCheck } from '@/Screens/SignInScreen/Components/FastLoginCheck
 import { useInputField } from '@/components/Input/useInputField';
 import { sharedFontSizeModifier as k, useTheme, type ColorPalette } from '@/theme';
 import { fontFamilies } from '@/theme/fonts';
-import { getLocator } from '@/utils';
+import { getLocator } from '@/utils/text';
 
 import { BirthdatePicker } from './BirthdatePicker';
 import { FieldErrorLabel } from './FieldErrorLabel';

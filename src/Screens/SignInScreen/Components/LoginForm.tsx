@@ -14,7 +14,7 @@ import { useLocalization } from '@/localization';
 import { useNavigationService } from '@/navigation/navigationService';
 import { Routes } from '@/navigation/routes';
 import { baseColors, sharedFontSizeModifier as k, useTheme, type ColorPalette } from '@/theme';
-import { getLocator } from '@/utils';
+import { getLocator } from '@/utils/text';
 
 import { useInputField } from '@/components/Input/useInputField';
 import { EyeButton } from './EyeButton';

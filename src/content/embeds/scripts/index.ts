@@ -1,6 +1,6 @@
-export { changeHeightScript, type ChangeHeightOptions } from './changeHeightScript';
+export { changeHeightScript } from './changeHeightScript';
 export { embededWebViewScript } from './embededWebViewScript';
-export { embedScripts, providerScript, type EmbedType } from './embedScripts';
+export { embedScripts, providerScript } from './embedScripts';
 export {
   enjectedAutoStopVideoScript,
   PAUSE_VIDEO_COMMAND,

@@ -1,8 +1,1 @@
-export {
-  ActionBar,
-  MENTION_SEARCH_COUNT,
-  type ActionBarProps,
-  type ActionBarResult,
-  type ActionBarType,
-} from './ActionBar';
-export { RNBSheet, type RNBSheetHandle, type RNBSheetProps } from './RNBSheet';
+export { ActionBar, type ActionBarResult } from './ActionBar';

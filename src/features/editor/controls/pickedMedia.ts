@@ -2,7 +2,7 @@ import type { Dispatch } from 'redux';
 
 import { requestMediaUpload, saveDraft } from '@/features/publishing/actions';
 import type { PickedMediaItem, UploadFile } from '@/features/publishing/mediaItems';
-import { extractFileName } from '@/utils';
+import { extractFileName } from '@/utils/text';
 
 import { editorActions } from '../actions';
 

@@ -1,7 +1,5 @@
-export { default as embedProviders } from './builders';
 export * from './builders';
-export { changeContent, createFewCardsWithContent, getData, type MediaContent } from './cardData';
-export { getEmbedData, labelOf, NOT_URL } from './getEmbedData';
-export { readOpenGraph, type OpenGraph } from './openGraph';
-export { albumOwnerOf, getContent, recordIdOf } from './serviceVideo';
+export { changeContent, createFewCardsWithContent, getData } from './cardData';
+export { getEmbedData, NOT_URL } from './getEmbedData';
+export { getContent } from './serviceVideo';
 export type * from './types';

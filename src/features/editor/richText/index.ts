@@ -1,9 +1,8 @@
 export {
   getEditorRef,
-  getToolbarRef,
   setEditorRef,
   setToolbarRef,
   type RichTextToolbarHandle,
 } from './editorRefs';
-export { RichEditor, type RichEditorHandle, type RichEditorProps } from './RichEditor';
-export { RichTextEditor, type RichTextEditorProps } from './RichTextEditor';
+export { type RichEditorHandle } from './RichEditor';
+export { RichTextEditor } from './RichTextEditor';

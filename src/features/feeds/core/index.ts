@@ -1,12 +1,10 @@
 export * from './types';
 export { optimizedEntries } from './optimizedEntries';
-export { passesBlacklist } from './blacklist';
-export { initialFeedResponse, successResponse } from './feedResponse';
 export * from './transitions';
 export * from './tables';
 export * from './feedsSlice';
-export { makeNetworkSelector, makeRefreshingData } from './selectors';
+export { makeNetworkSelector } from './selectors';
 export { scrollToTop } from './scrollToTop';
 export { useInteractionEnd } from './useInteractionEnd';
-export { RefreshComponent, type RefreshComponentProps } from './RefreshComponent';
+export { RefreshComponent } from './RefreshComponent';
 export { LoadMoreComponent } from './LoadMoreComponent';

@@ -1,5 +1,4 @@
 export { EntryOptionsTooltip } from './EntryOptionsTooltip';
 export { RadioButtonBoxModal } from './RadioButtonBoxModal';
 export { reportTargetTypes } from './reportTargetTypes';
-export { useEntryOptionsItems } from './useEntryOptionsItems';
 export { useReportModal } from './useReportModal';

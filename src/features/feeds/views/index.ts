@@ -3,7 +3,4 @@ export { EmptyFeed } from './EmptyFeed';
 export { ErrorContainer } from './ErrorContainer';
 export { FeedFrame } from './FeedFrame';
 export { FeedIdsList } from './FeedIdsList';
-export { FeedList, type FeedListProps } from './FeedList';
-export { feedScreenStyles } from './feedScreenStyles';
-export { useFeedListRules } from './useFeedListRules';
-export { PagedFeed } from './PagedFeed';
+export { FeedList } from './FeedList';

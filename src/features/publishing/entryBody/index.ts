@@ -1,4 +1,2 @@
-export { buildEntryBody, renumberEntityKeys } from './buildEntryBody';
-export { isEmptyCard, isEmptyStory } from './emptyStory';
-export { insertQnCut } from './insertQnCut';
-export type { CutBlock, EntryBody, EntryBodySource } from './types';
+export { buildEntryBody } from './buildEntryBody';
+export { isEmptyCard } from './emptyStory';

@@ -16,7 +16,7 @@ import { Routes } from '@/navigation/routes';
 import { cropper } from '@/platform/cropper';
 import { imageResizer } from '@/platform/imageResizer';
 import { createOperation, removeOperation } from '@/shell/store/actions';
-import { getDigitalUserId } from '@/utils';
+import { getDigitalUserId } from '@/utils/ids';
 
 import { saveStoryAsDraft } from '../actions';
 import type { DraftId } from '../drafts/records';

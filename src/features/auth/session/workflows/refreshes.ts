@@ -15,7 +15,7 @@ import {
   parseEntry,
   updateHotEntriesData,
 } from '@/features/feeds/entries';
-import { extractId, getDigitalUserId } from '@/utils';
+import { extractId, getDigitalUserId } from '@/utils/ids';
 
 import type { CurrentUser } from '@/api/session/types';
 import { accessTokenSelector, currentUserSelector } from '@/api/session/userSelectors';

@@ -9,7 +9,7 @@ import { addUser } from '@/features/auth/actions';
 import { strings } from '@/localization';
 import { rootNavigationService } from '@/navigation/navigationService';
 import { createOperation, removeOperation } from '@/shell/store/actions';
-import { getLocator } from '@/utils';
+import { getLocator } from '@/utils/text';
 
 import { signUpUser, type SignUpPayload } from '@/api/session/actions';
 import { authActionTypes as types } from '@/api/session/authActionTypes';

@@ -3,7 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { failureMessage } from '@/api/client/failureForms';
 import { uploadFile, type ImageUploadResult } from '@/api/endpoints/uploads';
 import { imageResizer } from '@/platform/imageResizer';
-import { extractFileName } from '@/utils';
+import { extractFileName } from '@/utils/text';
 
 import { authActionTypes as types } from '@/api/session/authActionTypes';
 import { accessTokenSelector } from '@/api/session/userSelectors';
