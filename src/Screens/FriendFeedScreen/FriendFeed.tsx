@@ -65,6 +65,7 @@ function FriendFeedList() {
         isListShown={isListShown}
         renderItem={renderItem}
         rules={rules}
+        keepsWindow
         ListEmptyComponent={<EmptyComponent error={error} type="feed" isLoading={isLoading} />}
       />
     </ErrorBoundary>

@@ -19,6 +19,8 @@ export const commonEntriesActionTypes = {
   REFRESH_ENTRY_REQUEST: 'REFRESH_ENTRY_REQUEST',
   REFRESH_ENTRY_SUCCESS: 'REFRESH_ENTRY_SUCCESS',
   REFRESH_ENTRY_FAIL: 'REFRESH_ENTRY_FAIL',
+  FEED_WINDOW_MOVED: 'FEED_WINDOW_MOVED',
+  DROP_ENTRIES: 'DROP_ENTRIES',
 } as const;
 
 /** Actions on single entries that other slices (feeds, viewer, scheduled list) also hear. */

@@ -150,3 +150,15 @@ export const sendInfoAboutBackgroundState = () => ({
   type: entryActionTypes.SEND_INFO_ABOUT_BACKGROUND_STATE,
   payload: {},
 });
+
+/** The cards a feed's list shows now, by their places in its list of ids. */
+export const feedWindowMoved = (payload: { feedType: string; first: number; last: number }) => ({
+  type: types.FEED_WINDOW_MOVED,
+  payload,
+});
+
+/** The store lets these entries go: no list near them shows them now. */
+export const dropEntries = (ids: readonly string[]) => ({
+  type: types.DROP_ENTRIES,
+  payload: { ids: [...ids] },
+});

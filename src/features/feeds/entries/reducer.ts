@@ -106,6 +106,14 @@ export function commonEntriesMapReducer(
       );
       return { ...state, entriesMap };
     }
+    case types.DROP_ENTRIES: {
+      const ids = Array.isArray(payload.ids) ? payload.ids.map(String) : [];
+      const present = ids.filter((key) => key in state.entriesMap);
+      if (present.length === 0) return state;
+      const entriesMap = { ...state.entriesMap };
+      for (const key of present) delete entriesMap[key];
+      return { ...state, entriesMap };
+    }
     case entryActionTypes.REMOVE_ENTRY_SUCCESS: {
       const key = String(payload.entryId);
       if (!(key in state.entriesMap)) return state;

@@ -43,6 +43,7 @@ const styles = StyleSheet.create({
   mark: { marginRight: 6 * k },
   title: { flexShrink: 1, fontFamily: fontFamilies.bold, fontWeight: 'bold' },
   headerRight: { flexDirection: 'row', alignItems: 'center' },
+  pending: { minHeight: 240 * k },
 });
 
 function CardBody({ id, feedType }: Props) {
@@ -59,7 +60,16 @@ function CardBody({ id, feedType }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [body, language],
   );
-  if (!entry) return null;
+  // An entry the store let go while its card was far away keeps the card's place until it
+  // comes back.
+  if (!entry) {
+    return (
+      <View
+        style={[styles.card, styles.pending, { backgroundColor: colors.backgroundColor }]}
+        testID={`entryPending-${String(id)}`}
+      />
+    );
+  }
 
   const place = Number(entry.qn_ratingPos) || 0;
   const showsBadge = feedType === 'rate' && place > 0 && !entry.isPromo;

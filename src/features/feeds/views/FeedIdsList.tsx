@@ -10,6 +10,7 @@ import { keyExtractorForFeed } from '@/utils/lists';
 import { FeedList } from './FeedList';
 import { createHeightBook } from './heightBook';
 import { heightBookListStyle, measuredCell } from './MeasuredCell';
+import { useFeedWindow } from './useFeedWindow';
 
 type FeedElement = FeedIdList[number];
 
@@ -48,6 +49,8 @@ type Props = {
   onEndReached: () => void;
   listRef?: Ref<FlatList<FeedElement>>;
   ListEmptyComponent?: ReactElement;
+  /** The store keeps only the entries near the cards shown (the list refetches the rest). */
+  keepsWindow?: boolean;
 };
 
 /** A feed's list of ids set up the way every paged feed scrolls. */
@@ -60,8 +63,10 @@ export function FeedIdsList({
   onEndReached,
   listRef,
   ListEmptyComponent,
+  keepsWindow = false,
 }: Props) {
   const heights = useCardHeights();
+  const windowProps = useFeedWindow(feedType, keepsWindow);
   const refreshControl = useMemo(
     () => <RefreshComponent type={feedType} onRefresh={onRefresh} progressViewOffset={0} />,
     [feedType, onRefresh],
@@ -85,6 +90,7 @@ export function FeedIdsList({
       CellRendererComponent={heights.CellRendererComponent}
       ListEmptyComponent={ListEmptyComponent}
       ListFooterComponent={<LoadMoreComponent length={feedIds.length} infinite={infinite} />}
+      {...windowProps}
       {...wheel}
     />
   );

@@ -17,6 +17,7 @@ type Props = {
   renderItem: ListRenderItem<FeedIdList[number]>;
   rules: ReturnType<typeof useFeedListRules>;
   ListEmptyComponent: ReactElement;
+  keepsWindow?: boolean;
 };
 
 /** A paged feed as a screen shows it: the error banner over its list, or the first spinner. */
@@ -29,6 +30,7 @@ export function PagedFeed({
   renderItem,
   rules,
   ListEmptyComponent,
+  keepsWindow,
 }: Props) {
   return (
     <FeedFrame error={error} isListShown={isListShown} testID={`${feedType}Feed`}>
@@ -41,6 +43,7 @@ export function PagedFeed({
         onRefresh={rules.onRefresh}
         onEndReached={rules.onEndReached}
         ListEmptyComponent={ListEmptyComponent}
+        keepsWindow={keepsWindow}
       />
     </FeedFrame>
   );
