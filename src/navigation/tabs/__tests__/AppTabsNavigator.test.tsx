@@ -129,7 +129,14 @@ describe('the main tabs', () => {
           : { type: 'RESET_CURRENT_USER' },
       );
     });
+    // The tab view lets its previous screen go on a timer of its own once the change is
+    // shown: the test ends after that, not whenever a busy machine happens to run it.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await act(async () => navigationRef.dispatch(StackActions.pop(1)));
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    jest.useRealTimers();
     expect(focusedPath()).toEqual(['AppPage', 'HomeTab', firstFeed]);
   });
 });

@@ -141,12 +141,16 @@ test.each([
   expect(field().props.value).toBe('');
 });
 
-test('a mention sheet submitted from the keyboard hands nothing back and only clears', () => {
+test('a mention sheet submitted from the keyboard hands nothing back and only clears', async () => {
   const { setter } = showSheet();
   fireEvent.changeText(field(), 'anna');
   fireEvent(field(), 'submitEditing');
   expect(setter).not.toHaveBeenCalled();
   expect(field().props.value).toBe('');
+  // The search for "anna" is still on its way: its answer must leave the field cleared.
+  await act(() => untilQuiet());
+  expect(field().props.value).toBe('');
+  expect(setter).not.toHaveBeenCalled();
 });
 
 test('only the close button ends the sheet: the back button and a tap outside do not', () => {
