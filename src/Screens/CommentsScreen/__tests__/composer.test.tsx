@@ -15,6 +15,7 @@ import {
   emulatorUrls,
   loggedRequests,
   queueFault,
+  untilQuiet,
   userToken,
 } from '../../../../emulator/testControl';
 import { CommentsScreen } from '../CommentsScreen';
@@ -60,6 +61,8 @@ async function openComposer(entry: Partial<EntryRecord> = plainEntry) {
     withWorkflows: true,
   });
   await waitFor(() => expect(screen.getByTestId('commentsList')).toBeTruthy(), { timeout: 5000 });
+  // The comments' user links look their journals up: the page is ready once they are answered.
+  await act(() => untilQuiet());
   return page;
 }
 
@@ -112,6 +115,7 @@ describe('writing a comment', () => {
 
     fireEvent.press(screen.getByTestId('commentSend'));
     await waitFor(() => expect(input().props.value).toBe(''));
+    await act(() => untilQuiet());
     expect(await commentWrites(from)).toEqual([
       {
         method: 'POST',
