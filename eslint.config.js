@@ -86,7 +86,7 @@ module.exports = defineConfig([
   },
   {
     // These packages' indexes pull in every function, locale or table: the app imports the
-    // part it uses by its path.
+    // part it uses by its path; the utilities have no index at all.
     files: ['src/**'],
     ignores: ['**/__tests__/**'],
     rules: {
@@ -103,6 +103,11 @@ module.exports = defineConfig([
               name: 'entities',
               message: "Import from 'entities/decode' or 'entities/escape'.",
               allowTypeImports: true,
+            },
+            {
+              // Each utility module is its own door, as each platform facility's index is.
+              name: '@/utils',
+              message: "Import each utility by its module's path ('@/utils/ids').",
             },
           ],
         },
