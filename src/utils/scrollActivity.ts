@@ -3,12 +3,16 @@ export const SCROLL_SETTLE_MS = 300;
 
 /**
  * Whether the user is scrolling a list, for work that should wait until the list stands
- * still. Every scroll event keeps the mark up; it falls `settleMs` after the last one (the
- * browser tells no end of a scroll) or at once on `end` (the list goes, the app leaves the
- * foreground), and those waiting are told.
+ * still. Every scroll event keeps the mark up; it falls once `settleMs` have passed without
+ * one (the browser tells no end of a scroll) or at once on `end` (the list goes, the app
+ * leaves the foreground), and those waiting are told. A quiet spell that the main thread
+ * spent busy (a long frame drawing a page of the list) is no end: no scroll event could
+ * come meanwhile, so the list is given another spell.
  */
 export function createScrollActivity(settleMs = SCROLL_SETTLE_MS) {
   let timer: ReturnType<typeof setTimeout> | null = null;
+  let lastMoveAt = 0;
+  let dueAt = 0;
   const waiting = new Set<() => void>();
 
   const end = () => {
@@ -18,11 +22,27 @@ export function createScrollActivity(settleMs = SCROLL_SETTLE_MS) {
     for (const listener of [...waiting]) listener();
   };
 
+  const checkAfter = (delay: number) => {
+    dueAt = Date.now() + delay;
+    timer = setTimeout(check, delay);
+  };
+
+  // A check that comes more than a few frames late found the main thread busy.
+  const LATE_MS = 50;
+
+  function check() {
+    const now = Date.now();
+    const quiet = now - lastMoveAt;
+    if (quiet < settleMs) checkAfter(settleMs - quiet);
+    else if (now - dueAt > LATE_MS) checkAfter(settleMs);
+    else end();
+  }
+
   return {
     isActive: () => timer !== null,
     moved() {
-      if (timer !== null) clearTimeout(timer);
-      timer = setTimeout(end, settleMs);
+      lastMoveAt = Date.now();
+      if (timer === null) checkAfter(settleMs);
     },
     end,
     /** Calls `listener` at every end of a scroll until the returned function is called. */
