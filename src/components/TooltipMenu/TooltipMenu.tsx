@@ -93,6 +93,154 @@ const buildStyles = (colors: ColorPalette) =>
     blurred: { opacity: 0.7 },
   });
 
+type MenuStyles = ReturnType<typeof buildStyles>;
+
+/**
+ * The card's opening and closing. It is placed beside the touch once it has reported its
+ * laid-out size, and stays invisible until then.
+ */
+function useTooltipCard(containerPosition: ContainerPosition | undefined) {
+  const dimensions = useDimensions();
+  const [isOpen, setIsOpen] = useState(false);
+  // The layer exists from the opening until it has gone again: a list of many menus
+  // (a chat's bubbles) mounts no modal for any that is not open.
+  const [hasLayer, setHasLayer] = useState(false);
+  const [position, setPosition] = useState<CardPosition>({ top: 0, left: 0 });
+  const [visibility, setVisibility] = useState(0);
+  const stopListening = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => stopListening.current?.(), []);
+
+  const listenForCardSize = useCallback(
+    (touch: { x: number; y: number }) => {
+      stopListening.current?.();
+      let isPlaced = false;
+      const place = (size: CardSize) => {
+        if (isPlaced) return;
+        isPlaced = true;
+        stopListening.current?.();
+        stopListening.current = undefined;
+        const isLandscape = dimensions.orientation === orientationTypes.LANDSCAPE;
+        setPosition(
+          placeTooltipCard({
+            touch,
+            card: size,
+            screen: { width: dimensions.width, height: dimensions.height },
+            k,
+            containerPosition,
+            isTablet,
+            sideBarInset: IS_IPHONE_X && isLandscape ? dimensions.subtrahend : 0,
+          }),
+        );
+        setVisibility(1);
+      };
+      const unsubscribe = emitter.subscribe<CardSize>(TOOLTIP_LAYOUT_EVENT, place);
+      // A size held on the bus arrives inside subscribe, before its unsubscribe exists.
+      if (isPlaced) unsubscribe();
+      else stopListening.current = unsubscribe;
+    },
+    [containerPosition, dimensions],
+  );
+
+  const open = useCallback(
+    (touch: { x: number; y: number }) => {
+      listenForCardSize(touch);
+      setHasLayer(true);
+      setIsOpen(true);
+    },
+    [listenForCardSize],
+  );
+
+  // A menu closed before its card reported a size must not be placed by another menu's card.
+  const close = useCallback(() => {
+    stopListening.current?.();
+    stopListening.current = undefined;
+    setVisibility(0);
+    setIsOpen(false);
+  }, []);
+
+  const dropLayer = useCallback(() => {
+    setVisibility(0);
+    setHasLayer(false);
+  }, []);
+  return { dimensions, isOpen, hasLayer, position, visibility, open, close, dropLayer };
+}
+
+/** The chosen entry's action runs once the menu's layer has gone. */
+function useChosenAction(close: () => void, dropLayer: () => void) {
+  const pendingAction = useRef<(() => void) | undefined>(undefined);
+  const actionTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(actionTimer.current), []);
+
+  const choose = useCallback(
+    (item: TooltipMenuItem) => {
+      pendingAction.current = item.onPress;
+      close();
+    },
+    [close],
+  );
+
+  const dismiss = useCallback(() => {
+    pendingAction.current = undefined;
+    close();
+  }, [close]);
+
+  const runPendingAction = useCallback(() => {
+    const action = pendingAction.current;
+    pendingAction.current = undefined;
+    dropLayer();
+    if (!action) return;
+    if (Platform.OS === 'android') action();
+    else actionTimer.current = setTimeout(action, IOS_ACTION_DELAY);
+  }, [dropLayer]);
+  return { choose, dismiss, runPendingAction };
+}
+
+const reportCardSize = (event: LayoutChangeEvent) => {
+  const { width, height } = event.nativeEvent.layout;
+  emitter.emit<CardSize>(TOOLTIP_LAYOUT_EVENT, { width, height });
+};
+
+type EntriesLayout = {
+  items: TooltipMenuItems;
+  isMultiRow: boolean;
+  itemContainerStyle: StyleProp<ViewStyle>;
+  styles: MenuStyles;
+  testID: string;
+  choose: (item: TooltipMenuItem) => void;
+};
+
+/** The card's entries, in one line or in rows. */
+function menuEntries({
+  items,
+  isMultiRow,
+  itemContainerStyle,
+  styles,
+  testID,
+  choose,
+}: EntriesLayout) {
+  const renderItem = (item: TooltipMenuItem, index: number) => {
+    const key = tooltipItemKey(item, index);
+    return (
+      <TooltipItem
+        key={key}
+        label={item.label}
+        icon={item.icon}
+        accessibilityLabel={item.accessibilityLabel}
+        onPress={() => choose(item)}
+        itemContainerStyle={[itemContainerStyle, isMultiRow && item.isNeedBlur && styles.blurred]}
+        testID={`${testID}Item-${key}`}
+      />
+    );
+  };
+  return isMultiRow
+    ? tooltipRows(items).map((row, rowIndex) => (
+        <View key={rowIndex + 1} style={styles.row}>
+          {row.map(renderItem)}
+        </View>
+      ))
+    : tooltipEntries(items).map(renderItem);
+}
+
 /** The pop-up menu: a tap on the opener shows a card of entries beside the finger. */
 export const TooltipMenu = forwardRef<ComponentRef<typeof TouchableOpacity>, TooltipMenuProps>(
   function TooltipMenu(
@@ -111,64 +259,10 @@ export const TooltipMenu = forwardRef<ComponentRef<typeof TouchableOpacity>, Too
     ref,
   ) {
     const { colors } = useTheme();
-    const dimensions = useDimensions();
     const styles = useMemo(() => buildStyles(colors), [colors]);
-    const [isOpen, setIsOpen] = useState(false);
-    // The layer exists from the opening until it has gone again: a list of many menus
-    // (a chat's bubbles) mounts no modal for any that is not open.
-    const [hasLayer, setHasLayer] = useState(false);
-    const [position, setPosition] = useState<CardPosition>({ top: 0, left: 0 });
-    const [visibility, setVisibility] = useState(0);
-    const pendingAction = useRef<(() => void) | undefined>(undefined);
-    const stopListening = useRef<(() => void) | undefined>(undefined);
-    const actionTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-    useEffect(
-      () => () => {
-        stopListening.current?.();
-        clearTimeout(actionTimer.current);
-      },
-      [],
-    );
-
-    const listenForCardSize = useCallback(
-      (touch: { x: number; y: number }) => {
-        stopListening.current?.();
-        let isPlaced = false;
-        const place = (size: CardSize) => {
-          if (isPlaced) return;
-          isPlaced = true;
-          stopListening.current?.();
-          stopListening.current = undefined;
-          const isLandscape = dimensions.orientation === orientationTypes.LANDSCAPE;
-          setPosition(
-            placeTooltipCard({
-              touch,
-              card: size,
-              screen: { width: dimensions.width, height: dimensions.height },
-              k,
-              containerPosition,
-              isTablet,
-              sideBarInset: IS_IPHONE_X && isLandscape ? dimensions.subtrahend : 0,
-            }),
-          );
-          setVisibility(1);
-        };
-        const unsubscribe = emitter.subscribe<CardSize>(TOOLTIP_LAYOUT_EVENT, place);
-        // A size held on the bus arrives inside subscribe, before its unsubscribe exists.
-        if (isPlaced) unsubscribe();
-        else stopListening.current = unsubscribe;
-      },
-      [containerPosition, dimensions],
-    );
-
-    // A menu closed before its card reported a size must not be placed by another menu's card.
-    const close = useCallback(() => {
-      stopListening.current?.();
-      stopListening.current = undefined;
-      setVisibility(0);
-      setIsOpen(false);
-    }, []);
+    const { dimensions, isOpen, hasLayer, position, visibility, open, close, dropLayer } =
+      useTooltipCard(containerPosition);
+    const { choose, dismiss, runPendingAction } = useChosenAction(close, dropLayer);
 
     const toggleMenu = useCallback(
       (event: GestureResponderEvent) => {
@@ -178,66 +272,14 @@ export const TooltipMenu = forwardRef<ComponentRef<typeof TouchableOpacity>, Too
         }
         if (ignoreAppearance()) return;
         const { pageX, pageY } = event.nativeEvent;
-        listenForCardSize({ x: pageX, y: pageY });
-        setHasLayer(true);
-        setIsOpen(true);
+        open({ x: pageX, y: pageY });
       },
-      [close, ignoreAppearance, isOpen, listenForCardSize],
+      [close, ignoreAppearance, isOpen, open],
     );
-
-    const choose = useCallback(
-      (item: TooltipMenuItem) => {
-        pendingAction.current = item.onPress;
-        close();
-      },
-      [close],
-    );
-
-    const dismiss = useCallback(() => {
-      pendingAction.current = undefined;
-      close();
-    }, [close]);
-
-    const runPendingAction = useCallback(() => {
-      const action = pendingAction.current;
-      pendingAction.current = undefined;
-      setVisibility(0);
-      setHasLayer(false);
-      if (!action) return;
-      if (Platform.OS === 'android') action();
-      else actionTimer.current = setTimeout(action, IOS_ACTION_DELAY);
-    }, []);
-
-    const reportCardSize = useCallback((event: LayoutChangeEvent) => {
-      const { width, height } = event.nativeEvent.layout;
-      emitter.emit<CardSize>(TOOLTIP_LAYOUT_EVENT, { width, height });
-    }, []);
 
     if (items.length === 0) return null;
 
     const isMultiRow = isRowContent && rowCount >= 2;
-    const renderItem = (item: TooltipMenuItem, index: number) => {
-      const key = tooltipItemKey(item, index);
-      return (
-        <TooltipItem
-          key={key}
-          label={item.label}
-          icon={item.icon}
-          accessibilityLabel={item.accessibilityLabel}
-          onPress={() => choose(item)}
-          itemContainerStyle={[itemContainerStyle, isMultiRow && item.isNeedBlur && styles.blurred]}
-          testID={`${testID}Item-${key}`}
-        />
-      );
-    };
-    const content = isMultiRow
-      ? tooltipRows(items).map((row, rowIndex) => (
-          <View key={rowIndex + 1} style={styles.row}>
-            {row.map(renderItem)}
-          </View>
-        ))
-      : tooltipEntries(items).map(renderItem);
-
     return (
       <ErrorBoundary componentName="TooltipMenu">
         <TouchableOpacity
@@ -280,7 +322,7 @@ export const TooltipMenu = forwardRef<ComponentRef<typeof TouchableOpacity>, Too
               ]}
               testID={`${testID}Card`}
             >
-              {content}
+              {menuEntries({ items, isMultiRow, itemContainerStyle, styles, testID, choose })}
             </View>
           </Modal>
         ) : null}
