@@ -4,6 +4,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
   type ComponentType,
@@ -121,27 +122,16 @@ type Command = (editor: RichEditorHandle) => void;
 
 export type ThemedToolbarProps = { cardType: string };
 
-const Toolbar = forwardRef<ThemedToolbarHandle, ThemedToolbarProps>(function Toolbar(
-  { cardType },
-  ref,
-) {
-  const { colors } = useTheme();
-  const labels = useAccessibilityLabels();
-  const [flags, setFlags] = useState<Flags>(allOff);
-  const [sheet, setSheet] = useState<{ typeSheet: SheetType; showSheet: boolean }>({
-    typeSheet: 'none',
-    showSheet: false,
-  });
-  const [isShow, setIsShow] = useState(false);
+type Sheet = { typeSheet: SheetType; showSheet: boolean };
+
+/** Commands wait for the render that applies their state change, then go to the view. */
+function useEditorCommands() {
   const editor = useRef<RichEditorHandle | null>(null);
-  // Commands wait for the render that applies their state change, then go to the view.
   const pending = useRef<Command[]>([]);
   const [commandTick, setCommandTick] = useState(0);
 
   useEffect(() => {
     editor.current = getEditorRef();
-    const subscription = Keyboard.addListener('keyboardDidHide', () => setIsShow(false));
-    return () => subscription.remove();
   }, []);
 
   useEffect(() => {
@@ -156,25 +146,40 @@ const Toolbar = forwardRef<ThemedToolbarHandle, ThemedToolbarProps>(function Too
     pending.current.push(command);
     setCommandTick((tick) => tick + 1);
   }, []);
+  const hasEditor = useCallback(() => editor.current !== null, []);
+  return { send, hasEditor };
+}
 
-  const setFlag = useCallback(
-    (flag: Flag, isOn: boolean) => setFlags((current) => ({ ...current, [flag]: isOn })),
-    [],
-  );
+type HandleParts = {
+  send: (command: Command) => void;
+  hasEditor: () => boolean;
+  setFlag: (flag: Flag, isOn: boolean) => void;
+  setSheet: (sheet: Sheet) => void;
+  setIsShow: (isShow: boolean) => void;
+};
 
-  const plainSetter = useCallback(
-    (flag: Flag) =>
+/**
+ * The toolbar's handle, built from stable setters so the rich-text editor can keep it: each
+ * setter lights its button and may send the style.
+ */
+function useToolbarHandle({
+  send,
+  hasEditor,
+  setFlag,
+  setSheet,
+  setIsShow,
+}: HandleParts): ThemedToolbarHandle {
+  return useMemo(() => {
+    const plainSetter =
+      (flag: Flag) =>
       (isOn: boolean, withSend = false) =>
       () => {
         setFlag(flag, isOn);
         if (withSend) send((view) => view.toggleStyle(styleOf[flag], isOn));
-      },
-    [send, setFlag],
-  );
-
-  // A link or a spoiler needs its value first: turning one on opens the sheet.
-  const valueSetter = useCallback(
-    (flag: 'Link' | 'Spoiler', typeSheet: SheetType) =>
+      };
+    // A link or a spoiler needs its value first: turning one on opens the sheet.
+    const valueSetter =
+      (flag: 'Link' | 'Spoiler', typeSheet: SheetType) =>
       (isOn: boolean, withSend = false) =>
       () => {
         if (!withSend) {
@@ -182,115 +187,121 @@ const Toolbar = forwardRef<ThemedToolbarHandle, ThemedToolbarProps>(function Too
           return;
         }
         if (isOn) {
-          if (editor.current) setSheet({ typeSheet, showSheet: true });
+          if (hasEditor()) setSheet({ typeSheet, showSheet: true });
           return;
         }
         setFlag(flag, false);
         send((view) => view.toggleStyle(styleOf[flag], false));
-      },
-    [send, setFlag],
-  );
-
-  const handle = useRef<ThemedToolbarHandle | null>(null);
-  handle.current = {
-    show: () => setIsShow(true),
-    hide: () => setIsShow(false),
-    setInnerIsBold: plainSetter('Bold'),
-    setInnerIsItalic: plainSetter('Italic'),
-    setInnerIsStrike: plainSetter('Strike'),
-    setInnerIsH2: plainSetter('H2'),
-    setInnerIsH3: plainSetter('H3'),
-    setInnerIsNumeric: plainSetter('Numeric'),
-    setInnerIsBullet: plainSetter('Bullet'),
-    setInnerIsLink: valueSetter('Link', 'link'),
-    setInnerIsSpoiler: valueSetter('Spoiler', 'spoiler'),
-    setInnerIsUser:
-      (_isOn, withSend = false) =>
-      () => {
-        if (withSend) setSheet({ typeSheet: 'qn_user', showSheet: true });
-      },
-    setCustomSpan: ({ typeSheet, showSheet, value }) => {
-      setSheet({ typeSheet: 'none', showSheet });
-      const custom = (style: number, chosen: string | PersonRecord) =>
-        send((view) => view.toggleCustomStyle(style, true, chosen));
-      if (typeSheet === 'link') {
-        setFlag('Link', true);
-        custom(STYLES.STYLE_LINK, value);
-      } else if (typeSheet === 'spoiler') {
-        setFlag('Spoiler', true);
-        custom(STYLES.STYLE_SPOILER, value);
-      } else if (typeSheet === 'qn_user') {
-        custom(STYLES.STYLE_USER, value);
-      }
-    },
-    toggleVisible: (show, typeSheet = 'none') => setSheet({ typeSheet, showSheet: show }),
-  };
-  // The rich-text editor keeps this one handle; each call reaches the newest render.
-  useImperativeHandle(ref, () => {
-    const call =
-      <K extends keyof ThemedToolbarHandle>(name: K) =>
-      (...args: Parameters<ThemedToolbarHandle[K]>) =>
-        (handle.current![name] as (...a: typeof args) => ReturnType<ThemedToolbarHandle[K]>)(
-          ...args,
-        );
+      };
+    const custom = (style: number, chosen: string | PersonRecord) =>
+      send((view) => view.toggleCustomStyle(style, true, chosen));
     return {
-      show: call('show'),
-      hide: call('hide'),
-      setInnerIsBold: call('setInnerIsBold'),
-      setInnerIsItalic: call('setInnerIsItalic'),
-      setInnerIsStrike: call('setInnerIsStrike'),
-      setInnerIsH2: call('setInnerIsH2'),
-      setInnerIsH3: call('setInnerIsH3'),
-      setInnerIsNumeric: call('setInnerIsNumeric'),
-      setInnerIsBullet: call('setInnerIsBullet'),
-      setInnerIsLink: call('setInnerIsLink'),
-      setInnerIsSpoiler: call('setInnerIsSpoiler'),
-      setInnerIsUser: call('setInnerIsUser'),
-      setCustomSpan: call('setCustomSpan'),
-      toggleVisible: call('toggleVisible'),
+      show: () => setIsShow(true),
+      hide: () => setIsShow(false),
+      setInnerIsBold: plainSetter('Bold'),
+      setInnerIsItalic: plainSetter('Italic'),
+      setInnerIsStrike: plainSetter('Strike'),
+      setInnerIsH2: plainSetter('H2'),
+      setInnerIsH3: plainSetter('H3'),
+      setInnerIsNumeric: plainSetter('Numeric'),
+      setInnerIsBullet: plainSetter('Bullet'),
+      setInnerIsLink: valueSetter('Link', 'link'),
+      setInnerIsSpoiler: valueSetter('Spoiler', 'spoiler'),
+      setInnerIsUser:
+        (_isOn, withSend = false) =>
+        () => {
+          if (withSend) setSheet({ typeSheet: 'qn_user', showSheet: true });
+        },
+      setCustomSpan: ({ typeSheet, showSheet, value }) => {
+        setSheet({ typeSheet: 'none', showSheet });
+        if (typeSheet === 'link') {
+          setFlag('Link', true);
+          custom(STYLES.STYLE_LINK, value);
+        } else if (typeSheet === 'spoiler') {
+          setFlag('Spoiler', true);
+          custom(STYLES.STYLE_SPOILER, value);
+        } else if (typeSheet === 'qn_user') {
+          custom(STYLES.STYLE_USER, value);
+        }
+      },
+      toggleVisible: (show, typeSheet = 'none') => setSheet({ typeSheet, showSheet: show }),
     };
+  }, [hasEditor, send, setFlag, setSheet, setIsShow]);
+}
+
+type BarProps = {
+  cardType: string;
+  flags: Flags;
+  handle: ThemedToolbarHandle;
+};
+
+/** The row of style buttons, each lit while its style is at the cursor. */
+function ButtonRow({ cardType, flags, handle }: BarProps) {
+  const { colors } = useTheme();
+  const labels = useAccessibilityLabels();
+  return (
+    <View
+      testID="themedToolbar"
+      style={[
+        styles.bar,
+        { backgroundColor: colors.backgroundColor, borderTopColor: colors.separator },
+      ]}
+    >
+      {toolbarButtonsOf(cardType).map(({ flag, Icon, label }) => {
+        const isOn = flags[flag];
+        const press = handle[`setInnerIs${flag}`](!isOn, true);
+        return (
+          <Pressable
+            key={flag}
+            testID={`toolbar-${flag}`}
+            accessibilityRole="button"
+            accessibilityLabel={labels[label]}
+            accessibilityState={{ selected: isOn }}
+            style={styles.button}
+            onPress={press}
+          >
+            <Icon
+              width={32 * u}
+              height={32 * u}
+              color={isOn ? baseColors.accentBlue : colors.subText}
+            />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const Toolbar = forwardRef<ThemedToolbarHandle, ThemedToolbarProps>(function Toolbar(
+  { cardType },
+  ref,
+) {
+  const [flags, setFlags] = useState<Flags>(allOff);
+  const [sheet, setSheet] = useState<Sheet>({ typeSheet: 'none', showSheet: false });
+  const [isShow, setIsShow] = useState(false);
+  const { send, hasEditor } = useEditorCommands();
+
+  useEffect(() => {
+    const subscription = Keyboard.addListener('keyboardDidHide', () => setIsShow(false));
+    return () => subscription.remove();
   }, []);
 
-  const buttons = toolbarButtonsOf(cardType);
-  const closeSheet = useCallback((show: boolean) => handle.current!.toggleVisible(show), []);
-  const applySheet = useCallback(
-    (result: ActionBarResult) => handle.current!.setCustomSpan(result),
+  const setFlag = useCallback(
+    (flag: Flag, isOn: boolean) => setFlags((current) => ({ ...current, [flag]: isOn })),
     [],
+  );
+  const handle = useToolbarHandle({ send, hasEditor, setFlag, setSheet, setIsShow });
+  useImperativeHandle(ref, () => handle, [handle]);
+
+  const closeSheet = useCallback((show: boolean) => handle.toggleVisible(show), [handle]);
+  const applySheet = useCallback(
+    (result: ActionBarResult) => handle.setCustomSpan(result),
+    [handle],
   );
 
   return (
     <>
-      {isShow ? (
-        <View
-          testID="themedToolbar"
-          style={[
-            styles.bar,
-            { backgroundColor: colors.backgroundColor, borderTopColor: colors.separator },
-          ]}
-        >
-          {buttons.map(({ flag, Icon, label }) => {
-            const isOn = flags[flag];
-            const press = handle.current![`setInnerIs${flag}`](!isOn, true);
-            return (
-              <Pressable
-                key={flag}
-                testID={`toolbar-${flag}`}
-                accessibilityRole="button"
-                accessibilityLabel={labels[label]}
-                accessibilityState={{ selected: isOn }}
-                style={styles.button}
-                onPress={press}
-              >
-                <Icon
-                  width={32 * u}
-                  height={32 * u}
-                  color={isOn ? baseColors.accentBlue : colors.subText}
-                />
-              </Pressable>
-            );
-          })}
-        </View>
-      ) : null}
+      {isShow ? <ButtonRow cardType={cardType} flags={flags} handle={handle} /> : null}
       <ActionBar
         type={sheet.typeSheet}
         visible={sheet.showSheet}
