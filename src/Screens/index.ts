@@ -24,9 +24,6 @@ export {
   StoryEditorScreen,
 } from './writingPages';
 
-export const AboutMeScreen = lazyScreen(
-  async () => (await import('./AboutMeScreen/AboutMeScreen')).AboutMeScreen,
-);
 export const AboutScreen = lazyScreen(
   async () => (await import('./AboutScreen/AboutScreen')).AboutScreen,
 );
@@ -57,9 +54,6 @@ export const FillProfileScreen = lazyScreen(
   async () => (await import('./FillProfileScreen/FillProfileScreen')).FillProfileScreen,
 );
 export { FriendFeedScreen } from './FriendFeedScreen/FriendFeedScreen';
-export const FriendsScreen = lazyScreen(
-  async () => (await import('./FriendsScreen/FriendsScreen')).FriendsScreen,
-);
 export const GalleryScreen = lazyScreen(async () => (await import('./pickerPages')).GalleryScreen);
 export const JournalFeedScreen = lazyScreen(
   async () => (await import('./JournalFeedScreen/JournalFeedScreen')).JournalFeedScreen,
@@ -91,9 +85,6 @@ export const NoteScreen = lazyScreen(
 export const NotificationsScreen = lazyScreen(
   async () => (await import('./NotificationsScreen/NotificationsScreen')).NotificationsScreen,
 );
-export const PostsSearchScreen = lazyScreen(
-  async () => (await import('./searchPages')).PostsSearchScreen,
-);
 export { RateFeedScreen } from './RateFeedScreen/RateFeedScreen';
 export { RecommendFeedScreen } from './RecommendFeedScreen/RecommendFeedScreen';
 export const RegistrationScreen = lazyScreen(
@@ -113,18 +104,12 @@ export const SubSettingsScreen = lazyScreen(
 export const TagFeedScreen = lazyScreen(
   async () => (await import('./TagFeedScreen/TagFeedScreen')).TagFeedScreen,
 );
-export const TagsSearchScreen = lazyScreen(
-  async () => (await import('./searchPages')).TagsSearchScreen,
-);
 export { TourScreen } from './TourScreen/TourScreen';
 export const UserPicsScreen = lazyScreen(
   async () => (await import('./UserPicsScreen/UserPicsScreen')).UserPicsScreen,
 );
 export const UserProfileScreen = lazyScreen(
   async () => (await import('./UserProfileScreen/UserProfileScreen')).UserProfileScreen,
-);
-export const UserSearchScreen = lazyScreen(
-  async () => (await import('./searchPages')).UserSearchScreen,
 );
 export const VideoPlayerScreen = lazyScreen(
   async () => (await import('./VideoPlayerScreen/VideoPlayerScreen')).VideoPlayerScreen,

@@ -41,7 +41,7 @@ class ScreenLoadBoundary extends Component<BoundaryProps, { failure: unknown }> 
   }
 }
 
-export type LazyScreen<P> = ComponentType<P> & {
+type LazyScreen<P> = ComponentType<P> & {
   /** Fetches the page's code ahead of its first opening; a failure is left to that opening. */
   preload(): void;
 };

@@ -6,7 +6,7 @@ import { useNavigationService } from '@/navigation/navigationService';
 import type { MultiplyUploadFiles } from '@/features/publishing/useMediaPicking';
 
 /** The parameters the album and grid pages hand on from one to the next. */
-export type PickerRouteParams = {
+type PickerRouteParams = {
   controlItem?: { multiplyUploadFiles?: MultiplyUploadFiles };
   type?: string;
   userPicMode?: boolean;

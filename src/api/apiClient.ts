@@ -100,5 +100,3 @@ export const apiClient = {
   deleteEntry,
   ...socialApiCalls,
 };
-
-export type ApiClient = typeof apiClient;

@@ -4,7 +4,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 
 import { settings } from '@/config/settings';
 
-export type ClientPlatform = 'android' | 'ios';
+type ClientPlatform = 'android' | 'ios';
 
 /** The phone platform the requests speak for; the browser build reports itself as Android. */
 export const clientPlatform = (): ClientPlatform => (Platform.OS === 'ios' ? 'ios' : 'android');

@@ -1,8 +1,8 @@
 // Path data from the Lucide icon set, drawn on a 24 × 24 grid with a 2-wide round stroke.
 // Lucide is under the ISC licence (its Feather-derived glyphs under MIT): see LICENSE-lucide.txt.
 
-export type GlyphTag = 'path' | 'circle' | 'rect' | 'line' | 'ellipse' | 'polyline' | 'polygon';
-export type GlyphNode = readonly [GlyphTag, Readonly<Record<string, string>>];
+type GlyphTag = 'path' | 'circle' | 'rect' | 'line' | 'ellipse' | 'polyline' | 'polygon';
+type GlyphNode = readonly [GlyphTag, Readonly<Record<string, string>>];
 
 export const glyphs = {
   'arrow-left': [

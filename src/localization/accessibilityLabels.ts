@@ -156,8 +156,6 @@ const ru: AccessibilityLabels = {
   commentOptions: 'Действия с комментарием',
 };
 
-export const accessibilityLabelTables: Record<'en' | 'ru', AccessibilityLabels> = { en, ru };
-
 export const accessibilityLabelsFor = (language: string): AccessibilityLabels =>
   language.startsWith('ru') ? ru : en;
 

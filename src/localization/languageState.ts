@@ -11,8 +11,6 @@ export const setLanguage = (payload: { language: string; currentOnly?: boolean }
   payload,
 });
 
-export type SetLanguageAction = ReturnType<typeof setLanguage>;
-
 /**
  * Put once per switch, by the first view drawn after it: the features fetch again what the
  * service words in the interface language.

@@ -17,7 +17,7 @@ export function pluralCategory(count: number | null | undefined): PluralCategory
 }
 
 /** The English rule: one of a thing is "one", every other count is "many". */
-export const englishPluralCategory = (count: number | null | undefined): PluralCategory =>
+const englishPluralCategory = (count: number | null | undefined): PluralCategory =>
   count === 1 || count === -1 ? 'one' : 'many';
 
 /** The rule of the language: Russian's three forms, English's two. */

@@ -13,7 +13,7 @@ type AddressValue = string | number | undefined;
  * only: parameters also carry records and callbacks, which never belong in an address) and
  * how the fields of a copied or reloaded address give the parameters back.
  */
-export type LinkForm = {
+type LinkForm = {
   /** A path with fields of its own ("messages-chat/:user"); else the name's path alone. */
   path?: string;
   toAddress?: (params: Params) => Record<string, AddressValue>;

@@ -4,7 +4,7 @@ import type { LinkNavigation, LinkRequest } from './deepLinks/types';
 export type OpenLink = (request: LinkRequest) => Promise<void>;
 
 /** Hands out the link opener, bound to `navigation` or, without one, to the root navigator. */
-export type LinkOpenerHook = (navigation?: LinkNavigation) => OpenLink;
+type LinkOpenerHook = (navigation?: LinkNavigation) => OpenLink;
 
 const opensNothing: OpenLink = () => Promise.resolve();
 const useNoLinkOpener: LinkOpenerHook = () => opensNothing;

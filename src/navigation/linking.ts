@@ -107,7 +107,7 @@ const devPageNames = new Set(devPages.map((page) => page.name));
  * The state an address opens: every page the form of the address restores, over the main
  * tabs (so Back leads into the app); the app alone when a page cannot be restored.
  */
-export function restoreAddressState(
+function restoreAddressState(
   state: PartialState<NavigationState> | undefined,
 ): PartialState<NavigationState> {
   if (!state?.routes.length) return appState();
@@ -153,7 +153,7 @@ export const stateOfAddress = (pathWithQuery: string) =>
   getStateFromPath(pathWithQuery, linkingConfig);
 
 /** Whether a path is a test page's, which test builds open without the start-up screen. */
-export const isDevPagePath = (path: string) =>
+const isDevPagePath = (path: string) =>
   devPages.some((page) => path.replace(/^\/+|\/+$/g, '') === page.path);
 
 /**

@@ -9,7 +9,7 @@ const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
 /** The public face of a person: what any reader of the journal can see. */
-export type PublicPerson = {
+type PublicPerson = {
   id?: string | number;
   displayName?: string;
   name?: { formatted?: string };
@@ -48,7 +48,7 @@ export type JournalPoster = PublicPerson & {
   userThumbnailUrl?: string;
 };
 
-export type JournalPageParams = { poster: JournalPoster; initialTabIndex: number };
+type JournalPageParams = { poster: JournalPoster; initialTabIndex: number };
 
 /** The journal page of a person, on its feed or (isProfile) on its profile tab. */
 export function journalPageParams(person: PersonLike, isProfile = false): JournalPageParams {

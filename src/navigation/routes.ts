@@ -71,6 +71,4 @@ export const Routes = {
   UserSearchTab: 'UserSearchTab',
 } as const;
 
-export type RouteName = keyof typeof Routes;
-
 export default Routes;

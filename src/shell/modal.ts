@@ -3,7 +3,7 @@ import { emitter } from './EventEmitter';
 /** One input's value as a button callback receives it; `name` is the index for a nameless input. */
 export type ModalInputValue = { name: string | number; value: string };
 
-export type ModalButtonStyle = 'primary' | 'warning' | 'cancel' | (string & {});
+type ModalButtonStyle = 'primary' | 'warning' | 'cancel' | (string & {});
 
 export type ModalButton = {
   label?: string;

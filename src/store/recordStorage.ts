@@ -17,7 +17,7 @@ const isPlainObject = (value: unknown): value is Record<string, unknown> =>
  * Anything else (a truncated file, a hand-edited value) counts as no record at all, so its
  * slices start from their initial state and the start goes on.
  */
-export function parseRecord(serialized: string | null): RecordObject | null {
+function parseRecord(serialized: string | null): RecordObject | null {
   if (serialized === null) return null;
   try {
     const outer: unknown = JSON.parse(serialized);
@@ -74,7 +74,7 @@ function readOuterRecord(serialized: string): RecordObject | null {
 }
 
 /** Splits the secrets out of a record; returns the record without them and the secrets. */
-export function extractSecrets(
+function extractSecrets(
   record: RecordObject,
   paths: readonly SecretFieldPath[],
 ): { record: RecordObject; secrets: Record<string, unknown> } {
@@ -98,7 +98,7 @@ export function extractSecrets(
 }
 
 /** Puts secrets back into a record read from disk. */
-export function restoreSecrets(
+function restoreSecrets(
   record: RecordObject,
   paths: readonly SecretFieldPath[],
   secrets: Record<string, unknown>,
@@ -126,10 +126,7 @@ export function restoreSecrets(
  * its own; a keychain that cannot be read): every object that held a secret goes, so the
  * session starts signed out rather than signed in without its tokens.
  */
-export function dropSecretHolders(
-  record: RecordObject,
-  paths: readonly SecretFieldPath[],
-): RecordObject {
+function dropSecretHolders(record: RecordObject, paths: readonly SecretFieldPath[]): RecordObject {
   const next: RecordObject = { ...record };
   for (const [top, ...rest] of paths) {
     if (top === undefined || !(top in next) || rest.length === 0) continue;

@@ -27,7 +27,7 @@ import { startSupervised } from './supervision';
  * The watcher arrays that start with the store, in their order. The editor's, the drafts', the
  * scheduled posts' and the messages' start with their features (see features.ts).
  */
-export const watcherArrays: readonly (readonly Saga[])[] = [
+const watcherArrays: readonly (readonly Saga[])[] = [
   backgroundWatchers,
   authWatchers,
   deepDataWatchers,

@@ -12,7 +12,7 @@ export type Shape = ((value: unknown) => boolean) | unknown;
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export function matchesShape(value: unknown, shape: Shape): boolean {
+function matchesShape(value: unknown, shape: Shape): boolean {
   if (typeof shape === 'function') return (shape as (value: unknown) => boolean)(value);
   if (shape === null || shape === undefined) return true;
   if (Array.isArray(shape)) return Array.isArray(value);
@@ -26,9 +26,9 @@ export function matchesShape(value: unknown, shape: Shape): boolean {
   return typeof value === typeof shape;
 }
 
-export const recordOrNull = (value: unknown) => value === null || isPlainRecord(value);
+const recordOrNull = (value: unknown) => value === null || isPlainRecord(value);
 
-export const mapOf =
+const mapOf =
   (values: (value: unknown) => boolean) =>
   (value: unknown): boolean =>
     isPlainRecord(value) && Object.values(value).every(values);

@@ -9,7 +9,7 @@ export type ThemeValue = {
   setScheme: (scheme: ColorScheme) => void;
 };
 
-export const defaultThemeValue: ThemeValue = {
+const defaultThemeValue: ThemeValue = {
   isDark: false,
   colors: lightColors,
   setScheme: () => undefined,

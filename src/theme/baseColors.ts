@@ -24,5 +24,3 @@ export const baseColors = {
   transparentLightGray: 'rgba(255, 255, 255, 0.4)',
   elementsGray: '#393E42',
 } as const;
-
-export type BaseColorName = keyof typeof baseColors;

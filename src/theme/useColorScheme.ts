@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { COLOR_SCHEME_KEY, DEFAULT_COLOR_SCHEME, type ColorScheme } from '@/theme/colorScheme';
 
-export type ColorSchemeState = {
+type ColorSchemeState = {
   colorScheme: ColorScheme;
   setColorScheme: (scheme: ColorScheme) => Promise<void>;
 };

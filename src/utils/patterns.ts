@@ -51,8 +51,6 @@ export const patterns = {
   tiktokMatcher: new RegExp(`${host(hosts.tiktokWww.replace(/^www\./, ''))}/@([^/]+)/video/(\\d+)`),
 } as const;
 
-export type PatternName = keyof typeof patterns;
-
 export const {
   rePattern,
   newLinePattern,

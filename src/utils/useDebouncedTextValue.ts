@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-export const TEXT_DEBOUNCE_MS = 400;
+const TEXT_DEBOUNCE_MS = 400;
 
 type Options = {
   /** The text to start from. */

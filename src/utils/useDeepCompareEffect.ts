@@ -13,5 +13,3 @@ export function useDeepCompareEffect(effect: EffectCallback, dependencies: Depen
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(effect, settled);
 }
-
-export const useDeepCompareEffectNoCheck = useDeepCompareEffect;

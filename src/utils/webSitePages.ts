@@ -1,6 +1,6 @@
 import { settings } from '@/config/settings';
 
-export type PageQuery = readonly (readonly [name: string, value: string | number])[];
+type PageQuery = readonly (readonly [name: string, value: string | number])[];
 
 /**
  * The address of a page of the service's web site: the site's address, a path and query

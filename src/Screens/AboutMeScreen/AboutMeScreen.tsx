@@ -33,7 +33,7 @@ import { AboutMeScreenItemRow } from './Components/AboutMeScreenItemRow';
 
 type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
-export type AboutMeScreenProps = {
+type AboutMeScreenProps = {
   poster: PersonRecord;
   onGetRef?: (list: FlatList<AboutMeSection> | null) => void;
   scrollY?: Animated.Value;

@@ -31,7 +31,7 @@ import { SelectedUserPanel } from './Components/SelectedUserPanel';
 import { SortOptionsView } from './Components/SortOptionsView';
 import { useDebouncedAction } from './useDebouncedAction';
 
-export const LOOKUP_COUNT = 10;
+const LOOKUP_COUNT = 10;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

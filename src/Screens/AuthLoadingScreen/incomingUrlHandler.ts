@@ -3,11 +3,11 @@ import type { LinkRequest } from '@/navigation/deepLinks/types';
 import { isServiceHomePage, isSignInCallbackUrl } from './startupRules';
 
 /** "initial": the start URL, a tapped push, the URL resumed after the tour; "deep": while running. */
-export type IncomingUrlKind = 'initial' | 'deep';
+type IncomingUrlKind = 'initial' | 'deep';
 
 export const LINK_WAIT_MS = 1000;
 
-export type IncomingUrlDependencies = {
+type IncomingUrlDependencies = {
   resetToApp: () => void;
   deepLinking: (request: LinkRequest) => unknown;
   startOperation: () => void;

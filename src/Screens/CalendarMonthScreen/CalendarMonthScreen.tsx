@@ -32,7 +32,7 @@ import { CalendarEntryRow, CalendarSectionHeader } from './Components/CalendarEn
 import { CalendarMonthHeader } from './Components/CalendarMonthHeader';
 import { MonthDaysGrid } from './Components/MonthDaysGrid';
 
-export type CalendarMonthPageParams = {
+type CalendarMonthPageParams = {
   posterId?: string | number;
   year?: string | number;
   month?: string | number;

@@ -16,7 +16,7 @@ import { useScreenFrame } from '../useScreenFrame';
 import { MonthsComponent } from './Components/MonthsComponent';
 import { YearsSelector } from './Components/YearsSelector';
 
-export type CalendarYearsPageParams = { posterId?: string | number; year?: string | number };
+type CalendarYearsPageParams = { posterId?: string | number; year?: string | number };
 
 /** The years with entries of a journal, and the month cards of the year shown. */
 export function CalendarYearsScreen() {

@@ -28,7 +28,7 @@ import { ImageTitleEditView } from './Components/ImageTitleEditView';
 import { PlatformToolBar } from './Components/PlatformToolBar';
 import { SaveAndAddButton } from './Components/SaveAndAddButton';
 
-export type CardEditorPageParams = {
+type CardEditorPageParams = {
   index: number;
   cardType?: string;
   dragableRef?: Partial<StripHandle> | null;

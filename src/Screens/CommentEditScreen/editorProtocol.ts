@@ -3,10 +3,9 @@ import type { LoadRequest } from '@/platform/webView';
 import { webAddress } from '@/utils/hosts';
 
 /** The events the editor page sends. */
-export type PageEvent =
-  'pageLoaded' | 'uploadImage' | 'getUsers' | 'postData' | 'linkHadler' | 'error';
+type PageEvent = 'pageLoaded' | 'uploadImage' | 'getUsers' | 'postData' | 'linkHadler' | 'error';
 
-export type PageMessage = { event: PageEvent; payload: unknown };
+type PageMessage = { event: PageEvent; payload: unknown };
 
 const pageEvents: ReadonlySet<string> = new Set([
   'pageLoaded',
@@ -41,12 +40,12 @@ export function readEditorMessage(data: unknown): PageMessage | null {
  * The comment's markup as the page gets it: pictures written with "//" get their scheme, and
  * line feeds become line breaks.
  */
-export const editorBody = (body: unknown) =>
+const editorBody = (body: unknown) =>
   (typeof body === 'string' ? body : '')
     .replace(/src="\/\//g, 'src="https://')
     .replace(/\n/g, '<br>');
 
-export type EditorLabels = {
+type EditorLabels = {
   placeholder: string;
   editLinkLabel: string;
   removeLinkLabel: string;

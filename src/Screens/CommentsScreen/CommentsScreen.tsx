@@ -17,7 +17,7 @@ import { scrollGestureProps } from './scrollGesture';
 import { useCommentsScreen } from './useCommentsScreen';
 import { commentsListTuning } from './listTuning';
 
-export type CommentsPageParams = {
+type CommentsPageParams = {
   entryId?: number | string;
   commentId?: number | string;
   wasPrimaryCommentNew?: boolean;

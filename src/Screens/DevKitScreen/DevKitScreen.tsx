@@ -14,7 +14,7 @@ import { ShortStatLabel } from '@/components/ShortStatLabel/ShortStatLabel';
 import { baseColors, useTheme } from '@/theme';
 
 /** The page's own host, so the page works whether or not the root host is mounted. */
-export const DEV_KIT_HOST = 'DevKit';
+const DEV_KIT_HOST = 'DevKit';
 
 const styles = StyleSheet.create({
   page: { padding: 16, gap: 16 },

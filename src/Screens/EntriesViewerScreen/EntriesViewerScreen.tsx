@@ -33,7 +33,7 @@ import { VIEWER_MODAL_ID } from './Components/useMemoriesPrompt';
 import { useViewerAnalytics } from './useViewerAnalytics';
 import { useViewerAddress, useViewerList, type ViewerParams } from './useViewerList';
 
-export const UNFOCUS_MEDIA = 'unfocus_media';
+const UNFOCUS_MEDIA = 'unfocus_media';
 
 type ViewerState = Parameters<typeof currentViewableEntriesSelector>[0];
 

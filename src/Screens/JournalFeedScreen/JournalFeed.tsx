@@ -35,7 +35,7 @@ import { useScrollValue } from './useScrollValue';
 type FeedElement = FeedIdList[number];
 type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
-export type JournalFeedProps = {
+type JournalFeedProps = {
   /** The journal page's header geometry. */
   journalStyleProps?: Partial<JournalStyleProps>;
   /** The journal's digital user id. */

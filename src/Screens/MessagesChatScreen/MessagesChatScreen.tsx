@@ -45,7 +45,7 @@ import { MessageBubble, type BubbleActions } from './Components/MessageBubble';
 import { MessageInputFooter } from './Components/MessageInputFooter';
 import { MessageInputHeader } from './Components/MessageInputHeader';
 
-export type ChatScreenParams = { user?: ChatRecipient; fromNotification?: boolean };
+type ChatScreenParams = { user?: ChatRecipient; fromNotification?: boolean };
 
 export const OLDER_PAGE_DEBOUNCE_MS = 500;
 

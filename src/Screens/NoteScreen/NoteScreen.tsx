@@ -15,7 +15,7 @@ import { fontFamilies, sharedFontSizeModifier as k, useTheme } from '@/theme';
 
 import { useScreenFrame } from '../useScreenFrame';
 
-export type NotePageParams = { posterId?: string | number; noteText?: string };
+type NotePageParams = { posterId?: string | number; noteText?: string };
 
 /** The viewer's private note about another journal: closes once the service holds it. */
 export function NoteScreen() {

@@ -18,7 +18,7 @@ import { EmptyFeed } from '@/features/feeds/views/EmptyFeed';
 import { PagedFeed } from '@/features/feeds/views/PagedFeed';
 import { useFeedListRules } from '@/features/feeds/views/useFeedListRules';
 
-export type TagFeedProps = {
+type TagFeedProps = {
   tag: string;
   /** The journal's user id as the route gave it. */
   userId?: number | string | null;

@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
 });
 
 /** The journal a tag page lists: its poster's id, else its poster id. */
-export const tagFeedUserIdOf = (poster: Poster | undefined) => {
+const tagFeedUserIdOf = (poster: Poster | undefined) => {
   const id = poster?.id ?? poster?.posterId;
   return id === null || id === undefined || id === '' ? undefined : id;
 };

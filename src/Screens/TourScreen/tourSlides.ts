@@ -4,7 +4,7 @@ import type { StringKey } from '@/localization';
 
 import { tourPictureSource } from './tourPictureSource';
 
-export type TourPicture = { key: string; source: ImageSourcePropType };
+type TourPicture = { key: string; source: ImageSourcePropType };
 
 /** One slide: its picture or pictures, and the string key of its text. */
 export type TourSlide = { textKey: StringKey; pictures: TourPicture[] };

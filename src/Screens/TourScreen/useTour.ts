@@ -13,7 +13,7 @@ import { tourSlides } from './tourSlides';
 
 export type TourPageParams = { skipUrl?: string | null };
 
-export type TourSubRoute = typeof Routes.RegistrationPage | typeof Routes.SignInPage | null;
+type TourSubRoute = typeof Routes.RegistrationPage | typeof Routes.SignInPage | null;
 
 const LAST_INDEX = tourSlides.length - 1;
 

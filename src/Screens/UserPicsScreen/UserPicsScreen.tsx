@@ -49,7 +49,7 @@ const hasId = (selection: UserPicSelection | null) =>
   selection !== null && selection.id !== '' && selection.id !== undefined && selection.id !== null;
 
 /** The signed-in user's userpics: add one through the media pickers, choose one, save it. */
-export function useSelectedUserPic({
+function useSelectedUserPic({
   type,
   selectedUserPic,
 }: {

@@ -22,7 +22,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * non-empty text token and a numeric lifetime. (Without them the app would count itself
  * signed in with nothing to sign requests with.) A refresh token is kept when it is text.
  */
-export function toTokenGrant(body: unknown): TokenGrant | null {
+function toTokenGrant(body: unknown): TokenGrant | null {
   if (!isRecord(body)) return null;
   const { access_token: accessToken, refresh_token: refreshToken, expires_in: expiresIn } = body;
   if (typeof accessToken !== 'string' || accessToken === '') return null;
@@ -76,7 +76,7 @@ export const refreshApplicationToken = (refreshToken: string) =>
  * A multipart body of text fields. Written out by hand so the same bytes go out from the
  * phone, the browser and the tests, whatever FormData each one has.
  */
-export function multipartText(fields: [string, string][], boundary: string) {
+function multipartText(fields: [string, string][], boundary: string) {
   const parts = fields.map(
     ([name, value]) =>
       `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,

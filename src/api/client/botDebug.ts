@@ -10,7 +10,7 @@ import { joinUrl, queryValue } from './paths';
 export const escapeBotHtml = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
-export const crashMessageText = (text: string) =>
+const crashMessageText = (text: string) =>
   `\n    ${deviceInfo.getModel()}: ${deviceInfo.getSystemVersion()}\n\r\n    ${text}\n  `;
 
 /**

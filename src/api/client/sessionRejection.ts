@@ -1,7 +1,7 @@
 import { emitter } from '@/shell/EventEmitter';
 
 /** Error codes with which the service rejects the user's session. */
-export const SESSION_REJECTION_CODES: readonly number[] = [4014, 4015, 7006];
+const SESSION_REJECTION_CODES: readonly number[] = [4014, 4015, 7006];
 
 const PASSWORD_CHANGE_SETTLE_MS = 3000;
 

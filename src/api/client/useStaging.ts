@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { PRODUCTION_STAGE, readStoredStage, roles, setStageCookie } from './stages';
 
-export type Staging = {
+type Staging = {
   stage: string;
   isEditableStage: boolean;
   changeStage: (stage: string) => void;

@@ -60,7 +60,7 @@ export const sendPasswordRecoveryToEmail = ({
   );
 
 /** The change proves itself with the recovery link's `authaction`, else the old password. */
-export function passwordChangeBody(newpassword: string, authaction: string, password: string) {
+function passwordChangeBody(newpassword: string, authaction: string, password: string) {
   if (authaction) return { newpassword, authaction };
   if (password) return { newpassword, password };
   return { newpassword };

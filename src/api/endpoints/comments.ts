@@ -12,7 +12,7 @@ type CommentPath = { userId: Id; entryId: Id };
 type CommentId = Id | null | undefined;
 
 /** A comment id writes its segment whenever it is a number; 0 counts, nothing does not. */
-export function commentSegment(commentId: CommentId): string {
+function commentSegment(commentId: CommentId): string {
   if (typeof commentId === 'number') return Number.isFinite(commentId) ? `/${commentId}` : '';
   if (typeof commentId === 'string' && /^\d+$/.test(commentId.trim())) {
     return `/${commentId.trim()}`;
@@ -86,7 +86,7 @@ type DeleteFlags = {
 };
 
 /** The moderation choices under the service's names; an absent choice stays out. */
-export function deletionBody(flags: DeleteFlags): Record<string, boolean> {
+function deletionBody(flags: DeleteFlags): Record<string, boolean> {
   const named: [string, boolean | null | undefined][] = [
     ['spam', flags.spam],
     ['ban', flags.ban],

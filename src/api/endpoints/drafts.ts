@@ -10,7 +10,7 @@ type Id = number | string;
 const DRAFTS = 'entries/@me/@self/@draft';
 
 /** The query parameters a draft link may carry on to the service. */
-export const draftLinkParameters: readonly string[] = ['key'];
+const draftLinkParameters: readonly string[] = ['key'];
 
 /**
  * A draft link's query, rebuilt from its known parameters only, each encoded: the text comes
@@ -33,7 +33,7 @@ export function draftLinkQuery(query: string | Record<string, unknown> | null | 
 }
 
 /** Draft ids in links carry a "d" before the number. */
-export const draftNumber = (id: Id) => numericSegment(String(id).replace('d', ''));
+const draftNumber = (id: Id) => numericSegment(String(id).replace('d', ''));
 
 type PageArguments = Token & { offset?: number; limit?: number };
 

@@ -4,7 +4,7 @@ import { joinUrl, queryValue } from '../client/paths';
 import { settings } from '@/config/settings';
 
 /** How long the embed lookup waits for a page or the oEmbed service. */
-export const PAGE_TIMEOUT_MS = 10000;
+const PAGE_TIMEOUT_MS = 10000;
 
 /**
  * Pages of other sites are asked plainly: an instance of its own, so none of the service's
@@ -16,7 +16,7 @@ const pages = create({ withCredentials: false, maxRedirects: 5 });
 const isWebAddress = (url: URL) => url.protocol === 'http:' || url.protocol === 'https:';
 
 /** Where a page is asked for: its own address, or in a local build the local service's. */
-export function pageRequestAddress(address: string): string | null {
+function pageRequestAddress(address: string): string | null {
   let url: URL;
   try {
     url = new URL(address);
@@ -52,7 +52,7 @@ export async function fetchWebPage(
   }
 }
 
-export type TweetEmbed = { html?: unknown; [key: string]: unknown };
+type TweetEmbed = { html?: unknown; [key: string]: unknown };
 
 /** Twitter's oEmbed markup of a tweet; rejects when the service does not give it. */
 export async function getTweetEmbed(id: string, timeoutMs = PAGE_TIMEOUT_MS): Promise<TweetEmbed> {

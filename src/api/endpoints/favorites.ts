@@ -8,7 +8,7 @@ import { type Id, type Token } from './types';
 const BOOKMARKED = 'entries/@me/@self/@bookmarked';
 
 /** A digital user id names another's favorites; nothing, or 0, names the user's own. */
-export const favoritesOwner = (userId: Id | null | undefined) =>
+const favoritesOwner = (userId: Id | null | undefined) =>
   userId === undefined || userId === null || userId === '' || Number(userId) === 0
     ? '@me'
     : segment(userId);

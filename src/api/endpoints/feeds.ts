@@ -9,7 +9,7 @@ import { restRequest } from './request';
 const PAGE_SIZE = 20;
 
 /** Without an id from the caller each page asks with a fresh one. */
-export const readFeedId = (now = Date.now()) => Math.ceil(now / 300);
+const readFeedId = (now = Date.now()) => Math.ceil(now / 300);
 
 type ReadFeedArguments = {
   accessToken?: string | null;

@@ -38,7 +38,7 @@ export const getSubscriptions = ({ accessToken }: Token) =>
   });
 
 /** From the settings {method, eventType}; from a notification row {method, meta}. */
-export type SubscriptionData = { method: string; eventType?: string; meta?: unknown };
+type SubscriptionData = { method: string; eventType?: string; meta?: unknown };
 
 /**
  * "create" adds a subscription through the API instance. Removal goes as a plain request

@@ -3,7 +3,7 @@ import { segment } from '../client/paths';
 import { restRequest } from './request';
 import { type Id, type Token } from './types';
 
-export type ReportCategory = { id: Id; name: string };
+type ReportCategory = { id: Id; name: string };
 
 /** The report dialog offers every category with a non-empty name. */
 export const getReportTypes = ({ accessToken }: Token) =>

@@ -13,10 +13,10 @@ import { isServiceOrigin } from '@/utils/hosts';
 import type { Id } from './types';
 
 /** A picked file: its name and its local address. */
-export type PickedFile = { name: string; uri: string };
+type PickedFile = { name: string; uri: string };
 
 /** The reply of the video-creation call: the new video with the address its file goes to. */
-export type VideoData = MediaItemRecord & { upload_link?: string };
+type VideoData = MediaItemRecord & { upload_link?: string };
 
 /** What an image upload resolves with: the service's reply, or the failure as a record. */
 export type ImageUploadResult = MediaItemRecord | { error: { message: string }; status?: string };
@@ -24,7 +24,7 @@ export type ImageUploadResult = MediaItemRecord | { error: { message: string }; 
 const MULTIPART = { 'Content-Type': 'multipart/form-data' };
 
 /** An album id goes into the upload path only when it is a number, or "@userpics". */
-export function checkedAlbumId(albumId: unknown): string {
+function checkedAlbumId(albumId: unknown): string {
   if (albumId === '@userpics') return albumId;
   const text =
     typeof albumId === 'number' ? String(albumId) : typeof albumId === 'string' ? albumId : '';

@@ -31,7 +31,7 @@ export const coldEntryFields = [
   'mediaItems',
 ] as const;
 
-export const hotEntryFields = [
+const hotEntryFields = [
   'id',
   'qncounter',
   'needCaptcha',
@@ -44,14 +44,9 @@ export const hotEntryFields = [
 ] as const;
 
 /** The viewer's own flags come only with a token. */
-export const signedHotEntryFields = [
-  ...hotEntryFields,
-  'isLiked',
-  'isReposted',
-  'isBookmarked',
-] as const;
+const signedHotEntryFields = [...hotEntryFields, 'isLiked', 'isReposted', 'isBookmarked'] as const;
 
-export const personFields = [
+const personFields = [
   'name',
   'qn_userheadUrl',
   'qn_ratingPos',
@@ -145,7 +140,7 @@ export const personFieldList = (accessToken?: string | null) =>
   joinFields(accessToken ? personFields : personFields.filter((field) => field !== 'appData'));
 
 /** A journal's relation counters: its page passes them on to the friends lists' tabs. */
-export const journalCounterFields = [
+const journalCounterFields = [
   'qn_friends',
   'qn_friendOf',
   'qn_mutual',

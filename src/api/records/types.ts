@@ -1,6 +1,3 @@
-/** The error object the service puts into a reply body under `error`. */
-export type ServiceError = { code: number; message: string };
-
 /** The result of every OAuth2 grant; a field the reply lacks stays absent. */
 export type TokenGrant = {
   accessToken?: string;
@@ -8,7 +5,7 @@ export type TokenGrant = {
   expiresIn?: number;
 };
 
-export type PersonRelationship = { value: string };
+type PersonRelationship = { value: string };
 
 /**
  * A personal journal, an identity account or a community. Requests name the fields they

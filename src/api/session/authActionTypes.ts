@@ -34,7 +34,7 @@ const names = [
   'UPLOAD_USER_PIC_FAIL',
 ] as const;
 
-export type AuthActionType = (typeof names)[number];
+type AuthActionType = (typeof names)[number];
 
 /** The session's action types; each value is its own key, as stored action logs expect. */
 export const authActionTypes = Object.fromEntries(names.map((name) => [name, name])) as {

@@ -14,7 +14,7 @@ export type UserPhoto = {
   [key: string]: unknown;
 };
 
-export type DeviceRegistration = { deviceCMToken: string; deviceLang?: string };
+type DeviceRegistration = { deviceCMToken: string; deviceLang?: string };
 
 /**
  * The signed-in user: the token of the grant merged with the user's own journal record and
@@ -36,7 +36,7 @@ export type CurrentUser = {
   [key: string]: unknown;
 };
 
-export type AppTourStatus = 'finished' | 'not_finished';
+type AppTourStatus = 'finished' | 'not_finished';
 
 /** What the app knows about a visitor without an account. */
 export type GuestUser = {

@@ -5,5 +5,3 @@ export const userPicTypes = {
   profile: 'profile',
   edit_profile: 'edit_profile',
 } as const;
-
-export type UserPicType = (typeof userPicTypes)[keyof typeof userPicTypes];

@@ -14,15 +14,7 @@ const ACCENT_BLUE = '#00A2D8';
 const SPANS_TITLE = 'Quillnest';
 export const CHANNEL_ID = 'Default';
 
-/** The data of a push message; every value is text. */
-export type PushPayload = {
-  deepLink?: string;
-  spans?: string;
-  rawString?: string;
-  title?: string;
-};
-
-export type PushSpan = { mask: string; value: string };
+type PushSpan = { mask: string; value: string };
 
 type PlatformName = 'android' | 'other';
 
@@ -57,11 +49,7 @@ const isSpan = (item: unknown): item is PushSpan =>
  * Fills the message text: each span replaces the first remaining occurrence of its mask.
  * Returns null for spans that are not a JSON list of spans or a message without text.
  */
-export function fillSpans(
-  rawString: string | undefined,
-  spansJson: string,
-  platform: PlatformName,
-) {
+function fillSpans(rawString: string | undefined, spansJson: string, platform: PlatformName) {
   if (typeof rawString !== 'string') return null;
   let spans: unknown;
   try {
@@ -77,7 +65,7 @@ export function fillSpans(
   }, rawString);
 }
 
-export function buildLocalNotification(
+function buildLocalNotification(
   content: { title: string; text: string; deepLink: string; messageId?: string },
   platform: PlatformName,
 ): LocalNotificationRecord {

@@ -9,7 +9,7 @@ import {
 import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { baseColors } from '@/theme';
 
-export type ActivityIndicatorProps = {
+type ActivityIndicatorProps = {
   isFullscreen?: boolean;
   size?: 'large' | 'small';
   color?: string;

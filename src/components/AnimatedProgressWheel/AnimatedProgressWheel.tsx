@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
   },
 });
 
-export type AnimatedProgressWheelProps = { progress: Animated.Value };
+type AnimatedProgressWheelProps = { progress: Animated.Value };
 
 /** A ring that closes as the countdown runs, with the parts left in its middle. */
 export function AnimatedProgressWheel({ progress }: AnimatedProgressWheelProps) {

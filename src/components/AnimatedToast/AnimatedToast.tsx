@@ -8,7 +8,7 @@ import { baseColors, sharedFontSizeModifier as k, useTheme } from '@/theme';
 import { fontFamilies } from '@/theme/fonts';
 import { useDimensions } from '@/utils/device/useDimensions';
 
-export type AnimatedToastProps = {
+type AnimatedToastProps = {
   confirmAction?: () => void;
   cancelAction?: () => void;
   timeInSeconds?: number;

@@ -13,7 +13,7 @@ import {
 import { baseColors, sharedFontSizeModifier as k, useTheme, type ColorPalette } from '@/theme';
 import { fontFamilies } from '@/theme/fonts';
 
-export type PrimaryButtonProps = Omit<TouchableOpacityProps, 'onPress' | 'style'> & {
+type PrimaryButtonProps = Omit<TouchableOpacityProps, 'onPress' | 'style'> & {
   label: string;
   onPress: () => void;
   disabled?: boolean;

@@ -13,7 +13,7 @@ import { icons } from '@/icons';
 import { sharedFontSizeModifier as k, useTheme, type ColorPalette } from '@/theme';
 import { fontFamilies } from '@/theme/fonts';
 
-export type CheckBoxItemProps = {
+type CheckBoxItemProps = {
   title?: string;
   subTitle?: string;
   active?: boolean | string;

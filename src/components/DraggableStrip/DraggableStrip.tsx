@@ -20,11 +20,11 @@ import { useCellCallbacks, type StripRows, type StripScroll } from './useStripDr
 
 export type DragItemInfo<T> = { item: T; index: number; drag: () => void; isActive: boolean };
 
-export type DraggableStripHandle = {
+type DraggableStripHandle = {
   scrollToIndex(params: { index: number; animated?: boolean }): void;
 };
 
-export type DraggableStripProps<T> = {
+type DraggableStripProps<T> = {
   data: readonly T[];
   renderItem: (info: DragItemInfo<T>) => ReactElement | null;
   keyExtractor: (item: T, index: number) => string;

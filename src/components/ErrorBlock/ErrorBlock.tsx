@@ -9,7 +9,7 @@ import { useDimensions } from '@/utils/device/useDimensions';
 
 import { errorBody } from './errorBody';
 
-export type ErrorBlockProps = { message?: unknown; defined?: boolean };
+type ErrorBlockProps = { message?: unknown; defined?: boolean };
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,6 +1,6 @@
 export type MediaSource = 'camera' | 'album' | 'qnAlbum' | 'link';
 
-export type MediaSourceRow = { source: MediaSource; labelKey: string };
+type MediaSourceRow = { source: MediaSource; labelKey: string };
 
 /** The sheet's rows in order, each with the string key of its label for the media kind. */
 export function mediaSourceRows(type: string, hasLinkRow: boolean): MediaSourceRow[] {

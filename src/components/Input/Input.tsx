@@ -15,7 +15,7 @@ import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { sharedFontSizeModifier as k, useTheme, type ColorPalette } from '@/theme';
 import { fontFamilies } from '@/theme/fonts';
 
-export type InputProps = TextInputProps & {
+type InputProps = TextInputProps & {
   label?: string;
   labelStyle?: StyleProp<TextStyle>;
   /** The form shows the focus itself (an underline): no browser focus ring around the field. */

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-export type FieldValidator<T> = (value: T) => boolean | Promise<boolean>;
+type FieldValidator<T> = (value: T) => boolean | Promise<boolean>;
 
 /** One field of an account form, spread whole onto its input. */
 export type InputField<T = string> = {

@@ -8,7 +8,7 @@ import { fontFamilies } from '@/theme/fonts';
 
 import { emptyListKey } from './emptyListKey';
 
-export type EmptyComponentProps = { error?: string; isLoading?: boolean; type?: string };
+type EmptyComponentProps = { error?: string; isLoading?: boolean; type?: string };
 
 const styles = StyleSheet.create({
   feed: { width: '100%', marginHorizontal: 5 * k, marginVertical: 16 * k },

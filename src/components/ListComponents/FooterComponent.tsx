@@ -4,7 +4,7 @@ import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native'
 import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { baseColors } from '@/theme';
 
-export type FooterComponentProps = {
+type FooterComponentProps = {
   isLoading?: boolean;
   error?: unknown;
   /** More pages may follow. */

@@ -4,7 +4,7 @@ import { TouchableOpacity } from 'react-native';
 import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { ErrorBlock } from '@/components/ErrorBlock/ErrorBlock';
 
-export type HeaderComponentProps = {
+type HeaderComponentProps = {
   error?: string;
   defined?: boolean;
   onPress?: () => void;

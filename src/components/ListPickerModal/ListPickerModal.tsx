@@ -20,7 +20,7 @@ import { icons } from '@/icons';
 import { sharedFontSizeModifier as k, useTheme, type ColorPalette } from '@/theme';
 import { fontFamilies } from '@/theme/fonts';
 
-export type ListPickerModalProps = {
+type ListPickerModalProps = {
   value: string;
   items: readonly PickerItem[];
   onValueChange: (value: string) => void;

@@ -7,7 +7,7 @@ const OPEN_MARKER = '<label>';
 const CLOSE_MARKER = '</label>';
 
 /** The dialog heading split around the place where the committed choice is named. */
-export type HeadingParts = { before: string; after: string };
+type HeadingParts = { before: string; after: string };
 
 /** The text before and after the "<label></label>" marker; nothing when there is no marker. */
 export function splitHeading(text: string): HeadingParts | undefined {

@@ -6,7 +6,7 @@ import { useDimensions } from '@/utils/device/useDimensions';
 
 import { progressBarLayout } from './progressBarLayout';
 
-export type ProgressBarProps = { length: number; selected: number; accumulative?: boolean };
+type ProgressBarProps = { length: number; selected: number; accumulative?: boolean };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },

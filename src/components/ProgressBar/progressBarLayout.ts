@@ -1,4 +1,4 @@
-export type ProgressBarLayout =
+type ProgressBarLayout =
   { kind: 'segments'; opacities: number[] } | { kind: 'track'; left: number; width: number };
 
 type Args = { length: number; selected: number; accumulative: boolean; screenWidth: number };

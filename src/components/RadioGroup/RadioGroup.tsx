@@ -14,7 +14,7 @@ import { RADIO_TEXT_OFFSET, RadioMark } from '@/components/RadioMark/RadioMark';
 import { sharedFontSizeModifier as k, useTheme, type ColorPalette } from '@/theme';
 import { fontFamilies } from '@/theme/fonts';
 
-export type RadioGroupProps = {
+type RadioGroupProps = {
   options?: readonly string[];
   /** The option active when the group is created; later changes are not followed. */
   activeIndex?: number;

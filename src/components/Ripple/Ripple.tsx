@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
 import { Pressable, type PressableProps, type View } from 'react-native';
 
-export type RippleProps = PressableProps & {
+type RippleProps = PressableProps & {
   /** Colour of the material ripple; Android draws it, the other platform shows nothing. */
   rippleColor?: string;
   /** Keeps the ripple inside the touchable's bounds. */

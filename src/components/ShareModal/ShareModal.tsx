@@ -6,7 +6,7 @@ import { sharedFontSizeModifier as k, useTheme, type ColorPalette } from '@/them
 
 export { ActionItem, ShareModalActionItem } from './ShareModalActionItem';
 
-export type ShareModalProps = {
+type ShareModalProps = {
   isVisible: boolean;
   onDismiss?: () => void;
   render?: () => ReactNode;

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { sharedFontSizeModifier as k, useTheme, type ColorPalette } from '@/theme';
 
-export type ShareModalActionItemProps = {
+type ShareModalActionItemProps = {
   label: string;
   icon?: ReactNode;
   onPress?: () => void;

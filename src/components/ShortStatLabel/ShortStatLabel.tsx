@@ -5,7 +5,7 @@ import { baseColors, sharedFontSizeModifier as k } from '@/theme';
 import { fontFamilies } from '@/theme/fonts';
 import { digization } from '@/utils/text';
 
-export type ShortStatLabelProps = { label?: string; value?: number | string };
+type ShortStatLabelProps = { label?: string; value?: number | string };
 
 const styles = StyleSheet.create({
   column: { alignItems: 'flex-start', marginLeft: 16 * k },

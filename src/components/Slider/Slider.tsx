@@ -16,7 +16,7 @@ import { useDimensions } from '@/utils/device';
 
 import { hasLabelForEveryStep, sliderLabelText, type SliderLabel } from './sliderLabels';
 
-export type SliderProps = {
+type SliderProps = {
   initialValue?: number;
   /** The current choice; the label equal to it is highlighted. */
   value?: number | string;

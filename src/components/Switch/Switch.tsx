@@ -7,7 +7,7 @@ import { baseColors, sharedFontSizeModifier as k, useTheme, type ColorPalette } 
 import { switchSizes } from './switchSizes';
 import { useSwitchAnimation } from './useSwitchAnimation';
 
-export type SwitchProps = {
+type SwitchProps = {
   value: boolean;
   handleOnPress: (value: boolean) => void;
   activeTrackColor?: string;

@@ -1,4 +1,4 @@
-export type SwitchSizes = {
+type SwitchSizes = {
   trackHeight: number;
   trackWidth: number;
   trackPadding: number;

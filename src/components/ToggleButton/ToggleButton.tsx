@@ -15,7 +15,7 @@ import { useDebouncedToggle } from '@/components/useDebouncedToggle/useDebounced
 import { sharedFontSizeModifier as k, useTheme, type ColorPalette } from '@/theme';
 import { fontFamilies } from '@/theme/fonts';
 
-export type ToggleButtonProps = {
+type ToggleButtonProps = {
   /** The starting state; later changes are not followed, the row keeps its own. */
   value: boolean;
   onValueChange: (value: boolean) => void;

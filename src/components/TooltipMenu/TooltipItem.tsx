@@ -12,7 +12,7 @@ import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { sharedFontSizeModifier as k, useTheme, type ColorPalette } from '@/theme';
 import { fontFamilies } from '@/theme/fonts';
 
-export type TooltipItemProps = {
+type TooltipItemProps = {
   label: ReactNode;
   onPress: () => void;
   icon?: ReactNode;

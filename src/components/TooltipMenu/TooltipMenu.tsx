@@ -45,9 +45,9 @@ import type {
 } from './types';
 
 /** The bus event under which the open card reports its laid-out size. */
-export const TOOLTIP_LAYOUT_EVENT = 'onLayout';
+const TOOLTIP_LAYOUT_EVENT = 'onLayout';
 
-export type TooltipMenuProps = {
+type TooltipMenuProps = {
   buttonComponent: ReactElement;
   items?: TooltipMenuItems;
   activeOpacity?: number;

@@ -3,7 +3,7 @@ import { useCallback, useRef, type ComponentType } from 'react';
 type Pressable = { onPress?: ((...args: never[]) => unknown) | null };
 
 /** How long after an accepted press further presses are ignored, unless told. */
-export const DOUBLE_CLICK_GUARD_MS = 600;
+const DOUBLE_CLICK_GUARD_MS = 600;
 
 /**
  * A touchable that ignores presses within `ms` of the press it accepted, so a nervous double

@@ -3,7 +3,7 @@ import { Platform, type TextStyle } from 'react-native';
 import { baseColors, fontFamilies } from '@/theme';
 
 /** A text style for each block type of a block document. */
-export type BlockTextStyles = Readonly<Record<string, TextStyle | undefined>>;
+type BlockTextStyles = Readonly<Record<string, TextStyle | undefined>>;
 
 const header = (fontSize: number, margin: number): TextStyle => ({
   fontFamily: fontFamilies.bold,

@@ -27,7 +27,7 @@ export type LexSink = {
   tag(tag: Readonly<LexedTag>): void;
 };
 
-export type LexState = {
+type LexState = {
   str: string;
   index: number;
   sink: LexSink;

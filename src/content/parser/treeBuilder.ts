@@ -18,7 +18,7 @@ type BuildState<Leaf> = {
   openCounts: Map<string, number>;
 };
 
-export type TreeBuilder<Element, Leaf> = {
+type TreeBuilder<Element, Leaf> = {
   leaf(node: Leaf, end?: Position): void;
   /** One tag; positions only when they are asked for. */
   tag(

@@ -33,14 +33,14 @@ export type HtmlElementNode = {
   position?: NodePosition;
 };
 
-export type HtmlTextNode = {
+type HtmlTextNode = {
   type: 'text';
   /** Exactly as in the markup: character references are decoded only when the text is shown. */
   content: string;
   position?: NodePosition;
 };
 
-export type HtmlCommentNode = { type: 'comment'; content: string; position?: NodePosition };
+type HtmlCommentNode = { type: 'comment'; content: string; position?: NodePosition };
 
 export type HtmlNode = HtmlElementNode | HtmlTextNode | HtmlCommentNode;
 

@@ -1,8 +1,8 @@
 export const TOGGLE_VISIBLE = 'TOGGLE_VISIBLE';
 export const SET_IMAGES = 'SET_IMAGES';
 
-export type ToggleVisibleAction = { type: typeof TOGGLE_VISIBLE; payload: { isVisible: boolean } };
-export type SetImagesAction = {
+type ToggleVisibleAction = { type: typeof TOGGLE_VISIBLE; payload: { isVisible: boolean } };
+type SetImagesAction = {
   type: typeof SET_IMAGES;
   payload: { images: string[]; initialPosition: number };
 };

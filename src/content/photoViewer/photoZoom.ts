@@ -23,7 +23,7 @@ export function pinchedScale(
 
 /** A second tap this soon after the first zooms the picture in, or back out. */
 export const DOUBLE_TAP_MS = 300;
-export const DOUBLE_TAP_ZOOM = 2;
+const DOUBLE_TAP_ZOOM = 2;
 
 /** The zoom a double tap (or a double click) leaves: in from the picture's size, else out. */
 export const doubleTappedScale = (scale: number) => (scale > 1 ? 1 : DOUBLE_TAP_ZOOM);

@@ -46,7 +46,7 @@ const ownStyles: Record<string, TextStyle> = StyleSheet.create({
 export const JOURNAL_PRESS_WINDOW_MS = 2000;
 
 /** The picture of a user link: the markup's own, else the journal's, else the default one. */
-export function userHeadSource(userHeadUrl: string | undefined, journal: PersonRecord | null) {
+function userHeadSource(userHeadUrl: string | undefined, journal: PersonRecord | null) {
   const url = userHeadUrl || journal?.qn_userheadUrl || '';
   // Vector userpics cannot be drawn by the image view.
   return url && !url.includes('.svg') ? url : null;

@@ -9,7 +9,7 @@ import { useLocalization } from '@/localization';
 import { fontSizeMultipleSelector, sharedFontSizeModifier as s, useTheme } from '@/theme';
 import { deepEqual } from '@/utils/deepEqual';
 
-export type SpoilerProps = {
+type SpoilerProps = {
   title?: string | null;
   text?: ReactNode;
   type?: RenderMode;
@@ -17,7 +17,7 @@ export type SpoilerProps = {
 };
 
 /** The bracketed title of a closed spoiler; an untitled one says how to open it. */
-export const spoilerTitle = (title: string | null | undefined, emptyTitle: string) =>
+const spoilerTitle = (title: string | null | undefined, emptyTitle: string) =>
   ` [${title?.trim() || emptyTitle}] `;
 
 function SpoilerView({

@@ -8,7 +8,7 @@ import { textProps, viewProps, type HtmlTextStyle, type HtmlTextStyles } from '@
 import { isBrowserOwnClick, linkHrefProps, useAnchorInApp } from './linkHref';
 import { useOpenBodyLink } from './openBodyLink';
 
-export type WithLinkProps = {
+type WithLinkProps = {
   link: string | null;
   elements: ReactNode;
   flattenStyles: (HtmlTextStyle | null | undefined)[];

@@ -8,9 +8,9 @@ import { topLevelNodes } from './renderNodes';
  * What the first slice of a body may weigh: about a phone screen of text. Weights are
  * characters of text, plus a little for every element, which costs to draw whatever it holds.
  */
-export const FIRST_SCREEN_WEIGHT = 2_000;
+const FIRST_SCREEN_WEIGHT = 2_000;
 /** What each later slice may weigh: small enough that drawing one never stalls a touch. */
-export const CHUNK_WEIGHT = 6_000;
+const CHUNK_WEIGHT = 6_000;
 const ELEMENT_WEIGHT = 20;
 
 /**
@@ -19,7 +19,7 @@ const ELEMENT_WEIGHT = 20;
  * and a long post's first screen must not wait for all of it.
  */
 export const HEAD_LIMIT = 16_000;
-export const HEAD_LENGTH = 8_000;
+const HEAD_LENGTH = 8_000;
 
 /** The weight of a node and everything inside it. */
 export function nodeWeight(node: HtmlNode): number {
@@ -63,7 +63,7 @@ export function chunkNodes(
   return chunks;
 }
 
-export type BodySource = { body: string; isDraftjsPost: boolean; type: RenderMode };
+type BodySource = { body: string; isDraftjsPost: boolean; type: RenderMode };
 
 /** The top-level nodes of a whole body, as the renderer draws them one by one. */
 export const bodyNodes = ({ body, isDraftjsPost, type }: BodySource) =>

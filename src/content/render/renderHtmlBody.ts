@@ -9,8 +9,6 @@ import { renderNodes, topLevelContext } from './renderNodes';
 import type { HtmlBodyRenderOptions } from './types';
 
 export type { HtmlBodyRenderOptions };
-/** The name the kit's error block was written against. */
-export type RenderHtmlBodyOptions = HtmlBodyRenderOptions;
 
 /**
  * The native elements of an entry, comment, digest, error text or message body, in body

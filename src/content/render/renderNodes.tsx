@@ -10,7 +10,7 @@ import { keyedByPosition } from './positionKeys';
 import { renderNode } from './renderNode';
 import type { HtmlBodyRenderOptions, NodeRenderContext } from './types';
 
-export type RenderNodesOptions = Omit<HtmlBodyRenderOptions, 'body' | 'level'> & {
+type RenderNodesOptions = Omit<HtmlBodyRenderOptions, 'body' | 'level'> & {
   bodyAsJSON: readonly HtmlNode[];
 };
 

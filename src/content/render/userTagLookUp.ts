@@ -3,7 +3,7 @@ import type { PersonRecord } from '@/api/records/types';
 import { MAX_NAME_LENGTH } from '@/utils/linkLimits';
 
 /** How many names the look-ups remember; the oldest is forgotten first. */
-export const MAX_REMEMBERED_NAMES = 500;
+const MAX_REMEMBERED_NAMES = 500;
 
 // One look-up per name for the whole app: a feed draws the same user tags in card after card,
 // and every redraw of a body mounts its tags again.
@@ -12,7 +12,8 @@ const lookUps = new Map<string, Promise<PersonRecord | null>>();
 const isRecord = (value: unknown): value is PersonRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const isNotFound = (failure: unknown) => failure instanceof Error && failure.message === 'not_found';
+const isNotFound = (failure: unknown) =>
+  failure instanceof Error && failure.message === 'not_found';
 
 /**
  * The journal a user tag names, looked up once per name and shared by every tag that names

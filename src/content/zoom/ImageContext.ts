@@ -9,4 +9,3 @@ import type { ZoomableImageState } from './types';
 export const ImageContext = createContext<Partial<ZoomableImageState>>({});
 
 export const ImageProvider = ImageContext.Provider;
-export const ImageConsumer = ImageContext.Consumer;

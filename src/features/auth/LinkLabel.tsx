@@ -9,7 +9,7 @@ import { openOutside } from '@/utils/openOutside';
 
 import type { LinkLabelPart } from './agreementLabels';
 
-export type LinkLabelProps = {
+type LinkLabelProps = {
   label: string | LinkLabelPart[];
   testID?: string;
   accessibilityLabel?: string;

@@ -8,7 +8,7 @@ const names = [
   'CHANGE_SAVED_PASSWORD',
 ] as const;
 
-export type PasswordManagerActionType = (typeof names)[number];
+type PasswordManagerActionType = (typeof names)[number];
 
 /** The saved-accounts action types; each value is its own key. */
 export const passwordManagerActionTypes = Object.fromEntries(names.map((name) => [name, name])) as {
@@ -50,9 +50,3 @@ export const changeSavedPassword = (payload: { username: string; password: strin
 });
 
 export const removeUsers = () => ({ type: types.REMOVE_USERS, payload: undefined });
-
-export type PasswordManagerAction =
-  | ReturnType<typeof addUserSuccess>
-  | ReturnType<typeof removeUserSuccess>
-  | ReturnType<typeof increaseCountLogins>
-  | ReturnType<typeof removeUsers>;

@@ -3,7 +3,7 @@ import { settings } from '@/config/settings';
 import { webSiteOrigin } from './webSite';
 
 /** The providers whose tokens the service's web site turns into a session of its own. */
-export type TokenProvider = 'facebook' | 'google' | 'vk';
+type TokenProvider = 'facebook' | 'google' | 'vk';
 
 const tokenCallbackPaths: Record<TokenProvider, string> = {
   facebook: '/identity/callback-facebook.bml',

@@ -4,7 +4,7 @@ import { removeOperation } from '@/shell/store/actions';
 
 type Dispatch = (action: ReturnType<typeof removeOperation>) => unknown;
 
-export type ClearTimeoutIntervalOptions = {
+type ClearTimeoutIntervalOptions = {
   timeoutInterval?: ReturnType<typeof setTimeout> | number | null;
   message?: string | null;
   dispatch?: Dispatch | null;

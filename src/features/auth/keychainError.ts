@@ -1,4 +1,4 @@
-export type KeychainError = { code?: string | number; message: string };
+type KeychainError = { code?: string | number; message: string };
 
 // A prompt the user cancelled or dismissed: Android's cancel and negative-button codes, and
 // iOS's user-cancel and interaction-not-allowed codes. Such a failure is silent.

@@ -2,9 +2,9 @@ import { strings } from '@/localization';
 
 import { webSiteOrigin } from './webSite';
 
-export type PasswordGuideLink = { type: 'link'; label: string; link: string };
+type PasswordGuideLink = { type: 'link'; label: string; link: string };
 
-export type PasswordGuideItem =
+type PasswordGuideItem =
   | { type: 'paragraph'; label: string; children: PasswordGuideLink[] }
   | { type: 'listitem'; label: string };
 

@@ -12,7 +12,7 @@ export type SavedAccount = {
   countLogins: number;
 };
 
-export type PasswordManagerState = { users: SavedAccount[] };
+type PasswordManagerState = { users: SavedAccount[] };
 
 const initialState: PasswordManagerState = { users: [] };
 

@@ -1,7 +1,7 @@
-export const OPENED_PAGE_WITH_ERROR = 'openedPageWithError';
+const OPENED_PAGE_WITH_ERROR = 'openedPageWithError';
 
 /** What the sign-in page script posts when the service page shows an error. */
-export type SignInPageMessage = { event: typeof OPENED_PAGE_WITH_ERROR; payload: string };
+type SignInPageMessage = { event: typeof OPENED_PAGE_WITH_ERROR; payload: string };
 
 /**
  * Runs once after each page load of a sign-in web view: reports the service's warning bubble

@@ -8,7 +8,7 @@ import { keychainStore } from './keychainStore';
 import { makeUsersSelector } from './selectors';
 import { createVisibilityStore } from './visibilityStore';
 
-export type FastLoginModalControls = {
+type FastLoginModalControls = {
   /** Draws the saved-accounts modal. */
   Component: ComponentType<FastLoginModalProps>;
   /** True while no account is saved: the form's first field may take the focus. */

@@ -4,7 +4,7 @@ import { passwordErrorKey, type PasswordErrorKey } from './passwordRules';
 
 const ignoreError = (_key: PasswordErrorKey) => undefined;
 
-export type ValidatePasswordOptions = {
+type ValidatePasswordOptions = {
   username?: string;
   email?: string;
   setPasswordError?: (key: PasswordErrorKey) => void;

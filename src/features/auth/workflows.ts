@@ -21,7 +21,7 @@ const failureText = (failure: unknown) =>
   failure instanceof Error ? failure.message : String(failure);
 
 /** Keeps a signed-in account for fast sign-in once the keychain holds its password. */
-export function* storeAccountWorkflow({ payload }: ReturnType<typeof addUser>) {
+function* storeAccountWorkflow({ payload }: ReturnType<typeof addUser>) {
   const user: ReturnType<typeof currentUserSelector> = yield select(currentUserSelector);
   if (!user) return;
   const storedName = toStoredName(payload.username);
@@ -40,7 +40,7 @@ export function* storeAccountWorkflow({ payload }: ReturnType<typeof addUser>) {
 }
 
 /** Forgets a saved account, only once its keychain entry is gone. */
-export function* removeAccountWorkflow({ payload }: ReturnType<typeof removeUser>) {
+function* removeAccountWorkflow({ payload }: ReturnType<typeof removeUser>) {
   try {
     const isRemoved: boolean = yield call(keychainStore.resetGenericPassword, payload.username);
     if (isRemoved) yield put(removeUserSuccess(payload.username));
@@ -54,7 +54,7 @@ export function* removeAccountWorkflow({ payload }: ReturnType<typeof removeUser
  * After a password change a saved account of that name gets the new password; when the
  * keychain will not take it, the account goes, so fast sign-in never offers the old one.
  */
-export function* changeSavedPasswordWorkflow({ payload }: ReturnType<typeof changeSavedPassword>) {
+function* changeSavedPasswordWorkflow({ payload }: ReturnType<typeof changeSavedPassword>) {
   const storedName = toStoredName(payload.username);
   const users: ReturnType<ReturnType<typeof makeUsersSelector>> = yield select(makeUsersSelector());
   if (!users.some((account) => account.username === storedName)) return;

@@ -15,7 +15,7 @@ export type CalendarEntryRowData = {
   isPrivate: boolean;
 };
 
-export type CalendarSection = { title: string; data: CalendarEntryRowData[] };
+type CalendarSection = { title: string; data: CalendarEntryRowData[] };
 
 export const CALENDAR_PAGE_SIZE = 20;
 

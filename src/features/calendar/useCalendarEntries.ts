@@ -12,7 +12,7 @@ import { isWeb } from '@/utils/platform';
 
 import { appendNew, CALENDAR_PAGE_SIZE, dateFilter, getSections } from './monthEntries';
 
-export type FetchKind = 'initial' | 'refresh' | 'more';
+type FetchKind = 'initial' | 'refresh' | 'more';
 
 type Options = { month: string; year: string; day?: number; posterId?: string };
 

@@ -71,7 +71,7 @@ export const commentsLoadSettled = (
   payload: { key, ...page },
 });
 
-export type InsertCommentsPayload = {
+type InsertCommentsPayload = {
   commentId: Id;
   comments: CommentRecord[];
   totalCount: number;
@@ -154,11 +154,6 @@ export const replaceAttachment = ({ attachment }: { attachment?: CommentAttachme
   payload: { attachment },
 });
 
-export const addAttachments = ({ attachments }: { attachments: CommentAttachment[] }) => ({
-  type: types.ADD_ATTACHMENTS,
-  payload: { attachments },
-});
-
 export const resetAttachments = () => ({ type: types.RESET_ATTACHMENTS });
 
 export const deleteAttachment = ({ key }: { key: string }) => ({
@@ -220,11 +215,6 @@ export type UserBanPayload = { userId?: Id | null; journalId?: Id };
 
 export const requestUserBan = (payload: UserBanPayload) => ({
   type: types.BAN_USER_REQUEST,
-  payload,
-});
-
-export const requestUserUnban = (payload: UserBanPayload) => ({
-  type: types.UNBAN_USER_REQUEST,
   payload,
 });
 

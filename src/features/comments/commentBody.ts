@@ -21,7 +21,7 @@ export const escapeText = (text: string) =>
 const escapeAttribute = (text: string) => escapeText(text).replace(/"/g, '&quot;');
 
 /** Typed text as paragraph content: escaped, each mention a self-closing user tag. */
-export function mentionsToMarkup(text: string): string {
+function mentionsToMarkup(text: string): string {
   let markup = '';
   let at = 0;
   for (const match of text.matchAll(markupMentionPattern)) {

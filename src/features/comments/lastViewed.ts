@@ -6,7 +6,7 @@ import type { CommentsLastViewedState } from './types';
 /** Marks older than this (in seconds) are dropped at the next start. */
 export const MARK_LIFETIME = 7 * 24 * 60 * 60;
 
-export const commentsLastViewedInitialState: CommentsLastViewedState = { entriesMap: {} };
+const commentsLastViewedInitialState: CommentsLastViewedState = { entriesMap: {} };
 
 const positiveNumber = (value: unknown): number | null => {
   const number = Number(value);

@@ -12,10 +12,7 @@ type CommentedEntry =
  * comments must not follow the reader into another entry's composer: comments name their
  * entry by its post number, and the selection keeps the journal it was made in.
  */
-export function isSelectionOf(
-  selection: CommentSelection | null | undefined,
-  entry: CommentedEntry,
-) {
+function isSelectionOf(selection: CommentSelection | null | undefined, entry: CommentedEntry) {
   if (!selection) return false;
   const postNumber = extractId(entry?.url);
   const ownPost = selection.comment?.entryId;

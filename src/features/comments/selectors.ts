@@ -72,8 +72,7 @@ export const makeSelectedCommentSelector = () => selectedCommentSelector;
 export const suggestionsUsersSelector = (state: WithComments) =>
   state.comments?.suggestionsUsers ?? [];
 
-export const entriesMapSelector = (state: WithComments) =>
-  state.commentsLastViewed?.entriesMap ?? noMarks;
+const entriesMapSelector = (state: WithComments) => state.commentsLastViewed?.entriesMap ?? noMarks;
 
 const commentsTimestampSelector = (
   state: WithComments,

@@ -29,7 +29,7 @@ export const countBy = (value: unknown, delta: number) => Math.max(0, (Number(va
  * The way to the first comment, depth first in list order and each comment before its
  * answers, for which `matches` holds: the index in each list on the way; null when none.
  */
-export function findPath(
+function findPath(
   comments: readonly CommentRecord[],
   matches: (comment: CommentRecord) => boolean,
 ): number[] | null {
@@ -53,13 +53,13 @@ export function findPath(
   return null;
 }
 
-export const pathToId = (comments: readonly CommentRecord[], id: Id) =>
+const pathToId = (comments: readonly CommentRecord[], id: Id) =>
   id === undefined || id === null || id === ''
     ? null
     : findPath(comments, (comment) => sameCommentId(comment?.id, id));
 
 /** The comment at the end of a path. */
-export function commentAt(comments: readonly CommentRecord[], path: readonly number[]) {
+function commentAt(comments: readonly CommentRecord[], path: readonly number[]) {
   let list = comments;
   let comment: CommentRecord | undefined;
   for (const index of path) {
@@ -73,7 +73,7 @@ export function commentAt(comments: readonly CommentRecord[], path: readonly num
  * The list with every comment on the path replaced by `change`(comment, depth), each comment
  * on the way copied and every other one shared.
  */
-export function changeOnPath(
+function changeOnPath(
   comments: readonly CommentRecord[],
   path: readonly number[],
   change: (comment: CommentRecord, depth: number) => CommentRecord,

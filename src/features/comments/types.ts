@@ -3,14 +3,14 @@ import type { PersonRecord } from '@/api/records/types';
 /** The letter of a comment's state, and what a state change sends. */
 export type CommentStateCode = 'A' | 'S' | 'D' | 'B' | 'F';
 
-export type CommentPoster = PersonRecord & {
+type CommentPoster = PersonRecord & {
   userid?: string | number;
   /** A person who cannot be shown: the comment shows only this record's message. */
   error?: { error_message?: string; error_code?: number };
 };
 
 /** The action names the service may flag on a comment for the reader. */
-export type CommentActionName =
+type CommentActionName =
   | 'reply'
   | 'best'
   | 'unbest'

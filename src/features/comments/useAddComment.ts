@@ -39,7 +39,7 @@ type Options = {
   rootCommentLevel?: number;
 };
 
-export type AddCommentRequest = {
+type AddCommentRequest = {
   /** The comment's markup without the attachments. */
   html?: string;
   /** Parent of a send without a selection; absent: the entry itself. */
@@ -54,7 +54,7 @@ export type AddCommentRequest = {
 /** Sends a comment; true when the service has it. Failures are shown, never thrown. */
 export type AddComment = (request: AddCommentRequest) => Promise<boolean>;
 
-export type AddCommentApi = { addComment: AddComment };
+type AddCommentApi = { addComment: AddComment };
 
 type State = Parameters<typeof accessTokenSelector>[0] &
   Parameters<ReturnType<typeof makeSelectedCommentSelector>>[0];

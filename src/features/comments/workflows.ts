@@ -38,7 +38,7 @@ import { loadMode, type CommentRecord, type CommentsMap } from './types';
 type Action<P> = { type: string; payload: P };
 
 /** A page holds this many comments; fewer means the thread has no further page. */
-export const COMMENTS_PAGE_SIZE = 50;
+const COMMENTS_PAGE_SIZE = 50;
 
 function showError(failure: unknown) {
   modal.show({ title: strings.error, message: failureMessage(failure) });
@@ -47,7 +47,7 @@ function showError(failure: unknown) {
 type CommentPage = { entry?: unknown; totalResults?: unknown };
 
 /** A thread rooted at a comment counts its top comments and every answer below them. */
-export function rootedThreadTotal(comments: readonly CommentRecord[]): number {
+function rootedThreadTotal(comments: readonly CommentRecord[]): number {
   return comments.reduce((sum, comment) => {
     const below = comment?.thread_count;
     return sum + (typeof below === 'number' && Number.isFinite(below) ? below : 0) + 1;
@@ -59,7 +59,7 @@ const isRootedKey = (commentId: unknown) => {
   return Number.isFinite(number) && number !== 0;
 };
 
-export function* loadCommentsWorkflow({ payload }: Action<LoadCommentsPayload>) {
+function* loadCommentsWorkflow({ payload }: Action<LoadCommentsPayload>) {
   const { userId, entryId, commentId, mode, page } = payload;
   const key = threadKeyOf({ journalId: userId, postNumber: entryId, commentId });
   let isKeyRecorded = false;
@@ -100,7 +100,7 @@ export function* loadCommentsWorkflow({ payload }: Action<LoadCommentsPayload>) 
   }
 }
 
-export function* suggestionsWorkflow({ payload }: Action<{ displayName?: string }>) {
+function* suggestionsWorkflow({ payload }: Action<{ displayName?: string }>) {
   let suggestionsUsers: PersonRecord[] = [];
   try {
     const accessToken: string | null = yield select(accessTokenSelector);
@@ -127,7 +127,7 @@ function* underOperation(name: string, work: () => Generator) {
   }
 }
 
-export function* modifyCommentWorkflow({ payload }: Action<ModifyCommentPayload>) {
+function* modifyCommentWorkflow({ payload }: Action<ModifyCommentPayload>) {
   const { onSettled, ...change } = payload;
   let isChanged = false;
   yield* underOperation('moifyComment', function* modify() {
@@ -139,7 +139,7 @@ export function* modifyCommentWorkflow({ payload }: Action<ModifyCommentPayload>
   onSettled?.(isChanged);
 }
 
-export function* reactionWorkflow({ payload }: Action<CommentReactionPayload>) {
+function* reactionWorkflow({ payload }: Action<CommentReactionPayload>) {
   const { journalId, entryId, commentId, likeType } = payload;
   yield* underOperation('updateCommentReaction', function* react() {
     const accessToken: string | null = yield select(accessTokenSelector);
@@ -163,7 +163,7 @@ function storedEntryKey(state: { commonEntriesMap?: CommonEntriesMapState }, url
   return Object.keys(entriesMap).find((key) => parseEntry(entriesMap[key])?.url === url);
 }
 
-export function* deleteCommentWorkflow({ payload }: Action<CommentDeletionPayload>) {
+function* deleteCommentWorkflow({ payload }: Action<CommentDeletionPayload>) {
   const { refreshComments, journalId, entryId, entryUrl, commentId, ...flags } = payload;
   yield* underOperation('deleteComment', function* remove() {
     const accessToken: string | null = yield select(accessTokenSelector);
@@ -196,11 +196,11 @@ function* banWorkflow(ban: typeof banUser, { payload }: Action<UserBanPayload>) 
   }
 }
 
-export const banUserWorkflow = (action: Action<UserBanPayload>) => banWorkflow(banUser, action);
-export const unbanUserWorkflow = (action: Action<UserBanPayload>) => banWorkflow(unbanUser, action);
+const banUserWorkflow = (action: Action<UserBanPayload>) => banWorkflow(banUser, action);
+const unbanUserWorkflow = (action: Action<UserBanPayload>) => banWorkflow(unbanUser, action);
 
 /** Mention look-ups wait for the typing to pause. */
-export const SUGGESTIONS_DEBOUNCE_MS = 1000;
+const SUGGESTIONS_DEBOUNCE_MS = 1000;
 
 function* watchLoad() {
   yield takeEvery(types.LOAD_COMMENTS_REQUEST, loadCommentsWorkflow);

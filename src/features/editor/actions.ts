@@ -120,6 +120,3 @@ export const editorActions = {
     isInCommunity?: boolean;
   }) => action(T.REFRESH_WENDRA_SETTING, { wendraData, isWendra, created, isInCommunity }),
 };
-
-type Creators = typeof editorActions;
-export type EditorAction = ReturnType<Creators[keyof Creators]>;

@@ -32,7 +32,7 @@ export function isFinishedEmbed(data: Data | null | undefined): boolean {
  * The editor's markup as the import reads lists: a paragraph ending in a line break right
  * before a list is closed there, and a paragraph opens again after the list.
  */
-export const prepareListMarkup = (markup: string) =>
+const prepareListMarkup = (markup: string) =>
   markup
     .replace(/<br data-text="true">(?=<(?:ol|ul)>)/g, '</p>')
     .replace(/(<\/(?:ol|ul)>)\r?\n/g, '$1<p>');

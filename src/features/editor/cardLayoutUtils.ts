@@ -5,10 +5,7 @@
 export {
   createResponsiveCardsSizes,
   HEADER_MULTIPLY,
-  LINE_MAX_LENGTH,
   mapSizeToValue,
-  MAX_LANES_PER_CARD,
-  MAX_SYMBOLS_REGULAR_TEXT,
   TEXT_BASE_FONT_SIZE,
   type CardsSizes,
 } from '@/theme/responsive/createResponsiveCardsSizes';

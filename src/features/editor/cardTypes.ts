@@ -14,7 +14,7 @@ export const cardTypes = {
   highlight: 'highlight',
 } as const;
 
-export type CardType = (typeof cardTypes)[keyof typeof cardTypes];
+type CardType = (typeof cardTypes)[keyof typeof cardTypes];
 
 /** The `type` values of the blocks of a block document. */
 export const draftCardTypes = {

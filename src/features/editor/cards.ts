@@ -74,7 +74,7 @@ const withFirstBlockData = (card: CardRecord, data: Data): CardRecord => ({
   blocks: [{ ...card.blocks[0], data }, ...card.blocks.slice(1)],
 });
 
-export function applyCardData({
+function applyCardData({
   cards,
   action,
 }: CardsAction<{ index: number; data: Data; replaceData?: boolean }>): CardRecord[] {

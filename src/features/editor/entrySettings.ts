@@ -11,24 +11,21 @@ export type EntrySetting = {
   visible?: boolean;
 };
 
-export const entrySettingKeys = [
-  'wherePost',
-  'whenPost',
-  'seePost',
-  'enablecomments',
-  'commentscreening',
-  'rate',
-  'rss',
-  'adult',
-  'similar',
-  'cross',
-  'share',
-  'attach',
-  'tags',
-  'wendra',
-] as const;
-
-export type EntrySettingKey = (typeof entrySettingKeys)[number];
+export type EntrySettingKey =
+  | 'wherePost'
+  | 'whenPost'
+  | 'seePost'
+  | 'enablecomments'
+  | 'commentscreening'
+  | 'rate'
+  | 'rss'
+  | 'adult'
+  | 'similar'
+  | 'cross'
+  | 'share'
+  | 'attach'
+  | 'tags'
+  | 'wendra';
 
 export type EntrySettings = Record<EntrySettingKey, EntrySetting>;
 
@@ -184,13 +181,13 @@ export function changeEntrySetting(settings: EntrySettings, change: SettingChang
 }
 
 /** The sister service's data of the signed-in user. */
-export type WendraData = {
+type WendraData = {
   joinDate?: number | string;
   announcingType?: string;
   defaultInEditor?: unknown;
 };
 
-export type WendraInput = {
+type WendraInput = {
   settings: EntrySettings;
   editMode: EditMode;
   wendraData?: unknown;

@@ -17,7 +17,7 @@ const firstData = (card: CardRecord | undefined): Data | null | undefined =>
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Picture sources of a media card and the fields its view reads. */
-export type MediaCardViewData = {
+type MediaCardViewData = {
   source: { uri: string; priority: 'high' } | null;
   backgroundSource: { uri: string; priority: 'low' } | null;
   caption: string;
@@ -127,7 +127,6 @@ const indexOf = (_state: EditorRoot, index = 0) => index;
 const cardAt = (state: EditorRoot, index = 0): CardRecord | undefined => cardsOf(state)[index];
 
 // Plain reads: the slice keeps these records as they are until they change.
-const defaultSettings = (state: EditorRoot) => entryEditorSelector(state).defaultSettings;
 const cards = cardsOf;
 const editMode = (state: EditorRoot) => entryEditorSelector(state).editMode;
 const card = createSelector([cardsOf, indexOf], (list, index) => list[index] ?? MISSING_CARD);
@@ -142,7 +141,6 @@ const textCardData = createSelector(
 );
 const blockData = createSelector([cardAt], (found) => firstData(found) ?? null);
 // Each factory hands out its one shared selector.
-export const makeDefaultSettingsSelector = () => defaultSettings;
 export const makeCardsSelector = () => cards;
 export const makeCardSelector = () => card;
 export const makeDataSelector = () => mediaData;
@@ -150,5 +148,4 @@ export const makeTextCardDataSelector = () => textCardData;
 export const makeBlockDataSelector = () => blockData;
 export const makeEditMode = () => editMode;
 
-export const defaultSettingsSelector = defaultSettings;
 export const cardSelector = card;

@@ -7,7 +7,7 @@ import { makeCardsSelector } from './selectors';
 
 const mediaCardTypes: readonly string[] = [cardTypes.cover, cardTypes.photo, cardTypes.video];
 
-export type MediaUploadProgress = {
+type MediaUploadProgress = {
   countOfMediaItems: number;
   countOfUploadingMediaItems: number;
   /** Picked files whose upload failed: the story cannot go out until they are retried or gone. */

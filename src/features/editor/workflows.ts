@@ -22,7 +22,7 @@ type Action<P> = { type: string; payload: P };
 
 const failed = (type: string, error: unknown) => ({ type, payload: { error } });
 
-export function* getJournalSettingsWorkflow() {
+function* getJournalSettingsWorkflow() {
   const user: CurrentUser | null = yield select(currentUserSelector);
   try {
     const responseSettings: unknown[] = yield call(getJournalSettings, {
@@ -50,7 +50,7 @@ function isScheduledEntry(text: string | undefined): boolean {
   }
 }
 
-export function* getEntrySettingsWorkflow({
+function* getEntrySettingsWorkflow({
   payload,
 }: Action<{ journalId?: unknown; entryId?: unknown }>) {
   const accessToken: string | null = yield select(accessTokenSelector);
@@ -124,9 +124,7 @@ function* embedContent(code: StoryCode, view: TextCardViewData, dispatch: Dispat
   }
 }
 
-export function* saveCardContentWorkflow({
-  payload,
-}: Action<{ index: number; dispatch?: Dispatch }>) {
+function* saveCardContentWorkflow({ payload }: Action<{ index: number; dispatch?: Dispatch }>) {
   // The card is read once the conversions' code is here, so it is converted as it stands.
   const code: StoryCode = yield call(loadStoryCode);
   const view: TextCardViewData = yield select(makeTextCardDataSelector(), payload.index);

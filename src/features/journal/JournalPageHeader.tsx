@@ -25,7 +25,7 @@ type Params = { poster?: Poster; tabIndex?: number };
 const PROFILE_ENDING = '/profile';
 
 /** The journal's own address from what the page was opened with, or "" until it is known. */
-export function journalLinkOf(poster: Poster | undefined, fetched?: string): string {
+function journalLinkOf(poster: Poster | undefined, fetched?: string): string {
   if (poster?.journalUrl) return poster.journalUrl;
   const profileUrl = poster?.profileUrl ?? '';
   if (profileUrl.endsWith(PROFILE_ENDING)) return profileUrl.slice(0, -PROFILE_ENDING.length);

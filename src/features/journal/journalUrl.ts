@@ -3,7 +3,7 @@ import { settings } from '@/config/settings';
 import { getDigitalUserId } from '@/utils/ids';
 import { webSitePage } from '@/utils/webSitePages';
 
-export type JournalPosterFields = Pick<
+type JournalPosterFields = Pick<
   PersonRecord,
   'displayName' | 'journalUrl' | 'profileUrl' | 'qn_journalType' | 'id'
 > & { posterId?: unknown };

@@ -1,10 +1,10 @@
 import type { PersonRecord } from '@/api/records/types';
 import type { StringKey } from '@/localization';
 
-export type Relation = 'friendof' | 'subscriberof' | 'member' | 'invited' | 'banned';
+type Relation = 'friendof' | 'subscriberof' | 'member' | 'invited' | 'banned';
 
 /** The viewer's relation of that kind to the journal, or undefined: the record is the truth. */
-export const relationOf = (
+const relationOf = (
   person: Pick<PersonRecord, 'relationships'> | null | undefined,
   value: Relation,
 ) => person?.relationships?.find((record) => record?.value === value);
@@ -43,7 +43,7 @@ export type RelationButtonModel = {
   mirror?: 'friendof' | 'subscriberof';
 };
 
-export type ActionRow =
+type ActionRow =
   | { kind: 'none' }
   | { kind: 'own' }
   | { kind: 'relations'; buttons: RelationButtonModel[]; canMessage: boolean };

@@ -5,7 +5,7 @@ import { strings } from '@/localization';
 
 export const EMAIL_NOT_CONFIRMED = 'EMAIL_NOT_CONFIRMED';
 
-export type GroupToggle = {
+type GroupToggle = {
   /** The relation is there: the toggle takes it away. */
   isGroup: unknown;
   group: string;
@@ -13,7 +13,7 @@ export type GroupToggle = {
   id: string | number;
 };
 
-export type ToggleResult = boolean | Error;
+type ToggleResult = boolean | Error;
 
 type Context = { accessToken: string | null; onChanged?: () => void };
 

@@ -91,21 +91,3 @@ export const groupsMessagesChangesSuccess = (messages: MessageRecord[], count: n
   action(types.GROUPS_MESSAGES_CHANGES_SUCCESS, { messages, new: count });
 export const chatMessagesChangesSuccess = (userId: ChatKey, messages: MessageRecord[]) =>
   action(types.CHAT_MESSAGES_CHANGES_SUCCESS, { userId, messages });
-
-/** Every creator of the feature, by name. */
-export const messagesActions = {
-  getMessages,
-  getMessagesWithUser,
-  setMessageTextForSend,
-  setMessageForReply,
-  sendMessage,
-  deleteMessage,
-  deleteMessagesWithUser,
-  banUser,
-  refreshNewMessages,
-  startMessagesSync,
-  stopMessagesSync,
-  searchUsers,
-  setListenChanges,
-  refreshCountMessagesSuccess,
-};

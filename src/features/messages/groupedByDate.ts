@@ -3,7 +3,7 @@ import { messagePosition } from './tables';
 import type { ChatRow, ChatSectionRow, MessageRecord } from './types';
 
 /** The start (local midnight) of the day a message was sent, in milliseconds. */
-export function dayStartOf(timeSent: number): number {
+function dayStartOf(timeSent: number): number {
   const date = new Date(timeSent * 1000);
   date.setHours(0, 0, 0, 0);
   return date.getTime();

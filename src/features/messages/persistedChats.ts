@@ -11,7 +11,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * short never finishes, so its sending mark is dropped (the text stays for another try);
  * a misshapen record starts empty.
  */
-export function restoredChat(value: unknown): ChatState {
+function restoredChat(value: unknown): ChatState {
   if (!isRecord(value)) return chatInitialState;
   const send = isRecord(value.messageForSend) ? value.messageForSend : {};
   return {

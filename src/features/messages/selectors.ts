@@ -39,17 +39,6 @@ export const chatWithUserSelector = deepSelector(
   (chat) => chat,
 );
 
-/** One shared selector: the memo holds one conversation at a time. */
-export const makeChatWithUserSelector = () => chatWithUserSelector;
-
-export const currentChatSelector = deepSelector(
-  (state) => {
-    const slice = messagesSelector(state);
-    return chatOf(slice, slice.currentRecipient);
-  },
-  (chat) => chat,
-);
-
 const messagesByDaySelector = deepSelector(
   (state, userId: ChatKey | null | undefined) => chatOf(messagesSelector(state), userId).messages,
   groupedByDate,
@@ -62,15 +51,5 @@ export const usersSearchSelector = deepSelector(
   (search) => search,
 );
 
-export const messageForReplySelector = deepSelector(
-  (state) => currentChatSelector(state).messageForReply ?? '',
-  (text) => text,
-);
-
 export const unreadMessagesCountSelector = (state: WithMessages) =>
   messagesSelector(state).unreadMessagesCount;
-
-export const listenChangesSelector = (state: WithMessages) => messagesSelector(state).listenChanges;
-
-export const currentRecipientSelector = (state: WithMessages) =>
-  messagesSelector(state).currentRecipient;

@@ -37,7 +37,7 @@ export const chatInitialState: ChatState = {
 
 export const usersSearchState: UsersSearchState = { users: [], error: '' };
 
-export const messagesInitialState = {
+const messagesInitialState = {
   messages: [],
   limit: MESSAGES_PAGE_SIZE,
   fetchType: '',

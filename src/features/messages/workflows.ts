@@ -67,9 +67,9 @@ import type { ChatKey, ChatState, MessagesFetchType, MessagesState } from './typ
 type Answer = { result?: unknown; new?: number };
 type Action<P> = { type: string; payload: P };
 
-export const SYNC_FIRST_WAIT_MS = 1000;
-export const SYNC_PAUSE_MS = 5000;
-export const SEARCH_MIN_LENGTH = 3;
+const SYNC_FIRST_WAIT_MS = 1000;
+const SYNC_PAUSE_MS = 5000;
+const SEARCH_MIN_LENGTH = 3;
 const SEARCH_COUNT = 10;
 
 /*
@@ -90,7 +90,7 @@ function* putInSession(userId: unknown, action: { type: string }) {
 }
 
 /** Only the count: asked with no page. A failure is ignored. */
-export function* refreshUnreadCountWorkflow() {
+function* refreshUnreadCountWorkflow() {
   try {
     const accessToken: string | null = yield select(accessTokenSelector);
     const owner: unknown = yield select(sessionUserId);
@@ -107,7 +107,7 @@ export function* refreshUnreadCountWorkflow() {
 /** The conversation list keeps the offset of the last page it let through. */
 type ListMemory = { lastOffset: number | null };
 
-export function* getMessagesWorkflow(
+function* getMessagesWorkflow(
   memory: ListMemory,
   { payload }: Action<{ fetchType: MessagesFetchType }>,
 ) {
@@ -130,7 +130,7 @@ export function* getMessagesWorkflow(
   }
 }
 
-export function* getMessagesWithUserWorkflow({
+function* getMessagesWithUserWorkflow({
   payload,
 }: Action<{ userId: ChatKey; fetchType: MessagesFetchType }>) {
   const { userId, fetchType } = payload;
@@ -166,12 +166,12 @@ export function* getMessagesWithUserWorkflow({
  * markup and every reader reads it so: what was typed goes escaped, or "<3" and "x<y" would
  * vanish as tags.
  */
-export function messageBodyOf(text: string, reply: string): string {
+function messageBodyOf(text: string, reply: string): string {
   const typed = escapeMarkupText(text);
   return reply ? `Re: ${escapeMarkupText(reply)}\n\n${typed}` : typed;
 }
 
-export function* sendMessageWorkflow({ payload }: Action<{ userId: ChatKey; message?: string }>) {
+function* sendMessageWorkflow({ payload }: Action<{ userId: ChatKey; message?: string }>) {
   const { userId, message } = payload;
   const owner: unknown = yield select(sessionUserId);
   if (!isChatKey(userId)) {
@@ -210,7 +210,7 @@ function* withSyncPaused(remove: () => Generator, fail: (error: string) => { typ
   yield put(startMessagesSync());
 }
 
-export function* deleteMessageWorkflow({ payload }: Action<{ id: number; userId: ChatKey }>) {
+function* deleteMessageWorkflow({ payload }: Action<{ id: number; userId: ChatKey }>) {
   const owner: unknown = yield select(sessionUserId);
   const accessToken: string | null = yield select(accessTokenSelector);
   yield* withSyncPaused(function* remove() {
@@ -219,7 +219,7 @@ export function* deleteMessageWorkflow({ payload }: Action<{ id: number; userId:
   }, deleteMessageFail);
 }
 
-export function* deleteMessagesWithUserWorkflow({ payload }: Action<{ userId: ChatKey }>) {
+function* deleteMessagesWithUserWorkflow({ payload }: Action<{ userId: ChatKey }>) {
   const owner: unknown = yield select(sessionUserId);
   const accessToken: string | null = yield select(accessTokenSelector);
   yield* withSyncPaused(function* remove() {
@@ -228,13 +228,13 @@ export function* deleteMessagesWithUserWorkflow({ payload }: Action<{ userId: Ch
   }, deleteMessagesWithUserFail);
 }
 
-export const BAN_FAILED = 'ban_failed';
+const BAN_FAILED = 'ban_failed';
 
 /**
  * Bans the person, then deletes the conversation. A ban the service does not confirm
  * stops here: the conversation stays, and the user is told.
  */
-export function* banAndDeleteChatWorkflow({
+function* banAndDeleteChatWorkflow({
   payload,
 }: Action<{ id: string | number; userId: ChatKey; onBanned?: () => void }>) {
   const owner: unknown = yield select(sessionUserId);
@@ -257,7 +257,7 @@ const isRecipient = (userId: unknown) => (person: PersonRecord) =>
   person.id !== userId && person.qn_journalType === 'personal';
 
 /** The newest search wins: a new text cancels the one still asking. */
-export function* searchRecipientsWorkflow({ payload }: Action<{ value: string }>) {
+function* searchRecipientsWorkflow({ payload }: Action<{ value: string }>) {
   const value = typeof payload?.value === 'string' ? payload.value : '';
   const user: CurrentUser | null = yield select(currentUserSelector);
   const owner = user?.id ?? null;
@@ -284,7 +284,7 @@ export function* searchRecipientsWorkflow({ payload }: Action<{ value: string }>
  * One pass in the mode read at its start: the unread count; with the list shown also its
  * first page; with a chat open also that conversation's newest page, marked read.
  */
-export function* messagesSyncPass() {
+function* messagesSyncPass() {
   try {
     const accessToken: string | null = yield select(accessTokenSelector);
     if (!accessToken) return;
@@ -322,7 +322,7 @@ export function* messagesSyncPass() {
   }
 }
 
-export function* messagesSyncWorker() {
+function* messagesSyncWorker() {
   while (true) {
     yield delay(SYNC_FIRST_WAIT_MS);
     yield call(messagesSyncPass);
@@ -334,7 +334,7 @@ export function* messagesSyncWorker() {
  * Idle until started; runs one worker until stopped. A sign-out while it runs starts it
  * afresh, so a pass asked for with the earlier session is abandoned.
  */
-export function* messagesSyncLoop() {
+function* messagesSyncLoop() {
   let worker: Task | null = null;
   while (true) {
     const action: { type: string } = yield take([

@@ -27,13 +27,3 @@ export const getNotificationsFail = (error: string) =>
   action(types.GET_NOTIFICATIONS_FAIL, { error });
 export const refreshNewCountSuccess = (reply: NotificationsReply) =>
   action(types.REFRESH_NEW_COUNT_SUCCESS, reply);
-
-/** Every creator the screens and hooks dispatch, by name. */
-export const notificationsActions = {
-  getNotifications,
-  refreshNewNotifications,
-  readNotification,
-  deleteNotification,
-  setRefreshing,
-  setListenChanges,
-};

@@ -20,7 +20,7 @@ const isRecord = (value: unknown): value is AppData =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The profile's `appData` member that holds this platform's app version: "androidVersion". */
-export const appVersionKey = () => `${clientPlatform()}Version`;
+const appVersionKey = () => `${clientPlatform()}Version`;
 
 /** Whether the profile must hear of this device's push data; the first rule that fits decides. */
 export function needsRegistration(
@@ -39,7 +39,7 @@ export function needsRegistration(
 }
 
 /** The two actions of a registration: the device's data, then the app version in `appData`. */
-export function registrationActions(
+function registrationActions(
   user: CurrentUser,
   data: DeviceData,
   appVersion: string,
@@ -66,7 +66,7 @@ export function registrationActions(
  */
 export type RegistrationMemory = Set<string>;
 
-export type PushRunContext = {
+type PushRunContext = {
   /** The signed-in user's record as the run starts; null for a guest. */
   user: CurrentUser | null;
   /** The interface language as the run starts. */

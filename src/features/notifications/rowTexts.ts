@@ -8,7 +8,7 @@ import type { NotificationRecord } from './types';
 /** A piece of a row's paragraph: the actor's name in bold, plain kind text, a link-styled part. */
 export type RowSpan = { text: string; look: 'bold' | 'plain' | 'link' };
 
-export type RowLook = {
+type RowLook = {
   icon: IconName | null;
   spans: RowSpan[];
   /** The reaction number to show under the paragraph, for reactions only. */
@@ -45,7 +45,7 @@ const otherKind: KindSpec = { icon: null, text: null, showsActor: true };
 const text = (key: string) => strings.getString(key) ?? '';
 
 /** A reaction to the user's comment: a comment with a reaction, or a like of a comment. */
-export const isReaction = (record: NotificationRecord) =>
+const isReaction = (record: NotificationRecord) =>
   Boolean(record.comment) && (Boolean(record.like) || record.type === notifTypes.like);
 
 /** The entry's title on one line; the empty-title text when it has none. */
@@ -54,13 +54,13 @@ export function entryTitle(record: NotificationRecord): string {
   return title ? title.replace(/\s/g, ' ') : text('notif_empty_title');
 }
 
-export const actorName = (record: NotificationRecord) =>
+const actorName = (record: NotificationRecord) =>
   typeof record.actor?.displayName === 'string' && record.actor.displayName
     ? record.actor.displayName
     : text('anonymous_user');
 
 /** "subject - text" of a message notification, without the service's empty-subject marker. */
-export const messageNotificationPreview = (record: NotificationRecord) =>
+const messageNotificationPreview = (record: NotificationRecord) =>
   messagePreview({ title: record.message?.title, body: record.message?.body });
 
 /** How a row reads: its kind icon, the paragraph and the reaction line. */

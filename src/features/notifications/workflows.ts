@@ -24,7 +24,7 @@ type Action<P> = { type: string; payload: P };
  * number, and only the newest one's reply reaches the slice, so an older, slower reply
  * never replaces a fresher list.
  */
-export type ListLoads = { latest: number };
+type ListLoads = { latest: number };
 
 /** A reply counts only for the session that asked: not after a sign-out or another sign-in. */
 function* isSameSession(accessToken: string | null) {
@@ -40,10 +40,7 @@ const isList = (reply: unknown): reply is NotificationsReply & { entry: Notifica
   Array.isArray((reply as NotificationsReply | null | undefined)?.entry);
 
 /** The screen's load (and its pull to refresh): the list with its loading and error marks. */
-export function* getNotificationsWorkflow(
-  loads: ListLoads,
-  { payload }: Action<{ count?: number }>,
-) {
+function* getNotificationsWorkflow(loads: ListLoads, { payload }: Action<{ count?: number }>) {
   const ticket = (loads.latest += 1);
   yield call(clearDeliveredNotifications);
   const accessToken: string | null = yield select(accessTokenSelector);
@@ -68,7 +65,7 @@ export function* getNotificationsWorkflow(
  * The counter: out of the screen it only updates the count; with the screen in front, new
  * notifications reload the list without a loading mark. Failures change nothing.
  */
-export function* refreshNewCountWorkflow(loads: ListLoads) {
+function* refreshNewCountWorkflow(loads: ListLoads) {
   try {
     const accessToken: string | null = yield select(accessTokenSelector);
     if (!accessToken) return;
@@ -99,7 +96,7 @@ export function* refreshNewCountWorkflow(loads: ListLoads) {
 }
 
 /** The row changed at once; a refusal is not shown and not undone. */
-export function* readNotificationWorkflow({ payload }: Action<{ id: NotificationRecord['id'] }>) {
+function* readNotificationWorkflow({ payload }: Action<{ id: NotificationRecord['id'] }>) {
   try {
     const accessToken: string | null = yield select(accessTokenSelector);
     yield call(readNotificationCall, { accessToken, id: payload.id });
@@ -108,7 +105,7 @@ export function* readNotificationWorkflow({ payload }: Action<{ id: Notification
   }
 }
 
-export function* deleteNotificationWorkflow({ payload }: Action<{ id: NotificationRecord['id'] }>) {
+function* deleteNotificationWorkflow({ payload }: Action<{ id: NotificationRecord['id'] }>) {
   try {
     const accessToken: string | null = yield select(accessTokenSelector);
     yield call(deleteNotificationCall, { accessToken, id: payload.id });

@@ -32,10 +32,6 @@ export const isRefreshingSelector = createDeepSelector(
 const sameId = (draft: DraftRecord, id: unknown) =>
   draft?.id !== undefined && draft.id !== null && String(draft.id) === String(id);
 
-/** The draft with that id, or null. */
-export const selectDraftSelector = (state: DraftsRoot, id: unknown): DraftRecord | null =>
-  draftsSelector(state).find((draft) => sameId(draft, id)) ?? null;
-
 export const currentDraftSelector = createDeepSelector(
   (state: DraftsRoot) => ({ drafts: draftsSelector(state), id: draftIdSelector(state) }),
   ({ drafts, id }) => drafts.find((draft) => sameId(draft, id)) ?? null,

@@ -21,10 +21,10 @@ export type SourceMediaItem = {
 const AD_PARAMETER = '&ad_template_id=9268';
 
 /** A service video link without its advertising parameter. */
-export const withoutAdParameter = (url: string) => url.replace(AD_PARAMETER, '');
+const withoutAdParameter = (url: string) => url.replace(AD_PARAMETER, '');
 
 /** A service picture is used in its "_1000." size rather than its original. */
-export const inThousandSize = (url: string) => url.replace('_original.', '_1000.');
+const inThousandSize = (url: string) => url.replace('_original.', '_1000.');
 
 const isSize = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value > 0;

@@ -1,4 +1,4 @@
-export type MediaKind = 'photo' | 'video';
+type MediaKind = 'photo' | 'video';
 
 /** The device gallery's kind: covers are pictures too. */
 export const galleryKindOf = (type: string): MediaKind =>

@@ -5,7 +5,7 @@ import { showEmailConfirmationAlert } from '@/components/alerts/showEmailConfirm
 import { useLocalization } from '@/localization';
 
 /** The code the service refuses a list with while the user's address is not confirmed. */
-export const EMAIL_NOT_CONFIRMED_CODE = 25079;
+const EMAIL_NOT_CONFIRMED_CODE = 25079;
 
 // A failed reply without a record fails with its text alone.
 const rawMessageOf = (error: unknown): string => {

@@ -18,7 +18,7 @@ import { galleryKindOf, serviceGalleryKindOf } from './mediaKinds';
 export type MultiplyUploadFiles = (upload: { contents: PickedMediaItem[] }) => void;
 
 /** What the album pages carry from page to page for the caller. */
-export type PickerControlItem = { multiplyUploadFiles: MultiplyUploadFiles };
+type PickerControlItem = { multiplyUploadFiles: MultiplyUploadFiles };
 
 type Options = {
   multiplyUploadFiles: MultiplyUploadFiles;

@@ -116,7 +116,7 @@ const resetPosts = (state: SearchState): PostsResults => ({
 });
 
 /** Whether the posts workflow will skip this request as the value already shown. */
-export function isRepeatedPostsRequest(posts: PostsResults, payload: Payload): boolean {
+function isRepeatedPostsRequest(posts: PostsResults, payload: Payload): boolean {
   const value = textOf(payload.searchValue);
   return (
     value.trim().length >= MIN_SEARCH_LENGTH &&

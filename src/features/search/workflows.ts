@@ -175,7 +175,7 @@ const isSearchType = (value: unknown): value is SearchType =>
   value === searchTypes.posts || value === searchTypes.users || value === searchTypes.tags;
 
 /** The three searches for one value, the tab in front first. */
-export function* fanOutSearch({ payload }: Action) {
+function* fanOutSearch({ payload }: Action) {
   const { searchType }: SearchState = yield select(searchSelector);
   const order = frontOrder[isSearchType(searchType) ? searchType : searchTypes.posts];
   const searchValue = textOf(payload?.searchValue);
@@ -188,7 +188,7 @@ export function* fanOutSearch({ payload }: Action) {
  * The first page of one tab. Every way it stops short (nothing typed, too short, the value
  * already shown, cancelled by a newer search) leaves the tab not loading.
  */
-export function* runSearch(tab: Tab, { payload }: Action) {
+function* runSearch(tab: Tab, { payload }: Action) {
   const value = textOf(payload?.searchValue);
   const fetchType = payload?.fetchType ?? searchFetchTypes.initial;
   const notLoading = setIsLoading({ searchType: tab.key, value: false });
@@ -235,7 +235,7 @@ const moreRequestOf: Record<SearchType, (request: { searchValue: string }) => { 
 };
 
 /** A further page for the tab in front, of the value whose results that tab shows. */
-export function* dispatchSearchMore() {
+function* dispatchSearchMore() {
   const search: SearchState = yield select(searchSelector);
   if (!isSearchType(search.searchType)) return;
   const { searchValue } = search[search.searchType];

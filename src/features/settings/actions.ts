@@ -47,8 +47,6 @@ export const OWN_JOURNAL = '@me';
 export const getSettings = ({ group = PRIVACY_GROUP }: { group?: string } = {}) =>
   action(types.LOAD_SETTINGS_REQUEST, { group });
 
-export type LoadSettingsAction = ReturnType<typeof getSettings>;
-
 export const getSettingsSuccess = (settings: JournalSettingRecord[], group: string) =>
   action(types.LOAD_SETTINGS_SUCCESS, { settings, group });
 
@@ -91,13 +89,8 @@ export const changeJournalSettingFail = (payload: {
   group: string;
 }) => action(types.CHANGE_JOURNAL_SETTING_FAIL, payload);
 
-export const clearSettings = () => action(types.CLEAR_SETTINGS, undefined);
-
 export const getBannedUsersFilterGroups = () =>
   action(types.GET_BANNED_USERS_FILTER_GROUPS_REQUEST, undefined);
-
-export const getBannedUsersFilterGroupsSuccess = (bannedUsersFilterGroups: PersonRecord[]) =>
-  action(types.GET_BANNED_USERS_FILTER_GROUPS_SUCCESS, { bannedUsersFilterGroups });
 
 export const getBannedUsersFilterGroupsFail = (error: string) =>
   action(types.GET_BANNED_USERS_FILTER_GROUPS_FAIL, { error });
@@ -152,4 +145,4 @@ export const setFontSizeMultiples = (payload: { fontSize: FontSizeName }) =>
   action(types.SET_FONT_SIZE, payload);
 
 // Sent only by the localization layer's own language switch.
-export { setLanguage, type SetLanguageAction } from '@/localization/languageState';
+export { setLanguage } from '@/localization/languageState';

@@ -34,8 +34,3 @@ export const bannedUsers = (state: WithSettings): BannedUsersState =>
   settingsSlice(state).bannedUsers ?? settingsInitialState.bannedUsers;
 
 export { languageSelector, selectedLanguageSelector };
-
-/** The same values, unmemoized, for class components that receive them as properties. */
-export const languageMapStateToPropsSelector = (state: WithSettings) => languageSelector(state);
-export const selectedLanguageMapStateToPropsSelector = (state: WithSettings) =>
-  selectedLanguageSelector(state);

@@ -7,7 +7,7 @@ const orders: Record<string, { field: string; order: Record<string, number> }> =
   },
 };
 
-export type Ordered<T> = T & { order: number };
+type Ordered<T> = T & { order: number };
 
 /**
  * Copies of the values in their fixed order, each with its `order` number; values outside

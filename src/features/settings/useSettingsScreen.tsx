@@ -29,10 +29,10 @@ import { matchingSubscriptions } from './subscriptions/subscriptionTexts';
 import { SubscriptionsList } from './subscriptions/SubscriptionsList';
 import type { JournalSettingRecord, SettingsState } from './types';
 
-export const CURRENT_USER_GROUP = 'currentUser';
+const CURRENT_USER_GROUP = 'currentUser';
 
 /** The kinds of the sub-settings page. */
-export type SubSettingsType = 'privacy' | 'notifications' | 'banned_users' | 'font_size';
+type SubSettingsType = 'privacy' | 'notifications' | 'banned_users' | 'font_size';
 
 const styles = StyleSheet.create({
   subscriptions: { flex: 1, marginHorizontal: 16 * k },

@@ -39,7 +39,7 @@ type Action<P> = { type: string; payload: P };
 const PAGE_SIZE = 20;
 const SHORTEST_SEARCH = 3;
 
-export function* loadSettingsWorkflow({ payload }: Action<{ group?: string }>) {
+function* loadSettingsWorkflow({ payload }: Action<{ group?: string }>) {
   const group = payload?.group ?? PRIVACY_GROUP;
   const user: CurrentUser | null = yield select(currentUserSelector);
   if (!user?.accessToken) return;
@@ -129,7 +129,7 @@ function* bannedUsersPage(filterValue: string, startIndex: number, generation: n
   return isCurrent ? { users: reply?.entry, groupId: filterGroupId } : null;
 }
 
-export function* searchWorkflow({
+function* searchWorkflow({
   payload,
 }: Action<{ searchValue?: string | null; fetchType?: FetchType }>) {
   const searchValue = trimmed(payload?.searchValue);
@@ -158,7 +158,7 @@ export function* searchWorkflow({
 }
 
 /** The next page; an ask while one is on its way is dropped, not queued. */
-export function* searchMoreWorkflow({ payload }: Action<{ searchValue?: string | null }>) {
+function* searchMoreWorkflow({ payload }: Action<{ searchValue?: string | null }>) {
   if (isFetchingMore) return;
   isFetchingMore = true;
   const generation = searchesSent;

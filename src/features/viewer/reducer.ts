@@ -74,7 +74,7 @@ function updateCurrent(
  * and an index past the end comes back to the last entry, so the viewer keeps showing the
  * entry it showed (or its neighbour) instead of another one or none.
  */
-export function withoutEntry(list: ViewableFeed, entryId: unknown): ViewableFeed {
+function withoutEntry(list: ViewableFeed, entryId: unknown): ViewableFeed {
   if (!list.entriesIds.some((id) => sameId(id, entryId))) return list;
   const entriesIds = list.entriesIds.filter((id) => !sameId(id, entryId));
   if (list.index === undefined) return { ...list, entriesIds };

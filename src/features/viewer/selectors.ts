@@ -23,7 +23,7 @@ const idAt = deepMemo((list: ViewableFeed | undefined): FeedId | undefined =>
 export const currentViewableEntryIdSelector = (state: WithViewer): FeedId | undefined =>
   idAt(latestList(state));
 
-export type ViewableFeedData = ViewableFeed & { index: number };
+type ViewableFeedData = ViewableFeed & { index: number };
 
 const feedData = deepMemo((list: ViewableFeed | undefined): ViewableFeedData => ({
   ...list,

@@ -21,7 +21,7 @@ export type SourceState = {
   scheduled?: { entriesIds?: unknown[]; filterGroupId?: ViewableFilter | null };
 };
 
-export type SourceList = {
+type SourceList = {
   ids: readonly unknown[];
   /** Present when the source's own filter replaces the request's. */
   filter?: ViewableFilter;

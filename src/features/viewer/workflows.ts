@@ -111,7 +111,7 @@ function* openEntry(payload: OpenCommonEntryParams): SagaIterator<void> {
   if (allowed) yield* openViewer(payload, filter, allowed);
 }
 
-export function* openCommonEntryWorkflow({ payload }: OpenCommonEntryAction) {
+function* openCommonEntryWorkflow({ payload }: OpenCommonEntryAction) {
   if (isOpening) return;
   isOpening = true;
   try {
@@ -124,14 +124,14 @@ export function* openCommonEntryWorkflow({ payload }: OpenCommonEntryAction) {
 }
 
 /** Appends a further page of the source list, without what the reader may not see. */
-export function* addMoreViewableEntryIdsWorkflow({ payload }: Action<{ ids?: FeedId[] }>) {
+function* addMoreViewableEntryIdsWorkflow({ payload }: Action<{ ids?: FeedId[] }>) {
   const ids = Array.isArray(payload?.ids) ? payload.ids : [];
   const allowed: FeedId[] = yield select(adultFreeMobileEntriesSelector, ids);
   yield put(addMoreViewableEntryIdsSuccess(allowed));
 }
 
 /** Reports a view to the service's counter of the entry; failures stay silent. */
-export function* sendStatisticWorkflow({ payload }: Action<{ entryId?: FeedId }>) {
+function* sendStatisticWorkflow({ payload }: Action<{ entryId?: FeedId }>) {
   try {
     const accessToken: string | null = yield select(accessTokenSelector);
     const entry: EntryRecord | null = yield* storedEntry(payload?.entryId);

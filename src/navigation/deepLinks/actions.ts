@@ -31,14 +31,14 @@ export type LinkPerson = {
   [field: string]: unknown;
 };
 
-export type OpenEntryPayload = {
+type OpenEntryPayload = {
   entry?: DeepEntry | null;
   deep: boolean;
   reset?: (options: { routeName: string; subRoutes?: string[]; params?: RouteParams }) => void;
   push: Push;
 };
 
-export type OpenCommentLinkPayload = {
+type OpenCommentLinkPayload = {
   userId?: Id;
   entryId?: Id;
   commentId?: Id;
@@ -46,7 +46,7 @@ export type OpenCommentLinkPayload = {
   push: Push;
 };
 
-export type OpenPostLinkPayload = {
+type OpenPostLinkPayload = {
   userId?: Id;
   entryId?: Id;
   query: string;
@@ -57,7 +57,7 @@ export type OpenPostLinkPayload = {
   delayed: boolean;
 };
 
-export type OpenJournalLinkPayload = {
+type OpenJournalLinkPayload = {
   user?: LinkPerson | null;
   userId?: Id;
   deep: boolean;
@@ -66,19 +66,19 @@ export type OpenJournalLinkPayload = {
   isProfile: boolean;
 };
 
-export type OpenMessageLinkPayload = {
+type OpenMessageLinkPayload = {
   userId?: Id;
   push: Push;
   jumpTo?: LinkNavigation['jumpTo'];
 };
 
-export type OpenFavoritesLinkPayload = { userId?: Id; push: Push };
+type OpenFavoritesLinkPayload = { userId?: Id; push: Push };
 
 type Action<K extends keyof typeof T, P> = { type: (typeof T)[K]; payload: P };
 
 export type SetDeepDataIsLoadingAction = Action<'SET_IS_LOADING', boolean>;
 export type PushCurrentEntryAction = Action<'PUSH_CURRENT_ENTRY', DeepEntry>;
-export type PopCurrentEntryAction = Action<'POP_CURRENT_ENTRY', undefined>;
+type PopCurrentEntryAction = Action<'POP_CURRENT_ENTRY', undefined>;
 export type OpenEntryAction = Action<'OPEN_ENTRY_REQUEST', OpenEntryPayload>;
 export type OpenCommentLinkAction = Action<'OPEN_COMMENT_LINK_REQUEST', OpenCommentLinkPayload>;
 export type OpenPostLinkAction = Action<'OPEN_POST_LINK_REQUEST', OpenPostLinkPayload>;

@@ -16,7 +16,7 @@ import { catchError, openOutside } from './catchError';
 import { lookUpLinkPerson } from './personLookUp';
 import type { LinkNavigation, LinkRouteInfo, ParsedUrl } from './types';
 
-export type LinkContext = {
+type LinkContext = {
   dispatch: Dispatch<UnknownAction>;
   navigation: LinkNavigation;
   url: ParsedUrl;

@@ -9,7 +9,7 @@ const LINK_FORM =
   /^(http|https|ftp|quillnest|vozadar)?([:/]*)([a-z0-9.-]*)(?::(\d+))?(\/[^?#]*)?(?:\?([^#]*))?(?:#([\s\S]*))?$/i;
 
 /** Parameter names and values as written; a later name replaces an earlier one. */
-export function parseQuery(query: string): Record<string, string | undefined> {
+function parseQuery(query: string): Record<string, string | undefined> {
   // No prototype: a link may name a parameter "__proto__" or "constructor".
   const parsed: Record<string, string | undefined> = Object.create(null);
   for (const piece of query.split('&')) {

@@ -28,9 +28,9 @@ export type LinkNavigate = {
 
 export type LinkDate = { year: string; month?: string; day?: string };
 
-export type LinkPoster = { id?: string; displayName?: string };
+type LinkPoster = { id?: string; displayName?: string };
 
-export type LinkEntry = { id?: string; commentId?: string };
+type LinkEntry = { id?: string; commentId?: string };
 
 /** What a link names: its kind and the people, entries and pages in it. */
 export type LinkRouteInfo = {

@@ -10,7 +10,7 @@ import { openMessageLinkWorkflow } from './linkWorkflows/openMessageLink';
 import { openPostLinkWorkflow } from './linkWorkflows/openPostLink';
 
 /** One run of a type starts at once; of the requests in the next second only the latest waits. */
-export const LINK_THROTTLE_MS = 1000;
+const LINK_THROTTLE_MS = 1000;
 
 const throttled = (type: string, workflow: Saga): Saga =>
   function* watchLinkRequest() {

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 export type TabBarEntry<P> = {
   renderer?: (props: P) => ReactNode;
@@ -28,6 +28,3 @@ export function RenderTabBar() {
     };
   };
 }
-
-/** The plain wrapper most configurations use as `parentNode`. */
-export const TabBarWrapper = View;

@@ -7,7 +7,7 @@ import { baseColors, fontFamilies, sharedFontSizeModifier as k, type ColorPalett
 
 import { TopTabLabel } from './TopTabLabel';
 
-export type BottomTabBarOptions = {
+type BottomTabBarOptions = {
   showLabel: boolean;
   activeTintColor: string;
   inactiveTintColor: string;

@@ -16,7 +16,7 @@ export function initialHomeFeed(currentUser: UserLike, isCyrillic: boolean): Hom
   return isCyrillic ? Routes.TavrinFeedTab : Routes.PublicFeedTab;
 }
 
-export type HomeFeedTab = {
+type HomeFeedTab = {
   name: HomeFeedRoute;
   labelKey: 'friendfeed' | 'tavrinfeed' | 'publicfeed';
 };
@@ -59,7 +59,7 @@ export function badgeText(count: unknown, maxLength: number): string | null {
 export const NOTIFICATIONS_BADGE_MAX_LENGTH = 6;
 export const MESSAGES_BADGE_MAX_LENGTH = 3;
 
-export type HomeTabPress =
+type HomeTabPress =
   | { kind: 'openHomeTab' }
   | { kind: 'openFeed'; feed: string }
   | { kind: 'scrollToTop'; event: string };

@@ -44,9 +44,6 @@ export function UserNavigationButton({ targetPage, leftMargin = true }: Props) {
   );
 }
 
-/** The name the headers use for it. */
-export const userNavigationButton = UserNavigationButton;
-
 const styles = StyleSheet.create({
   signIn: {
     width: 18 * k + 12,

@@ -23,5 +23,3 @@ export const analytics: AnalyticsSdk = {
     return undefined;
   },
 };
-
-export const recordedAnalytics = (): readonly Recorded[] => recorded;

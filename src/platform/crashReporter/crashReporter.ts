@@ -10,5 +10,3 @@ export const crashReporter: CrashReporter = {
     if (recorded.length > LIMIT) recorded.shift();
   },
 };
-
-export const recordedErrors = (): readonly Error[] => recorded;

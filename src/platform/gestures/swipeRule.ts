@@ -1,13 +1,13 @@
 import type { TapPoint } from './tapRule';
 
 /** How far a finger (or the mouse) must travel sideways for a swipe. */
-export const SWIPE_DISTANCE = 48;
+const SWIPE_DISTANCE = 48;
 
 /**
  * A swipe to the right that starts this close to the left edge is the system's back gesture
  * (the phone's, or the browser's), which leaves the page by itself: it turns no page here.
  */
-export const BACK_EDGE_WIDTH = 20;
+const BACK_EDGE_WIDTH = 20;
 
 /** What a finished swipe asks: the next page or the previous one. */
 export type Swipe = 'next' | 'previous';

@@ -1,7 +1,7 @@
 import type * as Manipulator from 'expo-image-manipulator';
 
 /** The size of a picture shrunk to fit a box, proportions kept; null when it fits already. */
-export function fitWithin(
+function fitWithin(
   size: { width: number; height: number },
   box: { width: number; height: number },
 ): { width: number; height: number } | null {

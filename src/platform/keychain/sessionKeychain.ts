@@ -1,6 +1,6 @@
 import type { Keychain, KeychainCredentials, KeychainPrompt } from './types';
 
-export type SessionKeychainOptions = {
+type SessionKeychainOptions = {
   biometry: () => string | null;
   /** Stands for the system prompt: resolves to let the read go on, or throws as the platform does. */
   prompt: (prompt: KeychainPrompt) => Promise<'confirm' | 'dismiss'>;

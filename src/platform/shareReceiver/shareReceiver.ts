@@ -4,7 +4,7 @@ import { AppState, Linking, Platform } from 'react-native';
 import type { SharedItem, ShareReceiver } from './types';
 
 /** A share as the library reads it, one item per file, or the text or the address. */
-export function itemsOfShare(intent: ShareIntent): SharedItem[] {
+function itemsOfShare(intent: ShareIntent): SharedItem[] {
   const text = intent.text ?? undefined;
   if (intent.files && intent.files.length > 0) {
     return intent.files.map((file) => ({

@@ -5,9 +5,6 @@ export class UploadCancelledError extends Error {
   }
 }
 
-export const isUploadCancelled = (error: unknown): error is UploadCancelledError =>
-  error instanceof UploadCancelledError;
-
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**

@@ -24,7 +24,7 @@ export function isAppAddress(url: string): boolean {
  * The page's bridge to the app, as phones' web views give every page. It posts only to the
  * app's own origin, and the layer counts only messages from this frame's window and origin.
  */
-export const appPageBridgeScript = `(function () {
+const appPageBridgeScript = `(function () {
   if (window.ReactNativeWebView) return;
   var app = window.parent;
   var origin = window.location.origin;
@@ -73,7 +73,7 @@ export function runInAppPage(frame: HTMLIFrameElement | null, script: string): v
   (frame.contentWindow as Window_).eval(script);
 }
 
-export type AppPageNavigation = {
+type AppPageNavigation = {
   filter?: LoadFilter;
   /** A navigation the page starts and that the layer lets go (or the app-scheme one it stops). */
   onLoadStart?: (url: string) => void;

@@ -7,7 +7,7 @@
 /** Marks every message between the layer and its frames. */
 export const FRAME_MESSAGE_KEY = 'qnWebView';
 
-export type FrameMessage =
+type FrameMessage =
   | { qnWebView: 'message'; data: string }
   | { qnWebView: 'navigate'; url: string; navigationType: string };
 

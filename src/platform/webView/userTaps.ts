@@ -1,7 +1,7 @@
 /** How long after a tap on a web view a navigation of its page still counts as following it. */
 export const TAP_WINDOW_MS = 1500;
 /** A finger that moves further than this between touching and lifting scrolled, not tapped. */
-export const TAP_SLOP_PX = 10;
+const TAP_SLOP_PX = 10;
 
 type Point = { pageX: number; pageY: number };
 
@@ -31,5 +31,3 @@ export function createTapRecord(now: () => number = Date.now) {
     },
   };
 }
-
-export type TapRecord = ReturnType<typeof createTapRecord>;

@@ -1,7 +1,7 @@
 type CrashTextSender = (text: string) => Promise<unknown>;
 
 /** How many crash texts a minute may go to the debug chat. */
-export const CRASH_TEXTS_PER_MINUTE = 3;
+const CRASH_TEXTS_PER_MINUTE = 3;
 const MINUTE_MS = 60_000;
 
 // Until the debug chat sender is wired in, crash texts go nowhere; the crash reporter still

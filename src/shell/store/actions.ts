@@ -14,7 +14,7 @@ export type SetKeyboardHeightAction = {
   type: typeof SET_KEYBOARD_HEIGHT;
   payload: { value: number | undefined };
 };
-export type NetworkInfo = { isConnected?: boolean | null; type?: string; [field: string]: unknown };
+type NetworkInfo = { isConnected?: boolean | null; type?: string; [field: string]: unknown };
 export type UpdateNetworkInfoAction = { type: typeof UPDATE_NETWORK_INFO; payload: NetworkInfo };
 
 /** Registers a long operation; the global spinner shows while any is registered. */

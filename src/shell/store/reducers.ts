@@ -16,12 +16,12 @@ import {
 export type LoaderState = { operations: string[] };
 export type ApplicationState = { isKeyboardVisible: boolean; keyboardHeight: number | undefined };
 export type NetworkState = { isConnected: boolean | null; type?: string; [field: string]: unknown };
-export type TutorialsState = {
+type TutorialsState = {
   storyViewer: { isDone: boolean; countOfViews: number };
   appVersion?: string;
 };
 
-export const loaderInitialState: LoaderState = { operations: [] };
+const loaderInitialState: LoaderState = { operations: [] };
 export const applicationInitialState: ApplicationState = {
   isKeyboardVisible: false,
   keyboardHeight: 0,

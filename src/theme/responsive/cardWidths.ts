@@ -1,8 +1,7 @@
 import { mapValueTypeToDevice, type ValueTable } from '@/theme/responsive/mapValueTypeToDevice';
 import { round2, type SizeProps } from '@/theme/responsive/sizeProps';
 
-export const cardWidthTypes = { SMALL: 'small', MEDIUM: 'medium', LARGE: 'large' } as const;
-export type CardWidthType = (typeof cardWidthTypes)[keyof typeof cardWidthTypes];
+export type CardWidthType = 'small' | 'medium' | 'large';
 export type CardWidths = Record<CardWidthType, number>;
 
 type WidthProps = Omit<SizeProps, 'orientation'>;

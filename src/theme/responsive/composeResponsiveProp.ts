@@ -11,9 +11,9 @@ export const responsivePropTypes = {
   FONT_SIZE_MODIFIER: 'font_size_modifier',
   CARD_WIDTH: 'card_width',
 } as const;
-export type ResponsivePropType = (typeof responsivePropTypes)[keyof typeof responsivePropTypes];
+type ResponsivePropType = (typeof responsivePropTypes)[keyof typeof responsivePropTypes];
 
-export type ResponsivePropValues = {
+type ResponsivePropValues = {
   margin_horizontal: MarginHorizontal;
   font_size_modifier: Readonly<FontSizeModifiers>;
   card_width: CardWidths;

@@ -57,10 +57,6 @@ export type CardsSizes = {
   getContentDimensions: AdaptiveSizes['getContentDimensions'];
 };
 
-export const LINE_MAX_LENGTH = 26;
-export const MAX_LANES_PER_CARD = 19;
-export const MAX_SYMBOLS_REGULAR_TEXT = 494;
-
 const f = fontSizeModifiers.cards;
 const u = isTablet ? 4 * f : 2 * f;
 

@@ -1,12 +1,6 @@
 import { mapValueTypeToDevice, type ValueTable } from '@/theme/responsive/mapValueTypeToDevice';
 
-export const fontSizeModifierTypes = {
-  SHARED: 'shared',
-  CARDS: 'cards',
-  CARDS_RIGHT_SIDE_MENU: 'cards_right_side_menu',
-} as const;
-export type FontSizeModifierType =
-  (typeof fontSizeModifierTypes)[keyof typeof fontSizeModifierTypes];
+type FontSizeModifierType = 'shared' | 'cards' | 'cards_right_side_menu';
 export type FontSizeModifiers = Record<FontSizeModifierType, number>;
 
 const table: ValueTable<undefined> = {

@@ -1,10 +1,10 @@
 import { deviceType } from '@/theme/responsive/deviceTypes';
 
-export type ResponsiveValue<P> = number | ((props: P) => number);
+type ResponsiveValue<P> = number | ((props: P) => number);
 type OrientationEntry<P> = Partial<Record<string, ResponsiveValue<P>>>;
 type DeviceEntry<P> = ResponsiveValue<P> | OrientationEntry<P>;
 /** A kind's value: plain for every device, or per device type and then per orientation. */
-export type ValueEntry<P> = DeviceEntry<P> | Partial<Record<string, DeviceEntry<P>>>;
+type ValueEntry<P> = DeviceEntry<P> | Partial<Record<string, DeviceEntry<P>>>;
 export type ValueTable<P> = Partial<Record<string, ValueEntry<P>>>;
 
 type Lookup<P> = {

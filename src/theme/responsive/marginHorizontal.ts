@@ -7,8 +7,7 @@ export const marginHorizontalTypes = {
   CARD_TEXT_EDITOR: 'card_text_editor',
   SEARCH: 'search',
 } as const;
-export type MarginHorizontalType =
-  (typeof marginHorizontalTypes)[keyof typeof marginHorizontalTypes];
+type MarginHorizontalType = (typeof marginHorizontalTypes)[keyof typeof marginHorizontalTypes];
 export type MarginHorizontal = Record<MarginHorizontalType, number>;
 
 const table: ValueTable<SizeProps> = {

@@ -28,8 +28,6 @@ const startupSubtrahend = computeSubtrahend({
   customStatusBarHeight: getCustomStatusBarHeight(),
 });
 
-/** The window width at start-up. */
-export const width = getWindowSize().width;
 /** The usable height at start-up, whatever the orientation. */
 export const height =
   (readsBarMetrics

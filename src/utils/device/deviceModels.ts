@@ -1,5 +1,5 @@
 // Models whose screen has a notch (the name as the device reports it).
-export const NOTCHED_MODELS: readonly string[] = [
+const NOTCHED_MODELS: readonly string[] = [
   'iPhone X',
   'iPhone XR',
   'iPhone XS',
@@ -17,7 +17,7 @@ export const NOTCHED_MODELS: readonly string[] = [
   'iPhone 13 mini',
 ];
 
-export const SMALL_PHONE_MODEL = 'iPhone 5s';
+const SMALL_PHONE_MODEL = 'iPhone 5s';
 
 export const isNotchedModel = (model: string) => NOTCHED_MODELS.includes(model);
 export const isSmallModel = (model: string) => model === SMALL_PHONE_MODEL;

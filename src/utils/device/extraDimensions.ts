@@ -24,8 +24,8 @@ const flagOf = (name: ConstantName) => {
 
 export const getRealWindowHeight = () => numberOf('REAL_WINDOW_HEIGHT');
 export const getRealWindowWidth = () => numberOf('REAL_WINDOW_WIDTH');
-export const getStatusBarHeight = () => numberOf('STATUS_BAR_HEIGHT');
-export const getSoftMenuBarHeight = () => numberOf('SOFT_MENU_BAR_HEIGHT');
+const getStatusBarHeight = () => numberOf('STATUS_BAR_HEIGHT');
+const getSoftMenuBarHeight = () => numberOf('SOFT_MENU_BAR_HEIGHT');
 export const isSoftMenuBarEnabled = () => flagOf('SOFT_MENU_BAR_ENABLED');
 export const isEmulator = () => flagOf('IS_EMULATOR');
 

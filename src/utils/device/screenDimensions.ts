@@ -50,7 +50,7 @@ const NORMAL_JOURNAL_HEIGHT = 149;
 const SMALL_JOURNAL_HEIGHT = 80;
 const NOTCH_EXTRA_HEIGHT = 46;
 
-export const orientationOf = ({ width, height }: Size): OrientationType =>
+const orientationOf = ({ width, height }: Size): OrientationType =>
   height >= width ? orientationTypes.PORTRAIT : orientationTypes.LANDSCAPE;
 
 /** Height taken by the system bars (both orientations). */
@@ -69,7 +69,7 @@ export const computeSubtrahend = ({
   return (hasSoftMenuBar ? metrics.SOFT_MENU_BAR_HEIGHT : 0) + metrics.STATUS_BAR_HEIGHT;
 };
 
-export const computeJournalStyleProps = (
+const computeJournalStyleProps = (
   journalHeight: number,
   usableHeight: number,
   modifier: number,

@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
 const keyOf = (person: PersonRecord) => String(person.id);
 
 /** One found person: the userpic and the name; a press picks the person. */
-export const FoundUsersViewRenderItem = memo(function FoundUsersViewRenderItem({
+const FoundUsersViewRenderItem = memo(function FoundUsersViewRenderItem({
   item,
   onSelected,
 }: {

@@ -10,7 +10,7 @@ import {
 import { baseColors, sharedFontSizeModifier as k, useTheme } from '@/theme';
 import { fontFamilies } from '@/theme/fonts';
 
-export type OutlinedButtonProps = Omit<TouchableOpacityProps, 'onPress'> & {
+type OutlinedButtonProps = Omit<TouchableOpacityProps, 'onPress'> & {
   label: string;
   onPress: () => void;
 };

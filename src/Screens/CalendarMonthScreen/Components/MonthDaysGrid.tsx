@@ -12,7 +12,7 @@ type ToggleProps = {
 };
 
 /** A day of the month's grid; only a day with entries can be picked, and picked again to let go. */
-export function DayToggle({ color, data, marked, selected, onToggle }: ToggleProps) {
+function DayToggle({ color, data, marked, selected, onToggle }: ToggleProps) {
   const frame = [styles.day, marked ? styles.marked : null, selected ? styles.selected : null];
   const number = (
     <Text style={[styles.number, { color: marked ? baseColors.primaryBlue : color }]}>

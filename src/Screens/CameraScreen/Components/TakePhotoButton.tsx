@@ -5,7 +5,7 @@ import { useAccessibilityLabels } from '@/localization';
 import { baseColors, sharedFontSizeModifier as k } from '@/theme';
 
 /** How long Android's shutter ignores further presses after one it took. */
-export const SHUTTER_GUARD_MS = 5000;
+const SHUTTER_GUARD_MS = 5000;
 
 // Android's camera takes a while to hand a picture back; a second press would take a second.
 const GuardedShutter = withPreventDoubleClick(Pressable, SHUTTER_GUARD_MS);

@@ -36,7 +36,7 @@ type Screen = { width: number; height: number };
  * The size of a recording: its probed size, else the screen's in the recording's direction
  * (1 and 2 are the recorder's portrait orientations).
  */
-export async function recordingSize(url: string, orientation: number | undefined, screen: Screen) {
+async function recordingSize(url: string, orientation: number | undefined, screen: Screen) {
   try {
     const size = await imageCache.getSize(url);
     if (size.width > 0 && size.height > 0) return { width: size.width, height: size.height };

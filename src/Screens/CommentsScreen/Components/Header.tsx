@@ -13,7 +13,7 @@ import { getUserHead } from '@/utils/images';
 import { ActionButton } from './ActionButton';
 import { ShareOptionsTooltip } from './ShareOptionsTooltip';
 
-export type HeaderProps = {
+type HeaderProps = {
   comment?: CommentRecord;
   entry?: EntryRecord | null;
   isAnonymous?: boolean;

@@ -11,7 +11,7 @@ import { baseColors, fontFamilies, sharedFontSizeModifier as k, useTheme } from 
 
 type Id = number | string;
 
-export type NavigationRowProps = {
+type NavigationRowProps = {
   userId: Id;
   entryId: Id;
   rootCommentLevel: number;
@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
 });
 
 /** The row's links: back to the post, to all comments and one thread up, as they apply. */
-export function useNavigationRowActions() {
+function useNavigationRowActions() {
   const dispatch = useDispatch();
   const store = useStore<ViewerState>();
   const { push, navigate } = useNavigationService();

@@ -31,7 +31,7 @@ export type CommentProps = {
 };
 
 /** A second press of a comment's more-comments link is ignored for this long. */
-export const MORE_COMMENTS_GUARD_MS = 2500;
+const MORE_COMMENTS_GUARD_MS = 2500;
 
 const idOr0 = (value: unknown) => (value === undefined || value === null ? 0 : value) as string;
 

@@ -47,7 +47,7 @@ const ICONS: Record<string, IconName> = {
 };
 
 /** Whether the composer can edit the body in place: only paragraphs, breaks and user tags. */
-export function isFastEditable(body: unknown): boolean {
+function isFastEditable(body: unknown): boolean {
   if (typeof body !== 'string') return true;
   const tags = body.match(new RegExp(tagsMatcher.source, 'g')) ?? [];
   return tags.every((tag) => validFastCommentsTags.includes(tag) || tag.includes('<qn user'));

@@ -41,10 +41,10 @@ import { useEntryListData } from './useEntryListData';
 import { useMemoriesPrompt } from './useMemoriesPrompt';
 import { ViewerEntryHeader } from './ViewerEntryHeader';
 
-export type EntryProps = { id: number | string; isMemorable?: boolean; memorableLang?: string };
+type EntryProps = { id: number | string; isMemorable?: boolean; memorableLang?: string };
 
 /** A social row hands the comment box over this long after its tap. */
-export const COMMENT_HANDOVER_MS = 500;
+const COMMENT_HANDOVER_MS = 500;
 
 const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden' },

@@ -60,7 +60,7 @@ const keyOf = (item: EntryListItem) => item.key;
 const canPullToRefresh = Platform.OS !== 'web';
 
 /** The rest of the screen below the sheet, so a short page can still be pulled fully up. */
-export const minContentEdge = () => (isIphoneMoreX() ? 46 : 16) * k;
+const minContentEdge = () => (isIphoneMoreX() ? 46 : 16) * k;
 
 type MeasuredProps = {
   item: EntryListItem;

@@ -47,10 +47,10 @@ export const MEASURE_DEBOUNCE_MS = 1000;
 const AT_TOKEN = '?at=';
 
 /** A body this long shows its head's first screenful first, the whole of it once idle. */
-export const LONG_BODY_CHARS = 20_000;
+const LONG_BODY_CHARS = 20_000;
 
 /** A draft's pictures are only reachable by their signed address: the secure one takes it. */
-export function withDraftPictures(entry: EntryRecord): EntryRecord {
+function withDraftPictures(entry: EntryRecord): EntryRecord {
   if (!entry.isDraft || !entry.mediaItems) return entry;
   return {
     ...entry,
@@ -62,7 +62,7 @@ export function withDraftPictures(entry: EntryRecord): EntryRecord {
   };
 }
 
-export type EntryMeasurements = {
+type EntryMeasurements = {
   entryId: string | undefined;
   min: number;
   max: number;

@@ -30,7 +30,7 @@ import { RelationButton } from './RelationButton';
 
 type Poster = PersonRecord & { posterId?: string | number };
 
-export type JournalHeaderProps = {
+type JournalHeaderProps = {
   poster: Poster;
   goBack: () => void;
   navigate: (name: string, params?: Record<string, unknown>) => void;

@@ -13,7 +13,7 @@ import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { baseColors, fontFamilies, sharedFontSizeModifier as k } from '@/theme';
 import { deepEqual } from '@/utils/deepEqual';
 
-export type RelationButtonProps = {
+type RelationButtonProps = {
   isActive?: unknown;
   toggleRelation?: () => Promise<unknown> | null;
   label?: string;

@@ -18,7 +18,7 @@ import { PasswordGuide } from './PasswordGuide';
 
 const PASSWORD_MAX_LENGTH = 30;
 
-export type PasswordChangeFormProps = { currentUsername?: string | null; authKey?: string | null };
+type PasswordChangeFormProps = { currentUsername?: string | null; authKey?: string | null };
 
 function PasswordChangeFields({ currentUsername = null, authKey = null }: PasswordChangeFormProps) {
   const { strings } = useLocalization();

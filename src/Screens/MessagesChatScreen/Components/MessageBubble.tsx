@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
 const pad = (value: number) => String(value).padStart(2, '0');
 
 /** "HH:mm" of a message's local send time. */
-export function messageTime(timeSent: number): string {
+function messageTime(timeSent: number): string {
   const date = new Date(timeSent * 1000);
   return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
 }
@@ -64,7 +64,7 @@ const plainBody = (text: string, color: string) => (
  * A message's text: through the content renderer, with white links, when it holds an
  * address; otherwise as plain text.
  */
-export function renderMessageBody(
+function renderMessageBody(
   text: string,
   type: 'incomingMessage' | 'outcomingMessage',
   dimensions: ScreenDimensions,

@@ -3,7 +3,7 @@ import { Animated, I18nManager, Pressable, StyleSheet, Text, View } from 'react-
 import { useLocalization } from '@/localization';
 import { baseColors, fontFamilies, sharedFontSizeModifier as k, useTheme } from '@/theme';
 
-export const SWIPE_PANEL_WIDTH = 202;
+const SWIPE_PANEL_WIDTH = 202;
 
 type Props = {
   progress: Animated.AnimatedInterpolation<number>;

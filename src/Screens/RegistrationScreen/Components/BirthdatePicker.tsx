@@ -12,7 +12,7 @@ import { sharedFontSizeModifier as k, useTheme, type ColorPalette } from '@/them
 import { fontFamilies } from '@/theme/fonts';
 import { birthdateString } from '@/utils/date';
 
-export type BirthdatePickerProps = {
+type BirthdatePickerProps = {
   value: Date | '';
   onChangeText: (date: Date) => void;
   testID?: string;

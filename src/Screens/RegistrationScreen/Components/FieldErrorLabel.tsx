@@ -6,7 +6,7 @@ import { sharedFontSizeModifier as k } from '@/theme';
 import { fontFamilies } from '@/theme/fonts';
 
 /** A field error's text: the string table's text of the lower-cased key, or the error itself. */
-export function useErrorText() {
+function useErrorText() {
   const { strings } = useLocalization();
   return (error: string) => {
     const table = strings as unknown as Record<string, string | undefined>;
@@ -15,7 +15,7 @@ export function useErrorText() {
 }
 
 /** Shown only for a refused, non-empty value checked since its last edit. */
-export const showsFieldError = (field: InputField<string>, error: string) =>
+const showsFieldError = (field: InputField<string>, error: string) =>
   !field.isValid && field.value !== '' && field.isSavedValue && error !== '';
 
 export function FieldErrorLabel({

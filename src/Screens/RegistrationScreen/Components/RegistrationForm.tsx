@@ -27,7 +27,7 @@ import { FormErrorBoundary } from './FormErrorBoundary';
 
 const PASSWORD_MAX_LENGTH = 30;
 
-export type Gender = 'undisclosed' | 'male' | 'female';
+type Gender = 'undisclosed' | 'male' | 'female';
 
 const buildStyles = (colors: ColorPalette) =>
   StyleSheet.create({

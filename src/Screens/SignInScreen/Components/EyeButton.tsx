@@ -5,7 +5,7 @@ import { icons } from '@/icons';
 import { useAccessibilityLabels } from '@/localization';
 import { sharedFontSizeModifier as k } from '@/theme';
 
-export type EyeButtonProps = TouchableOpacityProps & {
+type EyeButtonProps = TouchableOpacityProps & {
   onPress: () => void;
   isVisiblePassword?: boolean;
   color?: string;

@@ -4,7 +4,7 @@ import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { CheckBoxItem } from '@/components/CheckBoxItem/CheckBoxItem';
 import { useLocalization } from '@/localization';
 
-export type FastLoginCheckProps = {
+type FastLoginCheckProps = {
   isNeedSave: boolean;
   setIsNeedSave: (isNeedSave: boolean) => void;
   isBiometricAvailable: boolean;

@@ -11,7 +11,7 @@ import {
 import { baseColors, sharedFontSizeModifier as k } from '@/theme';
 import { fontFamilies } from '@/theme/fonts';
 
-export type TextButtonProps = Omit<TouchableOpacityProps, 'style'> & {
+type TextButtonProps = Omit<TouchableOpacityProps, 'style'> & {
   label: string;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;

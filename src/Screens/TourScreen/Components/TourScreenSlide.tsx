@@ -10,7 +10,7 @@ import { useDimensions } from '@/utils/device/useDimensions';
 import { pictureShifts } from '../tourRules';
 import { imgHeights, type TourSlide } from '../tourSlides';
 
-export type TourScreenSlideProps = {
+type TourScreenSlideProps = {
   item: TourSlide;
   /** The width of one page; the slide sits inside it with `inset` on both sides. */
   pageWidth: number;

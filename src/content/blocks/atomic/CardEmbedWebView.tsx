@@ -8,7 +8,7 @@ import { useTheme } from '@/theme';
 
 import { cardEmbedPage } from './cardEmbedPages';
 
-export type CardEmbedWebViewProps = {
+type CardEmbedWebViewProps = {
   provider?: string;
   isQnEmbed?: boolean;
   link?: string;

@@ -6,7 +6,7 @@ import { useTheme } from '@/theme';
 
 import { cardTelegramPage } from './cardEmbedPages';
 
-export type CardTelegramWidgetProps = {
+type CardTelegramWidgetProps = {
   /** The post's reference, "channel/number". */
   id?: string | number;
   embedHeight?: number;

@@ -5,7 +5,7 @@ import { embedScripts } from '@/content/embeds/scripts';
 /** The path of Instagram's embed SDK on its web host. */
 export const INSTAGRAM_EMBED_SDK_PATH = '/static/bundles/es6/EmbedSDK.js/47c7ec92d91e.js';
 /** The path of Telegram's post widget on its web host. */
-export const TELEGRAM_WIDGET_PATH = '/js/telegram-widget.js?6';
+const TELEGRAM_WIDGET_PATH = '/js/telegram-widget.js?6';
 
 const CARD_VIEWPORT_TAG =
   '<meta name="viewport" content="width=device-width, initial-scale=0.5, maximum-scale=0.5, minimum-scale=0.5, user-scalable=no">';

@@ -8,9 +8,9 @@ export type CardMetrics = Pick<CardsSizes, 'calcCardDimensions'> & {
 };
 
 /** Where an embed sits in a card that is not small: below the card's header strip. */
-export const EMBED_TOP = 56;
+const EMBED_TOP = 56;
 
-export type CardEmbedSizes = {
+type CardEmbedSizes = {
   /** An embed's width on a small card. */
   smallWidth: number;
   /** An embed's height on a card that is not small. */

@@ -25,7 +25,7 @@ const hasMembers = (person: PersonRecord | null): person is PersonRecord =>
   person !== null && Object.keys(person).length > 0;
 
 /** The userhead a mention shows: the person's own, the mention's, or the default picture. */
-export function mentionUserHead(person: PersonRecord | null, entityUserHead: string): string {
+function mentionUserHead(person: PersonRecord | null, entityUserHead: string): string {
   if (!hasMembers(person)) return '';
   const own = text(person.qn_userheadUrl);
   if (own.includes('.svg')) return '';

@@ -8,7 +8,7 @@ import type { TextPieceData } from '../splitTextPieces';
 import type { PieceLook } from './pieceLook';
 import { StyledTextPiece } from './StyledTextPiece';
 
-export type SpoilerPieceData = PieceLook & {
+type SpoilerPieceData = PieceLook & {
   key: string;
   title: string;
   /** Every stretch the styles over the spoiler cut it into, in order. */

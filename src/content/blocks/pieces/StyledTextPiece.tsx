@@ -20,7 +20,7 @@ const baseStyles: Readonly<Record<string, TextStyle>> = {
  * A piece's style: the base styles of its names, then the card's own styles of its names,
  * the block's line height last.
  */
-export function pieceStyle(
+function pieceStyle(
   type: string | string[],
   customStyles: DraftCustomStyles | undefined,
   lineHeight: PieceLook['lineHeight'],
@@ -32,7 +32,7 @@ export function pieceStyle(
   return { ...merged, ...lineHeight };
 }
 
-export type StyledTextPieceProps = TextPieceData &
+type StyledTextPieceProps = TextPieceData &
   PieceLook & { onPress?: () => void; pressAttributes?: PressAttributes };
 
 /** One styled stretch of a block's text; a link's opens its address when it may be opened. */

@@ -9,7 +9,7 @@ import type { DraftCustomStyles, PieceLook } from './pieceLook';
 import { SpoilerText } from './SpoilerText';
 import { StyledTextPiece } from './StyledTextPiece';
 
-export type TextPiecesOptions = {
+type TextPiecesOptions = {
   customStyles?: DraftCustomStyles;
   textProps?: TextProps;
   /** The block's type, whose style gives the line height. */
@@ -18,7 +18,7 @@ export type TextPiecesOptions = {
   isTouchableDisable?: boolean;
 };
 
-export type BuildTextPiecesArgs = TextPiecesOptions & {
+type BuildTextPiecesArgs = TextPiecesOptions & {
   text?: string;
   inlineStyles?: readonly InlineStyleRange[] | null;
   entityRanges?: readonly EntityRange[] | null;

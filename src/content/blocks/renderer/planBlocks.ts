@@ -13,7 +13,7 @@ export const textBlockTypes: ReadonlySet<string> = new Set([
   'code-block',
 ]);
 
-export type BlockPlan =
+type BlockPlan =
   | {
       kind: 'text' | 'atomic' | 'blockquote' | 'unordered' | 'other';
       block: DraftBlock;
@@ -29,10 +29,7 @@ export type BlockPlan =
  * count from 1 under each top-level item without moving its numbering; any other block ends
  * the numbered list, so the next numbered item starts at 1 again.
  */
-export function planBlocks(
-  blocks: readonly DraftBlock[],
-  hasAtomicHandler: boolean,
-): BlockPlan[] {
+export function planBlocks(blocks: readonly DraftBlock[], hasAtomicHandler: boolean): BlockPlan[] {
   const unordered = { count: 0 };
   const ordered = { count: 0, children: [] as number[] };
 

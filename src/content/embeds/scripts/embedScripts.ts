@@ -13,8 +13,6 @@ export const embedScripts = {
   TWITTER: scriptElement(`${embedHosts.twitterPlatform}/widgets.js`, ' type="text/javascript"'),
 } as const;
 
-export type EmbedType = 'instagram' | 'facebook' | 'twitter' | 'tiktok' | 'telegram' | '';
-
 const scriptByType: Partial<Record<string, string>> = {
   instagram: embedScripts.INSTAGRAM,
   facebook: embedScripts.FACEBOOK,

@@ -11,7 +11,7 @@ import { appleCallbackUrl } from '../callbackUrls';
 import { appleTokenRedirectPattern, readTokenRedirect } from '../tokenRedirect';
 import { badgeStyles } from './ProviderBadge';
 
-export const APPLE_OPERATION = 'appleLogin';
+const APPLE_OPERATION = 'appleLogin';
 
 /** Sign in with Apple, shown only where the SDK offers it. */
 export function AppleLoginButton() {

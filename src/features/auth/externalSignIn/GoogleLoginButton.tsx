@@ -36,7 +36,7 @@ googleSignIn.configure({
 });
 
 /** What a failed Google step shows, by the SDK's status: nothing for a cancel or no services. */
-export function googleFailureText(failure: unknown): string | null {
+function googleFailureText(failure: unknown): string | null {
   switch ((failure as Partial<GoogleSignInFailure> | null)?.code) {
     case 'SIGN_IN_CANCELLED':
     case 'PLAY_SERVICES_NOT_AVAILABLE':

@@ -6,7 +6,7 @@ import { originOf, WebView, type LoadRequest, type WebViewHandle } from '@/platf
 import { injectedJavaScript } from '../signInPageScript';
 import { webSiteOrigin } from '../webSite';
 
-export type HiddenSignInViewProps = {
+type HiddenSignInViewProps = {
   ref: Ref<WebViewHandle>;
   address: string;
   onLoadStart: (url: string) => void;

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native
 
 import { sharedFontSizeModifier as k } from '@/theme';
 
-export const BADGE_SIZE = 40;
+const BADGE_SIZE = 40;
 
 export const badgeStyles = StyleSheet.create({
   circle: {

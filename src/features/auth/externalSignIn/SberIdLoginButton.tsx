@@ -22,13 +22,13 @@ const sber = {
 };
 
 export const SBER_PROVIDER = 'sberbank_v2';
-export const SBER_REDIRECT_URI = 'quillnest://sberid/';
+const SBER_REDIRECT_URI = 'quillnest://sberid/';
 
 const isOk = (reply: RpcReply | Error): reply is RpcReply =>
   !(reply instanceof Error) && reply.result?.status === 'OK';
 
 /** The Sber ID client of the group ID service's provider list, else the configured one. */
-export function sberClientId(reply: RpcReply): string {
+function sberClientId(reply: RpcReply): string {
   const providers = reply.result?.providers;
   const entry = Array.isArray(providers)
     ? (providers as { name?: unknown; client_id?: unknown }[]).find(

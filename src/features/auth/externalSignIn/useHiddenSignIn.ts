@@ -12,9 +12,9 @@ import { readTokenRedirect } from '../tokenRedirect';
 import { isWebSiteAddress } from './webSiteAddress';
 
 /** How long an attempt may take from its first load start to the token redirect. */
-export const SIGN_IN_TIMEOUT_MS = 10_000;
+const SIGN_IN_TIMEOUT_MS = 10_000;
 
-export type HiddenSignInProvider = {
+type HiddenSignInProvider = {
   operationName: string;
   /** The payload's provider name. */
   provider: string;

@@ -21,7 +21,7 @@ import { useTokenWait } from './useTokenWait';
 
 const EMAIL_NOT_CONFIRMED = 'EMAIL_NOT_CONFIRMED';
 
-export type PasswordChangeOptions = { currentUsername?: string | null; authKey?: string | null };
+type PasswordChangeOptions = { currentUsername?: string | null; authKey?: string | null };
 
 /** The password-change form: the three fields, their checks, and the change. */
 export function usePasswordChange({

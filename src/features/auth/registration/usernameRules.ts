@@ -28,7 +28,7 @@ export function localUsernameError(name: string): string {
 /** The service's message as plain text: its character references read, its tags gone. */
 export const plainRegistrationMessage = (message: string) => removeHtmlTags(decodeHTML(message));
 
-export type UsernameCheck = { error: string; isValid: boolean };
+type UsernameCheck = { error: string; isValid: boolean };
 
 /**
  * Whether a name may be registered: the local rules first (no request for a name that breaks

@@ -10,7 +10,7 @@ import { pushAttachment } from '../actions';
 import type { CommentAttachment } from '../types';
 
 /** A picked item's attachment: uploading while it is a local file, else ready as it is. */
-export function attachmentOf(item: PickedMediaItem, key: string): CommentAttachment {
+function attachmentOf(item: PickedMediaItem, key: string): CommentAttachment {
   if (item.isNeedUpload) {
     return {
       ...item,

@@ -1,6 +1,6 @@
 import type { StringKey } from '@/localization';
 
-export type CantCommentReason = {
+type CantCommentReason = {
   textKey: StringKey;
   /** What a press does: nothing, the sign-in page, or the offer to send the e-mail again. */
   press: 'none' | 'signIn' | 'confirmEmail';

@@ -20,7 +20,7 @@ const offsetsByPlatform: Record<TypingPlatform, Offsets> = {
 const piece = (text: string, from: number, length: number) =>
   from < 0 ? '' : text.slice(from, from + length);
 
-export type Keystroke = { before: string; typed: string; isAtStart: boolean };
+type Keystroke = { before: string; typed: string; isAtStart: boolean };
 
 /** What one change typed, read from the value before it, the new text and the last selection. */
 export function readKeystroke(
@@ -38,8 +38,7 @@ export function readKeystroke(
   };
 }
 
-export type MentionStep =
-  { kind: 'stop' } | { kind: 'track'; query: string | null } | { kind: 'none' };
+type MentionStep = { kind: 'stop' } | { kind: 'track'; query: string | null } | { kind: 'none' };
 
 /**
  * The mention being typed after one change: a space ends it; an "@" after a space or at the

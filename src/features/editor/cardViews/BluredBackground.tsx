@@ -7,7 +7,7 @@ import { remoteSource } from '@/content/images/useImageRequestHeaders';
 import { CachedImage } from '@/platform/cachedImage';
 import { useDimensions } from '@/utils/device/useDimensions';
 
-export type BluredBackgroundProps = {
+type BluredBackgroundProps = {
   backgroundSource: { uri: string } | null | undefined;
   accessToken?: string | null;
 };

@@ -41,7 +41,7 @@ import {
   userTagsAsNames,
 } from './coverTitle';
 
-export type CoverCardProps = {
+type CoverCardProps = {
   index: number;
   size: string;
   isEditable?: boolean;

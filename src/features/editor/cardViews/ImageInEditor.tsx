@@ -10,7 +10,7 @@ import { CachedImage, type CachedImageSource } from '@/platform/cachedImage';
 import { useResponsiveCards } from '@/theme';
 import { replaceHttpToHttps } from '@/utils/images';
 
-export type ImageInEditorProps = {
+type ImageInEditorProps = {
   source: CachedImageSource | null | undefined;
   fillMode?: 'cover' | 'contain' | string;
   wHRatio?: number;

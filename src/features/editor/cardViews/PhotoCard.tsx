@@ -16,7 +16,7 @@ import { PhotoCardPlaceholder } from './CardPlaceholders';
 import { ImageInEditor } from './ImageInEditor';
 import { ReadOnlyCard } from './ReadOnlyCard';
 
-export type PhotoCardProps = { index: number; size: string; isEditable?: boolean };
+type PhotoCardProps = { index: number; size: string; isEditable?: boolean };
 
 type Root = Parameters<ReturnType<typeof makeDataSelector>>[0];
 

@@ -24,7 +24,7 @@ const styles = StyleSheet.create({
 });
 
 /** The quote's wrapper is not the view's to show: only its first opening and closing go. */
-export const withoutQuoteWrapper = (html: string) =>
+const withoutQuoteWrapper = (html: string) =>
   html.replace('<blockquote>', '').replace('</blockquote>', '');
 
 function QuoteAccent({ size, cardsSizes }: { size: string; cardsSizes: CardsSizes }) {

@@ -27,11 +27,11 @@ type Data = Record<string, unknown> | null | undefined;
 const has = (data: Data, field: string) => Boolean(data?.[field]);
 
 /** The media of the card is there (or on its way up) and did not fail. */
-export const isMediaTakenOf = (data: Data) =>
+const isMediaTakenOf = (data: Data) =>
   (has(data, 'src') || has(data, 'link') || has(data, 'localUri')) && !has(data, 'error');
 
 /** A local file that has no service address yet. */
-export const isUploadingOf = (data: Data) =>
+const isUploadingOf = (data: Data) =>
   has(data, 'localUri') && !has(data, 'src') && !has(data, 'link') && !has(data, 'error');
 
 const mediaCards: readonly string[] = [cardTypes.cover, cardTypes.photo, cardTypes.video];

@@ -6,7 +6,7 @@ import { fontSizeModifiers } from '@/theme';
 
 const u = fontSizeModifiers.cards;
 
-export type MediaControlType = 'camera' | 'gallery' | 'quillnest' | 'link';
+type MediaControlType = 'camera' | 'gallery' | 'quillnest' | 'link';
 export type MediaControl = {
   type: MediaControlType;
   icon: ReactNode;

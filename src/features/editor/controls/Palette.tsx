@@ -19,7 +19,7 @@ const u = fontSizeModifiers.cards;
 const CLOSE = 'close';
 
 /** The palette's three pages, seven entries each; the first opens with the close entry. */
-export const paletteRoutes: readonly { key: string; colors: readonly string[] }[] = [
+const paletteRoutes: readonly { key: string; colors: readonly string[] }[] = [
   {
     key: 'FirstLine',
     colors: [CLOSE, '#FFFFFF', '#58B018', '#00A2D8', '#014359', '#FDB149', '#FC1C33'],
@@ -58,7 +58,7 @@ const raisedBottom =
 const cardSelector = makeCardSelector();
 
 /** The chosen colour: the card's own, else the accent blue on a cover and white elsewhere. */
-export const selectedColorOf = (cardType: string, backgroundColor: unknown) =>
+const selectedColorOf = (cardType: string, backgroundColor: unknown) =>
   typeof backgroundColor === 'string' && backgroundColor !== ''
     ? backgroundColor
     : cardType === cardTypes.cover

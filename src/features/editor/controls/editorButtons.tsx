@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
   small: { margin: 8 * k },
 });
 
-export type PaletteButtonProps = {
+type PaletteButtonProps = {
   setIsPalleteActive: (isActive: boolean) => void;
   isPaletteActive: boolean;
   backgroundColor?: string;

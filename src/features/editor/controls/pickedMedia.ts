@@ -10,7 +10,7 @@ import { cardTypes } from '../cardTypes';
 import { changeContent, createFewCardsWithContent } from '../embeds';
 
 /** What a media card holds, by its kind: covers and photos take pictures. */
-export const mediaTypeOf = (cardType: string) =>
+const mediaTypeOf = (cardType: string) =>
   cardType === cardTypes.cover || cardType === cardTypes.photo ? 'image' : 'video';
 
 /**

@@ -11,7 +11,7 @@ import { editorButtons, interfaceColorOn } from './editorButtons';
 import { MediaControls, type MediaControl } from './MediaControls';
 import type { TransitionHandle } from './useLoadTransition';
 
-export type ActionButtonsArgs = {
+type ActionButtonsArgs = {
   index: number;
   isMediaTaken: boolean;
   cardType: string;

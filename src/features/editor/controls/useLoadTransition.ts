@@ -2,14 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, type LayoutAnimationConfig } from 'react-native';
 
 /** The controls' entry: new content fades in late, leaving content slides away. */
-export const loadTransition: LayoutAnimationConfig = {
+const loadTransition: LayoutAnimationConfig = {
   duration: 800,
   create: { type: 'easeOut', property: 'opacity', delay: 600, duration: 200 },
   delete: { type: 'easeOut', property: 'scaleY', duration: 200 },
 };
 
 /** The swap between the source buttons and the palette: the old fades, the new slides in. */
-export const swapTransition: LayoutAnimationConfig = {
+const swapTransition: LayoutAnimationConfig = {
   duration: 800,
   delete: { type: 'easeIn', property: 'opacity', duration: 400 },
   update: { type: 'easeOut', duration: 400, delay: 400 },

@@ -33,7 +33,7 @@ const hosts = settings.embedLookupHosts;
 const noDispatch: LookupDispatch = () => undefined;
 
 /** The host of an address as text: no scheme, no "//", no leading "www.", up to its path. */
-export function textHostOf(address: string): string {
+function textHostOf(address: string): string {
   const withoutScheme = address.replace(/^[A-Za-z][A-Za-z0-9+.-]*:/, '').replace(/^\/\//, '');
   return withoutScheme.replace(/^www\./i, '').split(/[/?#]/)[0];
 }

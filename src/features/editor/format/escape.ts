@@ -34,7 +34,7 @@ const safeName = /^[A-Za-z0-9_-]+$/;
 export const isSafeAttributeName = (name: string): boolean => safeName.test(name);
 
 /** A field written as an attribute: texts, numbers and booleans; records and lists are not. */
-export const isAttributeValue = (value: unknown): value is string | number | boolean =>
+const isAttributeValue = (value: unknown): value is string | number | boolean =>
   typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
 
 /** The fields of a record as ` name="value"` pairs, leaving out `skip`, unsafe names and records. */

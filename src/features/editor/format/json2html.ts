@@ -72,7 +72,7 @@ function entityTags(entity: PostEntity | undefined): [string, string] | null {
 }
 
 /** The inner markup of a text block: entity elements around runs of nested style elements. */
-export function renderInline(block: PostBlock, entityMap: EntityMap): string {
+function renderInline(block: PostBlock, entityMap: EntityMap): string {
   const text = typeof block.text === 'string' ? block.text : '';
   if (text === '') return '<br>';
   // Spaces alone between tags are layout to a reader; written as references they stay text.

@@ -54,7 +54,7 @@ const widthInStyle = /(?:^|;)\s*width\s*:\s*(\d+(?:\.\d+)?)/i;
  * link when there is one, and the caption. Without a frame or a picture it is kept as a
  * figure of plain markup, so nothing of it is lost.
  */
-export function readImageFigure(
+function readImageFigure(
   attributes: readonly HtmlAttribute[],
   inner: string,
 ): Record<string, unknown> {

@@ -62,11 +62,6 @@ export const EMBED_FORMATS = {
   big: { width: 1000, height: 562 },
 } as const;
 
-export const POST2017_ENTITY_TYPES = { link: 'link', qnuser: 'qn-user' } as const;
-
-export const VERSION = '';
-export const BUILD = `${VERSION}`;
-
 export const HIGHLIGHT_CLASS = 'aentry-post__block--highlight';
 export const CODE_BLOCK_CLASS = 'aentry-post__block-with-code';
 export const MEDIA_FIGURE_CLASS = 'aentry-post__figure aentry-post__figure--media';

@@ -11,7 +11,7 @@ import { ErrorBand, UploadBand } from './CardBands';
 import { cardBackground, isCardFailed, isCardUploading } from './frameRules';
 import { renderCardContentByType } from './renderCardContentByType';
 
-export type CardWrapperProps = {
+type CardWrapperProps = {
   index: number;
   size: string;
   isEditable?: boolean;

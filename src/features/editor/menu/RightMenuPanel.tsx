@@ -7,7 +7,7 @@ import { useAccessibilityLabels } from '@/localization';
 import { RightMenuForPlatform } from './RightMenuForPlatform';
 import type { AddHandlers, RightMenuHandle } from './menuSizes';
 
-export type RightMenuPanelProps = AddHandlers & {
+type RightMenuPanelProps = AddHandlers & {
   /** Runs each time the fan opens (the card editor hides the keyboard then). */
   onActiveMenu?: () => void;
 };

@@ -51,7 +51,7 @@ export function textBlock(text: string, key: string): CardBlock {
 }
 
 /** Puts the card after the last one, and saves the draft once the card is in. */
-export function appendSharedCard({
+function appendSharedCard({
   card,
   getCards,
   dispatch,
@@ -134,7 +134,7 @@ function addText(text: string, context: ShareContext) {
 }
 
 /** Brings the story editor to the front, once the app has left its start-up page. */
-export function openStoryEditorAfterShare() {
+function openStoryEditorAfterShare() {
   const route = rootNavigationService.getNavigator()?.getCurrentRoute();
   if (!route || route.name === Routes.AuthLoadingPage) {
     setTimeout(openStoryEditorAfterShare, STARTUP_RETRY_MS);

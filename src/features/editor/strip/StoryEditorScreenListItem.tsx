@@ -21,7 +21,7 @@ const pointOf = (event: GestureResponderEvent) => ({
   y: event.nativeEvent.pageY,
 });
 
-export type StripRowProps = {
+type StripRowProps = {
   cards: readonly CardRecord[];
   setDeletionCard: SetDeletionCard;
   dragableRef: StripHolder;

@@ -4,7 +4,7 @@ import type { CardRecord } from '../cardTypes';
 import { StoryEditorScreenListItem } from './StoryEditorScreenListItem';
 import type { Push, SetDeletionCard, StripHolder } from './stripActions';
 
-export type StripItemInfo = {
+type StripItemInfo = {
   item: CardRecord;
   index: number;
   drag: () => void;

@@ -10,13 +10,13 @@ export type StripHandle = {
   scrollToIndex(params: { index: number; animated?: boolean }): void;
 };
 
-export type Holder<T> = { current: T };
+type Holder<T> = { current: T };
 export type StripHolder = Holder<StripHandle | null | undefined>;
 export type DeletionCard = { index: number; card: CardRecord } | undefined;
 export type SetDeletionCard = (deletion?: DeletionCard) => void;
 export type Push = (name: string, params?: Record<string, unknown>) => void;
 
-export const SCROLL_DELAY = 100;
+const SCROLL_DELAY = 100;
 
 /** Brings card `index` into view a moment later, once the list has drawn its new rows. */
 export function scrollToIndex({
@@ -39,11 +39,11 @@ export function scrollToIndex({
 // Polls are edited on the web site, and temp cards hold blocks the editor cannot draw.
 const unopenedCardTypes: readonly string[] = [cardTypes.poll, 'temp'];
 
-export const canOpenFromStrip = (card: Pick<CardRecord, 'cardType'> | undefined) =>
+const canOpenFromStrip = (card: Pick<CardRecord, 'cardType'> | undefined) =>
   !unopenedCardTypes.includes(card?.cardType ?? '');
 
 /** Opens the card editor on a card: a pending undo is dropped first. */
-export function openCardEditor({
+function openCardEditor({
   params,
   setDeletionCard,
   dragableRef,

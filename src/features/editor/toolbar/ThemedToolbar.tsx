@@ -90,7 +90,7 @@ const valueButtons: readonly ButtonSpec[] = [
 ];
 
 /** Headings and lists belong to text cards; quotes and highlights keep to inline styles. */
-export const toolbarButtonsOf = (cardType: string): readonly ButtonSpec[] =>
+const toolbarButtonsOf = (cardType: string): readonly ButtonSpec[] =>
   cardType === cardTypes.text
     ? [...styleButtons, ...blockButtons, ...valueButtons]
     : [...styleButtons, ...valueButtons];
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
 
 type Command = (editor: RichEditorHandle) => void;
 
-export type ThemedToolbarProps = { cardType: string };
+type ThemedToolbarProps = { cardType: string };
 
 type Sheet = { typeSheet: SheetType; showSheet: boolean };
 

@@ -3,7 +3,7 @@ import { strings } from '@/localization/strings';
 import { errorPattern } from '@/utils/patterns';
 
 /** The key of the app's own server-error text. */
-export const SERVER_ERROR_KEY = 'server_refresh';
+const SERVER_ERROR_KEY = 'server_refresh';
 
 /**
  * What a feed's failed load shows: its message when that is a text of the app's own tables

@@ -2,7 +2,7 @@ import type { CurrentFeedType } from './tables';
 
 export const SET_CURRENT_FEED_TYPE = 'SET_CURRENT_FEED_TYPE';
 
-export type FeedsState = {
+type FeedsState = {
   currentFeedType: CurrentFeedType | null;
   currentEntryId: string | null;
 };

@@ -4,7 +4,7 @@ import type { TooltipMenuItem } from '@/components/TooltipMenu/types';
 import type { IconProps } from '@/icons/types';
 
 /** How a menu of an entry draws its icons. */
-export type MenuLook = { color: string; iconColor?: string; iconSizeFactor?: number };
+type MenuLook = { color: string; iconColor?: string; iconSizeFactor?: number };
 
 export type EntryMenuOptions<D> = MenuLook & { optionsData: D };
 

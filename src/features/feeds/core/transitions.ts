@@ -195,7 +195,7 @@ export function refreshingFeed<S extends { response: ListFeedState['response'] }
   };
 }
 
-export const DISCONNECTED_ERROR = 'reject_connection';
+const DISCONNECTED_ERROR = 'reject_connection';
 
 export function setDisconnectedErrorOnFeed<S extends { response: ListFeedState['response'] }>(
   state: S,
@@ -217,17 +217,3 @@ export function removeEntryFromFeed<S extends object>(state: S, entryId: unknown
   );
   return { ...state, feedIds: list.filter((id) => Array.isArray(id) || String(id) !== key) };
 }
-
-/** What the feed reducers call, by transition name. */
-export const feedTransitionTable = {
-  feedRequest,
-  userFeedRequest,
-  getFeedSuccess,
-  getFriendFeedSuccess,
-  getUserFeedSuccess,
-  getFavoritesFeedSuccess,
-  getFeedFail,
-  refreshingFeed,
-  setDisconnectedErrorOnFeed,
-  removeEntryFromFeed,
-};

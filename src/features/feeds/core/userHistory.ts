@@ -31,7 +31,7 @@ export type UserFeedAction = {
 const sameUser = (a: unknown, b: unknown) => String(a) === String(b);
 
 /** A screen of that user opened on top. */
-export function pushUserHistory<S extends UserHistoryState>(
+function pushUserHistory<S extends UserHistoryState>(
   state: S,
   userId: UserId | null | undefined,
 ): S {
@@ -43,7 +43,7 @@ export function pushUserHistory<S extends UserHistoryState>(
  * The screen on top closed. Its user's list goes when no open screen shows that user any
  * more; the screen under it is current again.
  */
-export function popUserHistory<S extends UserHistoryState>(state: S): S {
+function popUserHistory<S extends UserHistoryState>(state: S): S {
   if (state.history.length === 0) return { ...state, userId: null };
   const history = state.history.slice(0, -1);
   const closed = state.history[state.history.length - 1];

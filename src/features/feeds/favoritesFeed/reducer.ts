@@ -20,7 +20,7 @@ export type FavoritesFeedState = UserHistoryState;
 
 export const favoritesFeedInitialState: FavoritesFeedState = userHistoryInitialState;
 
-export type FavoritesFeedAction = UserFeedAction;
+type FavoritesFeedAction = UserFeedAction;
 
 const favoritesTypes: UserHistoryTypes = {
   request: types.GET_FAVORITES_FEED_REQUEST,

@@ -17,7 +17,7 @@ type Request = { fetchType?: string; userId?: number | string };
  * reader's own favorites; with no favorites screen open (a viewer left over one asking for
  * more) nothing is asked.
  */
-export const getFavoritesFeedWorkflow = userFeedLoad<FavoritesFeedState>({
+const getFavoritesFeedWorkflow = userFeedLoad<FavoritesFeedState>({
   sliceOf: favoritesFeedSelector,
   isLoadable: (userId) => userId !== null,
   fetchPage: ({ accessToken, userId, offset }) => getFavorites({ accessToken, userId, offset }),

@@ -9,9 +9,8 @@ import { FeedFilterPopup } from './FeedFilterPopup';
 import { useFeedFilterLogic } from './useFeedFilterLogic';
 
 /** A handler that calls the setter with the value. */
-export const _handleToogleFilterVisible =
-  (value: boolean, setter: (value: boolean) => void) => () =>
-    setter(value);
+const _handleToogleFilterVisible = (value: boolean, setter: (value: boolean) => void) => () =>
+  setter(value);
 
 const { FriendsFeedFilterIcon } = icons;
 

@@ -5,7 +5,7 @@ export const PANEL_HEIGHT_SHARE = 0.8;
 /** The least room kept between the panel and the sides of the app's frame. */
 export const PANEL_EDGE_GAP = 8;
 
-export type Anchor = { x: number; y: number; height: number };
+type Anchor = { x: number; y: number; height: number };
 /** Where the app is drawn in the window: the whole screen on a phone, a column in a browser. */
 export type Frame = { left: number; width: number };
 

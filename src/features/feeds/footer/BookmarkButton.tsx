@@ -26,7 +26,7 @@ type Props = {
 };
 
 /** Who may see a new bookmark, in the order the picker offers them; everybody first. */
-export const bookmarkSecurities = [
+const bookmarkSecurities = [
   { value: 'public', label: 'all' },
   { value: 'friends', label: 'only_friends' },
   { value: 'private', label: 'only_i' },

@@ -16,7 +16,7 @@ import { useEntryCoverStyles } from './entryCoverStyles';
 import { likePairOf, shouldSendPair, tappedPair, type LikePair } from './likePair';
 import { useLeadingDebounce } from './useLeadingDebounce';
 
-export const LIKE_DEBOUNCE_MS = 500;
+const LIKE_DEBOUNCE_MS = 500;
 
 type Props = {
   color: string;

@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
 });
 
 /** The help page on promotions of that kind; the FAQ opens in its plain-HTTP form. */
-export const promoFaqPage = (promoType: unknown) =>
+const promoFaqPage = (promoType: unknown) =>
   plainHttpForm(
     webSitePage(promoType === SELF_PROMO ? '/support/faq/350.html' : '/support/faq/373.html'),
   );
@@ -36,7 +36,7 @@ export const promoFaqPage = (promoType: unknown) =>
 const ignore = () => undefined;
 
 /** Explains the promotion, with a way to its help page. */
-export function showPromoInfo(promoType: unknown) {
+function showPromoInfo(promoType: unknown) {
   const isSelf = promoType === SELF_PROMO;
   modal.show({
     title: (isSelf ? strings.self_promo : strings.calendar_promo).toUpperCase(),

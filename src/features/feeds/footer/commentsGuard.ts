@@ -1,5 +1,5 @@
 /** How long a comments press blocks the next one, on every footer of the app. */
-export const COMMENTS_GUARD_MS = 2500;
+const COMMENTS_GUARD_MS = 2500;
 
 // One flag for the whole app: a press on one card blocks the presses on every other card, so
 // a double tap never opens the comments twice.

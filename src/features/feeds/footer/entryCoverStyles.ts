@@ -54,7 +54,7 @@ export const entryCoverStyles = (width: number, height: number) =>
     },
   });
 
-export type EntryCoverStyles = ReturnType<typeof entryCoverStyles>;
+type EntryCoverStyles = ReturnType<typeof entryCoverStyles>;
 
 /** The cover's style sheet for the current screen, made again only when its size changes. */
 export function useEntryCoverStyles(): EntryCoverStyles {

@@ -64,14 +64,3 @@ export const getMoreFriendActivityFail = (error: string) => ({
 export const resetFriendEntriesForRender = () => ({ type: types.RESET_ENTRIES_FOR_RENDER });
 
 export { getFriendsGroups, removeFriendFeed };
-
-export const friendFeedActions = {
-  getFriendFeed,
-  getMoreFriendFeed,
-  refreshingFriendFeed,
-  setFriendsFeedFilter,
-  getFriendsGroups,
-  setFriendsGroups,
-  removeFriendFeed,
-  getMoreFriendActivity,
-};

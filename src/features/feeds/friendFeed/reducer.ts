@@ -39,7 +39,7 @@ export type FriendFeedAction = { type: string; payload?: Payload | null };
 const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
 /** Each row that starts with `firstId` gets the new ids after its own, every id once. */
-export function appendToActivityRow(
+function appendToActivityRow(
   feedIds: FeedIdList,
   firstId: FeedId | undefined,
   activityIds: readonly FeedId[],

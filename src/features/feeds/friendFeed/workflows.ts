@@ -122,7 +122,7 @@ function* freshLoad(accessToken: string | null, filter: FriendsGroupId | undefin
   yield put(getFriendActivitySuccess(optimizedEntries(activity.entries)));
 }
 
-export function* feedLoad({ payload }: Action<{ fetchType?: string }>) {
+function* feedLoad({ payload }: Action<{ fetchType?: string }>) {
   const fetchType = payload?.fetchType ?? fetchTypes.initial;
   try {
     const accessToken: string | null = yield select(accessTokenSelector);
@@ -162,7 +162,7 @@ export function* feedLoad({ payload }: Action<{ fetchType?: string }>) {
  * filter that names the group the running load already asks for (the default one) changes
  * nothing, so that load goes on.
  */
-export const watchFeedLoad = latestWins<{ fetchType?: string }, FriendsGroupId>({
+const watchFeedLoad = latestWins<{ fetchType?: string }, FriendsGroupId>({
   pattern: types.GET_FRIEND_FEED_REQUEST,
   worker: feedLoad,
   scopeOf: (state: Parameters<typeof friendFeedSelector>[0]) =>
@@ -171,7 +171,7 @@ export const watchFeedLoad = latestWins<{ fetchType?: string }, FriendsGroupId>(
     action.payload?.fetchType === fetchTypes.filterChange && running !== next,
 });
 
-export function* groupsLoad({
+function* groupsLoad({
   payload,
 }: Action<{ isConnected?: boolean | null; accessToken?: string | null }>) {
   const slice: FriendFeedState = yield select(friendFeedSelector);
@@ -188,7 +188,7 @@ export function* groupsLoad({
   yield put(setFriendsFeedFilter(filter));
 }
 
-export function* moreActivity({ payload }: Action<{ firstId?: FeedId }>) {
+function* moreActivity({ payload }: Action<{ firstId?: FeedId }>) {
   try {
     const accessToken: string | null = yield select(accessTokenSelector);
     const slice: FriendFeedState = yield select(friendFeedSelector);
@@ -208,7 +208,7 @@ export function* moreActivity({ payload }: Action<{ firstId?: FeedId }>) {
   }
 }
 
-export function* moreFeed() {
+function* moreFeed() {
   try {
     const accessToken: string | null = yield select(accessTokenSelector);
     const slice: FriendFeedState = yield select(friendFeedSelector);

@@ -36,10 +36,3 @@ export const getJournalFeedFail = (error: string) => ({
   type: types.GET_JOURNAL_FEED_FAIL,
   payload: { error },
 });
-
-export const journalFeedActions = {
-  getJournalFeed,
-  refreshingJournalFeed,
-  pushJournalHistory,
-  popJournalHistory,
-};

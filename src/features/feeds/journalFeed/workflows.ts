@@ -13,7 +13,7 @@ import { currentJournalSelector, journalFeedSelector } from './selectors';
 type Request = { fetchType?: string; userId?: number | string };
 
 /** One page of the journal on top of the history; with no journal page open, nothing. */
-export const journalFeedLoad = userFeedLoad<JournalFeedState>({
+const journalFeedLoad = userFeedLoad<JournalFeedState>({
   sliceOf: journalFeedSelector,
   isLoadable: (_userId, digits) => digits !== 0,
   fetchPage: async ({ accessToken, userId, offset }) =>

@@ -30,9 +30,9 @@ import { openOutside } from '@/utils/openOutside';
 type Id = number | string;
 
 export type RadioItem = { label: string; id: Id };
-export type RadioLink = { label: string; link: string };
+type RadioLink = { label: string; link: string };
 
-export type RadioButtonRecord = {
+type RadioButtonRecord = {
   id?: string;
   label: string;
   onPress?: (selected: RadioItem | undefined, event: GestureResponderEvent) => void;

@@ -8,7 +8,7 @@ export type ReportTarget = (typeof reportTargetTypes)[keyof typeof reportTargetT
 
 type Id = number | string;
 
-export type ReportArguments = {
+type ReportArguments = {
   accessToken: string | null;
   userId: Id;
   entryId: Id;

@@ -1,4 +1,4 @@
-export type PrivacyIconName = 'PrivateMeIcon' | 'PrivateFriendsIcon' | 'PrivateGroupsIcon';
+type PrivacyIconName = 'PrivateMeIcon' | 'PrivateFriendsIcon' | 'PrivateGroupsIcon';
 
 const marks: Record<string, PrivacyIconName> = {
   private: 'PrivateMeIcon',

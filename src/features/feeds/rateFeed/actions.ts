@@ -46,11 +46,3 @@ export const removeFromRatingSuccess = (newRateFeedIds: FeedIdList) => ({
 });
 
 export const resetRateEntriesForRender = () => ({ type: types.RESET_ENTRIES_FOR_RENDER });
-
-export const rateFeedActions = {
-  getRateFeed,
-  refreshingRateFeed,
-  setRateFeedFilter,
-  refreshRateFeedFilter,
-  removeFromRating,
-};

@@ -3,7 +3,7 @@ import { strings } from '@/localization/strings';
 
 import type { RateFilter, RateFilterId } from './types';
 
-export const rateFilterIds: readonly RateFilterId[] = ['cyr', 'noncyr'];
+const rateFilterIds: readonly RateFilterId[] = ['cyr', 'noncyr'];
 
 export const isRateFilterId = (id: unknown): id is RateFilterId =>
   (rateFilterIds as readonly unknown[]).includes(id);

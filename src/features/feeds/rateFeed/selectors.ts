@@ -1,6 +1,3 @@
-import type { FeedResponse } from '@/features/feeds/core/types';
-import { initialFeedResponse } from '@/features/feeds/core/feedResponse';
-
 import { createRateFeedInitialState } from './reducer';
 import type { RateFeedState } from './types';
 
@@ -10,6 +7,3 @@ let fallback: RateFeedState | null = null;
 
 export const rateFeedSelector = (state: WithRateFeed): RateFeedState =>
   state.rateFeed ?? (fallback ??= createRateFeedInitialState());
-
-export const rateFeedResponseSelector = (state: WithRateFeed): FeedResponse =>
-  rateFeedSelector(state).response ?? initialFeedResponse;

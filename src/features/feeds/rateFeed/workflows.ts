@@ -30,14 +30,14 @@ import { rateFeedSelector } from './selectors';
 import type { RateFeedState } from './types';
 
 /** The user's blacklist as the feed core reads it: a map of ids, or none. */
-export function blacklistOf(user: CurrentUser | null | undefined): Blacklist {
+function blacklistOf(user: CurrentUser | null | undefined): Blacklist {
   const list = user?.blacklist;
   return list !== null && typeof list === 'object' && !Array.isArray(list)
     ? (list as Record<string, unknown>)
     : null;
 }
 
-export function* rateFeedLoad({ payload }: FeedAction<{ fetchType?: string }>) {
+function* rateFeedLoad({ payload }: FeedAction<{ fetchType?: string }>) {
   const fetchType = payload?.fetchType ?? fetchTypes.initial;
   try {
     const accessToken: string | null = yield select(accessTokenSelector);
@@ -66,7 +66,7 @@ export function* rateFeedLoad({ payload }: FeedAction<{ fetchType?: string }>) {
   }
 }
 
-export function* removeFromRatingWorkflow({ payload }: FeedAction<{ userId?: number | string }>) {
+function* removeFromRatingWorkflow({ payload }: FeedAction<{ userId?: number | string }>) {
   const user: CurrentUser | null = yield select(currentUserSelector);
   if (!user?.id) return;
   try {

@@ -24,5 +24,3 @@ export const getRecommendFeedFail = (error: string) => ({
 });
 
 export const resetRecommendEntriesForRender = () => ({ type: types.RESET_ENTRIES_FOR_RENDER });
-
-export const recommendFeedActions = { getRecommendFeed, refreshingRecommendFeed };

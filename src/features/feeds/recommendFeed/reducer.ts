@@ -26,7 +26,7 @@ type Payload = {
   isShow?: boolean;
 };
 
-export type RecommendFeedAction = { type: string; payload?: Payload | null };
+type RecommendFeedAction = { type: string; payload?: Payload | null };
 
 const shared: SharedFeedTypes = {
   request: types.GET_RECOMMEND_FEED_REQUEST,

@@ -28,7 +28,7 @@ import { recommendFeedSelector } from './selectors';
  * One magazine page. Entries that are not public never reach the store; the offset still
  * moves on by a whole page, so every page of the magazine is asked for once.
  */
-export function* recommendFeedLoad({ payload }: FeedAction<{ fetchType?: string }>) {
+function* recommendFeedLoad({ payload }: FeedAction<{ fetchType?: string }>) {
   const fetchType = payload?.fetchType ?? fetchTypes.initial;
   try {
     const accessToken: string | null = yield select(accessTokenSelector);

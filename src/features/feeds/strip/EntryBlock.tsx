@@ -14,8 +14,7 @@ type Item = Id | Id[];
 type ItemProps = { item: Item; index: number; feedType: string; posterId: number | string };
 
 /** The strip type of a feed's rows: the friends feed's row is its friends' activity. */
-export const stripTypeOf = (feedType: string) =>
-  feedType === 'friend' ? 'friendActivity' : feedType;
+const stripTypeOf = (feedType: string) => (feedType === 'friend' ? 'friendActivity' : feedType);
 
 const FeedItem = memo(function FeedItem({ item, index, feedType, posterId }: ItemProps) {
   const selectAdultFree = useMemo(() => makeAdultFreeMobileEntries(), []);

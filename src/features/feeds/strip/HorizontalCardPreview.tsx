@@ -20,7 +20,7 @@ import { bounded } from '@/features/feeds/preview/bounded';
 type Props = { id: string | number; feedType: string };
 
 /** The address of an entry's cover: its first picture, at the size a card needs. */
-export function coverUrlOf(entry: Pick<EntryRecord, 'mediaItems'> | null | undefined): string {
+function coverUrlOf(entry: Pick<EntryRecord, 'mediaItems'> | null | undefined): string {
   const items = Array.isArray(entry?.mediaItems) ? entry.mediaItems : [];
   const picture = items.find((item) => item?.type === 'image');
   return picture?.url ? replaceHttpToHttps(picture.url) : '';
@@ -58,12 +58,7 @@ function CardBody({ id, feedType }: Props) {
             <Image source={avatar as ImageSourcePropType} style={styles.userPic} />
           ) : null}
         </View>
-        <Text
-          style={styles.title}
-          numberOfLines={7}
-          adjustsFontSizeToFit
-          minimumFontScale={0.01}
-        >
+        <Text style={styles.title} numberOfLines={7} adjustsFontSizeToFit minimumFontScale={0.01}>
           {parseTitle({ title: entry.title || strings.no_subject, iconSize: 8, onPress: open })}
         </Text>
       </View>

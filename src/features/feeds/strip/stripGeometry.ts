@@ -19,7 +19,7 @@ export function stripGeometry(width: number) {
   };
 }
 
-export type StripGeometry = ReturnType<typeof stripGeometry>;
+type StripGeometry = ReturnType<typeof stripGeometry>;
 
 export const makeCardStyles = (geometry: StripGeometry) =>
   StyleSheet.create({

@@ -31,5 +31,3 @@ export const getTagFeedFail = (error: string) => ({
   type: types.GET_TAG_FEED_FAIL,
   payload: { error },
 });
-
-export const tagFeedActions = { getTagFeed, refreshingTagFeed };

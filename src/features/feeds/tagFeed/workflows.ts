@@ -24,7 +24,7 @@ type Request = { fetchType?: string; userId?: number | string | null; tag?: stri
 const pairOf = (slice: TagFeedState) => JSON.stringify([slice.userId, slice.tag]);
 
 /** One page for the journal and tag the reducer has stored for this request. */
-export function* loadTagFeedPage({ payload }: FeedAction<Request>) {
+function* loadTagFeedPage({ payload }: FeedAction<Request>) {
   const fetchType = payload?.fetchType ?? fetchTypes.initial;
   try {
     const accessToken: string | null = yield select(accessTokenSelector);

@@ -3,7 +3,7 @@ import type { PersonRecord } from '@/api/records/types';
 export type SocialNetwork = 'instagram' | 'vk' | 'twitter' | 'youtube';
 
 /** Each network's own host; an account counts only when its address is on it. */
-export const networkHosts: Record<SocialNetwork, string> = {
+const networkHosts: Record<SocialNetwork, string> = {
   instagram: 'instagram.com',
   vk: 'vk.com',
   twitter: 'twitter.com',
@@ -30,7 +30,7 @@ export function networkAccountUrl(address: unknown, network: SocialNetwork): str
   return host === own || host.endsWith(`.${own}`) ? url.href : null;
 }
 
-export type SocialAccount = { link: string; username: string };
+type SocialAccount = { link: string; username: string };
 
 /** The person's first account on the network whose address may be opened. */
 export function socialAccountOf(

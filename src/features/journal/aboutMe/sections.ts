@@ -8,7 +8,7 @@ import { currentLocale } from '@/utils/date/language';
 import { isViewerJournal } from '../relations';
 import { mailLink, socialAccountOf, youtubeName, type SocialNetwork } from './profileLinks';
 
-export type AboutMeRowType =
+type AboutMeRowType =
   'header' | 'paragraph' | 'text' | 'link' | 'arrow' | 'separator' | 'button' | 'buttons';
 
 export type AboutMeButton = { title: string; link: string; isSecondary?: boolean };
@@ -26,20 +26,11 @@ export type AboutMeItem = {
 
 export type AboutMeSection = AboutMeItem[];
 
-export type AboutMeAction =
-  | 'openFavorites'
-  | 'openFillProfile'
-  | 'onCreateNote'
-  | 'onEditNote'
-  | 'onDeleteNote'
-  | 'openFriends'
-  | 'openCommunities';
-
 type Viewer = { id?: unknown; qn_accountType?: unknown } | null | undefined;
 
 const PAID_ACCOUNT_TYPES = new Set(['paid', 'perm', 'sponsored', 'trynbuy']);
 
-export const isPaidViewer = (viewer: Viewer) =>
+const isPaidViewer = (viewer: Viewer) =>
   typeof viewer?.qn_accountType === 'string' && PAID_ACCOUNT_TYPES.has(viewer.qn_accountType);
 
 // 1940 was a leap year: a birthday written without its year may be the 29th of February.

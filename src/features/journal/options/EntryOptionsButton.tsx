@@ -17,7 +17,7 @@ import { openOutside } from '@/utils/openOutside';
 import { buildJournalUrl, entryReportPage, userReportPage } from '../journalUrl';
 import { optionRowsOf, type OptionRow } from './optionRows';
 
-export type EntryOptionsButtonProps = {
+type EntryOptionsButtonProps = {
   poster?: (PersonRecord & { posterId?: unknown }) | null;
   url?: string;
   fill?: string;

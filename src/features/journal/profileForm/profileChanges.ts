@@ -1,7 +1,7 @@
-export type ProfileTexts = { name: string; journalTitle: string; journalSummary: string };
+type ProfileTexts = { name: string; journalTitle: string; journalSummary: string };
 
 /** What the form reads of the signed-in user's record. */
-export type ProfileSource = {
+type ProfileSource = {
   name?: unknown;
   aboutMe?: unknown;
   qn_journalSubtitle?: unknown;

@@ -21,7 +21,7 @@ import {
   type PickedUserPic,
 } from './profileChanges';
 
-export const SAVE_EDITED_PROFILE = 'saveEditedProfile';
+const SAVE_EDITED_PROFILE = 'saveEditedProfile';
 /** The userpics page hands the profile form its pick on the bus. */
 export const NEW_PIC_CHOSEN_LOCAL = userPicEvents.NEW_PIC_CHOSEN_LOCAL;
 

@@ -42,9 +42,3 @@ export const toggleSubscriptionSuccess = (
 /** The service refused the change: whoever showed it at once puts the old choice back. */
 export const toggleSubscriptionFail = (toggle: SubscriptionToggle, error: string) =>
   action(types.TOGGLE_SUBSCRIPTION_FAIL, { ...toggle, error });
-
-export const subscriptionsActions = {
-  getSubscriptions: requestSubscriptions,
-  toggleSubscription: requestSubscriptionToggle,
-  toggleSubscriptionWithMeta,
-};

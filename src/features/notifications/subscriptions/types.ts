@@ -1,4 +1,4 @@
-export type SubscriptionMethodName =
+type SubscriptionMethodName =
   'notificationcentre' | 'cloudmessaging' | 'email' | 'inbox' | 'im' | 'smsru';
 
 /** One delivery method of a subscription. */
@@ -26,7 +26,7 @@ export type SubscriptionToggle = {
 };
 
 /** The last change the service refused, counted so that the same refusal twice is seen twice. */
-export type SubscriptionRefusal = { eventType: string; method: string; count: number };
+type SubscriptionRefusal = { eventType: string; method: string; count: number };
 
 export type SubscriptionsState = {
   subscriptions: SubscriptionRecord[];

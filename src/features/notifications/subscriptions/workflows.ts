@@ -41,7 +41,7 @@ function methodsOf(reply: unknown): SubscriptionMethod[] {
   throw new Error(typeof message === 'string' && message ? message : 'error_response_data');
 }
 
-export function* getSubscriptionsWorkflow() {
+function* getSubscriptionsWorkflow() {
   const accessToken: string | null = yield select(accessTokenSelector);
   // A guest has no subscriptions to ask for: the service would only refuse the request.
   if (!accessToken) return;
@@ -59,7 +59,7 @@ export function* getSubscriptionsWorkflow() {
 }
 
 /** A change from the settings; a refusal is reported so the shown choice can go back. */
-export function* toggleSubscriptionWorkflow({ payload }: Action<SubscriptionToggle>) {
+function* toggleSubscriptionWorkflow({ payload }: Action<SubscriptionToggle>) {
   const accessToken: string | null = yield select(accessTokenSelector);
   try {
     const reply: unknown = yield call(toggleSubscriptionCall, { accessToken, ...payload });
@@ -78,7 +78,7 @@ export function* toggleSubscriptionWorkflow({ payload }: Action<SubscriptionTogg
 }
 
 /** Unsubscribing from a notification row: the counters follow once the service agreed. */
-export function* toggleSubscriptionWithMetaWorkflow({ payload }: Action<SubscriptionToggle>) {
+function* toggleSubscriptionWithMetaWorkflow({ payload }: Action<SubscriptionToggle>) {
   try {
     const accessToken: string | null = yield select(accessTokenSelector);
     const reply: unknown = yield call(toggleSubscriptionCall, { accessToken, ...payload });

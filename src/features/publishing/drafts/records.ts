@@ -6,9 +6,9 @@ import { generateRandomKey } from '@/utils/generateKey';
 export type DraftId = string | number;
 
 /** The part of a draft body that tells one draft from another on the service. */
-export type SentDraft = { title?: unknown; body?: unknown };
+type SentDraft = { title?: unknown; body?: unknown };
 
-export type DraftUserPic = { id?: number | string | null; url?: string } | null;
+type DraftUserPic = { id?: number | string | null; url?: string } | null;
 
 /**
  * A draft of the list: a service draft (the entry fields the drafts calls return), an
@@ -70,7 +70,7 @@ export const isOwnedBy = (draft: DraftRecord, userId: string | null | undefined)
   (userId !== null && userId !== undefined && draft.ownerId === String(userId));
 
 /** What an offline draft's resync does, given the service's copy (null when it has none). */
-export type ResyncStep = 'create' | 'update' | 'keep';
+type ResyncStep = 'create' | 'update' | 'keep';
 
 export function resyncStep(local: DraftRecord, serviceCopy: DraftRecord | null): ResyncStep {
   if (!isServiceId(local.id) || !serviceCopy) return 'create';

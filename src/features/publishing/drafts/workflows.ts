@@ -49,7 +49,7 @@ import {
 } from './records';
 
 /** A burst of save requests becomes one save this long after the last of them. */
-export const SAVE_DEBOUNCE_MS = 1000;
+const SAVE_DEBOUNCE_MS = 1000;
 
 /** The story as it stood when its save was asked for, with whom and for which draft. */
 type Snapshot = {

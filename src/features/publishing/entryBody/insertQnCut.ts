@@ -3,7 +3,7 @@ import { generateRandomKey } from '@/utils/generateKey';
 import type { CutBlock, PostBlock, PostContent } from './types';
 
 /** The most text, in UTF-16 units, that stays above the cut. */
-export const CUT_TEXT_LIMIT = 1500;
+const CUT_TEXT_LIMIT = 1500;
 
 const cutBlock = (opening: 0 | 1): CutBlock => ({
   key: generateRandomKey(),

@@ -34,7 +34,7 @@ export type GenerateNewPhotos = (
   crop: CropResult,
 ) => GalleryRecord[];
 
-export type ThumbnailGalleryItemProps = {
+type ThumbnailGalleryItemProps = {
   item: GalleryRecord;
   index: number;
   photos: GalleryRecord[];

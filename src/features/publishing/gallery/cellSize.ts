@@ -1,6 +1,6 @@
 import type { ScreenDimensions } from '@/utils/device';
 
-export type GalleryCellSize = {
+type GalleryCellSize = {
   /** The side of a cell's square. */
   side: number;
   /** The margin left and right of each cell. */

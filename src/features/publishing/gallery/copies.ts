@@ -37,7 +37,7 @@ export async function downloadCopy(url: string): Promise<string | null> {
 type RemovalReport = { file: string; isRemoved: boolean; reason?: string };
 
 /** Deletes the named copies; each report says whether its file went, and why not. */
-export async function removeImageFiles(names: readonly string[]): Promise<RemovalReport[]> {
+async function removeImageFiles(names: readonly string[]): Promise<RemovalReport[]> {
   return Promise.all(
     names.map(async (file) => {
       try {

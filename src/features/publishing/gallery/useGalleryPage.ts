@@ -6,7 +6,7 @@ import { failureText } from '@/utils/failureText';
 import type { GalleryRecord } from './types';
 
 /** Assets asked for at a time. */
-export const GALLERY_PAGE_SIZE = 21;
+const GALLERY_PAGE_SIZE = 21;
 
 const FIRST_CURSOR = '0';
 

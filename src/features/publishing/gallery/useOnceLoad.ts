@@ -5,7 +5,7 @@ import { accessTokenSelector } from '@/api/session/userSelectors';
 import { failureText } from '@/utils/failureText';
 
 /** What the service album pages show for a guest, who has no albums to list. */
-export const NO_CREDS = "Creds don't exist";
+const NO_CREDS = "Creds don't exist";
 
 /**
  * One call to the service as the page opens, with the signed-in user's token: its list, its

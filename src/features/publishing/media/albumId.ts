@@ -10,9 +10,9 @@ import { mediaActionTypes } from '../actions';
 import { albumIdSelector } from '../selectors';
 
 /** The titles the app's default albums are known by, the same for every user. */
-export const defaultAlbumTitles = { image: 'qnapp_photo_album', video: 'qnapp_video_album' };
+const defaultAlbumTitles = { image: 'qnapp_photo_album', video: 'qnapp_video_album' };
 
-export const defaultAlbumTitle = (mediaType: string) =>
+const defaultAlbumTitle = (mediaType: string) =>
   mediaType === 'image' ? defaultAlbumTitles.image : defaultAlbumTitles.video;
 
 const setAlbumId = (mediaType: string, albumId: number) => ({
@@ -29,7 +29,7 @@ const titled = (albums: AlbumRecord[] | null | undefined, title: string) =>
 const numeric = (id: unknown) => (typeof id === 'number' ? id : Number(id) || 0);
 
 /** The user's album of that title, made when there is none. */
-export function* findOrCreateDefaultAlbum({
+function* findOrCreateDefaultAlbum({
   mediaType,
   accessToken,
   defaultTitle,
@@ -63,7 +63,7 @@ export function* findOrCreateDefaultAlbum({
  * default title, else the album found by that title or a new one. Its failures read
  * "Error: …", once or more, before the original text.
  */
-export function* resolveAlbumId(mediaType: string) {
+function* resolveAlbumId(mediaType: string) {
   try {
     const accessToken: string | null = yield select(accessTokenSelector);
     if (!accessToken) throw new Error('no_user');

@@ -5,7 +5,7 @@ import { patterns } from '@/utils/patterns';
 import type { MediaItemRecord, UploadFile } from '../mediaItems';
 
 /** The widths the service's picture host renders, smallest first. */
-export const PICTURE_WIDTHS = [100, 300, 320, 540, 560, 600, 640, 760, 800, 900, 1000, 2000];
+const PICTURE_WIDTHS = [100, 300, 320, 540, 560, 600, 640, 760, 800, 900, 1000, 2000];
 
 /** The renditions a picture of this width has: every width up to its own, then "original". */
 export const availableSizes = (width: number): (number | 'original')[] => [

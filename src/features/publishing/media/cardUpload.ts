@@ -36,7 +36,7 @@ type OneFile = {
  * The card ends with its media or with an error beside its local file; only the card's
  * own Cancel empties it.
  */
-export function* uploadOneMediaFile({
+function* uploadOneMediaFile({
   accessToken,
   file,
   key,

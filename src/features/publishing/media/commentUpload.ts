@@ -17,7 +17,7 @@ import { isFailedReply } from './cardData';
 import { MAX_PHOTO_SIDE } from './shrunkPhoto';
 
 /** The ready attachment made of a stored comment picture. */
-export const commentAttachmentOf = (
+const commentAttachmentOf = (
   reply: MediaItemRecord,
   key: string | undefined,
   albumId: number,

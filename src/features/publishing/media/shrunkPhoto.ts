@@ -10,7 +10,7 @@ import type { UploadFile } from '../mediaItems';
 export const MAX_PHOTO_SIDE = 2000;
 
 /** The size of a local picture; Android's probe wants a file address. */
-export function probeLocalImageSize(path: string) {
+function probeLocalImageSize(path: string) {
   const uri = isAndroid && !path.includes('file://') ? `file://${path}` : path;
   return imageCache.getSize(uri);
 }

@@ -60,7 +60,7 @@ export const removeTag = (chosen: string[], tag: string) =>
 export const tagSuggestions = (tags: string[], text: string) =>
   text ? tags.filter((tag) => tag.toLowerCase().includes(text.toLowerCase())) : [];
 
-export type EmptyTagsLine = 'empty_tags_list' | 'tag_already_exist' | 'tags_not_found';
+type EmptyTagsLine = 'empty_tags_list' | 'tag_already_exist' | 'tags_not_found';
 
 /** What an empty suggestion list says. */
 export function emptyTagsLine(chosen: string[], text: string): EmptyTagsLine {

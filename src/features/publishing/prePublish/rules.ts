@@ -10,19 +10,7 @@ export type SettingChangeRequest = {
   disabled?: boolean;
 };
 
-/** The setting panes' types; each value is its name. */
-export const prePublishSettingTypes = {
-  community: 'community',
-  time: 'time',
-  groups: 'groups',
-  comments: 'comments',
-  cross: 'cross',
-  tags: 'tags',
-} as const;
-
-export type PrePublishSettingType = keyof typeof prePublishSettingTypes;
-
-export type AudienceLimits = { friendsFloor: boolean; privateOnly: boolean };
+type AudienceLimits = { friendsFloor: boolean; privateOnly: boolean };
 
 /**
  * The journal's lowest audience bounds a new post or draft in the own journal: nothing wider
@@ -41,7 +29,7 @@ export function audienceLimits(
   };
 }
 
-export type AudienceRow = {
+type AudienceRow = {
   title: StringKey;
   audience: string;
   disabled: boolean;

@@ -84,7 +84,7 @@ export function wendraDefaultChange({
   return stored === choice ? null : { defaultInEditor: choice };
 }
 
-export type FailureRow = 'session' | 'offline' | 'email' | 'other';
+type FailureRow = 'session' | 'offline' | 'email' | 'other';
 
 /** Which row of the failure table a failed run takes, and the message it shows. */
 export function failureRowOf(

@@ -20,7 +20,7 @@ export type Reset = (options: {
   params?: RouteParams;
 }) => void;
 
-export type PublishResult = {
+type PublishResult = {
   message: string;
   isScheduled: boolean;
   wherePost: EntrySetting | undefined;

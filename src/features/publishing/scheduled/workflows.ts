@@ -33,7 +33,7 @@ function* isStillWanted(ticket: number, groupId: unknown) {
   return ticket === latestRequest && isSameGroup(filterGroupId, groupId);
 }
 
-export function* loadScheduledPageWorkflow({ payload }: ReturnType<typeof requestScheduledPosts>) {
+function* loadScheduledPageWorkflow({ payload }: ReturnType<typeof requestScheduledPosts>) {
   latestRequest += 1;
   const ticket = latestRequest;
   const accessToken: string | null = yield select(accessTokenSelector);

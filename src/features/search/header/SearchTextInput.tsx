@@ -12,7 +12,7 @@ import { deepEqual } from '@/utils/deepEqual';
 
 import { defaultStyle, type SearchInputStyle } from './searchInputStyles';
 
-export type SearchTextInputProps = {
+type SearchTextInputProps = {
   value: string;
   onChangeText: (text: string) => void;
   defaultValue?: string;

@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
 });
 
 /** The address of a row's cover: the first picture at least as wide as the screen. */
-export function coverOf(entry: EntryRecord | undefined, screenWidth: number): string {
+function coverOf(entry: EntryRecord | undefined, screenWidth: number): string {
   const picture = getImage(entry?.mediaItems as MediaItem[] | undefined, screenWidth);
   return picture ? picture.https_url || picture.url || '' : '';
 }

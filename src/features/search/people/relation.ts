@@ -1,7 +1,7 @@
 import type { PersonRecord } from '@/api/records/types';
 
 /** The relation a found journal's row can change: a subscription or a watched community. */
-export type FoundRelation = {
+type FoundRelation = {
   /** The relation value the service lists in the person's `relationships`. */
   type: 'subscriberof' | 'friendof';
   /** The signed-in user's group the person goes into. */

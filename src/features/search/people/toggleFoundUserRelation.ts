@@ -7,7 +7,7 @@ import {
 
 export { EMAIL_NOT_CONFIRMED };
 /** What a "no" from the service reads as: the relation did not change. */
-export const RELATION_NOT_CHANGED = 'something_wrong';
+const RELATION_NOT_CHANGED = 'something_wrong';
 
 type Arguments = {
   accessToken: string | null;

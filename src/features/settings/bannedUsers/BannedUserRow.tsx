@@ -10,7 +10,7 @@ import { baseColors, fontFamilies, sharedFontSizeModifier as k } from '@/theme';
 
 import { UnbanButton } from './UnbanButton';
 
-export type BannedUserRowStyles = { row: object };
+type BannedUserRowStyles = { row: object };
 
 type Options = {
   navigate: (route: string, params?: RouteParams) => void;

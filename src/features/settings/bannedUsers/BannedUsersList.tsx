@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
 const keyOf = (user: PersonRecord, index: number) => String(user.id ?? `row-${index}`);
 
 /** Whether the busy layer covers the list: a first page of a real search is loading. */
-export const isBannedListBusy = (
+const isBannedListBusy = (
   state: { isLoading: boolean; isFetchingMore: boolean },
   searchValue: string,
 ) =>

@@ -16,7 +16,7 @@ type Props = {
 };
 
 /** The slider's step of a multiple: the index of its size name, "medium" for any other. */
-export const fontSizeStep = (multiple: number) => {
+const fontSizeStep = (multiple: number) => {
   const name = decodedFontSizeMultiples[String(multiple)] ?? 'medium';
   return fontSizeValues.indexOf(name);
 };

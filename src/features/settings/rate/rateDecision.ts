@@ -2,11 +2,11 @@ import type { CurrentUser, UserActivityMarks } from '@/api/session/types';
 import { getDigitalUserId } from '@/utils/ids';
 
 const DAY_MS = 86_400_000;
-export const DAYS_BEFORE_FIRST_ASK = 14;
-export const DAYS_BETWEEN_ASKS = 30;
+const DAYS_BEFORE_FIRST_ASK = 14;
+const DAYS_BETWEEN_ASKS = 30;
 
 /** Whole days from `from` to `to`, rounded down. */
-export const wholeDaysBetween = (from: number, to: number) => Math.floor((to - from) / DAY_MS);
+const wholeDaysBetween = (from: number, to: number) => Math.floor((to - from) / DAY_MS);
 
 export type RateDecision = 'none' | 'ask' | 'markShown';
 

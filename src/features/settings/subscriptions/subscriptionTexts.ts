@@ -28,8 +28,7 @@ export const sectionTitle = (type: unknown) =>
   (strings.getString(`${text(type).toLowerCase()}_section`) ?? '').toUpperCase();
 
 /** The description of the event a subscription follows; empty when the tables lack it. */
-export const eventDescription = (event: unknown) =>
-  strings.getString(text(event).toLowerCase()) ?? '';
+const eventDescription = (event: unknown) => strings.getString(text(event).toLowerCase()) ?? '';
 
 const isAboutOwnJournal = (subscription: SubscriptionRecord) =>
   subscription.user?.userid !== undefined &&

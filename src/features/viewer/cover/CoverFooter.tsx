@@ -24,9 +24,9 @@ import { deepEqual } from '@/utils/deepEqual';
 import { coverFooterButtons } from './footerButtons';
 
 /** A second comments press within this time opens nothing. */
-export const COVER_COMMENTS_GUARD_MS = 2000;
+const COVER_COMMENTS_GUARD_MS = 2000;
 
-export type CoverFooterData = { entry: EntryRecord; currentUser: CurrentUser | null };
+type CoverFooterData = { entry: EntryRecord; currentUser: CurrentUser | null };
 
 type Props = {
   footerData: CoverFooterData;

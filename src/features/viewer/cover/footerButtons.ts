@@ -1,7 +1,7 @@
 import type { EntryRecord } from '@/api/records/types';
 import type { CurrentUser } from '@/api/session/types';
 
-export type CoverFooterButton = 'like' | 'comments' | 'share' | 'bookmark' | 'shareImage';
+type CoverFooterButton = 'like' | 'comments' | 'share' | 'bookmark' | 'shareImage';
 
 const isSignedIn = (user: CurrentUser | null | undefined) =>
   user?.id !== undefined && user.id !== null && user.id !== '';

@@ -33,7 +33,7 @@ export function isSkippedCandidate(entry: EntryRecord, rule: SkipRule): boolean 
 export const canContinue = (entry: Partial<EntryRecord> | null | undefined) =>
   Boolean(entry && !entry.isDraft && !entry.isScheduled);
 
-export type CandidateSearch = {
+type CandidateSearch = {
   /** Asks the journal for one entry at an offset. */
   fetchOne: (offset: number) => Promise<EntryPage>;
   offset: number;

@@ -1,6 +1,6 @@
 /** A release this long after the last movement is a stop, not a throw. */
-export const FLING_WINDOW_MS = 150;
-export const FLING_MIN_VELOCITY = 100;
+const FLING_WINDOW_MS = 150;
+const FLING_MIN_VELOCITY = 100;
 export const FLING_DURATION_MS = 1000;
 const FLING_MIN_DISTANCE = 100;
 

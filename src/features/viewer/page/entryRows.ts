@@ -123,7 +123,7 @@ export function entryEndOffsets(
   return ends;
 }
 
-export type EntryRange = { entryId: string | undefined; min: number; max: number };
+type EntryRange = { entryId: string | undefined; min: number; max: number };
 
 /**
  * The entry at the top of the viewport and the span it is read in: the entry whose end comes

@@ -3,7 +3,7 @@ import { removeHtmlTags } from '@/utils/removeHtmlTags';
 
 import type { CoverSource } from '../cover/coverSource';
 
-export type ShareLayout = 'image' | 'text';
+type ShareLayout = 'image' | 'text';
 
 /** Whether the body has words once its markup is gone. */
 export const hasBodyText = (body: string | undefined) => removeHtmlTags(body ?? '').trim() !== '';

@@ -7,9 +7,9 @@ import { useNavigationService } from '@/navigation/navigationService';
 import { Routes } from '@/navigation/routes';
 import { fontFamilies, sharedFontSizeModifier as k, useTheme, type ColorPalette } from '@/theme';
 
-export const TAG_PRESS_WINDOW_MS = 2000;
+const TAG_PRESS_WINDOW_MS = 2000;
 
-export type TagProps = { item: string; poster?: PersonRecord | null };
+type TagProps = { item: string; poster?: PersonRecord | null };
 
 const buildStyles = (colors: ColorPalette) =>
   StyleSheet.create({

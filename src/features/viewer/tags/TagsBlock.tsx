@@ -7,7 +7,7 @@ import { sharedFontSizeModifier as k } from '@/theme';
 
 import { Tag } from './Tag';
 
-export type TagsBlockProps = { tags?: readonly string[] | null; poster?: PersonRecord | null };
+type TagsBlockProps = { tags?: readonly string[] | null; poster?: PersonRecord | null };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 16 * k },

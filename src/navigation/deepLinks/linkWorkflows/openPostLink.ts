@@ -19,7 +19,7 @@ const VIEWER_DELAY_MS = 500;
 type Poster = { id?: string | number };
 
 /** The "On this day" offer of a memories link: memorable_prompt=1, optionally with lang=xx. */
-export function memorableOf(query: string) {
+function memorableOf(query: string) {
   return {
     isMemorable: query.includes('memorable_prompt=1'),
     memorableLang: /lang=(\w+)/.exec(query)?.[1],

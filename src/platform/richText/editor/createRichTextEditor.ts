@@ -16,7 +16,7 @@ import {
 import { writePostMarkup } from './writeMarkup';
 
 /** Where an editor's events go: the app's event source, or the bridge out of a web view. */
-export type RichTextEditorSink = {
+type RichTextEditorSink = {
   emit<K extends RichTextEventName>(name: K, payload: RichTextEventMap[K]): void;
   focusChanged(isFocus: boolean): void;
 };

@@ -15,7 +15,7 @@ export const characterCount = (doc: ProseMirrorNode) =>
   doc.textBetween(0, doc.content.size, '\n', '\n').length;
 
 /** Lines as the limit counts them: every paragraph, heading and list item, and each line break. */
-export function lineCount(doc: ProseMirrorNode): number {
+function lineCount(doc: ProseMirrorNode): number {
   let lines = 0;
   doc.descendants((node) => {
     if (node.isTextblock || node.type.name === 'hardBreak') lines += 1;
@@ -74,7 +74,7 @@ const MentionTrigger = (onAt: () => void) =>
   });
 
 /** The view's schema: its styles and nothing else, so pasted content keeps only these. */
-export const schemaExtensions = (): AnyExtension[] => [
+const schemaExtensions = (): AnyExtension[] => [
   StarterKit.configure({
     blockquote: false,
     code: false,

@@ -13,7 +13,7 @@ const HEADING_3 = 5;
 const NUMBERED = 6;
 const BULLETED = 7;
 export const LINK = 8;
-export const SPOILER = 9;
+const SPOILER = 9;
 export const USER = 10;
 const entityMarkOf: Readonly<Record<number, string>> = {
   [LINK]: 'link',

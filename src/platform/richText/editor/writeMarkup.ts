@@ -95,7 +95,7 @@ function styled(styles: number, text: string): string {
 }
 
 /** The inner markup of one text block. */
-export function writeInline(block: ProseMirrorNode): string {
+function writeInline(block: ProseMirrorNode): string {
   const runs = runsOf(block);
   const text = runs.map((run) => run.text).join('');
   if (text === '') return '<br>';

@@ -17,7 +17,7 @@ import { accessTokenSelector } from '@/api/session/userSelectors';
 import { refreshHotEntriesWorkflow } from './refreshes';
 import { updateDeviceDataWorkflow } from './settings';
 
-export const LOGOUT_OPERATION = 'logout';
+const LOGOUT_OPERATION = 'logout';
 
 /**
  * Signs the user out: the device's push token is taken off the profile while the token

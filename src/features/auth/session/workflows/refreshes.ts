@@ -20,7 +20,7 @@ import { extractId, getDigitalUserId } from '@/utils/ids';
 import type { CurrentUser } from '@/api/session/types';
 import { accessTokenSelector, currentUserSelector } from '@/api/session/userSelectors';
 
-export const HOT_DATA_CHUNK = 20;
+const HOT_DATA_CHUNK = 20;
 
 /** The ids in chunks of `size`, in their order. */
 export function chunked<T>(items: readonly T[], size: number): T[][] {

@@ -16,7 +16,7 @@ import { refreshCommentsMapWorkflow, refreshHotEntriesWorkflow } from './refresh
 import { hasTokenError, showSignInError } from './signInErrors';
 import { getUserCredentialsWorkflow } from './userCredentials';
 
-export const SIGN_IN_OPERATION = 'signIn';
+const SIGN_IN_OPERATION = 'signIn';
 export const MAX_TOKEN_REPEATS = 3;
 export const TOKEN_REPEAT_DELAY_MS = 1000;
 

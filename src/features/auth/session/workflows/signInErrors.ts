@@ -3,12 +3,7 @@ import { strings } from '@/localization';
 import { errorPattern } from '@/utils/patterns';
 
 /** Texts of failures that a fresh application token and another try may cure. */
-export const tokenErrorMarkers = [
-  'token_expired',
-  'token_invalid',
-  'token_error',
-  'token_key_error',
-];
+const tokenErrorMarkers = ['token_expired', 'token_invalid', 'token_error', 'token_key_error'];
 
 export const hasTokenError = (text: string) =>
   tokenErrorMarkers.some((marker) => text.includes(marker));

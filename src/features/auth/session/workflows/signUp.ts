@@ -20,7 +20,7 @@ import { hasTokenError } from './signInErrors';
 import { MAX_TOKEN_REPEATS, TOKEN_REPEAT_DELAY_MS } from './signIn';
 import { getUserCredentialsWorkflow } from './userCredentials';
 
-export const SIGN_UP_OPERATION = 'signUp';
+const SIGN_UP_OPERATION = 'signUp';
 
 // Like the sign-in's count: one for the whole app, the repeats run in separate workflows.
 let signUpRetryCount = 0;
@@ -28,7 +28,7 @@ let signUpRetryCount = 0;
 export const getSignUpRetryCount = () => signUpRetryCount;
 
 /** The confirmation dialog after a registration: the mail went to `email`. */
-export function showRegistrationDoneModal(email: string) {
+function showRegistrationDoneModal(email: string) {
   modal.show({
     title: 'Quillnest',
     message: `${strings.email_confirm}${email}`,

@@ -8,7 +8,7 @@ import { extractFileName } from '@/utils/text';
 import { authActionTypes as types } from '@/api/session/authActionTypes';
 import { accessTokenSelector } from '@/api/session/userSelectors';
 
-export const USER_PIC_SIZE = 100;
+const USER_PIC_SIZE = 100;
 
 /** An upload that came back empty, with an error, or with status "ERROR" added nothing. */
 export function isFailedUpload(result: unknown): boolean {

@@ -1,5 +1,5 @@
 /** The embed providers whose cards show a video preview rather than the rendered block. */
-export const VIDEO_PROVIDERS: ReadonlySet<string> = new Set([
+const VIDEO_PROVIDERS: ReadonlySet<string> = new Set([
   'qnVideo',
   'vimeo',
   'rutube',

@@ -31,7 +31,7 @@ const attributeOf = (node: HtmlElementNode, key: string) =>
   node.attributes.find((attribute) => attribute.key === key)?.value ?? undefined;
 
 /** The service player's element and its id and proportion, when the markup is its placeholder. */
-export function playerPropsOf(embed: string): PlayerProps {
+function playerPropsOf(embed: string): PlayerProps {
   if (!embed.includes(PLAYER_ID)) return { isEditable: true };
   const [node] = parse(embed);
   if (!node || node.type !== 'element') return { isEditable: true };
