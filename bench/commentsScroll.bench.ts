@@ -11,7 +11,8 @@ import {
  * service), measured in one run beside plain text rows of the same build that take the same
  * thread's comments from the service a page (50) at a time, windowed as the comments list
  * (the floor); both opened by their address, at each of the CPU speeds: the time from the
- * navigation to the first comment (or row) drawn, and the frames dropped while each scrolls
+ * navigation to the first comment (or row) drawn (the app by the address its page writes, which
+ * names the post as the floor's does), and the frames dropped while each scrolls
  * at one speed until its 300th comment (or row) stands wholly in it.
  */
 
@@ -37,7 +38,7 @@ async function main() {
     (stack, rate) =>
       measureListPair(stack, rate, {
         app: {
-          url: `comments?entryId=${ENTRY}&userId=${LUCY}`,
+          url: `comments?entryId=${ENTRY}&userId=${LUCY}&post=${POST}`,
           list: '[data-testid="commentsList"]',
           target: `[data-testid="comment-${commentId(ITEMS - 1)}"]`,
         },

@@ -57,13 +57,17 @@ async function openComments(page: Page, link: string, firstId: number) {
   await expect(topScreen(page).getByTestId(`comment-${firstId}`)).toBeVisible({ timeout: 30_000 });
 }
 
-/** Turns the wheel over the list until the comment has been drawn. */
-async function wheelTo(page: Page, list: Locator, target: Locator) {
+/**
+ * Turns the wheel over the list until the comment has been drawn. The list draws the rows
+ * around where it stands, not every row it passes: a comment near the top is reached in
+ * shorter turns than the window is high.
+ */
+async function wheelTo(page: Page, list: Locator, target: Locator, step = 6000) {
   await expect
     .poll(
       async () => {
         await list.hover();
-        await page.mouse.wheel(0, 6000);
+        await page.mouse.wheel(0, step);
         return target.count();
       },
       // A reader's steady scrolling: a turn of the wheel every fifth of a second.
@@ -123,7 +127,7 @@ test('replying and sending scroll the comment list, never the page around it', a
   const screen = topScreen(page);
   const list = screen.getByTestId('commentsList');
   const target = screen.getByTestId('comment-800030');
-  await wheelTo(page, list, target);
+  await wheelTo(page, list, target, 800);
   await target.scrollIntoViewIfNeeded();
 
   await screen.getByTestId('comment-800030-reply').click();

@@ -8,10 +8,17 @@ import { ActivityIndicator } from '@/components/ActivityIndicator/ActivityIndica
 import { CommentHeader } from '@/features/comments/CommentHeader';
 import { CommentFooter } from '@/features/comments/composer/CommentFooter';
 import type { CommentRecord } from '@/features/comments/types';
+import { createHeightBook } from '@/features/feeds/views/heightBook';
+import {
+  heightBookListStyle,
+  measuredCell,
+  type CellProps,
+} from '@/features/feeds/views/MeasuredCell';
 import { sharedFontSizeModifier as k, useResponsiveProp, useTheme } from '@/theme';
 import { keyExtractor } from '@/utils/lists';
 
 import { useScreenFrame } from '../useScreenFrame';
+import { commentCellStyle } from './commentCell';
 import { NavigationRow } from './Components/NavigationRow';
 import { scrollGestureProps } from './scrollGesture';
 import { useCommentsScreen } from './useCommentsScreen';
@@ -46,6 +53,29 @@ const commentKey = keyExtractor('id');
 // The next page is asked two screens before the end, so a reader rarely waits at the spinner.
 const END_THRESHOLD = 2;
 
+/** A comment's height before any comment of the list has been drawn. */
+const ESTIMATED_COMMENT_HEIGHT = 160;
+
+/**
+ * Heights the list takes instead of measuring each cell as it mounts: the drawn comments' as
+ * laid out, the rest estimated from them.
+ */
+function useCommentHeights() {
+  const [heights] = useState(() => {
+    const book = createHeightBook(ESTIMATED_COMMENT_HEIGHT);
+    const Cell = measuredCell<CommentRecord>(book);
+    return {
+      getItemLayout: book.itemLayout<CommentRecord>(commentKey),
+      CellRendererComponent: commentCellStyle
+        ? (props: CellProps<CommentRecord>) => (
+            <Cell {...props} style={[props.style, commentCellStyle]} />
+          )
+        : Cell,
+    };
+  });
+  return heights;
+}
+
 function CommentsPage() {
   const params = (useRoute().params ?? {}) as CommentsPageParams;
   // The route's entry and thread are taken once, when the screen opens.
@@ -56,6 +86,7 @@ function CommentsPage() {
   // Bounded by the window, so the list scrolls and windows its rows in the browser too.
   const frame = useScreenFrame(colors.navElements);
   const margin = useResponsiveProp('margin_horizontal', 'comments') as number;
+  const heights = useCommentHeights();
   const screen = useCommentsScreen({
     commentsRef,
     entryId: opened.entryId,
@@ -97,10 +128,12 @@ function CommentsPage() {
                 onEndReachedThreshold={END_THRESHOLD}
                 showsVerticalScrollIndicator={false}
                 ListFooterComponent={screen.renderListFooterComponent}
-                style={{ marginHorizontal: margin }}
+                style={[heightBookListStyle, { marginHorizontal: margin }]}
                 contentContainerStyle={styles.listContent}
                 testID="commentsList"
                 {...commentsListTuning}
+                getItemLayout={heights.getItemLayout}
+                CellRendererComponent={heights.CellRendererComponent}
                 {...gesture}
               />
             </>

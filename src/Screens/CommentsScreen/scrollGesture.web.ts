@@ -16,21 +16,23 @@ const GESTURE_GAP_MS = 250;
 export const scrollGestureProps = ({ onGestureBegin, onRefresh }: Handlers) => {
   let lastScroll = 0;
   let lastWheel = 0;
-  let offset = 0;
+  // The browser's scroll event reads its offset from the page when asked, which lays the page
+  // out at once: it is read only when a wheel turned upwards may pull the list to refresh.
+  let offset: { y: number } = { y: 0 };
   let contentHeight = 0;
   return {
     onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const now = Date.now();
       if (now - lastScroll > GESTURE_GAP_MS) onGestureBegin();
       lastScroll = now;
-      offset = event.nativeEvent.contentOffset.y;
+      offset = event.nativeEvent.contentOffset;
     },
     onWheel: (event: Wheel) => {
       const now = Date.now();
       const isNewGesture = now - lastWheel > GESTURE_GAP_MS;
       lastWheel = now;
       const deltaY = event.deltaY ?? event.nativeEvent?.deltaY ?? 0;
-      if (isNewGesture && deltaY < 0 && offset <= 0) onRefresh();
+      if (isNewGesture && deltaY < 0 && offset.y <= 0) onRefresh();
     },
     onContentSizeChange: (_width: number, height: number) => {
       if (height > contentHeight) onGestureBegin();

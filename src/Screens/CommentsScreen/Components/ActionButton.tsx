@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { TooltipMenu } from '@/components/TooltipMenu/TooltipMenu';
@@ -9,6 +9,10 @@ import { useAccessibilityLabels } from '@/localization';
 import { useCommentActions, type CommentOptionsData } from './useCommentActions';
 
 type Props = { optionsData: CommentOptionsData; color: string; iconSizeFactor: number };
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', transform: [{ rotate: '90deg' }] },
+});
 
 const idOr0 = (value: unknown) => (value === undefined || value === null ? 0 : value) as string;
 
@@ -37,12 +41,10 @@ export function ActionButton({ optionsData, color, iconSizeFactor }: Props) {
         testID="commentActions"
         accessibilityLabel={labels.commentOptions}
         buttonComponent={
-          <View
-            style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}
-          >
-            <View style={{ transform: [{ rotate: '90deg' }] }}>
-              <MenuIcon fill={color} sizeFactor={iconSizeFactor} />
-            </View>
+          // The square box turns with its dots, so one box both sizes the button and stands
+          // the dots upright.
+          <View style={[styles.box, { width: size, height: size }]}>
+            <MenuIcon fill={color} sizeFactor={iconSizeFactor} />
           </View>
         }
       />

@@ -9,6 +9,7 @@ import { NewLineText } from '@/content/styles';
 import { calcPaddingLeft } from '@/features/comments/commentActions';
 import { reactionIcon } from '@/features/comments/reactions';
 import { DEEPEST_LEVEL } from '@/features/comments/tree';
+import type { CommentRecord } from '@/features/comments/types';
 import { makeFontSizeMultiplesSelector } from '@/features/settings/selectors';
 import { icons } from '@/icons';
 import { formatCount } from '@/localization';
@@ -27,6 +28,8 @@ import { ReactionButton } from './ReactionButton';
 import { useComment, type CommentProps } from './useComment';
 
 type Props = CommentProps & ViewProps & { depth?: number };
+
+const fontSizeMultiplesSelector = makeFontSizeMultiplesSelector();
 
 const styles = StyleSheet.create({
   rootBlock: { borderTopWidth: StyleSheet.hairlineWidth, paddingTop: 12 * k },
@@ -71,50 +74,241 @@ function withoutTrailingBreaks(pieces: ReactElement[]): ReactElement[] {
   return [...pieces.slice(0, -1), { ...last, props: { ...last.props, children: kept } }];
 }
 
-function CommentBody(props: Props) {
-  const { comment, wasPrimaryCommentNew, entry, entryTimestamp, depth = 1, style, ...rest } = props;
-  const flags = useComment(props);
-  const { colors, isDark } = useTheme();
-  const { strings } = useLocalization();
+type Prepared = { inputs: readonly unknown[]; pieces: ReactElement[] };
+
+// A comment scrolled out of the list's window and back is drawn again from the pieces its
+// body gave the last time, while it and everything they were drawn with stay the same.
+const preparedBodies = new WeakMap<CommentRecord, Prepared>();
+
+function preparedBody(
+  comment: CommentRecord,
+  inputs: readonly unknown[],
+  prepare: () => ReactElement[],
+) {
+  const known = preparedBodies.get(comment);
+  if (known && known.inputs.every((input, at) => Object.is(input, inputs[at]))) return known.pieces;
+  const pieces = prepare();
+  preparedBodies.set(comment, { inputs, pieces });
+  return pieces;
+}
+
+/** A comment's body as drawn elements, prepared once for each record and look. */
+function useBodyPieces(comment: CommentRecord, level: number) {
+  const { colors } = useTheme();
   const accessToken = useSelector(accessTokenSelector);
   const dimensions = useDimensions();
   const { adaptiveSizes } = useResponsiveCards();
-  const multiple = useSelector(makeFontSizeMultiplesSelector());
-  const body = useMemo(
-    () =>
+  const multiple = useSelector(fontSizeMultiplesSelector);
+  return useMemo(() => {
+    const inputs = [comment.body, accessToken, level, multiple, colors, dimensions, adaptiveSizes];
+    return preparedBody(comment, inputs, () =>
       withoutTrailingBreaks(
         renderHtmlBody({
           body: comment.body ?? '',
           accessToken,
           type: 'comment',
-          commentLevel: flags.level,
+          commentLevel: level,
           fontSizeMultiples: multiple,
           colors,
           dimensionsProps: dimensions,
           cardsProps: adaptiveSizes,
         }),
       ),
-    [comment.body, accessToken, flags.level, multiple, colors, dimensions, adaptiveSizes],
+    );
+  }, [comment, accessToken, level, multiple, colors, dimensions, adaptiveSizes]);
+}
+
+type Flags = ReturnType<typeof useComment>;
+
+/** A grey note in place of a comment: deleted, or by someone who cannot be shown. */
+function GreyNote({
+  text,
+  color,
+  backgroundColor,
+}: {
+  text: string;
+  color: string;
+  backgroundColor: string;
+}) {
+  return (
+    <View style={[styles.grey, { backgroundColor }]}>
+      <Text style={[styles.greyText, { color }]}>{text}</Text>
+    </View>
   );
+}
+
+/** The new tag, shown on comments written since the reader last looked. */
+function NewTag({ testID }: { testID: string }) {
+  const { colors, isDark } = useTheme();
+  const { strings } = useLocalization();
+  return (
+    <View
+      style={[
+        styles.newTag,
+        { backgroundColor: isDark ? colors.backgroundColor : baseColors.yellow },
+      ]}
+      testID={`${testID}-new`}
+    >
+      <Text style={[styles.newText, { color: isDark ? baseColors.yellow : colors.primaryText }]}>
+        {strings.new_comment}
+      </Text>
+    </View>
+  );
+}
+
+/** Reply and reaction buttons, then the top reactions and their count at the right end. */
+function CommentActionsRow({
+  comment,
+  flags,
+  testID,
+}: {
+  comment: CommentRecord;
+  flags: Flags;
+  testID: string;
+}) {
+  const { colors } = useTheme();
+  const { strings } = useLocalization();
+  const { getReactions } = flags;
+  const reactions = useMemo(() => getReactions(), [getReactions]);
+  const ReplyIcon = icons.ReplyIcon;
+  return (
+    <View style={styles.footer}>
+      <View style={styles.footerLeft}>
+        {flags.isReplyActive ? (
+          <Pressable
+            style={styles.reply}
+            onPress={flags.handleReply}
+            accessibilityRole="button"
+            testID={`${testID}-reply`}
+          >
+            <ReplyIcon color={colors.subText} sizeFactor={k} />
+            <Text style={[styles.footerText, { color: colors.subText }]}>
+              {flags.isScreened ? strings.show_and_reply : strings.reply}
+            </Text>
+          </Pressable>
+        ) : null}
+        {flags.isHidden ? null : (
+          <ReactionButton
+            reactions={reactions}
+            likeType={comment.likeType}
+            isReplyActive={flags.isReplyActive}
+            isGuest={flags.isGuest}
+          />
+        )}
+      </View>
+      {flags.topReactions.map((type) => (
+        <View key={type} style={styles.topReaction} testID={`${testID}-top-${type}`}>
+          {reactionIcon(type)}
+        </View>
+      ))}
+      {flags.countOfReactions ? (
+        <Text style={[styles.total, { color: colors.subText }]} testID={`${testID}-total`}>
+          {flags.countOfReactions}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** Author and menus, the new tag, the body and the actions row of a comment not deleted. */
+function CommentContent({
+  comment,
+  entry,
+  flags,
+  testID,
+}: Props & { flags: Flags; testID: string }) {
+  const body = useBodyPieces(comment, flags.level);
+  const isAnonymous = !comment.poster || Object.keys(comment.poster).length === 0;
+  return (
+    <>
+      <Header
+        isAnonymous={isAnonymous}
+        actions={flags.actions}
+        commentTitle={flags.commentTitle}
+        comment={comment}
+        entry={entry}
+        isHidden={flags.isHidden}
+        iconSizeFactor={k}
+      />
+      <View style={flags.isHidden ? styles.hidden : null} testID={`${testID}-content`}>
+        {flags.isNew ? <NewTag testID={testID} /> : null}
+        <View style={styles.body}>{body}</View>
+        <CommentActionsRow comment={comment} flags={flags} testID={testID} />
+      </View>
+    </>
+  );
+}
+
+/** The link to the rest of a thread deeper than the list draws. */
+function MoreCommentsLink({
+  comment,
+  entry,
+  flags,
+  testID,
+}: Props & { flags: Flags; testID: string }) {
+  const { strings } = useLocalization();
+  const ThreadArrow = icons.ThreadArrow;
+  return (
+    <Pressable
+      style={styles.more}
+      onPress={flags.handleMoreComments({ entryId: entry?.id, commentId: comment.id })}
+      accessibilityRole="button"
+      testID={`${testID}-more`}
+    >
+      <ThreadArrow color={baseColors.accentBlue} sizeFactor={k} />
+      <Text style={[styles.moreText, { color: baseColors.accentBlue }]}>
+        {`${strings.more_comments} ${formatCount(Number(comment.thread_count), 'comment', { lowerCase: true })}`}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The answers below a comment, each with its own answers, the first behind an arrow. */
+function Answers({
+  answers,
+  depth,
+  ...shared
+}: Omit<Props, 'comment'> & { answers: CommentRecord[]; depth: number }) {
+  const { colors } = useTheme();
+  const ThreadArrow = icons.ThreadArrow;
+  return answers.map((answer, index) => (
+    <View key={answer.id === undefined ? index : String(answer.id)}>
+      {index === 0 ? (
+        <View style={styles.answerArrow}>
+          <ThreadArrow color={colors.subText} sizeFactor={k} />
+        </View>
+      ) : null}
+      <Comment
+        comment={answer}
+        wasPrimaryCommentNew={shared.wasPrimaryCommentNew}
+        entry={shared.entry}
+        entryTimestamp={shared.entryTimestamp}
+        depth={depth + 1}
+      />
+    </View>
+  ));
+}
+
+function CommentBody(props: Props) {
+  const { comment, wasPrimaryCommentNew, entry, entryTimestamp, depth = 1, style, ...rest } = props;
+  const flags = useComment(props);
+  const { colors } = useTheme();
+  const { strings } = useLocalization();
   const padding = { paddingLeft: calcPaddingLeft(flags.level) };
   const testID = `comment-${String(comment.id)}`;
 
   if (comment.poster?.error) {
     return (
       <View style={[padding, style]} testID={testID} {...rest}>
-        <View style={[styles.grey, { backgroundColor: baseColors.lightGray }]}>
-          <Text style={[styles.greyText, { color: baseColors.black }]}>
-            {comment.poster.error.error_message ?? ''}
-          </Text>
-        </View>
+        <GreyNote
+          text={comment.poster.error.error_message ?? ''}
+          color={baseColors.black}
+          backgroundColor={baseColors.lightGray}
+        />
       </View>
     );
   }
-
-  const ReplyIcon = icons.ReplyIcon;
-  const ThreadArrow = icons.ThreadArrow;
-  const isAnonymous = !comment.poster || Object.keys(comment.poster).length === 0;
-  const drawsAnswers = depth < DEEPEST_LEVEL && flags.answers.length > 0;
+  const shared = { wasPrimaryCommentNew, entry, entryTimestamp };
   return (
     <View
       style={[
@@ -127,111 +321,20 @@ function CommentBody(props: Props) {
       {...rest}
     >
       {flags.isDeleted ? (
-        <View style={[styles.grey, { backgroundColor: colors.separator }]}>
-          <Text style={[styles.greyText, { color: colors.subText }]}>
-            {strings.comment_deleted}
-          </Text>
-        </View>
+        <GreyNote
+          text={strings.comment_deleted}
+          color={colors.subText}
+          backgroundColor={colors.separator}
+        />
       ) : (
-        <>
-          <Header
-            isAnonymous={isAnonymous}
-            actions={flags.actions}
-            commentTitle={flags.commentTitle}
-            comment={comment}
-            entry={entry}
-            isHidden={flags.isHidden}
-            iconSizeFactor={k}
-          />
-          <View style={flags.isHidden ? styles.hidden : null} testID={`${testID}-content`}>
-            {flags.isNew ? (
-              <View
-                style={[
-                  styles.newTag,
-                  { backgroundColor: isDark ? colors.backgroundColor : baseColors.yellow },
-                ]}
-                testID={`${testID}-new`}
-              >
-                <Text
-                  style={[
-                    styles.newText,
-                    { color: isDark ? baseColors.yellow : colors.primaryText },
-                  ]}
-                >
-                  {strings.new_comment}
-                </Text>
-              </View>
-            ) : null}
-            <View style={styles.body}>{body}</View>
-            <View style={styles.footer}>
-              <View style={styles.footerLeft}>
-                {flags.isReplyActive ? (
-                  <Pressable
-                    style={styles.reply}
-                    onPress={flags.handleReply}
-                    accessibilityRole="button"
-                    testID={`${testID}-reply`}
-                  >
-                    <ReplyIcon color={colors.subText} sizeFactor={k} />
-                    <Text style={[styles.footerText, { color: colors.subText }]}>
-                      {flags.isScreened ? strings.show_and_reply : strings.reply}
-                    </Text>
-                  </Pressable>
-                ) : null}
-                {flags.isHidden ? null : (
-                  <ReactionButton
-                    reactions={flags.getReactions()}
-                    likeType={comment.likeType}
-                    isReplyActive={flags.isReplyActive}
-                    isGuest={flags.isGuest}
-                  />
-                )}
-              </View>
-              {flags.topReactions.map((type) => (
-                <View key={type} style={styles.topReaction} testID={`${testID}-top-${type}`}>
-                  {reactionIcon(type)}
-                </View>
-              ))}
-              {flags.countOfReactions ? (
-                <Text style={[styles.total, { color: colors.subText }]} testID={`${testID}-total`}>
-                  {flags.countOfReactions}
-                </Text>
-              ) : null}
-            </View>
-          </View>
-        </>
+        <CommentContent comment={comment} entry={entry} flags={flags} testID={testID} />
       )}
       {flags.isMoreCommentAvailable ? (
-        <Pressable
-          style={styles.more}
-          onPress={flags.handleMoreComments({ entryId: entry?.id, commentId: comment.id })}
-          accessibilityRole="button"
-          testID={`${testID}-more`}
-        >
-          <ThreadArrow color={baseColors.accentBlue} sizeFactor={k} />
-          <Text style={[styles.moreText, { color: baseColors.accentBlue }]}>
-            {`${strings.more_comments} ${formatCount(Number(comment.thread_count), 'comment', { lowerCase: true })}`}
-          </Text>
-        </Pressable>
+        <MoreCommentsLink comment={comment} entry={entry} flags={flags} testID={testID} />
       ) : null}
-      {drawsAnswers
-        ? flags.answers.map((answer, index) => (
-            <View key={answer.id === undefined ? index : String(answer.id)}>
-              {index === 0 ? (
-                <View style={styles.answerArrow}>
-                  <ThreadArrow color={colors.subText} sizeFactor={k} />
-                </View>
-              ) : null}
-              <Comment
-                comment={answer}
-                wasPrimaryCommentNew={wasPrimaryCommentNew}
-                entry={entry}
-                entryTimestamp={entryTimestamp}
-                depth={depth + 1}
-              />
-            </View>
-          ))
-        : null}
+      {depth < DEEPEST_LEVEL && flags.answers.length > 0 ? (
+        <Answers answers={flags.answers} depth={depth} {...shared} />
+      ) : null}
     </View>
   );
 }

@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { EntryRecord } from '@/api/records/types';
 import { ErrorBoundary } from '@/shell/ErrorBoundary';
+import { StillImage } from '@/components/StillImage/StillImage';
 import type { CommentRecord } from '@/features/comments/types';
 import { useLocalization } from '@/localization/useLocalization';
 import { useNavigationService } from '@/navigation/navigationService';
@@ -61,11 +62,11 @@ function HeaderBody({
         onPress={openJournal}
         accessibilityRole={poster?.displayName ? 'link' : undefined}
       >
-        <Image source={avatar} style={styles.avatar} />
+        <StillImage source={avatar} style={styles.avatar} />
         <View style={styles.lines}>
           <View style={styles.nameLine}>
             {isAnonymous ? null : (
-              <Image source={getUserHead(poster?.qn_userheadUrl)} style={styles.userHead} />
+              <StillImage source={getUserHead(poster?.qn_userheadUrl)} style={styles.userHead} />
             )}
             <Text
               numberOfLines={1}

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { copyLinkWithNotice, shareLinkWithNotice } from '@/components/alerts/linkNotices';
@@ -17,6 +17,8 @@ type Props = {
 };
 
 const ignore = () => undefined;
+
+const styles = StyleSheet.create({ box: { alignItems: 'center', justifyContent: 'center' } });
 
 /**
  * The comment's share button: share sheet, clipboard or the browser, for its web address. A copy,
@@ -61,10 +63,8 @@ export function ShareOptionsTooltip({ optionsData, color, iconSizeFactor }: Prop
         testID="commentShare"
         accessibilityLabel={strings.share}
         buttonComponent={
-          <View style={{ width: 40 * iconSizeFactor, height: 40 * iconSizeFactor }}>
-            <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-              <ShareIcon color={color} sizeFactor={iconSizeFactor} />
-            </View>
+          <View style={[styles.box, { width: 40 * iconSizeFactor, height: 40 * iconSizeFactor }]}>
+            <ShareIcon color={color} sizeFactor={iconSizeFactor} />
           </View>
         }
       />
