@@ -1,4 +1,4 @@
-export type NavigationRouteNode = { name: string; state?: NavigationStateNode };
+type NavigationRouteNode = { name: string; state?: NavigationStateNode };
 export type NavigationStateNode = { index?: number; routes?: NavigationRouteNode[] };
 
 /** The name of the deepest focused route of a navigation state. */

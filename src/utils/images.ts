@@ -7,10 +7,9 @@ import { adaptiveImageSizePattern, imageSizePattern } from './patterns';
 
 const defaultUserPic: ImageSourcePropType = require('./assets/default-user-pic.png');
 
-export type ImageCachePolicy =
-  'default' | 'reload' | 'force-cache' | 'only-if-cached' | 'immutable';
+type ImageCachePolicy = 'default' | 'reload' | 'force-cache' | 'only-if-cached' | 'immutable';
 
-export type RemoteImageSource = { uri: string; cache?: ImageCachePolicy };
+type RemoteImageSource = { uri: string; cache?: ImageCachePolicy };
 
 /** A media item as entries carry it. */
 export type MediaItem = {

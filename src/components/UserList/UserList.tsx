@@ -10,7 +10,7 @@ import { keyExtractor } from '@/utils/lists';
 
 import { UserListItem } from './UserListItem';
 
-export type UserListProps = {
+type UserListProps = {
   searchValue?: string;
   data?: PersonRecord[];
   error?: string;

@@ -10,7 +10,7 @@ export const isEntityRange = (range: TextRange): range is Extract<TextRange, { k
   Object.prototype.hasOwnProperty.call(range, 'key');
 
 /** The style name an entity gives its text: "link", "spoiler", "user", or none. */
-export function entityStyleName(
+function entityStyleName(
   key: string | number,
   entityMap: EntityMap | null | undefined,
 ): string | undefined {

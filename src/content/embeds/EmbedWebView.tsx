@@ -13,7 +13,7 @@ import { DEFAULT_VIEWPORT_TAG } from './pageText';
 import { embededWebViewScript } from './scripts';
 import { WebViewLoader } from './WebViewLoader';
 
-export type EmbedWebViewProps = {
+type EmbedWebViewProps = {
   source: EmbedSource;
   /** A whole viewport tag in place of the default one. */
   meta?: string;

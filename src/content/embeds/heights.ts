@@ -1,8 +1,8 @@
 /** The tallest page height a view takes: a page cannot stretch the feed without end. */
-export const MAX_EMBED_HEIGHT = 20_000;
+const MAX_EMBED_HEIGHT = 20_000;
 
 /** Whether a height a page reported may size its view: a finite number above 0, within the cap. */
-export function isCountableHeight(height: unknown): height is number {
+function isCountableHeight(height: unknown): height is number {
   return (
     typeof height === 'number' &&
     Number.isFinite(height) &&

@@ -57,7 +57,7 @@ type Options = { dropStyles?: boolean };
  * where the browser parses differently (inside SVG, say). Names that are not plain are
  * dropped (attributes) or unwrapped (elements). Works without recursion, as the parser does.
  */
-export function sanitizeEmbedNodes(nodes: readonly HtmlNode[], options: Options = {}): HtmlNode[] {
+function sanitizeEmbedNodes(nodes: readonly HtmlNode[], options: Options = {}): HtmlNode[] {
   const dropStyles = options.dropStyles === true;
   const result: HtmlNode[] = [];
   // Depth first and in order: a frame's nodes are done before its parent's next sibling.

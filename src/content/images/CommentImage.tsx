@@ -16,7 +16,7 @@ import { remoteSource } from './useImageRequestHeaders';
 import { useImageSize } from './useImageSize';
 import { usePhotoPress } from './usePhotoPress';
 
-export type CommentImageProps = {
+type CommentImageProps = {
   source?: CachedImageSource | null;
   link?: string | null;
   /** How deep the comment is nested: deeper comments have narrower pictures. */

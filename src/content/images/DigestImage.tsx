@@ -12,7 +12,7 @@ import { digestImageBox, usableWidth, type OriginalSize } from './boxSizes';
 import { noImage } from './pictures';
 import { remoteSource, useImageRequestHeaders } from './useImageRequestHeaders';
 
-export type DigestImageProps = {
+type DigestImageProps = {
   source?: CachedImageSource | null;
   /** Opens the entry: a digest's picture leads to the entry, not to the viewer. */
   navigateWithType?: () => void;

@@ -8,7 +8,7 @@ import { openOutside } from '@/utils/openOutside';
 import { pollDarkPicture, pollPicture } from './pictures';
 import { pollPageUrl } from './pollPage';
 
-export type PollPlaceholderProps = {
+type PollPlaceholderProps = {
   /** The poll's number as the body gives it. */
   id?: string | number | null;
   /** Handed over by the body renderer; the picture keeps its own size. */

@@ -15,7 +15,7 @@ import { noImage } from './pictures';
 import { remoteSource, useImageRequestHeaders } from './useImageRequestHeaders';
 import { usePhotoPress } from './usePhotoPress';
 
-export type PostImageProps = {
+type PostImageProps = {
   source?: CachedImageSource | null;
   style?: StyleProp<ImageStyle>;
   originalSize?: OriginalSize;

@@ -20,7 +20,7 @@ export type LexedTag = {
  * Where the lexer's findings go. `lex` collects them as tokens; `parse` hands them straight
  * to the tree builder, so that no token list is made for a body that is only to be parsed.
  */
-export type LexSink = {
+type LexSink = {
   text(content: string, start: number, end: number): void;
   comment(content: string, start: number, end: number): void;
   /** The record is the lexer's own and is reused for the next tag: copy what you keep. */
@@ -72,7 +72,7 @@ export function findTextEnd(str: string, index: number): number {
   return -1;
 }
 
-export function lexText(state: LexState): void {
+function lexText(state: LexState): void {
   const { str, index } = state;
   let end = findTextEnd(str, index);
   if (end === index) return;
@@ -81,7 +81,7 @@ export function lexText(state: LexState): void {
   state.index = end;
 }
 
-export function lexComment(state: LexState): void {
+function lexComment(state: LexState): void {
   const { str } = state;
   const start = state.index;
   const contentStart = start + 4;
@@ -95,7 +95,7 @@ export function lexComment(state: LexState): void {
   state.index = end;
 }
 
-export function lexTagName(state: LexState): string {
+function lexTagName(state: LexState): string {
   const { str } = state;
   const length = str.length;
   let start = state.index;
@@ -158,7 +158,7 @@ export function joinAttributeWords(words: string[]): string[] {
  * the start of a stretch that would swallow the rest of the body. "/" ends the tag only right
  * before ">", so an unquoted address keeps its slashes.
  */
-export function lexTagAttributes(state: LexState): string[] {
+function lexTagAttributes(state: LexState): string[] {
   const { str } = state;
   const length = str.length;
   const words: string[] = [];
@@ -224,7 +224,7 @@ function rawTextName(name: string, sets: TagSets): string | null {
  * ordinary markup, and a text node never holds markup that would come alive when the tree is
  * written back.
  */
-export function lexTag(state: LexState): void {
+function lexTag(state: LexState): void {
   const tag = readTag(state, state.current);
   state.sink.tag(tag);
   if (tag.close || tag.isSelfClosed) return;
@@ -236,7 +236,7 @@ export function lexTag(state: LexState): void {
  * Reads the content of a raw-text element (script, style, template) as one text, up to the
  * closing tag of the same name. Without such a tag the content is lexed as ordinary markup.
  */
-export function lexSkipTag(lowerName: string, state: LexState): void {
+function lexSkipTag(lowerName: string, state: LexState): void {
   const { str } = state;
   const knownMissing = state.noCloseFrom.get(lowerName);
   if (knownMissing !== undefined && knownMissing <= state.index) return;

@@ -62,7 +62,7 @@ function findOpen<Leaf>(state: BuildState<Leaf>, name: string): number {
  * Closes the open element at `index` and every element opened inside it. `ownEnd` is where
  * the element at `index` ends; the ones inside it end at `innerEnd`.
  */
-export function rewindStack<Leaf>(
+function rewindStack<Leaf>(
   state: BuildState<Leaf>,
   index: number,
   ownEnd?: Position,

@@ -14,7 +14,7 @@ import { ZoomablePhoto } from './ZoomablePhoto';
 /** One picture the viewer pages through. */
 export type PhotoViewerItem = { source: { uri: string } };
 
-export type PhotoPagerProps = {
+type PhotoPagerProps = {
   images: PhotoViewerItem[];
   /** The page shown first. */
   initialIndex: number;

@@ -6,7 +6,7 @@ import { useResponsiveCards } from '@/theme';
 
 import { handleSetError } from './handleSetError';
 
-export type RenderImageProps = {
+type RenderImageProps = {
   fillMode?: 'contain' | string;
   /** A card size name: "small", "medium" or "large". */
   size?: string;

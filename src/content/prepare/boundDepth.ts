@@ -5,7 +5,7 @@ import type { HtmlElementNode, HtmlNode } from '@/content/parser';
  * toolkit and the phone's own layout all recurse per level, so a hostile post of thousands
  * of nested tags would otherwise overflow the stack of whoever draws it.
  */
-export const MAX_BODY_DEPTH = 100;
+const MAX_BODY_DEPTH = 100;
 
 const isElement = (node: HtmlNode): node is HtmlElementNode => node.type === 'element';
 

@@ -17,7 +17,7 @@ import { renderNode } from './renderNode';
 import { topLevelContext } from './renderNodes';
 import type { HtmlBodyRenderOptions, NodeRenderContext } from './types';
 
-export type HtmlBodyProps = HtmlBodyRenderOptions;
+type HtmlBodyProps = HtmlBodyRenderOptions;
 
 type Start = {
   context: NodeRenderContext;

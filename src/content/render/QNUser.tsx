@@ -18,7 +18,7 @@ import { lookUpUserTag } from './userTagLookUp';
 
 export type QNUserHandle = { getUser: () => PersonRecord | null };
 
-export type QNUserProps = {
+type QNUserProps = {
   displayName?: string;
   userHeadUrl?: string;
   type?: RenderMode;

@@ -10,7 +10,7 @@ export type HtmlTextColors = {
 };
 
 /** The fixed colours of the sheet (the theme's base colours). */
-export type HtmlFixedColors = { accentBlue: string; black: string; white: string };
+type HtmlFixedColors = { accentBlue: string; black: string; white: string };
 
 export type HtmlTextStyleInputs = {
   /** The user's font-size multiple. */

@@ -1,7 +1,7 @@
 type PagePoint = { pageX: number; pageY: number };
 
 /** The square of the distance between two coordinates. */
-export const pow2abs = (a: number, b: number) => Math.pow(Math.abs(a - b), 2);
+const pow2abs = (a: number, b: number) => Math.pow(Math.abs(a - b), 2);
 
 /** The distance between the first two touches, by page coordinates; 0 without two. */
 export function getTouchDistance(touches: readonly PagePoint[] | null | undefined): number {

@@ -31,8 +31,6 @@ export const settingsActionTypes = {
 
 const types = settingsActionTypes;
 
-export const LOAD_SETTINGS_REQUEST = 'LOAD_SETTINGS_REQUEST';
-
 /** The two kinds of banned-users result: a first page, or the next one. */
 export const fetchTypes = { initial: 'initial', more: 'more' } as const;
 

@@ -2,7 +2,7 @@ import { modal, type ModalButton } from '@/shell/modal';
 import { strings } from '@/localization';
 import { openOutside as openThroughGate } from '@/utils/openOutside';
 
-export type CatchErrorOptions = {
+type CatchErrorOptions = {
   /** A text key; the link workflows pass the failure's message. */
   key: string;
   /** Narrows the message: "user", "entry", "comment". */

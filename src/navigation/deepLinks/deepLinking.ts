@@ -17,7 +17,7 @@ export const LINK_BUSY_WINDOW_MS = 2000;
 
 const OPERATION = 'deepLinking';
 
-export type DeepLinkingDependencies = {
+type DeepLinkingDependencies = {
   dispatch: Dispatch<UnknownAction>;
   navigation: LinkNavigation;
 };

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export type TabBarEntry<P> = {
+type TabBarEntry<P> = {
   renderer?: (props: P) => ReactNode;
   component?: ComponentType<P>;
   parentNode?: ComponentType<{ style?: StyleProp<ViewStyle>; children?: ReactNode }>;

@@ -32,7 +32,7 @@ export type CropResult = {
 export const CROP_CANCELLED = 'E_PICKER_CANCELLED';
 
 /** A failure of the cropper carries one of the library's codes. */
-export type CropFailure = Error & { code: string };
+type CropFailure = Error & { code: string };
 
 export type Cropper = {
   /** Rejects with a `CropFailure`: `CROP_CANCELLED` when the user cancels. */

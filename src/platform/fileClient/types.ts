@@ -1,5 +1,5 @@
 /** A downloaded copy: the answer's status and, on 200, where the copy now is. */
-export type DownloadedCopy = { status: number; uri: string };
+type DownloadedCopy = { status: number; uri: string };
 
 /**
  * A folder of the app's private files that holds only downloaded copies of pictures: the app

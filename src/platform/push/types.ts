@@ -14,7 +14,7 @@ export type Unsubscribe = () => void;
  * The push service's permission answer: greater than 0 is authorised (1) or provisional (2);
  * 0 is refused and -1 not asked yet.
  */
-export type PushPermissionStatus = number;
+type PushPermissionStatus = number;
 
 export type PushMessaging = {
   setBackgroundMessageHandler(handler: BackgroundMessageHandler): void;

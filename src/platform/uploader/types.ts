@@ -12,7 +12,7 @@ export type UploadRequest = {
 /** The reply as it came: any status, the body as raw text (the caller decides how to read it). */
 export type UploadReply = { status: number; text: string };
 
-export type UploadTask = {
+type UploadTask = {
   /** Rejects when no reply arrives; with an `UploadCancelledError` after `cancel`. */
   result: Promise<UploadReply>;
   cancel(): void;

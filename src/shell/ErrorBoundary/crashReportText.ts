@@ -1,4 +1,4 @@
-export type CrashReportInput = {
+type CrashReportInput = {
   componentName: string;
   os: string;
   osVersion: string | number;

@@ -4,7 +4,7 @@ import { isSameYear } from 'date-fns/isSameYear';
 import { currentLocale, isRussian } from './language';
 import { safeFormat } from './serverTime';
 
-export type DateValue = Date | number | string;
+type DateValue = Date | number | string;
 
 // "Recent" is yesterday and the five days before it.
 const isRecent = (days: number) => days >= 1 && days <= 6;

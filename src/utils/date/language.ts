@@ -4,7 +4,7 @@ import { ru } from 'date-fns/locale/ru';
 
 import { onLanguageChange, strings } from '@/localization';
 
-export type DateLanguage = 'ru' | 'en';
+type DateLanguage = 'ru' | 'en';
 
 type LanguageSource = () => string;
 

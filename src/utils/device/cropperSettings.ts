@@ -2,7 +2,7 @@ import { strings } from '@/localization/strings';
 
 import type { CropperOptions } from '@/platform/cropper';
 
-export type CropperSettings = CropperOptions;
+type CropperSettings = CropperOptions;
 
 /** The options of every crop step; built per call so the texts follow the language in force. */
 export const cropperSettings = (): CropperSettings => ({

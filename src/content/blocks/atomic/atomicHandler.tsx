@@ -14,7 +14,7 @@ import { CardTelegramWidget } from './CardTelegramWidget';
 import { CardTouchOverlay } from './CardTouchOverlay';
 
 /** What the block renderer hands the atomic handler for one atomic block. */
-export type AtomicHandlerArgs = {
+type AtomicHandlerArgs = {
   item?: Partial<PostBlock> | null;
   entityMap?: EntityMap;
   fullScreen?: boolean;

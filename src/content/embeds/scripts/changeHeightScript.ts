@@ -1,7 +1,7 @@
 import { embedHosts } from '../embedHosts';
 import { FIXED_VIEWPORT_TAG, scriptString, scriptValue } from '../pageText';
 
-export type ChangeHeightOptions = {
+type ChangeHeightOptions = {
   isNeedSetHeightForIframe?: boolean;
   /** Milliseconds between readings. */
   timeout?: number;

@@ -27,7 +27,7 @@ import { getUserHead } from '@/utils/images';
 import { RNBSheet, type RNBSheetHandle } from './RNBSheet';
 
 /** What the sheet asks for: a link's address, a spoiler's title or a person to mention. */
-export type ActionBarType = 'link' | 'spoiler' | 'qn_user';
+type ActionBarType = 'link' | 'spoiler' | 'qn_user';
 
 /** What the sheet hands its opener: the typed text, or the person chosen. */
 export type ActionBarResult = {
@@ -43,7 +43,7 @@ export type ActionBarProps = {
   toggleVisible: (isVisible: boolean) => void;
 };
 
-export const MENTION_SEARCH_COUNT = 20;
+const MENTION_SEARCH_COUNT = 20;
 
 const u = fontSizeModifiers.cards;
 const hints: Readonly<Record<string, string>> = {

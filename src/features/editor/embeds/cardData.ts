@@ -7,7 +7,7 @@ import { getContent, recordIdOf } from './serviceVideo';
 import type { EmbedRecord, ImageBlockData, LookupDispatch } from './types';
 
 /** A picked or uploaded media item, as the pickers and the upload hand it over. */
-export type MediaContent = {
+type MediaContent = {
   url: string;
   width?: number;
   height?: number;

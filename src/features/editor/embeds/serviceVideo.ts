@@ -42,7 +42,7 @@ const ownerPattern = new RegExp(
   'i',
 );
 
-export const albumOwnerOf = (address: string) => ownerPattern.exec(address)?.[1] ?? '';
+const albumOwnerOf = (address: string) => ownerPattern.exec(address)?.[1] ?? '';
 
 type MediaItem = Parameters<MediaItemRequest['resolve']>[0];
 

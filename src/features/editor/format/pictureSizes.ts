@@ -6,7 +6,7 @@
 
 type Size = number | 'original';
 
-export type SrcAttrsArgs = {
+type SrcAttrsArgs = {
   originalSrc?: string;
   targetWidth?: number | 'original' | string;
   wHRatio?: number;
@@ -15,7 +15,7 @@ export type SrcAttrsArgs = {
   originalWidth?: number;
 };
 
-export type SrcAttrs = { src: string; srcSet?: string; sizes?: string };
+type SrcAttrs = { src: string; srcSet?: string; sizes?: string };
 
 const originalAddress = /\/\d+_original\.[A-Za-z0-9]+$/;
 

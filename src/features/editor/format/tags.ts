@@ -3,7 +3,7 @@
 export const inlineSoloCustomTags = ['qn-user'] as const;
 export const inlineCustomTags = ['qn-spoiler'] as const;
 
-export const qnAtomicCustomTags = [
+const qnAtomicCustomTags = [
   'like',
   'cut',
   'reposts',

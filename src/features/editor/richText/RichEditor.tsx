@@ -11,7 +11,7 @@ export type RichEditorHandle = {
   blur(): void;
 };
 
-export type RichEditorProps = Omit<RichTextProps, 'ref'> & { ref?: Ref<RichEditorHandle> };
+type RichEditorProps = Omit<RichTextProps, 'ref'> & { ref?: Ref<RichEditorHandle> };
 
 /** The app's rich-text view with every prop it is given, and its commands. */
 export function RichEditor({ ref, ...props }: RichEditorProps) {

@@ -6,7 +6,7 @@ import { useTheme } from '@/theme';
 
 import { makeRefreshingData } from './selectors';
 
-export type RefreshComponentProps = Omit<RefreshControlProps, 'refreshing'> & {
+type RefreshComponentProps = Omit<RefreshControlProps, 'refreshing'> & {
   /** A lower-case feed type: "friend" drives the control from `friendFeed`. */
   type: string;
 };

@@ -6,7 +6,7 @@ import { ImageContext } from '@/content/zoom';
 
 type AnimatedListProps<T> = Animated.AnimatedProps<FlatListProps<T>>;
 
-export type FeedListProps<T> = AnimatedListProps<T> & { ref?: Ref<FlatList<T>> };
+type FeedListProps<T> = AnimatedListProps<T> & { ref?: Ref<FlatList<T>> };
 
 /**
  * The vertical list every feed scrolls in. It stands still while a zoomed picture is dragged

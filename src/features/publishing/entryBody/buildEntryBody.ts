@@ -32,7 +32,7 @@ const textBlockTypes = new Set<string>([
  * Text cards number their entities from 0 each, so without this two links of different
  * cards would share one entity once the maps are merged.
  */
-export function renumberEntityKeys(cards: CardRecord[]): CardRecord[] {
+function renumberEntityKeys(cards: CardRecord[]): CardRecord[] {
   let next = 0;
   return cards.map((card) => {
     if (!Array.isArray(card.blocks) || card.blocks.length === 0) return card;
