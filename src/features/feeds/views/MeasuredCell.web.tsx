@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type ReactElement } from 'react';
+import { useDeferredValue, useLayoutEffect, useRef, type ReactElement } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import type { HeightBook } from './heightBook';
@@ -39,18 +39,28 @@ function observerFor(book: HeightBook) {
   };
 }
 
+/*
+ * A new cell first stands empty at the height the book gives it and draws its card in a
+ * deferred render, which the browser may interrupt for its frames: the list mounting a batch
+ * of cards never holds up a frame for the whole batch.
+ */
 export function measuredCell<T>(book: HeightBook): (props: CellProps<T>) => ReactElement {
   const sizes = observerFor(book);
   return function MeasuredCell({ cellKey, style, children, onFocusCapture }: CellProps<T>) {
     const ref = useRef<View>(null);
+    const isDrawn = useDeferredValue(true, false);
     useLayoutEffect(() => {
       const node = ref.current as unknown as Element | null;
-      return node ? sizes.observe(node, cellKey) : undefined;
-    }, [cellKey]);
+      return node && isDrawn ? sizes.observe(node, cellKey) : undefined;
+    }, [cellKey, isDrawn]);
     return (
       // The browser's focus capture, as the list's own cell passes it.
-      <View ref={ref} style={style} {...({ onFocusCapture } as object)}>
-        {children}
+      <View
+        ref={ref}
+        style={isDrawn ? style : [style, { height: book.height(cellKey) }]}
+        {...({ onFocusCapture } as object)}
+      >
+        {isDrawn ? children : null}
       </View>
     );
   };

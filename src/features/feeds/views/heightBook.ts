@@ -7,6 +7,8 @@
 export type HeightBook = {
   /** A drawn cell's laid-out height. */
   set: (key: string, height: number) => void;
+  /** A cell's height as the list takes it: the drawn one, else the estimate. */
+  height: (key: string) => number;
   /** The list's `getItemLayout` for data keyed by `keyOf`. */
   itemLayout: <T>(keyOf: (item: T, index: number) => string) => (
     data: ArrayLike<T> | null | undefined,
@@ -28,6 +30,7 @@ export function createHeightBook(estimate: number): HeightBook {
   const typical = () => (known.size > 0 ? knownSum / known.size : estimate);
 
   return {
+    height: (key) => known.get(key) ?? typical(),
     set(key, height) {
       if (!(height > 0)) return;
       const before = known.get(key);
