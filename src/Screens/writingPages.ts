@@ -7,23 +7,23 @@ import { lazyScreen, withFeature, withGestures } from './lazyScreen';
  */
 
 export const CardEditorScreen = lazyScreen(
-  async () => (await withFeature('writing', import('./editorPages'))).CardEditorScreen,
+  async () => (await withFeature('writing', import('./writingPiece'))).CardEditorScreen,
 );
 export const StoryEditorScreen = lazyScreen(
   async () =>
-    (await withGestures(withFeature('writing', import('./editorPages')))).StoryEditorScreen,
+    (await withGestures(withFeature('writing', import('./writingPiece')))).StoryEditorScreen,
 );
 export const DraftsScreen = lazyScreen(
-  async () => (await withFeature('writing', import('./publishingPages'))).DraftsScreen,
+  async () => (await withFeature('writing', import('./writingPiece'))).DraftsScreen,
 );
 export const PrePublishScreen = lazyScreen(
-  async () => (await withFeature('writing', import('./publishingPages'))).PrePublishScreen,
+  async () => (await withFeature('writing', import('./writingPiece'))).PrePublishScreen,
 );
 export const PrePublishSettingScreen = lazyScreen(
-  async () => (await withFeature('writing', import('./publishingPages'))).PrePublishSettingScreen,
+  async () => (await withFeature('writing', import('./writingPiece'))).PrePublishSettingScreen,
 );
 export const ScheduledScreen = lazyScreen(
-  async () => (await withFeature('writing', import('./publishingPages'))).ScheduledScreen,
+  async () => (await withFeature('writing', import('./writingPiece'))).ScheduledScreen,
 );
 
 /** Fetches the writing pages' code ahead of their first opening. */

@@ -1,6 +1,6 @@
 import type { Middleware, Reducer, UnknownAction } from 'redux';
-import { PERSIST, REHYDRATE } from 'redux-persist';
 import type { Saga } from 'redux-saga';
+import { PERSIST, REHYDRATE } from 'redux-persist';
 
 import { authActionTypes } from '@/api/session/authActionTypes';
 import { editorActionTypes } from '@/features/editor/actions';
@@ -10,15 +10,9 @@ import { DRAFTS_RECORD, offlineDraftsOfRecord } from '@/features/publishing/draf
 import { scheduledActionTypes } from '@/features/publishing/scheduled/actions';
 import { persistStorage } from '@/platform/persistStorage';
 import { CONNECTION_CHANGED } from '@/shell/store/connection';
-import type { FeatureName } from '@/shell/store/featureDemand';
+import type { Feature, FeatureName } from '@/shell/store/featureDemand';
 
 import { ownRecordRules } from './persistence';
-
-/** What a feature's own module hands the store: its slices and its watchers. */
-export type Feature = {
-  slices: Record<string, Reducer>;
-  watchers: readonly Saga[];
-};
 
 type Plan = {
   load: () => Promise<Feature>;
@@ -44,10 +38,12 @@ const sessionChanges = [
   authActionTypes.GET_USER_CREDENTIALS_SUCCESS,
 ];
 
-// Each feature's module is asked for in this one place, so its code is a piece of its own.
+// Each feature's module is asked for in one place, so its code is a piece of its own (or one
+// with its pages).
 export const featurePlans: Record<FeatureName, Plan> = {
   writing: {
-    load: async () => (await import('./writingFeature')).writingFeature,
+    // With the writing pages: the editor's code would otherwise be shared by two pieces.
+    load: async () => (await import('@/Screens/writingPiece')).writingFeature,
     owns: [
       ...Object.values(editorActionTypes),
       ...Object.values(draftsActionTypes),

@@ -1,9 +1,18 @@
+import type { Reducer } from 'redux';
+import type { Saga } from 'redux-saga';
+
 /**
  * The features whose slices and workflows the store takes in only when first needed: the
  * story editor with the drafts and the scheduled posts (`writing`), and the messages. A page
  * of theirs asks for its feature while its own code loads, so both come together.
  */
 export type FeatureName = 'writing' | 'messages';
+
+/** What a feature's own module hands the store: its slices and its watchers. */
+export type Feature = {
+  slices: Record<string, Reducer>;
+  watchers: readonly Saga[];
+};
 
 type Demand = (name: FeatureName) => Promise<void>;
 

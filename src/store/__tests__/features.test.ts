@@ -7,9 +7,9 @@ import { searchUsers, searchUsersSuccess } from '@/features/messages/actions';
 import { requestDrafts } from '@/features/publishing/actions';
 import { connectionChanged } from '@/shell/store/connection';
 import { memoryPersistStorage } from '@/platform/persistStorage/memory';
-import type { FeatureName } from '@/shell/store/featureDemand';
+import type { Feature, FeatureName } from '@/shell/store/featureDemand';
 
-import { createFeatureLoader, featurePlans, type Feature } from '../features';
+import { createFeatureLoader, featurePlans } from '../features';
 import { flush, saveRecord, startStore } from './testStore';
 
 const savedField = (key: string, field: string) => {

@@ -1,10 +1,10 @@
 import { entryEditorReducer } from '@/features/editor/reducer';
 import { entryEditorWatchers } from '@/features/editor/workflows';
-import { draftsReducer } from '@/features/publishing/reducer';
-import { scheduledWatchers } from '@/features/publishing/scheduled/workflows';
-import { draftsWatchers } from '@/features/publishing/drafts/workflows';
+import { draftsReducer } from './reducer';
+import { scheduledWatchers } from './scheduled/workflows';
+import { draftsWatchers } from './drafts/workflows';
 
-import type { Feature } from './features';
+import type { Feature } from '@/shell/store/featureDemand';
 
 /** The story editor, the drafts and the scheduled posts' workflows (their slice is kept from start). */
 export const writingFeature: Feature = {
