@@ -1,5 +1,9 @@
-/** How long a list counts as scrolling after its last scroll event. */
-export const SCROLL_SETTLE_MS = 300;
+/**
+ * How long a list counts as scrolling after its last scroll event: longer than a list that
+ * reached the end of what it holds waits for its next page (the chat asks half a second
+ * after the end comes near), so stopping there until the page comes is still the same scroll.
+ */
+export const SCROLL_SETTLE_MS = 1000;
 
 /**
  * Whether the user is scrolling a list, for work that should wait until the list stands

@@ -184,14 +184,21 @@ test('an id without digits shows no conversation and asks nothing', () => {
   expect(screen.queryByTestId('messageInput')).toBeNull();
 });
 
-test('scrolling the conversation counts as a scroll until the list goes', () => {
+test('a scroll lasts while the older page it reached is asked for, and ends when the list goes', () => {
   const view = openChat({ messages: [message(1, 1002, { timeSent: today })] });
-  fireEvent.scroll(screen.getByTestId('chatList'), {
+  const list = screen.getByTestId('chatList');
+  fireEvent.scroll(list, {
     nativeEvent: {
-      contentOffset: { x: 0, y: 40 },
+      contentOffset: { x: 0, y: 1200 },
       contentSize: { width: 390, height: 2000 },
       layoutMeasurement: { width: 390, height: 800 },
     },
+  });
+  // The list stands at the end of what it holds until the older page comes.
+  act(() => list.props.onEndReached({ distanceFromEnd: 0 }));
+  act(() => jest.advanceTimersByTime(OLDER_PAGE_DEBOUNCE_MS));
+  expect(view.ofType(types.GET_MESSAGES_WITH_USER_REQUEST).at(-1)?.payload).toMatchObject({
+    fetchType: 'more',
   });
   expect(chatScrolling.isActive()).toBe(true);
   view.unmount();
