@@ -16,8 +16,11 @@ const definedFields = (user: ChatRecipient) =>
 export function useChatRecipient(user: ChatRecipient, userId: ChatKey): ChatRecipient {
   const stored = useSelector((state: { messages?: MessagesState }) => {
     const slice = messagesSelector(state);
-    const known = [...(slice.chats[String(userId)]?.messages ?? []), ...slice.messages];
-    return peerOf(known.find(isOfPeer(userId)));
+    const isPeer = isOfPeer(userId);
+    // Read on every store update: the conversation is searched in place, not copied.
+    const known =
+      slice.chats[String(userId)]?.messages.find(isPeer) ?? slice.messages.find(isPeer);
+    return peerOf(known);
   }, deepEqual);
   return { ...(stored ?? {}), ...definedFields(user), userid: userId };
 }

@@ -94,3 +94,17 @@ test('a restored conversation is not sending any more; its text and reply stay',
   expect(restored['8'].messages).toEqual([]);
   expect(restoredChats(['a list'])).toEqual({});
 });
+
+test('a stored message that keeps its place keeps its row, one that moves gets a new one', () => {
+  const older = [at(2, 5), at(3, 5)];
+  const before = groupedByDate(older);
+  const answered = groupedByDate([at(1, 5, true), ...older]);
+  expect(answered.slice(1)).toEqual(before);
+  answered.slice(1).forEach((row, index) => expect(row).toBe(before[index]));
+
+  const continued = groupedByDate([at(1, 5), ...older]);
+  // The run grew downwards: its former lowest bubble is now in its middle.
+  expect(shape(continued)).toEqual(['top', 'middle', 'bottom', '|']);
+  expect(continued[1]).not.toBe(before[0]);
+  expect(continued[2]).toBe(before[1]);
+});
