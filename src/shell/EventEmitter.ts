@@ -1,4 +1,4 @@
-export type Listener<T = unknown> = (payload: T) => void;
+type Listener<T = unknown> = (payload: T) => void;
 
 /**
  * The program's one event bus. A payload emitted under a name that never had a listener is

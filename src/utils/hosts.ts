@@ -1,6 +1,6 @@
 import { settings } from '@/config/settings';
 
-export type Origin = { scheme: string; host: string; port: string };
+type Origin = { scheme: string; host: string; port: string };
 
 const defaultPort = (scheme: string) =>
   scheme === 'https' ? '443' : scheme === 'http' ? '80' : '';

@@ -1,6 +1,6 @@
 import { getDigitalUserId } from '@/utils/ids';
 
-export type JournalPoster = { id?: unknown; posterId?: unknown } | null | undefined;
+type JournalPoster = { id?: unknown; posterId?: unknown } | null | undefined;
 
 /** The journal a page shows: the digits of the person's id, else of its poster id, else 0. */
 export function journalIdOf(poster: JournalPoster): string | 0 {

@@ -10,7 +10,7 @@ import { readStoredEntry } from '@/features/publishing/scheduled/scheduledRow';
 type EditorRoot = Parameters<typeof entryEditorSelector>[0];
 
 /** The stored post being edited, read as the screen needs it. */
-export type StoredPost = {
+type StoredPost = {
   isScheduled: boolean;
   photo: unknown;
   thumbnailUrl: unknown;

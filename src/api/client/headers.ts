@@ -13,8 +13,7 @@ const withHeader = (headers: HeaderSet, name: string, value: string): HeaderSet 
   return forbiddenHeaders.includes(lower) ? kept : { ...kept, [name]: value };
 };
 
-
-export const userAgent = () => `QNApp-${clientPlatform()}-${platformAppVersion()}`;
+const userAgent = () => `QNApp-${clientPlatform()}-${platformAppVersion()}`;
 
 /** The product user agent as a header, where the platform lets the client send one. */
 export const agentHeader = (): HeaderSet => withHeader({}, 'User-Agent', userAgent());

@@ -7,7 +7,7 @@ export const STAGE_KEY = 'Quillnest@Stage';
 export const STAGE_COOKIE = 'qnstaging';
 export const PRODUCTION_STAGE = 'prod';
 
-export type Stage = { label: string; value: string };
+type Stage = { label: string; value: string };
 
 export const stages: readonly Stage[] = [
   { label: 'Prod', value: 'prod' },

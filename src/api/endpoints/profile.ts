@@ -58,7 +58,7 @@ export const updateUserProfileMultiple = ({
     return data;
   });
 
-export type DeviceData = { deviceCMToken: string; deviceLang: string; deviceId: string };
+type DeviceData = { deviceCMToken: string; deviceLang: string; deviceId: string };
 
 export const updateDeviceDataOnServer = ({ data, accessToken }: Token & { data: DeviceData }) =>
   wrapped(async () => {

@@ -1,7 +1,7 @@
 import type { ParseOptions } from './types';
 
 /** Elements that never have children. */
-export const voidTags = [
+const voidTags = [
   '!doctype',
   'area',
   'base',
@@ -38,7 +38,7 @@ export const voidTags = [
 ] as const;
 
 /** An opening tag of one of these closes an open element of the same name. */
-export const closingTags = [
+const closingTags = [
   'html',
   'head',
   'body',
@@ -69,10 +69,10 @@ export const closingTags = [
 ] as const;
 
 /** Their content is raw text up to the matching closing tag. */
-export const childlessTags = ['style', 'script', 'template'] as const;
+const childlessTags = ['style', 'script', 'template'] as const;
 
 /** An open ancestor of one of these names stops the implicit close of the key. */
-export const closingTagAncestorBreakers: Readonly<Record<string, readonly string[]>> = {
+const closingTagAncestorBreakers: Readonly<Record<string, readonly string[]>> = {
   li: ['ul', 'ol', 'menu'],
   dt: ['dl'],
   dd: ['dl'],

@@ -7,7 +7,7 @@ import { breakAnywhere } from './breakAnywhere';
 export const LONG_RUN = 48;
 const longRun = new RegExp(`\\S{${LONG_RUN},}`, 'g');
 
-export type TextPiece = { text: string; isLongRun: boolean };
+type TextPiece = { text: string; isLongRun: boolean };
 
 /** The text cut around its runs of `LONG_RUN` or more characters without white space. */
 export function splitLongRuns(text: string): TextPiece[] {

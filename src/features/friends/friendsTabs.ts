@@ -89,7 +89,7 @@ const TABS: TabRow[] = [
   },
 ];
 
-export type FriendsTab = { name: string; label: string; params: FriendsTabParams };
+type FriendsTab = { name: string; label: string; params: FriendsTabParams };
 
 const countOf = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) && value >= 0 ? Math.floor(value) : 0;

@@ -1,6 +1,6 @@
 import * as modules from './handlerKitModules';
 
-export type GestureKit = typeof modules;
+type GestureKit = typeof modules;
 
 /** On a phone the gesture library is part of the app: nothing to wait for. */
 export const loadGestureKit = (): Promise<void> => Promise.resolve();

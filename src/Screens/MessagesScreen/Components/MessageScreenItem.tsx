@@ -115,7 +115,7 @@ function MessageScreenItemView({ message, fontScale }: Props) {
 }
 
 /** One conversation: the peer, the latest message's date and preview, the unread dot. */
-export const MessageScreenItem = memo(MessageScreenItemView, deepEqual);
+const MessageScreenItem = memo(MessageScreenItemView, deepEqual);
 
 export const renderConversationItem = (message: MessageRecord, fontScale: number) => (
   <MessageScreenItem message={message} fontScale={fontScale} />

@@ -6,7 +6,7 @@ import { korvexCallbackUrl } from '../callbackUrls';
 import { readTokenRedirect, type TokenRedirect } from '../tokenRedirect';
 
 export const KORVEX_OPERATION = 'korvexidLogin';
-export const KORVEX_REDIRECT_URI = 'quillnest://korvexid';
+const KORVEX_REDIRECT_URI = 'quillnest://korvexid';
 
 const origin = (url: string) => {
   try {

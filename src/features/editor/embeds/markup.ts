@@ -4,7 +4,7 @@ import { embedMarkup } from '@/content/embeds/sanitizeMarkup';
 import { escapeValue } from '../format/escape';
 
 /** An attribute: a value, or null for one written without a value. */
-export type Attribute = readonly [name: string, value: string | number | null];
+type Attribute = readonly [name: string, value: string | number | null];
 
 /** ` name="value"` pairs in the given order, every value escaped for its attribute. */
 export const attributes = (list: readonly Attribute[]): string =>

@@ -19,7 +19,7 @@ type Options = { reportTarget?: ReportTarget; userId?: Id; entryId?: Id; comment
 const closed: RadioButtonBoxModalProps = { isVisible: false, isLoading: false };
 
 /** The categories a report may name: those with a name. */
-export function reportCategories(reply: unknown): RadioItem[] {
+function reportCategories(reply: unknown): RadioItem[] {
   const list = (reply as { entry?: unknown } | null)?.entry;
   if (!Array.isArray(list)) return [];
   return list

@@ -5,7 +5,7 @@ import type { GalleryKind, GalleryRecord } from './types';
 
 const sameItem = (a: GalleryRecord, b: GalleryRecord) => String(a.id) === String(b.id);
 
-export const isChosen = (item: GalleryRecord, selection: readonly GalleryRecord[]) =>
+const isChosen = (item: GalleryRecord, selection: readonly GalleryRecord[]) =>
   selection.some((chosen) => sameItem(chosen, item));
 
 /** The place of the item in the selection, counted from 1; 0 when it is not chosen. */

@@ -11,7 +11,7 @@ import { sortValues } from '../sortValues';
 import type { JournalSettingRecord } from '../types';
 import { settingRowStyles } from './settingRowStyles';
 
-export type SettingChange = (value: boolean | string) => void;
+type SettingChange = (value: boolean | string) => void;
 
 type Props = {
   settings: readonly JournalSettingRecord[];
