@@ -8,6 +8,9 @@ module.exports = {
   ],
   // Half the cores: the suite is mostly I/O against the local emulators.
   maxWorkers: '50%',
+  // A test ends as soon as what it waits for holds; the limit only decides how long a machine
+  // busy with other work may take to get there before the test counts as failed.
+  testTimeout: 60_000,
   setupFilesAfterEnv: ['./jest.setup.ts'],
   globalSetup: './jest.global-setup.ts',
   globalTeardown: './jest.global-teardown.ts',

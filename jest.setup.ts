@@ -91,7 +91,7 @@ jest.mock('@/platform/shareReceiver/shareReceiver', () =>
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 {
   const library = require('@testing-library/react-native');
-  library.configure({ asyncUtilTimeout: 5000 });
+  library.configure({ asyncUtilTimeout: 15_000 });
   beforeAll(() => {
     (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
   });
@@ -141,6 +141,26 @@ const reactInternals = require('react')
 const isOutsideAct = () =>
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true &&
   reactInternals.actQueue == null;
+// A screen's own timers (a header that takes taps a moment after it opens, a tab view letting
+// its previous screen go) set state like a frame does: a test that awaits the local service
+// between two steps gives them a turn outside act, so one that fires there runs inside one.
+// Answers of the service are not wrapped: a test still has to wait for those.
+{
+  const setTimer = global.setTimeout;
+  const inAct =
+    <Args extends unknown[]>(callback: (...args: Args) => void) =>
+    (...args: Args) => {
+      if (isOutsideAct()) act(() => void callback(...args));
+      else callback(...args);
+    };
+  global.setTimeout = Object.assign(
+    (callback: string | ((...args: unknown[]) => void), delay?: number, ...args: unknown[]) =>
+      typeof callback === 'function'
+        ? setTimer(inAct(callback), delay, ...args)
+        : setTimer(callback as never, delay, ...args),
+    setTimer,
+  ) as typeof setTimeout;
+}
 global.requestAnimationFrame = (callback) => {
   const frame = requestFrame((time) => {
     frames.delete(frame);

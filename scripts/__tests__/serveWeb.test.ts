@@ -50,9 +50,14 @@ beforeAll(async () => {
   );
 });
 
-afterAll(() => {
+// The file ends once the server process has gone and the stand-in has closed, its kept-alive
+// connections with it: either left behind would hold the test worker open.
+afterAll(async () => {
+  const exited = new Promise((resolve) => server.once('exit', resolve));
   server.kill();
-  upstream.close();
+  await exited;
+  upstream.closeAllConnections();
+  await new Promise((resolve) => upstream.close(resolve));
   rmSync(base, { recursive: true, force: true });
 });
 

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Routes } from '@/navigation/routes';
 import { memoryCachedImage } from '@/platform/cachedImage/memory';
@@ -22,10 +22,16 @@ beforeAll(async () => {
   token = await userToken('anna');
 });
 
-// Every answer of the service in, and the renders it caused done.
+// Every answer of the service in, the renders it caused done, and the pages' headers taking
+// taps (they do a moment after a page opens, on a timer that must not outlive the test).
 const settle = async () => {
   await act(() => untilQuiet());
   await flush();
+  await waitFor(() =>
+    screen
+      .queryAllByTestId('modalHeaderBack', { includeHiddenElements: true })
+      .forEach((button) => expect(button).toBeEnabled()),
+  );
 };
 
 async function openServiceAlbums(
