@@ -42,8 +42,14 @@ async function main() {
           list: '[data-testid="commentsList"]',
           target: `[data-testid="comment-${commentId(ITEMS - 1)}"]`,
         },
+        // On the page the start-up screen opens after its wait, as it opens the comments'
+        // address.
         floor: {
-          url: `dev/plain-list?source=comments&user=${LUCY}&post=${POST}`,
+          url: '',
+          startupTarget: {
+            name: 'DevPlainListPage',
+            params: { source: 'comments', user: LUCY, post: POST },
+          },
           list: '[data-testid="plainList"]',
           target: `[data-testid="plainRow-${ITEMS - 1}"]`,
         },
