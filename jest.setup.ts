@@ -114,10 +114,20 @@ process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
     reported.push(`${testName()}: ${text}`);
     printError(`console.error in ${testName()}:\n${text}`);
   };
+  // Navigation state is written into the browser's address and history and restored from
+  // them: a function or a handle in a route's params is a fault, as a console error is.
+  const printWarning = console.warn;
+  console.warn = (...args: unknown[]) => {
+    const text = format(...args);
+    if (text.includes('Non-serializable values were found in the navigation state')) {
+      reported.push(`${testName()}: ${text}`);
+    }
+    printWarning(...args);
+  };
   const failOnReported = () => {
     if (reported.length === 0) return;
     const messages = reported.splice(0);
-    throw new Error(`console.error during a test:\n${messages.join('\n\n')}`);
+    throw new Error(`console.error (or navigation state that is not plain data) during a test:\n${messages.join('\n\n')}`);
   };
   // Declared after the library's own cleanup, so an error the unmount causes counts too; one
   // that comes between two tests fails the next, and one after the last test fails the file.

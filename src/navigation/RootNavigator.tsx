@@ -5,9 +5,10 @@ import {
 } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { CommentHeader } from '@/features/comments/CommentHeader';
+import { COMMENT_SEND_REQUEST, CommentHeader } from '@/features/comments/CommentHeader';
 import { JournalPageHeader } from '@/features/journal/JournalPageHeader';
 import * as Screens from '@/Screens';
+import { answerPageRequest } from '@/shell/pageRequests';
 import { useTheme } from '@/theme';
 import { fontFamilies, type FontFamily } from '@/theme/fonts';
 
@@ -33,11 +34,15 @@ const cardTransition: StackNavigationOptions = {
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
 };
 
-type CommentEditParams = { poster?: { displayName?: string }; postComment?: () => void };
+type CommentEditParams = { poster?: { displayName?: string }; canSend?: boolean };
 
+// The page says by a flag when its editor can send; the press goes to the page on the bus.
 const commentEditHeader: StackNavigationOptions = {
   header: ({ route }: StackHeaderProps) => {
-    const { poster, postComment } = (route.params ?? {}) as CommentEditParams;
+    const { poster, canSend } = (route.params ?? {}) as CommentEditParams;
+    const postComment = canSend
+      ? () => void answerPageRequest(COMMENT_SEND_REQUEST, route.key)
+      : null;
     return <CommentHeader poster={poster} postComment={postComment} isSendIcon isFetched />;
   },
 };

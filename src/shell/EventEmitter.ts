@@ -37,6 +37,11 @@ export class EventEmitter {
     };
   }
 
+  /** Whether anyone listens under `name` now. */
+  isHeard(name: string): boolean {
+    return (this.events.get(name)?.length ?? 0) > 0;
+  }
+
   emit<T = unknown>(name: string, payload?: T): void {
     const list = this.events.get(name);
     if (!list) {

@@ -22,7 +22,7 @@ function AlbumsScreenView() {
   const { strings } = useLocalization();
   const { colors } = useTheme();
   const navigation = useNavigationService();
-  const { params, multiplyUploadFiles } = usePickerRoute();
+  const { params } = usePickerRoute();
   const type = params.type === 'video' ? 'video' : 'photo';
   const { isGalleryReady, permissionsHasError, requestPermission } = useGalleryPermissions();
   const [albums, setAlbums] = useState<DeviceAlbum[]>([]);
@@ -55,7 +55,7 @@ function AlbumsScreenView() {
     open: () =>
       navigation.push(Routes.GalleryPage, {
         item: album,
-        controlItem: { multiplyUploadFiles },
+        requestId: params.requestId,
         type,
         userPicMode: params.userPicMode,
       }),

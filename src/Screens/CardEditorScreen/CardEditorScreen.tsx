@@ -11,11 +11,12 @@ import { CardWrapper } from '@/features/editor/frame/CardWrapper';
 import { RightMenuPanel } from '@/features/editor/menu/RightMenuPanel';
 import { getEditorRef } from '@/features/editor/richText';
 import { entryEditorSelector, makeTextCardDataSelector } from '@/features/editor/selectors';
-import type { StripHandle } from '@/features/editor/strip/stripActions';
+import { STRIP_SCROLL_REQUEST, type StripScroll } from '@/features/editor/strip/stripActions';
 import { saveDraft } from '@/features/publishing/actions';
 import { Routes } from '@/navigation/routes';
 import { useNavigationService } from '@/navigation/navigationService';
 import { hardwareBack } from '@/platform/hardwareBack';
+import { answerPageRequest } from '@/shell/pageRequests';
 import { useKeyboard } from '@/shell/store/useKeyboard';
 import { isTablet, sharedFontSizeModifier as k, useResponsiveCards, useTheme } from '@/theme';
 import { deepEqual } from '@/utils/deepEqual';
@@ -31,7 +32,8 @@ import { SaveAndAddButton } from './Components/SaveAndAddButton';
 type CardEditorPageParams = {
   index: number;
   cardType?: string;
-  dragableRef?: Partial<StripHandle> | null;
+  /** The strip that opened the editor: it brings the card into view as the editor closes. */
+  stripRequestId?: string;
   titleBackgroundColor?: string;
 };
 
@@ -57,7 +59,7 @@ type Props = { route?: { params?: CardEditorPageParams | null } };
 
 function CardEditor({ route }: Props) {
   const params = route?.params ?? { index: 0 };
-  const { index, dragableRef, titleBackgroundColor } = params;
+  const { index, stripRequestId, titleBackgroundColor } = params;
   const dispatch = useDispatch();
   const store = useStore();
   const navigation = useNavigationService();
@@ -85,11 +87,9 @@ function CardEditor({ route }: Props) {
   const saveAndClose = useCallback(() => {
     dispatch(editorActions.saveCardContent(index, dispatch));
     blurAndHide();
-    if (typeof dragableRef?.scrollToIndex === 'function') {
-      dragableRef.scrollToIndex({ index, animated: false });
-    }
+    answerPageRequest<StripScroll>(STRIP_SCROLL_REQUEST, stripRequestId, { index });
     navigation.goBack();
-  }, [blurAndHide, dispatch, dragableRef, index, navigation]);
+  }, [blurAndHide, dispatch, index, navigation, stripRequestId]);
 
   const adders = useMemo(() => {
     const addNext = (nextType: string) => () => {
@@ -100,7 +100,7 @@ function CardEditor({ route }: Props) {
         navigation.replace(Routes.CardEditorPage, {
           index: index + 1,
           cardType: nextType,
-          dragableRef,
+          stripRequestId,
         });
       }, 0);
     };
@@ -110,7 +110,7 @@ function CardEditor({ route }: Props) {
       video: addNext(cardTypes.video),
       embed: addNext(cardTypes.embed),
     };
-  }, [blurAndHide, dispatch, dragableRef, index, navigation]);
+  }, [blurAndHide, dispatch, index, navigation, stripRequestId]);
 
   // The timer always runs the newest check, for the card of this render.
   const tick = useRef(() => undefined as void);

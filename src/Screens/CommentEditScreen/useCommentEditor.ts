@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
@@ -7,6 +7,7 @@ import { getQnUsers } from '@/api/endpoints/people';
 import type { EntryRecord, PersonRecord } from '@/api/records/types';
 import { accessTokenSelector } from '@/api/session/userSelectors';
 import { modal } from '@/shell/modal';
+import { COMMENT_SEND_REQUEST } from '@/features/comments/CommentHeader';
 import type { CommentRecord, CommentSelection } from '@/features/comments/types';
 import { useAddComment } from '@/features/comments/useAddComment';
 import { uploadCommentMediaItem } from '@/features/publishing/actions';
@@ -15,6 +16,7 @@ import { strings, useLocalization } from '@/localization';
 import { publicPerson } from '@/navigation/pageParams';
 import type { CaptchaHandle } from '@/platform/captcha';
 import type { WebViewHandle } from '@/platform/webView';
+import { usePageAnswers } from '@/shell/pageRequests';
 import { createOperation, removeOperation } from '@/shell/store/actions';
 import { useTheme } from '@/theme';
 import { webAddress } from '@/utils/hosts';
@@ -221,6 +223,7 @@ function usePictureUpload(post: PostToPage) {
  */
 export function useCommentEditor({ entry, comment }: CommentEditParams) {
   const navigation = useNavigation();
+  const route = useRoute();
   const { strings: labels } = useLocalization();
   const { colors } = useTheme();
   const webView = useRef<WebViewHandle>(null);
@@ -236,6 +239,7 @@ export function useCommentEditor({ entry, comment }: CommentEditParams) {
     { entry, comment },
     post,
   );
+  usePageAnswers(COMMENT_SEND_REQUEST, route.key, postComment);
   const findUsers = usePeopleSearch(post);
   const multiplyUploadFiles = usePictureUpload(post);
 
@@ -271,7 +275,7 @@ export function useCommentEditor({ entry, comment }: CommentEditParams) {
     navigation.setParams({
       poster: comment?.poster ? publicPerson(comment.poster) : undefined,
       edit: true,
-      postComment,
+      canSend: true,
     } as never);
     post(
       'initialEditor',
@@ -284,7 +288,7 @@ export function useCommentEditor({ entry, comment }: CommentEditParams) {
         backgroundColor: colors.backgroundColor,
       }),
     );
-  }, [colors, comment, labels, navigation, post, postComment]);
+  }, [colors, comment, labels, navigation, post]);
 
   return {
     webView,

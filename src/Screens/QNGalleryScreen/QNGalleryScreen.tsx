@@ -22,7 +22,7 @@ function QNGalleryScreenView() {
   const { strings } = useLocalization();
   const { colors } = useTheme();
   const navigation = useNavigationService();
-  const { params, multiplyUploadFiles } = usePickerRoute();
+  const { params } = usePickerRoute();
   const type = params.type === 'video' ? 'video' : 'photo';
   const load = useCallback(
     (accessToken: string) => getAlbums({ accessToken, mediaType: type }),
@@ -41,7 +41,7 @@ function QNGalleryScreenView() {
     open: () =>
       navigation.push(Routes.QNAlbumPage, {
         item: album,
-        controlItem: { multiplyUploadFiles },
+        requestId: params.requestId,
         type,
         userPicMode: params.userPicMode,
       }),

@@ -33,6 +33,7 @@ export const StoryEditorScreen = memo(function StoryEditorScreen({ route }: Prop
     cards,
     focusedIndex,
     dragableRef,
+    stripRequestId,
     deletionCard,
     setDeletionCard,
     story,
@@ -54,12 +55,29 @@ export const StoryEditorScreen = memo(function StoryEditorScreen({ route }: Prop
     typeof story?.titleBackgroundColor === 'string' ? story.titleBackgroundColor : '';
 
   const rowRenderer = useMemo(
-    () => renderItem({ cards, setDeletionCard, dragableRef, push, titleBackgroundColor }),
-    [cards, setDeletionCard, dragableRef, push, titleBackgroundColor],
+    () =>
+      renderItem({
+        cards,
+        setDeletionCard,
+        dragableRef,
+        stripRequestId,
+        push,
+        titleBackgroundColor,
+      }),
+    [cards, setDeletionCard, dragableRef, stripRequestId, push, titleBackgroundColor],
   );
 
   const adder = (cardType: string) =>
-    addItem({ cardType, setDeletionCard, dispatch, focusedIndex, dragableRef, push, cards });
+    addItem({
+      cardType,
+      setDeletionCard,
+      dispatch,
+      focusedIndex,
+      dragableRef,
+      stripRequestId,
+      push,
+      cards,
+    });
 
   // The cover stays, and a card whose file is still on its way up cannot go before it lands.
   const refuseDeletion = useCallback(

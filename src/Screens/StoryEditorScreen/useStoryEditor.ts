@@ -5,6 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { wendraDataSelector } from '@/api/session/userSelectors';
 import { AnalyticsEvents, appMetrica } from '@/shell/analytics';
 import { modal } from '@/shell/modal';
+import { usePageRequest } from '@/shell/pageRequests';
 import { editorActions, type EditMode } from '@/features/editor/actions';
 import { findIndexByKey } from '@/features/editor/cards';
 import type { CardRecord } from '@/features/editor/cardTypes';
@@ -16,6 +17,8 @@ import {
   scrollToIndex,
   type DeletionCard,
   type StripHandle,
+  STRIP_SCROLL_REQUEST,
+  type StripScroll,
 } from '@/features/editor/strip/stripActions';
 import {
   requestDrafts,
@@ -328,6 +331,10 @@ export function useStoryEditor({ route }: { route?: Route }) {
   const setRef = useCallback((handle: StripHandle | null) => {
     dragableRef.current = handle;
   }, []);
+  // A card editor opened from the strip asks, as it closes, for its card to be in view.
+  const stripRequestId = usePageRequest<StripScroll>(STRIP_SCROLL_REQUEST, ({ index }) =>
+    dragableRef.current?.scrollToIndex({ index, animated: false }),
+  );
 
   return {
     dispatch,
@@ -335,6 +342,7 @@ export function useStoryEditor({ route }: { route?: Route }) {
     editMode,
     focusedIndex,
     dragableRef,
+    stripRequestId,
     story,
     ...deletion,
     onViewableCardsChanged,

@@ -1,8 +1,4 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
@@ -13,8 +9,10 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { userDataInitialState, userDataReducer } from '@/api/session/reducer';
 import { emitter } from '@/shell/EventEmitter';
 import { ModalEvents } from '@/shell/modal';
-import { useMediaPicking } from '@/features/publishing/useMediaPicking';
+import { MEDIA_PICK_REQUEST, useMediaPicking } from '@/features/publishing/useMediaPicking';
+import { usePageAnswers } from '@/shell/pageRequests';
 import { settingsReducer } from '@/features/settings/reducer';
+import { navigationRef } from '@/navigation/navigationService';
 import { Routes } from '@/navigation/routes';
 import { applicationReducer } from '@/shell/store/reducers';
 
@@ -46,9 +44,12 @@ export function renderPickers({
     handedOver.push(contents);
   });
   let sources: Sources | null = null;
+  // A picker page a test opens itself answers this caller under this request.
+  const requestId = 'callerPage';
 
   function CallerPage() {
     const picking = useMediaPicking({ multiplyUploadFiles, userPicMode });
+    usePageAnswers(MEDIA_PICK_REQUEST, requestId, multiplyUploadFiles);
     useEffect(() => {
       sources = picking;
     });
@@ -63,7 +64,8 @@ export function renderPickers({
     }),
     { userData: { ...userDataInitialState, currentUser: reader } } as never,
   );
-  const navigation = createNavigationContainerRef<ParamListBase>();
+  // The app's own container ref: what the app would write into its address and history.
+  const navigation = navigationRef;
   const view = render(
     <Provider store={store}>
       <NavigationContainer ref={navigation}>
@@ -84,8 +86,28 @@ export function renderPickers({
       await run(sources as unknown as Sources);
     });
   };
-  return { ...view, store, navigation, routeNames, open, handedOver, dialogs, multiplyUploadFiles };
+  return {
+    ...view,
+    store,
+    navigation,
+    routeNames,
+    open,
+    handedOver,
+    dialogs,
+    multiplyUploadFiles,
+    requestId,
+  };
 }
+
+/** What the media-source sheet asks the device gallery for. */
+export const galleryRequest = (type: string) => ({
+  type,
+  onDismissAndHide: jest.fn(),
+  navElementsColor: '',
+  backgroundColor: '',
+  primaryTextColor: '',
+  subTextColor: '',
+});
 
 /** Lets pending promises and the renders they cause run. */
 export const flush = () => act(async () => {});

@@ -21,6 +21,9 @@ type Props = {
 
 const countSelector = makeCommentsCountSelector();
 
+/** The editor page hears its header's send button as this request, under its route's key. */
+export const COMMENT_SEND_REQUEST = 'commentSend';
+
 const styles = StyleSheet.create({
   bar: { height: 56 * k, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 * k },
   back: { width: 40 * k, height: 40 * k, alignItems: 'center', justifyContent: 'center' },

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { modal } from '@/shell/modal';
+import { usePageRequest } from '@/shell/pageRequests';
 import type { GalleryRequest, MediaRequest } from '@/components/GetMediaButton/types';
 import { strings } from '@/localization';
 import { Routes } from '@/navigation/routes';
@@ -17,8 +18,8 @@ import { galleryKindOf, serviceGalleryKindOf } from './mediaKinds';
 /** The caller's hand for the picked items: called once, with a list that is never empty. */
 export type MultiplyUploadFiles = (upload: { contents: PickedMediaItem[] }) => void;
 
-/** What the album pages carry from page to page for the caller. */
-type PickerControlItem = { multiplyUploadFiles: MultiplyUploadFiles };
+/** The kind of request a picker page answers: its picked items, for the page that opened it. */
+export const MEDIA_PICK_REQUEST = 'mediaPick';
 
 type Options = {
   multiplyUploadFiles: MultiplyUploadFiles;
@@ -75,14 +76,15 @@ export function useMediaPicking({
 }: Options) {
   const navigation = useNavigationService();
   const { width } = useDimensions();
+  // The picker pages get this id, never the callback: they answer on the bus.
+  const requestId = usePageRequest(MEDIA_PICK_REQUEST, multiplyUploadFiles);
 
   return useMemo(() => {
-    const controlItem: PickerControlItem = { multiplyUploadFiles };
 
     const openGallery = async (request: GalleryRequest) => {
       const kind = galleryKindOf(request.type);
       if (Platform.OS === 'android') {
-        navigation.push(Routes.AlbumsPage, { controlItem, type: kind, userPicMode });
+        navigation.push(Routes.AlbumsPage, { requestId, type: kind, userPicMode });
         return;
       }
       const result = await mediaPicker.pickMultiple({
@@ -107,16 +109,16 @@ export function useMediaPicking({
     };
     const openQNGallery = ({ type }: MediaRequest) =>
       navigation.push(Routes.QNGalleryPage, {
-        controlItem,
+        requestId,
         type: serviceGalleryKindOf(type),
         userPicMode,
       });
     const toggleCameraMode = ({ type }: MediaRequest) =>
       navigation.push(Routes.CameraPage, {
-        multiplyUploadFiles,
+        requestId,
         type,
         squareCropperMode: userPicMode,
       });
     return { openGallery, openQNGallery, openCamera: toggleCameraMode, toggleCameraMode };
-  }, [maxChosenPhotos, multiplyUploadFiles, navigation, userPicMode, width]);
+  }, [maxChosenPhotos, multiplyUploadFiles, navigation, requestId, userPicMode, width]);
 }

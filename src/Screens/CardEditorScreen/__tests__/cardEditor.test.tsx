@@ -11,8 +11,10 @@ import { card } from '@/features/editor/__tests__/storyEditorHarness';
 import { renderWithEditor } from '@/features/editor/__tests__/editorHarness';
 import { editorActionTypes } from '@/features/editor/actions';
 import type { CardRecord } from '@/features/editor/cardTypes';
+import { STRIP_SCROLL_REQUEST, type StripScroll } from '@/features/editor/strip/stripActions';
 import { Routes } from '@/navigation/routes';
 import { memoryHardwareBack } from '@/platform/hardwareBack/memory';
+import { usePageAnswers } from '@/shell/pageRequests';
 import { setIsKeyboardVisible } from '@/shell/store/actions';
 
 import { CardEditorScreen, CARD_SAVE_INTERVAL_MS } from '../CardEditorScreen';
@@ -21,19 +23,32 @@ import { DONE_GUARD_MS, SaveAndAddButton } from '../Components/SaveAndAddButton'
 const Stack = createStackNavigator();
 const SAVE = editorActionTypes.SAVE_CARD_CONTENT_REQUEST;
 
-function renderCardEditor(cards: CardRecord[], index: number, dragableRef?: unknown) {
+// The strip below the editor, heard as the story editor hears it.
+function Strip({ onScroll }: { onScroll: (scroll: StripScroll) => void }) {
+  usePageAnswers(STRIP_SCROLL_REQUEST, 'strip', onScroll);
+  return <Text>strip</Text>;
+}
+
+function renderCardEditor(
+  cards: CardRecord[],
+  index: number,
+  onScroll: (scroll: StripScroll) => void = () => undefined,
+) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   // The editor is opened over the strip, as the story editor opens it. It is the first page
   // drawn there: an editor drawn first and then replaced would hide the keyboard as it leaves,
   // whenever its leaving transition ends.
   const initialState = {
     index: 1,
-    routes: [{ name: 'Strip' }, { name: Routes.CardEditorPage, params: { index, dragableRef } }],
+    routes: [
+      { name: 'Strip' },
+      { name: Routes.CardEditorPage, params: { index, stripRequestId: 'strip' } },
+    ],
   };
   const view = renderWithEditor(
     <NavigationContainer ref={navigation} initialState={initialState}>
       <Stack.Navigator>
-        <Stack.Screen name="Strip">{() => <Text>strip</Text>}</Stack.Screen>
+        <Stack.Screen name="Strip">{() => <Strip onScroll={onScroll} />}</Stack.Screen>
         <Stack.Screen name={Routes.CardEditorPage} component={CardEditorScreen as never} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -95,7 +110,7 @@ test('Done takes one press in five seconds', () => {
 
 test('the back button saves the card, scrolls the strip to it and goes back', async () => {
   const scrollToIndex = jest.fn();
-  const view = renderCardEditor(story(), 2, { scrollToIndex });
+  const view = renderCardEditor(story(), 2, scrollToIndex);
   await screen.findByTestId('cardControls');
   let isHandled = false;
   act(() => {
@@ -103,7 +118,7 @@ test('the back button saves the card, scrolls the strip to it and goes back', as
   });
   expect(isHandled).toBe(true);
   expect(view.ofType(SAVE)).toHaveLength(1);
-  expect(scrollToIndex).toHaveBeenCalledWith({ index: 2, animated: false });
+  expect(scrollToIndex).toHaveBeenCalledWith({ index: 2 });
   expect(view.routes()).toEqual(['Strip']);
 });
 

@@ -1,6 +1,5 @@
 import {
   NavigationContainer,
-  createNavigationContainerRef,
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -23,13 +22,17 @@ import type { EntryRecord } from '@/api/records/types';
 import { userDataInitialState, userDataReducer } from '@/api/session/reducer';
 import { emitter } from '@/shell/EventEmitter';
 import { ModalEvents, type ModalOptions } from '@/shell/modal';
+import { answerPageRequest } from '@/shell/pageRequests';
+import { COMMENT_SEND_REQUEST } from '@/features/comments/CommentHeader';
 import { commentsReducer } from '@/features/comments/reducer';
 import { commentsWatchers } from '@/features/comments/workflows';
 import type { CommentRecord } from '@/features/comments/types';
 import { commonEntriesMapReducer } from '@/features/feeds/entries/reducer';
+import { MEDIA_PICK_REQUEST } from '@/features/publishing/useMediaPicking';
 import { mediaWatchers } from '@/features/publishing/workflows';
 import { settingsReducer } from '@/features/settings/reducer';
 import { strings } from '@/localization';
+import { navigationRef } from '@/navigation/navigationService';
 import { memoryWebView, type MemoryWebViewRecord } from '@/platform/webView/memory';
 import { applicationReducer, loaderReducer } from '@/shell/store/reducers';
 
@@ -99,7 +102,8 @@ async function openEditor(editedEntry: Partial<EntryRecord> = entry) {
     yield all([...commentsWatchers, ...mediaWatchers].map((watcher) => fork(watcher)));
   });
   stops.push(() => task.cancel());
-  const navigation: Navigation = createNavigationContainerRef();
+  // The app's own container ref: what the app would write into its address and history.
+  const navigation: Navigation = navigationRef;
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigation}>
@@ -115,12 +119,16 @@ async function openEditor(editedEntry: Partial<EntryRecord> = entry) {
   await waitFor(() => expect(memoryWebView.mounted()).toHaveLength(1));
   const view = memoryWebView.last();
   const params = () =>
-    (navigation.getCurrentRoute()?.params ?? {}) as { postComment?: () => void; poster?: unknown };
+    (navigation.getCurrentRoute()?.params ?? {}) as { canSend?: boolean; poster?: unknown };
+  // What the page's header send button does.
+  const send = () => {
+    if (params().canSend) answerPageRequest(COMMENT_SEND_REQUEST, navigation.getCurrentRoute()?.key);
+  };
   const typesOf = (type: string) => actions.filter((action) => action.type === type);
   const posted = () =>
     view.posted.map((text) => JSON.parse(text) as { event: string; payload: unknown });
   const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
-  return { store, view, params, typesOf, posted, routeNames, navigation };
+  return { store, view, params, send, typesOf, posted, routeNames, navigation };
 }
 
 const message = (event: string, payload?: unknown) => JSON.stringify({ event, payload });
@@ -149,7 +157,7 @@ describe('the editor page', () => {
 
   test('gets the comment with its pictures given a scheme and its lines as breaks', async () => {
     const { view, posted, params } = await openEditor();
-    expect(params().postComment).toBeUndefined();
+    expect(params().canSend).toBeUndefined();
     await loadPage(view);
     expect(posted()[0]).toEqual({
       event: 'initialEditor',
@@ -166,17 +174,21 @@ describe('the editor page', () => {
       },
     });
     expect(params().poster).toEqual(expect.objectContaining({ id: '1001', displayName: 'anna' }));
+    // The header learns by a flag that the page can send: the state stays plain data.
+    expect(params().canSend).toBe(true);
+    const state = navigationRef.getRootState();
+    expect(JSON.parse(JSON.stringify(state))).toEqual(state);
   });
 });
 
 describe('sending', () => {
   test('takes the page’s markup only while it is asked for, and only from the page itself', async () => {
-    const { view, params, typesOf, posted, routeNames } = await openEditor();
+    const { view, send, typesOf, posted, routeNames } = await openEditor();
     await loadPage(view);
     const edited = '<p>Edited by <qn user="anna">@anna</qn></p>';
     // Unasked, or from anywhere but the editor's page, the markup is nobody's.
     act(() => view.deliver(message('postData', { html: edited })));
-    act(() => params().postComment?.());
+    act(() => send());
     expect(posted().at(-1)).toEqual({ event: 'getData', payload: null });
     expect(typesOf('CREATE_OPERATION').map((action) => action.payload)).toEqual([
       { name: 'postComment' },
@@ -208,9 +220,9 @@ describe('sending', () => {
   });
 
   test('with a captcha: the loader goes, the widget opens, and its token goes with the edit', async () => {
-    const { view, params, typesOf, routeNames } = await openEditor({ ...entry, needCaptcha: true });
+    const { view, send, typesOf, routeNames } = await openEditor({ ...entry, needCaptcha: true });
     await loadPage(view);
-    act(() => params().postComment?.());
+    act(() => send());
     act(() => view.deliver(message('postData', { html: '<p>Edited</p>' })));
     expect(typesOf('REMOVE_OPERATION')).toHaveLength(1);
     const widget = memoryWebView.mounted().find((item) => item.props.testID === 'captchaWidget');
@@ -232,9 +244,9 @@ describe('sending', () => {
   });
 
   test('a refused edit keeps the editor open', async () => {
-    const { view, params, routeNames } = await openEditor({ ...entry, journal: { id: '1002' } });
+    const { view, send, routeNames } = await openEditor({ ...entry, journal: { id: '1002' } });
     await loadPage(view);
-    act(() => params().postComment?.());
+    act(() => send());
     act(() => view.deliver(message('postData', { html: '<p>Edited</p>' })));
     await waitFor(() => expect(shownModals).toHaveLength(1));
     expect(routeNames()).toEqual(['CommentsPage', 'CommentEditPage']);
@@ -276,7 +288,7 @@ describe('what the page asks for', () => {
     expect(posted().at(-1)).toEqual({ event: 'insertLink', payload: { href: '' } });
   });
 
-  type Gallery = { controlItem: { multiplyUploadFiles: (upload: object) => Promise<void> } };
+  type Gallery = { requestId?: string };
 
   async function pickFromServiceGallery(contents: object[]) {
     const editor = await openEditor();
@@ -284,8 +296,9 @@ describe('what the page asks for', () => {
     act(() => editor.view.deliver(message('uploadImage')));
     fireEvent.press(screen.getByTestId('getMedia-qnAlbum'));
     await waitFor(() => expect(editor.routeNames().at(-1)).toBe('QNGalleryPage'));
-    const { controlItem } = editor.navigation.getCurrentRoute()?.params as Gallery;
-    await act(async () => controlItem.multiplyUploadFiles({ contents }));
+    const { requestId } = editor.navigation.getCurrentRoute()?.params as Gallery;
+    // The gallery hands the pick back as the page does; the editor uploads it on its own.
+    act(() => void answerPageRequest(MEDIA_PICK_REQUEST, requestId, { contents }));
     return editor;
   }
 
@@ -295,6 +308,7 @@ describe('what the page asks for', () => {
       isNeedUpload: false,
     }));
     const { posted } = await pickFromServiceGallery(pictures);
+    await waitFor(() => expect(posted().some((item) => item.event === 'insertImage')).toBe(true));
     expect(posted().filter((item) => item.event === 'insertImage')).toEqual([
       {
         event: 'insertImage',
@@ -308,7 +322,7 @@ describe('what the page asks for', () => {
       { url: 'https://pics.quillnest.test/a_original.jpg' },
       { url: 'file:///data/b.jpg', isNeedUpload: true },
     ]);
-    expect(shownModals.at(-1)).toMatchObject({ title: 'Error' });
+    await waitFor(() => expect(shownModals.at(-1)).toMatchObject({ title: 'Error' }));
     expect(posted().some((item) => item.event === 'insertImage')).toBe(false);
   });
 

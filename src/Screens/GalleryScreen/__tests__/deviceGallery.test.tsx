@@ -11,7 +11,7 @@ import { memoryMediaLibrary } from '@/platform/mediaLibrary/memory';
 import { memoryPermissions } from '@/platform/permissions/memory';
 import { memoryShortToast } from '@/platform/toast/memory';
 
-import { flush, renderPickers, type Sources } from '../../__tests__/pickerHarness';
+import { flush, galleryRequest, renderPickers, type Sources } from '../../__tests__/pickerHarness';
 
 const assets = (prefix: string, count: number): LibraryAsset[] =>
   Array.from({ length: count }, (_, n) => ({
@@ -48,14 +48,7 @@ const numberOf = (id: string) =>
   screen.queryByTestId(`galleryItemNumber-${id}`)?.props.children ?? null;
 
 const openGalleryOf = (type: string) => (picking: Sources) =>
-  picking.openGallery({
-    type,
-    onDismissAndHide: jest.fn(),
-    navElementsColor: '',
-    backgroundColor: '',
-    primaryTextColor: '',
-    subTextColor: '',
-  });
+  picking.openGallery(galleryRequest(type));
 
 async function openAlbum(
   type = 'image',
@@ -167,7 +160,7 @@ describe('the other platform', () => {
         StackActions.push(Routes.GalleryPage, {
           item: camera,
           type: 'photo',
-          controlItem: { multiplyUploadFiles: view.multiplyUploadFiles },
+          requestId: view.requestId,
         }),
       );
     });

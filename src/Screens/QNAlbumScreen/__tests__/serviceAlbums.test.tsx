@@ -104,7 +104,7 @@ test('an album without an id is asked for as album -1', async () => {
       StackActions.push(Routes.QNAlbumPage, {
         item: { title: 'Без номера' },
         type: 'photo',
-        controlItem: { multiplyUploadFiles: view.multiplyUploadFiles },
+        requestId: view.requestId,
       }),
     );
   });

@@ -260,6 +260,7 @@ describe('the strip operations', () => {
       dispatch: harness.store.dispatch,
       focusedIndex,
       dragableRef: { current: list },
+      stripRequestId: 'strip',
       push,
       cards: harness.cardsNow(),
     });
@@ -275,7 +276,7 @@ describe('the strip operations', () => {
     expect(push).toHaveBeenCalledWith(Routes.CardEditorPage, {
       index: 2,
       cardType: 'photo',
-      dragableRef: list,
+      stripRequestId: 'strip',
     });
     jest.advanceTimersByTime(100);
     expect(list.scrollToIndex).toHaveBeenCalledWith({ index: 2, animated: true });
@@ -291,6 +292,7 @@ describe('the strip operations', () => {
       dispatch: harness.store.dispatch,
       focusedIndex: { current: 0 },
       dragableRef: { current: null },
+      stripRequestId: 'strip',
       push,
       cards: harness.cardsNow(),
       card: shared,
@@ -314,6 +316,7 @@ describe('the strip operations', () => {
       titleBackgroundColor: '#fff000',
       setDeletionCard,
       dragableRef: { current: null },
+      stripRequestId: 'strip',
       push,
     });
     expect(push).toHaveBeenCalledTimes(opens ? 1 : 0);
@@ -321,7 +324,7 @@ describe('the strip operations', () => {
       expect(push).toHaveBeenCalledWith(Routes.CardEditorPage, {
         index: 0,
         titleBackgroundColor: '#fff000',
-        dragableRef: null,
+        stripRequestId: 'strip',
       });
     expect(setDeletionCard).toHaveBeenCalledTimes(opens ? 1 : 0);
   });
@@ -338,6 +341,7 @@ describe('the strip operations', () => {
         cards={cards}
         setDeletionCard={jest.fn()}
         dragableRef={{ current: null }}
+        stripRequestId="strip"
         push={push}
         item={cards[0] as CardRecord}
         index={0}

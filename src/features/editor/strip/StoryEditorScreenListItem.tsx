@@ -25,6 +25,8 @@ type StripRowProps = {
   cards: readonly CardRecord[];
   setDeletionCard: SetDeletionCard;
   dragableRef: StripHolder;
+  /** The strip's request the opened card editor answers as it closes. */
+  stripRequestId: string;
   push: Push;
   item: CardRecord;
   index: number;
@@ -38,6 +40,7 @@ export const StoryEditorScreenListItem = memo(function StoryEditorScreenListItem
   cards,
   setDeletionCard,
   dragableRef,
+  stripRequestId,
   push,
   index,
   drag,
@@ -50,7 +53,15 @@ export const StoryEditorScreenListItem = memo(function StoryEditorScreenListItem
     const end = pointOf(event);
     // A swipe that ends on the row (the cover refused, a swipe too short) opens nothing.
     if (start && Math.hypot(end.x - start.x, end.y - start.y) > PRESS_SLOP) return;
-    openCardFromStrip({ index, cards, titleBackgroundColor, setDeletionCard, dragableRef, push });
+    openCardFromStrip({
+      index,
+      cards,
+      titleBackgroundColor,
+      setDeletionCard,
+      dragableRef,
+      stripRequestId,
+      push,
+    });
   };
   return (
     <ErrorBoundary componentName="StoryEditorScreenListItem">

@@ -17,12 +17,14 @@ export const renderItem =
     cards,
     setDeletionCard,
     dragableRef,
+    stripRequestId,
     push,
     titleBackgroundColor,
   }: {
     cards: readonly CardRecord[];
     setDeletionCard: SetDeletionCard;
     dragableRef: StripHolder;
+    stripRequestId: string;
     push: Push;
     titleBackgroundColor: string;
   }) =>
@@ -33,6 +35,7 @@ export const renderItem =
         cards={cards}
         setDeletionCard={setDeletionCard}
         dragableRef={dragableRef}
+        stripRequestId={stripRequestId}
         push={push}
         item={item}
         index={index}

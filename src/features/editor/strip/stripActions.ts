@@ -18,6 +18,13 @@ export type Push = (name: string, params?: Record<string, unknown>) => void;
 
 const SCROLL_DELAY = 100;
 
+/**
+ * The card editor's request back to the strip that opened it: bring this card into view as it
+ * closes. The editor's params carry the strip's request id, never the list itself.
+ */
+export const STRIP_SCROLL_REQUEST = 'stripScroll';
+export type StripScroll = { index: number };
+
 /** Brings card `index` into view a moment later, once the list has drawn its new rows. */
 export function scrollToIndex({
   dragableRef,
@@ -47,18 +54,20 @@ function openCardEditor({
   params,
   setDeletionCard,
   dragableRef,
+  stripRequestId,
   push,
   length,
 }: {
   params: { index: number } & Record<string, unknown>;
   setDeletionCard: SetDeletionCard;
   dragableRef: StripHolder;
+  stripRequestId: string;
   push: Push;
   length: number;
 }) {
   setDeletionCard(undefined);
   scrollToIndex({ dragableRef, index: params.index, length });
-  push(Routes.CardEditorPage, { ...params, dragableRef: dragableRef.current });
+  push(Routes.CardEditorPage, { ...params, stripRequestId });
 }
 
 /** A press on a strip row. */
@@ -68,6 +77,7 @@ export function openCardFromStrip({
   titleBackgroundColor,
   setDeletionCard,
   dragableRef,
+  stripRequestId,
   push,
 }: {
   index: number;
@@ -75,6 +85,7 @@ export function openCardFromStrip({
   titleBackgroundColor: string;
   setDeletionCard: SetDeletionCard;
   dragableRef: StripHolder;
+  stripRequestId: string;
   push: Push;
 }) {
   if (!canOpenFromStrip(cards[index])) return;
@@ -82,6 +93,7 @@ export function openCardFromStrip({
     params: { index, titleBackgroundColor },
     setDeletionCard,
     dragableRef,
+    stripRequestId,
     push,
     length: cards.length,
   });
@@ -98,6 +110,7 @@ export const addItem =
     dispatch,
     focusedIndex,
     dragableRef,
+    stripRequestId,
     push,
     cards,
     card,
@@ -108,6 +121,7 @@ export const addItem =
     dispatch: Dispatch;
     focusedIndex: Holder<number>;
     dragableRef: StripHolder;
+    stripRequestId: string;
     push: Push;
     cards: readonly CardRecord[];
     card?: CardRecord;
@@ -123,6 +137,7 @@ export const addItem =
       params: { index, cardType },
       setDeletionCard,
       dragableRef,
+      stripRequestId,
       push,
       length: cards.length,
     });
