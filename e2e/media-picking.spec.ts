@@ -89,8 +89,8 @@ test('"Choose from QN photo album": two photos, one cropped; only the cropped on
   const album = page.getByTestId('qnAlbumPage');
   await expect(album.getByTestId('galleryItem-9212')).toBeVisible({ timeout: 15_000 });
 
-  // The caller's callback travels in the pages' state, never in the address.
-  expect(decodeURIComponent(page.url())).not.toMatch(/multiplyUploadFiles|controlItem|function/);
+  // The pages carry only the caller's request id, and not even that reaches the address.
+  expect(decodeURIComponent(page.url())).not.toMatch(/multiplyUploadFiles|requestId|function/);
   await album.getByTestId('galleryItemCircle-9203').click();
   await album.getByTestId('galleryItemPicture-9205').click();
   // The app's crop page over the downloaded copy.
@@ -108,6 +108,22 @@ test('"Choose from QN photo album": two photos, one cropped; only the cropped on
   expect(pictures[0]).toBe(media('9203_1000.png'));
   expect(pictures[1]).toMatch(new RegExp(`^${emulatorUrls.api}/media/\\d+_`));
   expect(pictures[1]).not.toContain('9205_');
+});
+
+test('a reload of a picker page, which has no caller then, opens the app', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openAnnasComments(page);
+  await composer(page).getByTestId('commentAttach').click();
+  await page.getByTestId('getMedia-qnAlbum').click();
+  await page.getByTestId('album-321').click();
+  await expect(page.getByTestId('qnAlbumPage').getByTestId('galleryItem-9212')).toBeVisible({
+    timeout: 15_000,
+  });
+  await page.reload();
+  await expect(page).toHaveURL(/\/app\/home\/friends/, { timeout: 30_000 });
+  await expect(page.getByTestId('qnAlbumPage')).toHaveCount(0);
+  expect(errors).toEqual([]);
 });
 
 test('the camera takes a photo, crops it and the comment gets it uploaded', async ({ page }) => {
