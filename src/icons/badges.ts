@@ -2,24 +2,40 @@ import { badgeIcon } from '@/icons/badgeIcon';
 import { baseColors } from '@/theme/baseColors';
 import { mapReactionColors } from '@/theme/storyColors';
 
-const reaction = (glyph: Parameters<typeof badgeIcon>[0]['glyph'], type: number) =>
-  badgeIcon({ glyph, background: mapReactionColors[type], size: 20, bigSize: 32 });
+/** The glyph of each comment reaction, in reaction-number order. */
+export const reactionGlyphs = [
+  'thumbs-up',
+  'pen-line',
+  'flame',
+  'face-grinning',
+  'thumbs-down',
+  'face-slightly-frowning',
+  'face-angry',
+] as const;
+
+const reaction = (type: number) =>
+  badgeIcon({
+    glyph: reactionGlyphs[type],
+    background: mapReactionColors[type],
+    size: 20,
+    bigSize: 32,
+  });
 
 // The seven comment reactions, in reaction-number order, each on its reaction colour.
 export const reactionIcons = {
   ReactionLikeIcon: badgeIcon({
-    glyph: 'thumbs-up',
+    glyph: reactionGlyphs[0],
     background: mapReactionColors[0],
     size: 20,
     bigSize: 32,
     takesColor: true,
   }),
-  ReactionKeepWritingIcon: reaction('pen-line', 1),
-  ReactionHotIcon: reaction('flame', 2),
-  ReactionLolIcon: reaction('face-grinning', 3),
-  ReactionDislikeIcon: reaction('thumbs-down', 4),
-  ReactionSadIcon: reaction('face-slightly-frowning', 5),
-  ReactionAngryIcon: reaction('face-angry', 6),
+  ReactionKeepWritingIcon: reaction(1),
+  ReactionHotIcon: reaction(2),
+  ReactionLolIcon: reaction(3),
+  ReactionDislikeIcon: reaction(4),
+  ReactionSadIcon: reaction(5),
+  ReactionAngryIcon: reaction(6),
 };
 
 const notification = (glyph: Parameters<typeof badgeIcon>[0]['glyph'], background: string) =>

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { TooltipMenu } from '@/components/TooltipMenu/TooltipMenu';
 import { RadioButtonBoxModal, reportTargetTypes, useReportModal } from '@/features/feeds/options';
-import { icons } from '@/icons';
 import { useAccessibilityLabels } from '@/localization';
 
+import { MenuDots } from './rowIcons';
 import { useCommentActions, type CommentOptionsData } from './useCommentActions';
 
 type Props = { optionsData: CommentOptionsData; color: string; iconSizeFactor: number };
@@ -32,7 +32,6 @@ export function ActionButton({ optionsData, color, iconSizeFactor }: Props) {
     onReport: () => void showReportModal(),
   });
   const labels = useAccessibilityLabels();
-  const MenuIcon = icons.MenuIconTemplate;
   const size = 40 * iconSizeFactor;
   return (
     <ErrorBoundary componentName="ActionButton">
@@ -44,7 +43,7 @@ export function ActionButton({ optionsData, color, iconSizeFactor }: Props) {
           // The square box turns with its dots, so one box both sizes the button and stands
           // the dots upright.
           <View style={[styles.box, { width: size, height: size }]}>
-            <MenuIcon fill={color} sizeFactor={iconSizeFactor} />
+            <MenuDots color={color} />
           </View>
         }
       />

@@ -7,7 +7,6 @@ import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { renderHtmlBody } from '@/content/render';
 import { NewLineText } from '@/content/styles';
 import { calcPaddingLeft } from '@/features/comments/commentActions';
-import { reactionIcon } from '@/features/comments/reactions';
 import { DEEPEST_LEVEL } from '@/features/comments/tree';
 import type { CommentRecord } from '@/features/comments/types';
 import { makeFontSizeMultiplesSelector } from '@/features/settings/selectors';
@@ -25,6 +24,7 @@ import { useDimensions } from '@/utils/device/useDimensions';
 
 import { Header } from './Header';
 import { ReactionButton } from './ReactionButton';
+import { reactionBadge, ReplyGlyph } from './rowIcons';
 import { useComment, type CommentProps } from './useComment';
 
 type Props = CommentProps & ViewProps & { depth?: number };
@@ -170,7 +170,6 @@ function CommentActionsRow({
   const { strings } = useLocalization();
   const { getReactions } = flags;
   const reactions = useMemo(() => getReactions(), [getReactions]);
-  const ReplyIcon = icons.ReplyIcon;
   return (
     <View style={styles.footer}>
       <View style={styles.footerLeft}>
@@ -181,7 +180,7 @@ function CommentActionsRow({
             accessibilityRole="button"
             testID={`${testID}-reply`}
           >
-            <ReplyIcon color={colors.subText} sizeFactor={k} />
+            <ReplyGlyph color={colors.subText} />
             <Text style={[styles.footerText, { color: colors.subText }]}>
               {flags.isScreened ? strings.show_and_reply : strings.reply}
             </Text>
@@ -198,7 +197,7 @@ function CommentActionsRow({
       </View>
       {flags.topReactions.map((type) => (
         <View key={type} style={styles.topReaction} testID={`${testID}-top-${type}`}>
-          {reactionIcon(type)}
+          {reactionBadge(type)}
         </View>
       ))}
       {flags.countOfReactions ? (

@@ -3,10 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { TooltipMenu } from '@/components/TooltipMenu/TooltipMenu';
 import type { TooltipMenuItem } from '@/components/TooltipMenu/types';
-import { reactionColor, reactionIcon, reactionLabel } from '@/features/comments/reactions';
+import { reactionColor, reactionLabel } from '@/features/comments/reactions';
 import { useNavigationService } from '@/navigation/navigationService';
 import { Routes } from '@/navigation/routes';
 import { fontFamilies, sharedFontSizeModifier as k, useTheme } from '@/theme';
+
+import { reactionBadge } from './rowIcons';
 
 type Props = {
   reactions: TooltipMenuItem[][];
@@ -45,7 +47,7 @@ export function ReactionButton({ reactions, likeType, isReplyActive, isGuest }: 
         testID="commentReactions"
         buttonComponent={
           <View style={styles.button} testID="commentReactionButton">
-            {reactionIcon(likeType, false, colors.subText)}
+            {reactionBadge(likeType, colors.subText)}
             <Text
               numberOfLines={1}
               ellipsizeMode="tail"

@@ -10,6 +10,8 @@ import { icons } from '@/icons';
 import { useLocalization } from '@/localization/useLocalization';
 import { openOutside } from '@/utils/openOutside';
 
+import { ShareGlyph } from './rowIcons';
+
 type Props = {
   optionsData: { commentUrl?: string; commentTitle?: string };
   color: string;
@@ -55,7 +57,6 @@ export function ShareOptionsTooltip({ optionsData, color, iconSizeFactor }: Prop
   }, [address, color, iconSizeFactor, strings]);
   // An address the app may not hand on gets no button at all.
   if (items.length === 0) return null;
-  const ShareIcon = icons.NewShareIcon;
   return (
     <ErrorBoundary componentName="ShareOptionsTooltip">
       <TooltipMenu
@@ -64,7 +65,7 @@ export function ShareOptionsTooltip({ optionsData, color, iconSizeFactor }: Prop
         accessibilityLabel={strings.share}
         buttonComponent={
           <View style={[styles.box, { width: 40 * iconSizeFactor, height: 40 * iconSizeFactor }]}>
-            <ShareIcon color={color} sizeFactor={iconSizeFactor} />
+            <ShareGlyph color={color} />
           </View>
         }
       />
