@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useReducer, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useState, type ReactElement } from 'react';
 import {
   Modal,
   ScrollView,
@@ -73,6 +73,10 @@ export function PickerModal({
     initialPickerState(items, value),
   );
   const { isOpen, committed, pending } = state;
+  // The dialog (a layer of the page of its own) is there from the first opening on: a list of
+  // many fields keeps none of them ahead.
+  const [hasDialog, setHasDialog] = useState(isOpen);
+  if (isOpen && !hasDialog) setHasDialog(true);
 
   useEffect(() => {
     dispatch({ type: 'valueChanged', value, items });
@@ -126,63 +130,65 @@ export function PickerModal({
   return (
     <ErrorBoundary componentName="PickerModal">
       {opener}
-      <Modal
-        visible={isOpen}
-        transparent
-        supportedOrientations={ORIENTATIONS}
-        onRequestClose={cancel}
-        testID={`${testID}Dialog`}
-      >
-        <View style={styles.layer}>
-          <View style={pickerContainerStyle ?? styles.card}>
-            <PickerModalInnerLabel
-              text={innerModalLabel || label}
-              committedLabel={committed?.label}
-              style={styles.heading}
-            />
-            <ScrollView>
-              {items.map((item) => {
-                const isMarked = item.value === pending?.value;
-                return (
+      {hasDialog ? (
+        <Modal
+          visible={isOpen}
+          transparent
+          supportedOrientations={ORIENTATIONS}
+          onRequestClose={cancel}
+          testID={`${testID}Dialog`}
+        >
+          <View style={styles.layer}>
+            <View style={pickerContainerStyle ?? styles.card}>
+              <PickerModalInnerLabel
+                text={innerModalLabel || label}
+                committedLabel={committed?.label}
+                style={styles.heading}
+              />
+              <ScrollView>
+                {items.map((item) => {
+                  const isMarked = item.value === pending?.value;
+                  return (
+                    <TouchableOpacity
+                      key={item.value}
+                      disabled={isMarked}
+                      onPress={() => dispatch({ type: 'mark', item })}
+                      style={itemContainerStyle ?? styles.row}
+                      testID={`${testID}Item-${item.value}`}
+                    >
+                      <RadioMark isChosen={isMarked} testID={`${testID}Mark-${item.value}`} />
+                      <Text style={itemStyle ?? styles.rowLabel}>
+                        {formatPickerLabel(item.label)}
+                      </Text>
+                    </TouchableOpacity>
+                  );
+                })}
+              </ScrollView>
+              <View style={styles.buttons}>
+                {[
+                  {
+                    name: 'Cancel',
+                    text: strings.delete_cancel,
+                    onPress: cancel,
+                    style: styles.cancel,
+                  },
+                  { name: 'Save', text: strings.save, onPress: save, style: styles.save },
+                ].map(({ name, text, onPress, style }) => (
                   <TouchableOpacity
-                    key={item.value}
-                    disabled={isMarked}
-                    onPress={() => dispatch({ type: 'mark', item })}
-                    style={itemContainerStyle ?? styles.row}
-                    testID={`${testID}Item-${item.value}`}
+                    key={name}
+                    activeOpacity={0.8}
+                    onPress={onPress}
+                    style={styles.button}
+                    testID={`${testID}${name}`}
                   >
-                    <RadioMark isChosen={isMarked} testID={`${testID}Mark-${item.value}`} />
-                    <Text style={itemStyle ?? styles.rowLabel}>
-                      {formatPickerLabel(item.label)}
-                    </Text>
+                    <Text style={style}>{text}</Text>
                   </TouchableOpacity>
-                );
-              })}
-            </ScrollView>
-            <View style={styles.buttons}>
-              {[
-                {
-                  name: 'Cancel',
-                  text: strings.delete_cancel,
-                  onPress: cancel,
-                  style: styles.cancel,
-                },
-                { name: 'Save', text: strings.save, onPress: save, style: styles.save },
-              ].map(({ name, text, onPress, style }) => (
-                <TouchableOpacity
-                  key={name}
-                  activeOpacity={0.8}
-                  onPress={onPress}
-                  style={styles.button}
-                  testID={`${testID}${name}`}
-                >
-                  <Text style={style}>{text}</Text>
-                </TouchableOpacity>
-              ))}
+                ))}
+              </View>
             </View>
           </View>
-        </View>
-      </Modal>
+        </Modal>
+      ) : null}
     </ErrorBoundary>
   );
 }

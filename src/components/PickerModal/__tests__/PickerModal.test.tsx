@@ -43,6 +43,15 @@ describe('PickerModal', () => {
     expect(screen.getByTestId('pickerModalValue')).toHaveTextContent('Public');
   });
 
+  test('the dialog layer comes with the first opening and stays for the next ones', () => {
+    setup();
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+    press('pickerModal');
+    expect(isDialogOpen()).toBe(true);
+    press('pickerModalCancel');
+    expect(isDialogOpen()).toBe(false);
+  });
+
   test('another row then Cancel keeps the committed choice and reports nothing', () => {
     const { onValueChange } = setup();
     press('pickerModal');

@@ -1,4 +1,4 @@
-import { forwardRef, memo, type ComponentRef } from 'react';
+import { forwardRef, memo, useState, type ComponentRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ErrorBoundary } from '@/shell/ErrorBoundary';
@@ -33,6 +33,10 @@ const OptionsBody = forwardRef<ComponentRef<typeof TouchableOpacity>, Props>(fun
   });
   const Dots = icons.MenuIconTemplate;
   const labels = useAccessibilityLabels();
+  // The report form (a layer of the page of its own) comes with its first opening: a feed of
+  // many cards keeps none ahead.
+  const [hasReportForm, setHasReportForm] = useState(false);
+  if (reportModalProps.isVisible && !hasReportForm) setHasReportForm(true);
   return (
     <>
       <TooltipMenu
@@ -46,7 +50,7 @@ const OptionsBody = forwardRef<ComponentRef<typeof TouchableOpacity>, Props>(fun
           </View>
         }
       />
-      <RadioButtonBoxModal {...reportModalProps} />
+      {hasReportForm ? <RadioButtonBoxModal {...reportModalProps} /> : null}
     </>
   );
 });
