@@ -94,9 +94,7 @@ function BookmarkButtonBody({
       iconAccessibilityLabel={labels.addToFavorites}
       testID="bookmarkButton"
       renderIcon={() => (
-        <ErrorBoundary componentName="BookmarkButtonIcon">
-          <Bookmark color={color} width={size} height={size} testID="bookmarkOutline" />
-        </ErrorBoundary>
+        <Bookmark color={color} width={size} height={size} testID="bookmarkOutline" />
       )}
     />
   );

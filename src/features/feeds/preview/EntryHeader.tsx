@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import type { EntryRecord, PersonRecord } from '@/api/records/types';
-import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { icons } from '@/icons';
 import { useLocalization } from '@/localization/useLocalization';
 import { baseColors, useTheme } from '@/theme';
@@ -25,11 +24,7 @@ type Props = {
 const nobody: PersonRecord = { id: '0', displayName: '', thumbnailUrl: '', qn_userheadUrl: '' };
 
 function Words({ text, color, size }: { text: string; color: string; size: number }) {
-  return (
-    <ErrorBoundary componentName="TextBlock">
-      <Text style={{ fontSize: size, lineHeight: size * 1.25, color }}>{text}</Text>
-    </ErrorBoundary>
-  );
+  return <Text style={{ fontSize: size, lineHeight: size * 1.25, color }}>{text}</Text>;
 }
 
 function HeaderBody({

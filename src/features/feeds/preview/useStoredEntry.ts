@@ -19,7 +19,11 @@ export function useStoredEntry(id: string | number, feedType: string) {
   const { push } = useNavigationService();
   const selectEntry = useMemo(() => makeEntryFromCommonMap(), []);
   const stored = useSelector((state: EntriesState) => selectEntry(state, id));
-  const entry = stored ? (parseEntry(stored) as EntryRecord | null | undefined) : undefined;
+  // Read once per stored text: a redraw for another reason hands the same record down.
+  const entry = useMemo(
+    () => (stored ? (parseEntry(stored) as EntryRecord | null | undefined) : undefined),
+    [stored],
+  );
   const entryId = entry?.id;
   const posterId = entry?.poster?.id;
   const open = useCallback(
