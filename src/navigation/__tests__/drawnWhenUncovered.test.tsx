@@ -40,6 +40,27 @@ describe('a page opened beneath another', () => {
     expect(beneathShown()).toBeTruthy();
   });
 
+  it('waits while the page above keeps the frames coming (a scroll), then is drawn', async () => {
+    type Deadline = { didTimeout: boolean; timeRemaining: () => number };
+    const probes: ((deadline: Deadline) => void)[] = [];
+    const idle = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+    const { requestIdleCallback, cancelIdleCallback } = idle;
+    idle.requestIdleCallback = (probe: (deadline: Deadline) => void) => probes.push(probe);
+    idle.cancelIdleCallback = () => undefined;
+    try {
+      renderStack(['Beneath', 'Above']);
+      // Free time between two frames of the scroll only.
+      act(() => probes.shift()?.({ didTimeout: false, timeRemaining: () => 8 }));
+      expect(beneathShown()).toBeNull();
+
+      await act(async () => probes.shift()?.({ didTimeout: false, timeRemaining: () => 49 }));
+
+      expect(beneathShown()).toBeTruthy();
+    } finally {
+      Object.assign(idle, { requestIdleCallback, cancelIdleCallback });
+    }
+  });
+
   it('is drawn at once when it comes on top before that', async () => {
     renderStack(['Beneath', 'Above']);
     await act(async () => navigationRef.goBack());
