@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { EntryRecord, PersonRecord } from '@/api/records/types';
+import { StillImage } from '@/components/StillImage/StillImage';
 import { icons } from '@/icons';
 import { useLocalization } from '@/localization/useLocalization';
 import { baseColors, useTheme } from '@/theme';
@@ -56,7 +57,7 @@ function HeaderBody({
   return (
     <View style={styles.container} testID="entryHeader">
       {poster.thumbnailUrl ? (
-        <Image
+        <StillImage
           source={{ uri: poster.thumbnailUrl }}
           style={[
             styles.userPic,

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import type { PersonRecord } from '@/api/records/types';
+import { StillImage } from '@/components/StillImage/StillImage';
 import { useNavigationService } from '@/navigation/navigationService';
 import { journalPageParams } from '@/navigation/pageParams';
 import { Routes } from '@/navigation/routes';
@@ -21,7 +22,7 @@ export const PersonLink = memo(function PersonLink({ person, color, size }: Prop
       testID={`personLink-${String(person.id)}`}
     >
       {person.qn_userheadUrl ? (
-        <Image
+        <StillImage
           source={getUserHead(person.qn_userheadUrl)}
           style={[styles.userHead, { width: size, height: size }]}
         />
