@@ -81,6 +81,11 @@ jest.mock('@/platform/shareReceiver/shareReceiver', () =>
       quiet.inFlight -= 1;
     });
   };
+  // A request a file started ends with it: one still on its way would keep the test worker
+  // open after the last file, or answer into the next file's service state.
+  afterAll(async () => {
+    while (quiet.inFlight > 0) await new Promise<void>((resolve) => quiet.turn(resolve));
+  });
 }
 
 // A waitFor or findBy gives a busy machine time: they end as soon as what they wait for holds.
