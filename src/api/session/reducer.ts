@@ -2,6 +2,7 @@ import type { Reducer } from 'redux';
 
 import { getUserHead } from '@/utils/images';
 import { uniqById } from '@/utils/lists';
+import { sharedWith } from '@/utils/sharedWith';
 
 import { authActionTypes as types } from './authActionTypes';
 import type { CurrentUser, GuestUser, UserActivityMarks, UserDataState, UserPhoto } from './types';
@@ -96,11 +97,7 @@ function refreshUserData(state: UserDataState, payload: Payload): UserDataState 
   return withUser(state, (user) => withHeader({ ...user, ...payload }));
 }
 
-/** The session state: every rule returns a new value and never changes the old one. */
-export const userDataReducer: Reducer<UserDataState, AnyAction> = (
-  state = userDataInitialState,
-  action,
-) => {
+function reduce(state: UserDataState, action: AnyAction): UserDataState {
   const payload = recordOf(action.payload);
   switch (action.type) {
     case types.GET_APP_CREDENTIALS_SUCCESS:
@@ -150,4 +147,13 @@ export const userDataReducer: Reducer<UserDataState, AnyAction> = (
     default:
       return state;
   }
-};
+}
+
+/**
+ * The session state: every rule returns a new value and never changes the old one, and what
+ * a rule leaves equal (a refresh that brings the same record) keeps its identity.
+ */
+export const userDataReducer: Reducer<UserDataState, AnyAction> = (
+  state = userDataInitialState,
+  action,
+) => sharedWith(state, reduce(state, action));

@@ -1,5 +1,7 @@
 import type { UnknownAction } from 'redux';
 
+import { sharedWith } from '@/utils/sharedWith';
+
 import { passwordManagerActionTypes as types } from './actions';
 import { toStoredName } from './storedName';
 
@@ -29,10 +31,7 @@ const raised = (count: unknown) => (typeof count === 'number' ? count + 1 : 1);
 const copyOf = (state: PasswordManagerState): SavedAccount[] =>
   (state.users ?? []).map((user) => ({ ...user }));
 
-export function passwordManagerReducer(
-  state: PasswordManagerState = initialState,
-  action: UnknownAction,
-): PasswordManagerState {
+function reduce(state: PasswordManagerState, action: UnknownAction): PasswordManagerState {
   switch (action.type) {
     case types.ADD_USER_SUCCESS: {
       const username = nameOf(action);
@@ -65,4 +64,12 @@ export function passwordManagerReducer(
     default:
       return state;
   }
+}
+
+/** An account an action leaves equal keeps its identity, and so does the list when all are. */
+export function passwordManagerReducer(
+  state: PasswordManagerState = initialState,
+  action: UnknownAction,
+): PasswordManagerState {
+  return sharedWith(state, reduce(state, action));
 }

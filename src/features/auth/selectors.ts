@@ -1,4 +1,4 @@
-import { deepEqual } from '@/utils/deepEqual';
+import { createSelector } from 'reselect';
 
 import type { SavedAccount } from './reducer';
 
@@ -11,23 +11,12 @@ const countOf = (account: SavedAccount) =>
 const byUse = (a: SavedAccount, b: SavedAccount) =>
   countOf(b) - countOf(a) || (a.username < b.username ? -1 : a.username > b.username ? 1 : 0);
 
-const createUsersSelector = () => {
-  let lastUsers: SavedAccount[] | undefined;
-  let lastResult: SavedAccount[] = [];
-  return (state: WithPasswordManager): SavedAccount[] => {
-    const users = state.passwordManager?.users ?? [];
-    if (lastUsers !== undefined && (users === lastUsers || deepEqual(users, lastUsers)))
-      return lastResult;
-    lastUsers = users;
-    lastResult = [...users].sort(byUse);
-    return lastResult;
-  };
-};
+const noAccounts: SavedAccount[] = [];
 
-let shared: ReturnType<typeof createUsersSelector> | undefined;
+const usersSelector = createSelector(
+  [(state: WithPasswordManager) => state.passwordManager?.users ?? noAccounts],
+  (users) => [...users].sort(byUse),
+);
 
 /** The saved accounts in sign-in order; one selector shared by every caller. */
-export const makeUsersSelector = () => {
-  shared ??= createUsersSelector();
-  return shared;
-};
+export const makeUsersSelector = () => usersSelector;

@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import type { PersonRecord } from '@/api/records/types';
 import { authActionTypes } from '@/api/session/authActionTypes';
-import { deepEqual } from '@/utils/deepEqual';
+import { sharedWith } from '@/utils/sharedWith';
 import { uniqById } from '@/utils/lists';
 
 import { messagesActionTypes as types } from './actionTypes';
@@ -212,12 +212,11 @@ function reduce(state: MessagesState, action: UnknownAction): MessagesState {
 /**
  * The messages slice. An answer that changes nothing (a sync pass over a quiet inbox, an
  * equal count) hands back the same state, so nothing that reads the slice redraws and
- * nothing is written to storage.
+ * nothing is written to storage; a change in one chat leaves every other chat as it was.
  */
 export function messagesReducer(
   state: MessagesState = initialState,
   action: UnknownAction,
 ): MessagesState {
-  const next = reduce(state, action);
-  return next !== state && deepEqual(next, state) ? state : next;
+  return sharedWith(state, reduce(state, action));
 }

@@ -1,4 +1,4 @@
-import { createDeepSelector } from '@/api/session/deepMemoize';
+import { createSelector } from 'reselect';
 
 import { groupedByDate } from './groupedByDate';
 import { chatKeyOf } from './normalizers';
@@ -14,42 +14,35 @@ const chatOf = (slice: MessagesState, userId: ChatKey | null | undefined): ChatS
   (userId === null || userId === undefined ? undefined : slice.chats?.[chatKeyOf(userId)]) ??
   chatInitialState;
 
-/** Memoised on its inputs by deep comparison, as every selector of the slice. */
-function deepSelector<A extends unknown[], I, R>(
-  input: (state: WithMessages, ...args: A) => I,
-  compute: (value: I) => R,
-) {
-  const select = createDeepSelector(
-    ({ state, args }: { state: WithMessages; args: A }) => input(state, ...args),
-    compute,
-  );
-  return (state: WithMessages, ...args: A) => select({ state, args });
-}
+// The reducer keeps the identity of every chat and list an action leaves equal, so these
+// read those parts and recompute only when one of them is replaced.
 
-export const conversationsSelector = deepSelector(
-  (state) => {
-    const { messages, fetchType, error } = messagesSelector(state);
-    return { messages, fetchType, error };
-  },
-  (list) => list,
+export const conversationsSelector = createSelector(
+  [
+    (state: WithMessages) => messagesSelector(state).messages,
+    (state: WithMessages) => messagesSelector(state).fetchType,
+    (state: WithMessages) => messagesSelector(state).error,
+  ],
+  (messages, fetchType, error) => ({ messages, fetchType, error }),
 );
 
-export const chatWithUserSelector = deepSelector(
-  (state, userId: ChatKey | null | undefined) => chatOf(messagesSelector(state), userId),
-  (chat) => chat,
-);
+export const chatWithUserSelector = (
+  state: WithMessages,
+  userId: ChatKey | null | undefined,
+): ChatState => chatOf(messagesSelector(state), userId);
 
-const messagesByDaySelector = deepSelector(
-  (state, userId: ChatKey | null | undefined) => chatOf(messagesSelector(state), userId).messages,
+const messagesByDaySelector = createSelector(
+  [
+    (state: WithMessages, userId: ChatKey | null | undefined) =>
+      chatWithUserSelector(state, userId).messages,
+  ],
   groupedByDate,
 );
 
 export const makeMessagesByDaySelector = () => messagesByDaySelector;
 
-export const usersSearchSelector = deepSelector(
-  (state) => messagesSelector(state).usersSearch ?? usersSearchState,
-  (search) => search,
-);
+export const usersSearchSelector = (state: WithMessages) =>
+  messagesSelector(state).usersSearch ?? usersSearchState;
 
 export const unreadMessagesCountSelector = (state: WithMessages) =>
   messagesSelector(state).unreadMessagesCount;

@@ -2,6 +2,8 @@ import type { UnknownAction } from 'redux';
 
 import { authActionTypes } from '@/api/session/authActionTypes';
 
+import { sharedWith } from '@/utils/sharedWith';
+
 import { notificationsActionTypes as types } from './actionTypes';
 import { newCountOf } from './newCount';
 import { initialState, notificationsChangesTypes } from './tables';
@@ -20,11 +22,7 @@ const isListenMode = (value: unknown): value is NotificationsChangesType =>
 
 const sameId = (id: unknown) => (record: NotificationRecord) => record.id === id;
 
-/** The notifications slice: every rule returns a new value and leaves the old one as it was. */
-export function notificationsReducer(
-  state: NotificationsState = initialState,
-  action: UnknownAction,
-): NotificationsState {
+function reduce(state: NotificationsState, action: UnknownAction): NotificationsState {
   const payload = recordOf(action.payload);
   switch (action.type) {
     case types.GET_NOTIFICATIONS_REQUEST:
@@ -79,4 +77,16 @@ export function notificationsReducer(
     default:
       return state;
   }
+}
+
+/**
+ * The notifications slice: every rule returns a new value and leaves the old one as it was;
+ * what a rule leaves equal (a reload that brings the same rows, a flag set again) keeps its
+ * identity, so the list does not redraw.
+ */
+export function notificationsReducer(
+  state: NotificationsState = initialState,
+  action: UnknownAction,
+): NotificationsState {
+  return sharedWith(state, reduce(state, action));
 }

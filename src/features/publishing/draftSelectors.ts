@@ -1,4 +1,4 @@
-import { createDeepSelector } from '@/api/session/deepMemoize';
+import { createSelector } from 'reselect';
 
 import type { DraftRecord } from './drafts/records';
 import { draftsInitialState, type DraftsState } from './reducer';
@@ -9,39 +9,27 @@ type DraftsRoot = { drafts?: DraftsState | null };
 
 const noList: DraftRecord[] = [];
 
-export const draftsStateSelector = createDeepSelector(
-  (state: DraftsRoot) => state.drafts ?? draftsInitialState,
-  (drafts) => drafts,
-);
+export const draftsStateSelector = (state: DraftsRoot): DraftsState =>
+  state.drafts ?? draftsInitialState;
 
-export const draftsSelector = createDeepSelector(
-  (state: DraftsRoot) => draftsStateSelector(state).drafts ?? noList,
-  (drafts) => drafts,
-);
+export const draftsSelector = (state: DraftsRoot) => draftsStateSelector(state).drafts ?? noList;
 
-export const draftIdSelector = createDeepSelector(
-  (state: DraftsRoot) => draftsStateSelector(state).draftId ?? -1,
-  (id) => id,
-);
+export const draftIdSelector = (state: DraftsRoot) => draftsStateSelector(state).draftId ?? -1;
 
-export const isRefreshingSelector = createDeepSelector(
-  (state: DraftsRoot) => Boolean(draftsStateSelector(state).isRefreshing),
-  (isRefreshing) => isRefreshing,
-);
+export const isRefreshingSelector = (state: DraftsRoot) =>
+  Boolean(draftsStateSelector(state).isRefreshing);
 
 const sameId = (draft: DraftRecord, id: unknown) =>
   draft?.id !== undefined && draft.id !== null && String(draft.id) === String(id);
 
-export const currentDraftSelector = createDeepSelector(
-  (state: DraftsRoot) => ({ drafts: draftsSelector(state), id: draftIdSelector(state) }),
-  ({ drafts, id }) => drafts.find((draft) => sameId(draft, id)) ?? null,
+export const currentDraftSelector = createSelector(
+  [draftsSelector, draftIdSelector],
+  (drafts, id) => drafts.find((draft) => sameId(draft, id)) ?? null,
 );
 
 /**
  * The top of the list: offline drafts come first and a fresh save moves to the top, so this is
  * the draft the user last worked on.
  */
-export const recentDraftSelector = createDeepSelector(
-  (state: DraftsRoot) => draftsSelector(state)[0],
-  (draft) => draft,
-);
+export const recentDraftSelector = (state: DraftsRoot): DraftRecord | undefined =>
+  draftsSelector(state)[0];

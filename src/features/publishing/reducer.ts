@@ -3,6 +3,8 @@ import type { Action } from 'redux';
 import { authActionTypes } from '@/api/session/authActionTypes';
 import { editorActionTypes } from '@/features/editor/actions';
 
+import { sharedWith } from '@/utils/sharedWith';
+
 import { draftsActionTypes as D, mediaActionTypes } from './actions';
 import { isOffline, sameId, type DraftId, type DraftRecord } from './drafts/records';
 
@@ -59,10 +61,7 @@ function bringBack(state: DraftsState, userId: string): DraftsState {
   return { ...state, drafts: [...kept, ...rest], keptOffline: others };
 }
 
-export function draftsReducer(
-  state: DraftsState = draftsInitialState,
-  action: DraftsAction,
-): DraftsState {
+function reduceDrafts(state: DraftsState, action: DraftsAction): DraftsState {
   const { payload } = action;
   switch (action.type) {
     case D.SET_DRAFT_ID:
@@ -144,6 +143,14 @@ export function draftsReducer(
     default:
       return state;
   }
+}
+
+/** What an action leaves equal (a refresh that brings the same drafts, a flag set again) keeps its identity. */
+export function draftsReducer(
+  state: DraftsState = draftsInitialState,
+  action: DraftsAction,
+): DraftsState {
+  return sharedWith(state, reduceDrafts(state, action));
 }
 
 export type MediaItemState = {

@@ -4,6 +4,7 @@ import type { EntryRecord, PersonRecord } from '@/api/records/types';
 import { authActionTypes } from '@/api/session/authActionTypes';
 import type { FeedId } from '@/features/feeds/core/types';
 import { uniqById } from '@/utils/lists';
+import { sharedWith } from '@/utils/sharedWith';
 
 import {
   MIN_SEARCH_LENGTH,
@@ -143,10 +144,7 @@ function changePerson(
   };
 }
 
-export const searchReducer: Reducer<SearchState> = (
-  state = searchInitialState,
-  action: UnknownAction,
-) => {
+function reduce(state: SearchState, action: UnknownAction): SearchState {
   const payload = payloadOf(action);
   switch (action.type) {
     case types.SET_DEBOUNCE_SEARCH_VALUE:
@@ -247,4 +245,10 @@ export const searchReducer: Reducer<SearchState> = (
     default:
       return state;
   }
-};
+}
+
+/** What an action leaves equal (a tab, its options, a page that came back the same) keeps its identity. */
+export const searchReducer: Reducer<SearchState> = (
+  state = searchInitialState,
+  action: UnknownAction,
+) => sharedWith(state, reduce(state, action));

@@ -1,28 +1,18 @@
-import { createDeepSelector } from '@/api/session/deepMemoize';
-
 import { optionsState, searchInitialState, searchState, searchWithOptions } from './reducer';
 import type { SearchState } from './types';
 
 type WithSearch = { search?: SearchState };
 
-// Each one recomputes only when its input differs by structure from the last one.
+// The reducer keeps the identity of every tab and option an action leaves equal, so each
+// selector hands back that part itself.
 
-export const searchSelector = createDeepSelector(
-  (state: WithSearch) => state.search ?? searchInitialState,
-  (search) => search,
-);
+export const searchSelector = (state: WithSearch): SearchState =>
+  state.search ?? searchInitialState;
 
-export const postsSelector = createDeepSelector(
-  (state: WithSearch) => searchSelector(state).posts,
-  (posts) => posts ?? searchWithOptions,
-);
+export const postsSelector = (state: WithSearch) =>
+  searchSelector(state).posts ?? searchWithOptions;
 
-export const tagsSelector = createDeepSelector(
-  (state: WithSearch) => searchSelector(state).tags,
-  (tags) => tags ?? searchState,
-);
+export const tagsSelector = (state: WithSearch) => searchSelector(state).tags ?? searchState;
 
-export const searchOptionsSelector = createDeepSelector(
-  (state: WithSearch) => postsSelector(state).options,
-  (options) => options ?? optionsState,
-);
+export const searchOptionsSelector = (state: WithSearch) =>
+  postsSelector(state).options ?? optionsState;

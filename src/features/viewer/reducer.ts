@@ -1,5 +1,6 @@
 import { entryActionTypes } from '@/features/feeds/entries/actionTypes';
 import { last } from '@/utils/lists';
+import { sharedWith } from '@/utils/sharedWith';
 
 import { entriesViewerActionTypes as types } from './actionTypes';
 import type { PushViewablePayload } from './actions';
@@ -84,8 +85,8 @@ function withoutEntry(list: ViewableFeed, entryId: unknown): ViewableFeed {
   return { ...list, entriesIds, index };
 }
 
-export function currentViewableEntriesReducer(
-  state: CurrentViewableEntriesState = currentViewableEntriesInitialState,
+function reduce(
+  state: CurrentViewableEntriesState,
   action: ViewerAction,
 ): CurrentViewableEntriesState {
   switch (action.type) {
@@ -127,4 +128,12 @@ export function currentViewableEntriesReducer(
     default:
       return state;
   }
+}
+
+/** A list an action leaves equal (the index it already had, a page of known ids) keeps its identity. */
+export function currentViewableEntriesReducer(
+  state: CurrentViewableEntriesState = currentViewableEntriesInitialState,
+  action: ViewerAction,
+): CurrentViewableEntriesState {
+  return sharedWith(state, reduce(state, action));
 }

@@ -1,4 +1,5 @@
-import { deepMemo } from '@/utils/deepMemo';
+import { createSelector } from 'reselect';
+
 import { last } from '@/utils/lists';
 
 import { currentViewableEntriesInitialState } from './reducer';
@@ -15,33 +16,29 @@ const latestList = (state: WithViewer) => {
   return key === undefined ? undefined : viewer.entryMap[key];
 };
 
-const idAt = deepMemo((list: ViewableFeed | undefined): FeedId | undefined =>
-  list?.index === undefined ? undefined : list.entriesIds[list.index],
-);
-
 /** The entry the top viewer shows; nothing while no list is open or it has no index yet. */
-export const currentViewableEntryIdSelector = (state: WithViewer): FeedId | undefined =>
-  idAt(latestList(state));
+export const currentViewableEntryIdSelector = (state: WithViewer): FeedId | undefined => {
+  const list = latestList(state);
+  return list?.index === undefined ? undefined : list.entriesIds[list.index];
+};
 
 type ViewableFeedData = ViewableFeed & { index: number };
 
-const feedData = deepMemo((list: ViewableFeed | undefined): ViewableFeedData => ({
-  ...list,
-  feedType: list?.feedType ?? '',
-  entriesIds: list?.entriesIds ?? [],
-  index: list?.index ?? 0,
-}));
+const listUnder = (state: WithViewer, key: string | null | undefined) =>
+  key === null || key === undefined
+    ? undefined
+    : currentViewableEntriesSelector(state).entryMap[key];
 
 /** The list under a key, with an empty id list and index 0 standing for what it lacks. */
-export const currentViewableFeedDataSelector = (
-  state: WithViewer,
-  key: string | null | undefined,
-): ViewableFeedData =>
-  feedData(
-    key === null || key === undefined
-      ? undefined
-      : currentViewableEntriesSelector(state).entryMap[key],
-  );
+export const currentViewableFeedDataSelector = createSelector(
+  [listUnder],
+  (list): ViewableFeedData => ({
+    ...list,
+    feedType: list?.feedType ?? '',
+    entriesIds: list?.entriesIds ?? [],
+    index: list?.index ?? 0,
+  }),
+);
 
 /** The first id of the top list, which the friends-activity paging anchors on. */
 export const currentViewableFirstIdSelector = (state: WithViewer): FeedId | undefined => {

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore, type UnknownAction } from 'redux';
 
@@ -9,13 +10,19 @@ import { ModalEvents, type ModalOptions } from '@/shell/modal';
 import { settle } from '@/components/__tests__/modalSettle';
 import { mockNavigation, setUpScreenTests } from '@/features/messages/__tests__/navigationMock';
 import { notificationsActionTypes as types } from '@/features/notifications/actionTypes';
-import { getNotificationsFail, getNotificationsSuccess } from '@/features/notifications/actions';
+import {
+  getNotificationsFail,
+  getNotificationsSuccess,
+  readNotification,
+  setRefreshing,
+} from '@/features/notifications/actions';
 import { notificationsReducer } from '@/features/notifications/reducer';
 import { subscriptionsActionTypes } from '@/features/notifications/subscriptions/actions';
 import { initialState } from '@/features/notifications/tables';
 import type { NotificationRecord, NotificationsState } from '@/features/notifications/types';
 import { settingsReducer } from '@/features/settings/reducer';
 import { memoryLocalNotifications } from '@/platform/localNotifications/memory';
+import { createOperation } from '@/shell/store/actions';
 import { applicationReducer, loaderReducer, networkReducer } from '@/shell/store/reducers';
 import { lightColors } from '@/theme';
 import { ThemeContext } from '@/theme/ThemeContext';
@@ -64,21 +71,24 @@ function openTab(notifications: Partial<NotificationsState> = {}) {
     return dispatch(action as never);
   }) as typeof store.dispatch;
   const navigation = createNavigationContainerRef();
+  const commits = { count: 0 };
   const view = render(
     <Provider store={store}>
       <ThemeContext.Provider value={theme}>
-        <NavigationContainer ref={navigation}>
-          <Tabs.Navigator initialRouteName="NotificationsTab">
-            <Tabs.Screen name="NotificationsTab" component={NotificationsScreen} />
-            <Tabs.Screen name="HomeTab" component={Elsewhere} />
-          </Tabs.Navigator>
-        </NavigationContainer>
+        <Profiler id="notificationsTab" onRender={() => (commits.count += 1)}>
+          <NavigationContainer ref={navigation}>
+            <Tabs.Navigator initialRouteName="NotificationsTab">
+              <Tabs.Screen name="NotificationsTab" component={NotificationsScreen} />
+              <Tabs.Screen name="HomeTab" component={Elsewhere} />
+            </Tabs.Navigator>
+          </NavigationContainer>
+        </Profiler>
       </ThemeContext.Provider>
     </Provider>,
   );
   const ofType = (type: string) => sent.filter((action) => action.type === type);
   const go = (name: string) => act(() => navigation.navigate(name as never));
-  return { ...view, store, sent, ofType, go };
+  return { ...view, store, sent, ofType, go, commits };
 }
 
 let modals: ModalOptions[];
@@ -147,6 +157,26 @@ test('an empty list says so once loaded; while loading only the spinner shows; a
   });
   expect(screen.queryByText('No notifications')).toBeNull();
   expect(screen.getByText('Lost Network connection')).toBeTruthy();
+});
+
+test('the list draws nothing again for another slice update or a reload that brings the same rows', async () => {
+  const rows = [record(1), record(2, { type: 'comment' })];
+  const view = openTab();
+  act(() => {
+    view.store.dispatch(getNotificationsSuccess({ entry: rows, new: 0 }));
+  });
+  await flush();
+  const drawn = view.commits.count;
+  act(() => {
+    view.store.dispatch(createOperation('upload'));
+    view.store.dispatch(getNotificationsSuccess({ entry: structuredClone(rows), new: 0 }));
+    view.store.dispatch(setRefreshing(false));
+  });
+  expect(view.commits.count).toBe(drawn);
+  act(() => {
+    view.store.dispatch(readNotification(2));
+  });
+  expect(view.commits.count).toBeGreaterThan(drawn);
 });
 
 test('a pull marks refreshing and loads 100 again', () => {

@@ -1,11 +1,9 @@
 import type { UserDataState } from '../types';
 import {
   accessTokenSelector,
-  currentUserSelector,
   oldestActivitySelector,
   userDataSelector,
   userPicsSelector,
-  wendraDataSelector,
 } from '../userSelectors';
 
 const stateWith = (userData: Partial<UserDataState>) => ({
@@ -31,17 +29,5 @@ describe('the session selectors', () => {
     const ids = userPicsSelector(stateWith({ currentUser: { photos } })).map((photo) => photo.id);
     expect(ids).toEqual(['10', '9', '2']);
     expect(userPicsSelector(stateWith({ currentUser: {} }))).toEqual([]);
-  });
-
-  it('returns the same object for a deep-equal copy and a new one after a change', () => {
-    const user = { id: 'u1', wendraData: { enabled: true }, photos: [{ id: 1 }] };
-    const first = currentUserSelector(stateWith({ currentUser: user }));
-    const copy = stateWith({ currentUser: structuredClone(user) });
-    expect(currentUserSelector(copy)).toBe(first);
-    expect(wendraDataSelector(copy)).toBe(wendraDataSelector(stateWith({ currentUser: user })));
-    expect(userPicsSelector(copy)).toBe(userPicsSelector(stateWith({ currentUser: user })));
-    const changed = currentUserSelector(stateWith({ currentUser: { ...user, id: 'u2' } }));
-    expect(changed).not.toBe(first);
-    expect(changed).toMatchObject({ id: 'u2' });
   });
 });

@@ -1,6 +1,7 @@
+import { createSelector } from 'reselect';
+
 import { currentGuestUserSelector, currentUserSelector } from '@/api/session/userSelectors';
 import type { UserDataState } from '@/api/session/types';
-import { deepEqual } from '@/utils/deepEqual';
 
 import { commonEntriesMapInitialState } from './reducer';
 import { findEntryText, findOwnRepostKeys, findRepostKey, withoutAdultEntries } from './lookups';
@@ -16,31 +17,15 @@ export const commonEntriesMapSelector = (state: EntriesState): CommonEntriesMapS
 
 const entriesMapOf = (state: EntriesState) => commonEntriesMapSelector(state).entriesMap;
 
-/**
- * Remembers the last result while the entry texts (compared by reference: every change makes
- * a new map) and the other arguments (compared by value) stay the same. Nothing compares the
- * whole state.
- */
-function lastResultOf<A extends unknown[], R>(
-  compute: (entriesMap: Readonly<Record<string, string>>, ...args: A) => R,
-) {
-  let last: { entriesMap: unknown; args: A; result: R } | null = null;
-  return (entriesMap: Readonly<Record<string, string>>, ...args: A): R => {
-    if (last && last.entriesMap === entriesMap && deepEqual(last.args, args)) return last.result;
-    const result = compute(entriesMap, ...args);
-    last = { entriesMap, args, result };
-    return result;
-  };
-}
+const idArg = (_state: EntriesState, id: unknown) => id;
 
 /**
- * A selector of one entry's stored text. Each card makes its own, so its one cached result is
- * its own entry; the result is a string, which compares equal by value while the entry is
- * unchanged, so a card redraws only when its own entry changes.
+ * A selector of one entry's stored text, looked up again only when the entries or the id
+ * change; the result is a string, which compares equal by value while the entry is unchanged,
+ * so a card redraws only when its own entry changes.
  */
-export function makeEntryFromCommonMap() {
-  const find = lastResultOf(findEntryText);
-  return (state: EntriesState, id: unknown): string | undefined => find(entriesMapOf(state), id);
+export function makeEntryFromCommonMap(): (state: EntriesState, id: unknown) => string | undefined {
+  return createSelector([entriesMapOf, idArg], findEntryText);
 }
 
 /** A shared instance for callers outside lists (workflows, the viewer). */
@@ -57,22 +42,20 @@ export function isAdultFilterOn(state: EntriesState): boolean {
   return guest !== null && guest.isAdult !== true;
 }
 
+/** A selector of the ids a reader may see, again only when the ids, the entries or the reader change. */
 export function makeAdultFreeMobileEntries() {
-  const filter = lastResultOf((entriesMap, ids: readonly unknown[], isOn: boolean) =>
-    isOn ? withoutAdultEntries(entriesMap, ids) : ids,
+  const filter = createSelector(
+    [entriesMapOf, (_state: EntriesState, ids: readonly unknown[]) => ids, isAdultFilterOn],
+    (entriesMap, ids, isOn) => (isOn ? withoutAdultEntries(entriesMap, ids) : ids),
   );
-  return <T>(state: EntriesState, ids: T): T => {
-    if (!Array.isArray(ids)) return ids;
-    return filter(entriesMapOf(state), ids, isAdultFilterOn(state)) as T;
-  };
+  return <T>(state: EntriesState, ids: T): T =>
+    Array.isArray(ids) ? (filter(state, ids) as T) : ids;
 }
 
 export const adultFreeMobileEntriesSelector = makeAdultFreeMobileEntries();
 
-const repostKey = lastResultOf(findRepostKey);
-
-export const entryIdByUrlSelector = (state: EntriesState, url: unknown): string | undefined =>
-  repostKey(entriesMapOf(state), url);
+export const entryIdByUrlSelector: (state: EntriesState, url: unknown) => string | undefined =
+  createSelector([entriesMapOf, idArg], findRepostKey);
 
 /** The stored reposts the user (digits of the id) made of an entry, the entry's own among them. */
 export const ownRepostKeysSelector = (

@@ -290,12 +290,4 @@ describe('selectors', () => {
     expect(tagsSelector({})).toEqual(searchInitialState.tags);
     expect(searchOptionsSelector({})).toEqual(optionsState);
   });
-
-  test('an equal slice gives the same result as before', () => {
-    const first = postsSelector({ search: withResults() });
-    expect(postsSelector({ search: withResults() })).toBe(first);
-    expect(searchOptionsSelector({ search: withResults() })).toBe(
-      searchOptionsSelector({ search: withResults() }),
-    );
-  });
 });

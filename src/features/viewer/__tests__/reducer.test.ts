@@ -237,11 +237,7 @@ describe('selectors', () => {
     expect(currentViewableEntryIdSelector(withState(shown))).toBe(6);
   });
 
-  test('an equal list gives the same result; the factories hand out the shared ones', () => {
-    const state = run(pushCurrentViewableEntries({ feedType: 'rate', entriesIds: [1] }));
-    const first = currentViewableFeedDataSelector(withState(state), 'rate');
-    const copy = JSON.parse(JSON.stringify(state)) as CurrentViewableEntriesState;
-    expect(currentViewableFeedDataSelector(withState(copy), 'rate')).toBe(first);
+  test('the factories hand out the shared selectors', () => {
     expect(makeCurrentViewableFeedDataSelector()).toBe(currentViewableFeedDataSelector);
     expect(makeCurrentViewableEntryIdSelector()).toBe(currentViewableEntryIdSelector);
   });
