@@ -91,9 +91,10 @@ function toggle(list: string[], userId: string, on: boolean) {
   return on ? [...without, userId] : without;
 }
 
-export function addEntryRoutes(api: Router, context: EmulatorContext) {
-  const E = `${REST}/entries`;
+const E = `${REST}/entries`;
 
+/** Entries looked up by their ids. */
+function addLookupRoutes(api: Router, context: EmulatorContext) {
   api.get(`${E}/@all`, () => ({ body: { entry: [] } }));
   api.get(
     `${E}/@all/:ids`,
@@ -113,7 +114,9 @@ export function addEntryRoutes(api: Router, context: EmulatorContext) {
       };
     }),
   );
+}
 
+function addLikeRoutes(api: Router, context: EmulatorContext) {
   api.post(
     `${E}/@me/@self/@liked`,
     withUser(context, (req, userId) => {
@@ -134,7 +137,9 @@ export function addEntryRoutes(api: Router, context: EmulatorContext) {
       return { body: { status: 'OK', likes: entry.likes } };
     }),
   );
+}
 
+function addRepostRoutes(api: Router, context: EmulatorContext) {
   api.post(
     `${E}/@me/@self/@reposted`,
     withUser(context, (req, userId) => {
@@ -184,7 +189,10 @@ export function addEntryRoutes(api: Router, context: EmulatorContext) {
       return { body: { status: 'OK' } };
     }),
   );
+}
 
+/** The feeds of friends and the pages of a journal: its posts, one post, its scheduled ones. */
+function addJournalRoutes(api: Router, context: EmulatorContext) {
   api.get(
     `${E}/@me/:group/@posted`,
     withUser(context, (req, userId) =>
@@ -237,7 +245,10 @@ export function addEntryRoutes(api: Router, context: EmulatorContext) {
       return entryPage(context, req, list, userId);
     }),
   );
+}
 
+/** Posting, changing and deleting a post in a journal. */
+function addPublishRoutes(api: Router, context: EmulatorContext) {
   const publish = (
     req: EmulatorRequest,
     userId: string,
@@ -312,4 +323,12 @@ export function addEntryRoutes(api: Router, context: EmulatorContext) {
       return { body: { status: 'OK' } };
     }),
   );
+}
+
+export function addEntryRoutes(api: Router, context: EmulatorContext) {
+  addLookupRoutes(api, context);
+  addLikeRoutes(api, context);
+  addRepostRoutes(api, context);
+  addJournalRoutes(api, context);
+  addPublishRoutes(api, context);
 }

@@ -57,9 +57,10 @@ const listBody = (
   };
 };
 
-export function addPeopleRoutes(api: Router, context: EmulatorContext) {
-  const P = `${REST}/people`;
+const P = `${REST}/people`;
 
+/** Finding people by name, signing up and asking whether a name is taken. */
+function addDirectoryRoutes(api: Router, context: EmulatorContext) {
   api.get(
     P,
     withViewer(context, (req, viewerId) => {
@@ -124,7 +125,9 @@ export function addPeopleRoutes(api: Router, context: EmulatorContext) {
       ),
     };
   });
+}
 
+function addProfileRoutes(api: Router, context: EmulatorContext) {
   api.get(
     `${P}/@me`,
     withUser(context, (req, userId) => {
@@ -152,7 +155,10 @@ export function addPeopleRoutes(api: Router, context: EmulatorContext) {
         : notFound();
     }),
   );
+}
 
+/** A person's lists (friends, members, notes, ...): reading them, adding and taking out. */
+function addGroupRoutes(api: Router, context: EmulatorContext) {
   api.get(
     `${P}/:userId/:group`,
     withViewer(context, (req, viewerId) => {
@@ -216,7 +222,10 @@ export function addPeopleRoutes(api: Router, context: EmulatorContext) {
     );
     return { body: { status: 'OK' } };
   });
+}
 
+/** The friend groups, the app's reports of closing and signing out, and the view counter. */
+function addAppRoutes(api: Router, context: EmulatorContext) {
   api.get(
     `${REST}/groups/@me`,
     withUser(context, (req, userId) => ({
@@ -240,4 +249,11 @@ export function addPeopleRoutes(api: Router, context: EmulatorContext) {
     entry.viewsCount += 1;
     return { body: { status: 'OK', viewsCount: entry.viewsCount } };
   });
+}
+
+export function addPeopleRoutes(api: Router, context: EmulatorContext) {
+  addDirectoryRoutes(api, context);
+  addProfileRoutes(api, context);
+  addGroupRoutes(api, context);
+  addAppRoutes(api, context);
 }
