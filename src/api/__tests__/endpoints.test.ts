@@ -567,7 +567,7 @@ describe('read host feeds', () => {
   });
 });
 
-describe('what the calls resolve with', () => {
+describe('what the entry and draft calls resolve with', () => {
   test('getEntry resolves null when the reply has no entry', async () => {
     await queueFault({ authorization: `Bearer ${token}`, path: '/entries/@all/777001', body: {} });
     expect(await getEntry({ accessToken: token, entryId: 777001 })).toBeNull();
@@ -639,7 +639,9 @@ describe('what the calls resolve with', () => {
       message: 'nope',
     });
   });
+});
 
+describe('what the journal, people and report calls resolve with', () => {
   test('a tag holding "&" and "#" goes whole into filterValue; not_found is an empty page', async () => {
     expect(await getEntriesByTags({ accessToken: token, userId: 1001, tag: 'a&b #c' })).toEqual({
       entry: [],

@@ -180,6 +180,14 @@ describe('GlobalModal buttons', () => {
     expect(onCheck).toHaveBeenCalledTimes(1);
   });
 
+  test('vertical buttons drop their left margin', async () => {
+    renderKit(<GlobalModal />);
+    await show({ title: 'Pick', isVertical: true, buttons: [{ label: 'A' }, { label: 'B' }] });
+    expect(screen.getByTestId('globalModalButton1')).toHaveStyle({ marginLeft: 0 });
+  });
+});
+
+describe('GlobalModal dismissal and replacement', () => {
   test.each([
     ['the back button', pressBack],
     ['a backdrop tap', pressBackdrop],
@@ -254,12 +262,6 @@ describe('GlobalModal buttons', () => {
     await pressButton('globalModalButton0');
     expect(title()).toBeNull();
     expect(onDismiss).not.toHaveBeenCalled();
-  });
-
-  test('vertical buttons drop their left margin', async () => {
-    renderKit(<GlobalModal />);
-    await show({ title: 'Pick', isVertical: true, buttons: [{ label: 'A' }, { label: 'B' }] });
-    expect(screen.getByTestId('globalModalButton1')).toHaveStyle({ marginLeft: 0 });
   });
 });
 

@@ -114,7 +114,9 @@ describe('the browser addresses of the pages', () => {
       { name, params: back },
     ]);
   });
+});
 
+describe('the browser addresses of pages that carry records or secrets', () => {
   it.each([
     ['a picker, whose parameters are callbacks', 'AlbumsPage', { controlItem: { callback } }],
     ['the comment editor', 'CommentEditPage', { entry: { id: 5001 }, comment: { id: 3 } }],
@@ -135,7 +137,9 @@ describe('the browser addresses of the pages', () => {
     );
     expect(decodeURIComponent(address)).not.toMatch(/object|secret|s2|callback|formatted/);
   });
+});
 
+describe('the browser addresses opened from outside the app', () => {
   it.each([
     ['an id of ten thousand digits', `/journal?posterId=${'9'.repeat(10_000)}`],
     ['an id that is no number', '/journal?posterId=anna'],
@@ -166,7 +170,9 @@ describe('the browser addresses of the pages', () => {
     const poster = (state?.routes[1]?.params as { poster: { displayName: string } }).poster;
     expect(poster.displayName).toHaveLength(100);
   });
+});
 
+describe('the browser addresses of the tabs and of the page itself', () => {
   it('gives the friends page, on any of its tabs, an address that opens it again', () => {
     const params = { userId: '1002', isCommunity: false, isViewer: false, friendsCount: 3 };
     const tab = { name: 'InFriendsTab', params: { userId: '1002', group: '@friendsof' } };

@@ -11,7 +11,39 @@ const record = (key: string) => {
   return text ? (JSON.parse(text) as Record<string, string>) : undefined;
 };
 
-describe('the store and its saved records', () => {
+const allSlices = [
+  'application',
+  'deepData',
+  'userData',
+  'feeds',
+  'comments',
+  'commentsLastViewed',
+  'friendFeed',
+  'rateFeed',
+  'recommendFeed',
+  'journalFeed',
+  'tagFeed',
+  'drafts',
+  'scheduled',
+  'notifications',
+  'messages',
+  'favoritesFeed',
+  'entryEditor',
+  'currentViewableEntries',
+  'loader',
+  'mediaItem',
+  'tutorials',
+  'network',
+  'search',
+  'settings',
+  'photoViewer',
+  'subscriptions',
+  'commonEntriesMap',
+  'passwordManager',
+  '_persist',
+];
+
+describe('the store and its slices', () => {
   it('holds its slices in their fixed order, and all 28 once the features are in', async () => {
     const { store, needFeature } = await startStore();
     const later = ['drafts', 'messages', 'entryEditor'];
@@ -21,39 +53,9 @@ describe('the store and its saved records', () => {
     await needFeature('messages');
     expect(Object.keys(store.getState()).sort()).toEqual([...allSlices].sort());
   });
+});
 
-  const allSlices = [
-    'application',
-    'deepData',
-    'userData',
-    'feeds',
-    'comments',
-    'commentsLastViewed',
-    'friendFeed',
-    'rateFeed',
-    'recommendFeed',
-    'journalFeed',
-    'tagFeed',
-    'drafts',
-    'scheduled',
-    'notifications',
-    'messages',
-    'favoritesFeed',
-    'entryEditor',
-    'currentViewableEntries',
-    'loader',
-    'mediaItem',
-    'tutorials',
-    'network',
-    'search',
-    'settings',
-    'photoViewer',
-    'subscriptions',
-    'commonEntriesMap',
-    'passwordManager',
-    '_persist',
-  ];
-
+describe('the saved records and their field rules', () => {
   it('writes the root record and the eleven own records with their field rules', async () => {
     const { persistor } = await startStore(['writing', 'messages']);
     await flush(persistor);
@@ -136,7 +138,9 @@ describe('the store and its saved records', () => {
     const { store } = await startStore();
     expect(store.getState().settings).toMatchObject({ selectedLanguage: '', fontSizeMultiples: 1 });
   });
+});
 
+describe('the secret fields of the saved records', () => {
   it('keeps secret fields out of the record files and restores them before the gate opens', async () => {
     const saved = { root: secretFields.root, userData: secretFields.userData };
     secretFields.root = [['userData', 'appCredentials', 'accessToken']];

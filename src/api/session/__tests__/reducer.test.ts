@@ -18,7 +18,7 @@ const signedIn: UserDataState = {
   },
 };
 
-describe('the userData slice', () => {
+describe('the userData slice: the credentials and the user record', () => {
   it('stores the application token with the time it arrived, and a failed grant as time only', () => {
     jest.spyOn(Date, 'now').mockReturnValue(12345);
     const granted = run([
@@ -73,7 +73,9 @@ describe('the userData slice', () => {
     const state = run([{ type: types.REFRESH_USER_DATA_SUCCESS, payload: { id: 'u1001' } }]);
     expect(state.currentUser).toBeNull();
   });
+});
 
+describe('the userData slice: the activity times and setting changes', () => {
   it('keeps the first activity until it is reset, and the rate-alert time through the reset', () => {
     const state = run([
       actions.setOldestActivity({ userId: '1001', timestamp: 100 }),
@@ -117,7 +119,9 @@ describe('the userData slice', () => {
     );
     expect(state.currentUser).not.toHaveProperty('wendraData');
   });
+});
 
+describe('the userData slice: devices, userpics, the blacklist and the guest record', () => {
   it('records push registrations, ignoring the empty token sent at sign-out', () => {
     const data = { deviceCMToken: 'push-1', deviceLang: 'ru', deviceId: 'dev-1' };
     const state = run([{ type: types.UPDATE_DEVICE_DATA_SUCCESS, payload: { data } }], signedIn);

@@ -30,7 +30,7 @@ const isLayerShown = () => layers()[0]?.props.visible ?? false;
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('TooltipMenu', () => {
+describe('TooltipMenu: opening and where the card sits', () => {
   test('without items neither the opener nor the menu is drawn', () => {
     renderKit(<TooltipMenu buttonComponent={opener} items={[]} />);
     expect(screen.queryByText('Options')).toBeNull();
@@ -97,7 +97,9 @@ describe('TooltipMenu', () => {
     layOutCard();
     expect(cardStyle()).toMatchObject({ left: 40, top: 50, opacity: 1 });
   });
+});
 
+describe('TooltipMenu: choosing an entry', () => {
   test('ignoreAppearance keeps the menu closed', async () => {
     renderKit(
       <TooltipMenu
@@ -169,7 +171,9 @@ describe('TooltipMenu', () => {
       expect(edit).not.toHaveBeenCalled();
     },
   );
+});
 
+describe('TooltipMenu: its opener and its rows', () => {
   test('a reference given to the menu reaches the opener', () => {
     const ref = createRef<View>();
     renderKit(<TooltipMenu ref={ref} buttonComponent={opener} items={[{ label: 'Edit' }]} />);

@@ -43,7 +43,7 @@ const styleOf = (value: string) => StyleSheet.flatten(textOf(value).props.style)
 
 beforeEach(() => jest.mocked(deepLinking).mockClear());
 
-describe('renderHtmlBody', () => {
+describe('renderHtmlBody: text and its styles', () => {
   test('an empty body gives no elements', () => {
     expect(renderHtmlBody({ body: '' })).toEqual([]);
     expect(renderHtmlBody({})).toEqual([]);
@@ -90,7 +90,9 @@ describe('renderHtmlBody', () => {
       fontFamily: 'PTSerif-Bold',
     });
   });
+});
 
+describe('renderHtmlBody: lists and links', () => {
   test('bullets and numbers mark the items; the blank between items is dropped', () => {
     show('<ul><li>a</li> <li>b</li></ul><ol><li>one</li><li>two</li></ol>');
     expect(screen.getAllByText('●')).toHaveLength(2);
@@ -129,7 +131,9 @@ describe('renderHtmlBody', () => {
       expect(deepLinking).not.toHaveBeenCalled();
     },
   );
+});
 
+describe('renderHtmlBody: blocks', () => {
   test('text directly in a highlight block is highlighted, text in a nested block is not', () => {
     show('<p class="aentry-post__block--highlight">big<p>small</p></p>', { isDraftjsPost: true });
     expect(styleOf('big')).toMatchObject(sheet.highlight);
@@ -194,7 +198,9 @@ describe('renderHtmlBody', () => {
     show(body, { type: 'comment' });
     expect(screen.UNSAFE_queryAllByType(NewLineText)).toHaveLength(count);
   });
+});
 
+describe('renderHtmlBody: links in bubbles and quotes', () => {
   test.each([
     ['incomingMessage', baseColors.black],
     ['outcomingMessage', baseColors.white],
@@ -212,7 +218,9 @@ describe('renderHtmlBody', () => {
       sheet.blockquoteLinkText,
     );
   });
+});
 
+describe('renderHtmlBody: pictures, user marks and errors', () => {
   test('captions are left out when pictures are', () => {
     show('<figure><figcaption>caption</figcaption></figure><p>text</p>', {
       isNeedImageDelete: true,

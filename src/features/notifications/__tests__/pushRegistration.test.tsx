@@ -161,7 +161,9 @@ describe('a setup run', () => {
     expect(memoryPush.tokenRequests()).toBe(1);
     expect(mounted.sent()).toEqual({ device: [], appData: [] });
   });
+});
 
+describe('a setup run that sends the registration', () => {
   test('a new app version with the same token sends both, the version merged into appData', async () => {
     const appData = { [KEY]: '0.9.0', rated: true };
     mounted = await mount(
@@ -249,7 +251,9 @@ describe('a setup run', () => {
     expect(mounted.sent().device).toHaveLength(1);
     expect(mounted.sent().appData).toHaveLength(1);
   });
+});
 
+describe('a setup run after the user changes', () => {
   test('after a sign-out the same user registers again when signing back in', async () => {
     const user = await anna();
     mounted = await mount(user);

@@ -45,7 +45,7 @@ const loaded = run([getSettingsSuccess(privacy, '@privacy')]);
 const valueOf = (state: SettingsState, key: string) =>
   state.settings['@privacy'].find((item) => item.id === key)?.value;
 
-describe('banned users', () => {
+describe('banned users: the pages of the list', () => {
   test.each<[string, UnknownAction[], (string | undefined)[], number]>([
     [
       'a first page replaces what was held',
@@ -134,7 +134,9 @@ describe('banned users', () => {
       startIndex: 0,
     });
   });
+});
 
+describe('banned users: the chosen journal, the flags and the filter groups', () => {
   test('choosing the chosen journal keeps everything; another one empties the page', () => {
     const held = run([
       searchBannedUsersSuccess({ fetchType: 'initial', users: people('1') }),

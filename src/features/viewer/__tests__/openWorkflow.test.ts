@@ -132,24 +132,24 @@ describe('the list each feed type opens', () => {
   });
 });
 
+const entry = (id: number, fields: Partial<EntryRecord> = {}): Partial<EntryRecord> => ({
+  id,
+  title: `entry ${id}`,
+  poster: { id: '1002' },
+  ...fields,
+});
+const entries = [entry(1), entry(2, { isAdult: true }), entry(3), entry(4, { isAdult: true })];
+const list = { recommendFeed: { feedIds: [1, 2, 3, 4] } };
+
+const olga = { id: '1004', age: 16, accessToken: 'token' };
+type Reader = NonNullable<Parameters<typeof startViewerStore>[0]>['reader'];
+
+function startGate(reader: Reader, extra: Partial<EntryRecord>[] = []) {
+  const started = startViewerStore({ reader, entries: [...entries, ...extra], sources: list });
+  return { ...started, dialogs: watchDialogs() };
+}
+
 describe('the adult gate', () => {
-  const entry = (id: number, fields: Partial<EntryRecord> = {}): Partial<EntryRecord> => ({
-    id,
-    title: `entry ${id}`,
-    poster: { id: '1002' },
-    ...fields,
-  });
-  const entries = [entry(1), entry(2, { isAdult: true }), entry(3), entry(4, { isAdult: true })];
-  const list = { recommendFeed: { feedIds: [1, 2, 3, 4] } };
-
-  const olga = { id: '1004', age: 16, accessToken: 'token' };
-  type Reader = NonNullable<Parameters<typeof startViewerStore>[0]>['reader'];
-
-  function startGate(reader: Reader, extra: Partial<EntryRecord>[] = []) {
-    const started = startViewerStore({ reader, entries: [...entries, ...extra], sources: list });
-    return { ...started, dialogs: watchDialogs() };
-  }
-
   test.each([
     ['a guest who has not answered', { guestUser: {} }, 1, [1, 3]],
     ['a user aged 16', { currentUser: olga }, 3, [1, 3]],
@@ -200,7 +200,9 @@ describe('the adult gate', () => {
     expect(viewer().entryMap.recommend).toMatchObject({ entriesIds: [1, 5], index: 1 });
     expect(push).toHaveBeenCalledTimes(1);
   });
+});
 
+describe('the adult gate question', () => {
   test('a guest asked first; "yes" records the answer and opens the full list', async () => {
     const { store, viewer, dialogs } = startGate({ guestUser: {} });
     const { push, action } = open(2, 'recommend');
@@ -269,7 +271,9 @@ describe('the adult gate', () => {
     await settle();
     expect(next.push).toHaveBeenCalledTimes(1);
   });
+});
 
+describe('the adult gate and the requests after it', () => {
   test('a navigation that fails still frees the next request', async () => {
     const { store } = startViewerStore({ sources: list });
     const push = jest.fn(() => {

@@ -7,7 +7,7 @@ const blocksOf = (html: string) => html2json(html).blocks;
 const summary = (html: string) =>
   blocksOf(html).map((block) => (block.type === 'atomic' ? block.data : [block.type, block.text]));
 
-describe('html2json', () => {
+describe('html2json: blank markup, mentions, cuts and pictures', () => {
   test.each(['', '   \n\t'])(
     'blank markup %j reads as one block holding a no-break space',
     (html) => {
@@ -82,7 +82,9 @@ describe('html2json', () => {
       inheritPrivacy: 'true',
     });
   });
+});
 
+describe('html2json: the block each tag reads as', () => {
   test.each<[string, string, unknown[]]>([
     [
       'a highlight paragraph',

@@ -155,7 +155,9 @@ describe('feed load', () => {
     expect(feedIds).toEqual([[90, 91], 1, 2]);
     expect(response.error).toBeFalsy();
   });
+});
 
+describe('feed load: which pages are asked, and when', () => {
   test.each([
     ['a first start asks all friends', undefined, '@friends'],
     ['a stored filter is asked', '@journals', '@journals'],
@@ -184,7 +186,9 @@ describe('feed load', () => {
     await replies.settle();
     expect(replies.pending).toHaveLength(0);
   });
+});
 
+describe('feed load under a filter change', () => {
   test('a filter change that meets a running load wins, and the old page never shows', async () => {
     const replies = heldReplies();
     const { store } = startStore({ friendsFeedFilter: '@friends' });
@@ -240,7 +244,9 @@ describe('feed load', () => {
     expect(typesSent()).not.toContain(types.GET_FRIEND_ACTIVITY_SUCCESS);
     expect(store.getState().friendFeed.feedIds).toEqual([500, 501]);
   });
+});
 
+describe('feed load that fails', () => {
   test('a failure is reported with its message and frees the load', async () => {
     const replies = heldReplies();
     const { store } = startStore();
