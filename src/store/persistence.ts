@@ -41,42 +41,56 @@ export const recordHolds: Readonly<Record<string, WriteHold>> = {
 };
 
 /**
+ * A record as the persistence hands it over: its text, or (a record kept unserialized until
+ * written, `serialize: false`) its values, which become the same text only now.
+ */
+function recordText(record: unknown): string {
+  if (typeof record === 'string') return record;
+  const values = Object.entries(record as Record<string, unknown>).map(
+    ([key, value]) => [key, JSON.stringify(value)] as const,
+  );
+  return JSON.stringify(Object.fromEntries(values));
+}
+
+/**
  * Each store gets its own storage front (it remembers which secrets it last wrote). Reading
  * the root record puts back the entries stored apart from it. A held record keeps only its
- * newest text, written when the hold ends.
+ * newest state, made into text and written when the hold ends.
  */
 export function createAppRecordStorage(holds: Readonly<Record<string, WriteHold>> = recordHolds) {
   const records = createRecordStorage(persistStorage, secureStore, secretFields);
   let entriesRead: Readonly<Record<string, string>> = {};
-  const heldTexts = new Map<string, string>();
+  const heldRecords = new Map<string, unknown>();
 
   const writeHeld = (storageKey: string) => {
-    const text = heldTexts.get(storageKey);
-    heldTexts.delete(storageKey);
-    return text === undefined ? Promise.resolve() : records.setItem(storageKey, text);
+    const record = heldRecords.get(storageKey);
+    heldRecords.delete(storageKey);
+    return record === undefined
+      ? Promise.resolve()
+      : records.setItem(storageKey, recordText(record));
   };
 
   return {
     ...records,
-    async setItem(storageKey: string, serialized: string): Promise<void> {
+    async setItem(storageKey: string, record: unknown): Promise<void> {
       const hold = holds[storageKey];
-      if (!hold?.isActive()) return records.setItem(storageKey, serialized);
-      if (!heldTexts.has(storageKey)) {
+      if (!hold?.isActive()) return records.setItem(storageKey, recordText(record));
+      if (!heldRecords.has(storageKey)) {
         const stop = hold.onEnd(() => {
           stop();
           void writeHeld(storageKey).catch(() => undefined);
         });
       }
-      heldTexts.set(storageKey, serialized);
+      heldRecords.set(storageKey, record);
     },
     async removeItem(storageKey: string): Promise<void> {
-      // A record removed (signed out) must not come back with its held text.
-      heldTexts.delete(storageKey);
+      // A record removed (signed out) must not come back with its held state.
+      heldRecords.delete(storageKey);
       await records.removeItem(storageKey);
     },
-    /** Ends every hold (the app leaves the foreground), so the held texts are written now. */
+    /** Ends every hold (the app leaves the foreground), so the held records are written now. */
     async writeHeldNow(): Promise<void> {
-      const keys = [...heldTexts.keys()];
+      const keys = [...heldRecords.keys()];
       const writes = keys.map(writeHeld);
       for (const storageKey of keys) holds[storageKey]?.end();
       await Promise.all(writes);
@@ -132,6 +146,8 @@ type FieldRule = {
   transforms?: Transform<unknown, unknown>[];
   /** Milliseconds between the changed parts a write takes up; 0 writes at once. */
   throttle?: number;
+  /** False: the record reaches the storage unserialized, made into text only when written. */
+  serialize?: boolean;
 };
 
 /**
@@ -167,7 +183,12 @@ export const ownRecordRules = {
   drafts: { whitelist: ['drafts', 'keptOffline'] },
   scheduled: { whitelist: ['entriesIds'] },
   notifications: { whitelist: ['notifications'] },
-  messages: { whitelist: ['messages', 'chats'], transforms: [messagesRecordTransform] },
+  // Held while the chat scrolls: its conversations are made into text only when written.
+  messages: {
+    whitelist: ['messages', 'chats'],
+    transforms: [messagesRecordTransform],
+    serialize: false,
+  },
   settings: { blacklist: ['language'] },
   subscriptions: { whitelist: ['subscriptions'] },
 } satisfies Record<string, FieldRule>;

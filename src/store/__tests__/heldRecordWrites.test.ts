@@ -56,6 +56,21 @@ describe('the messages record while the chat scrolls', () => {
     expect(storedChatIds()).toEqual([700_003, 700_002, 700_001]);
   });
 
+  it('does not even make the conversations into text until the scroll has ended', async () => {
+    const { store } = await storeCountingWrites();
+    const stringify = jest.spyOn(JSON, 'stringify');
+    const chatsMadeText = () =>
+      stringify.mock.calls.filter(([value]) => value === store.getState().messages.chats).length;
+    chatScrolling.moved();
+    store.dispatch(syncPass(1));
+    await jest.advanceTimersByTimeAsync(SCROLL_SETTLE_MS - 1);
+    expect(chatsMadeText()).toBe(0);
+
+    await jest.advanceTimersByTimeAsync(1);
+
+    expect(chatsMadeText()).toBe(1);
+  });
+
   it('loses nothing when the app leaves the foreground in the middle of a scroll', async () => {
     const { store, persistor, writes } = await storeCountingWrites();
     chatScrolling.moved();
