@@ -25,10 +25,12 @@ import { useDimensions } from '@/utils/device/useDimensions';
 import { isAndroid } from '@/utils/platform';
 
 import {
+  RENDER_WINDOW,
   renderPlaceholder,
   renderViewerScene,
   type ViewerPage,
 } from './Components/renderViewerScene';
+import { useAfterFirstFrame } from './Components/useAfterFirstFrame';
 import { VIEWER_MODAL_ID } from './Components/useMemoriesPrompt';
 import { useViewerAnalytics } from './useViewerAnalytics';
 import { useViewerAddress, useViewerList, type ViewerParams } from './useViewerList';
@@ -129,6 +131,9 @@ function ViewerBody() {
     [index, pages, isMemorable, memorableLang],
   );
   const initialLayout = useMemo(() => ({ width, height }), [width, height]);
+  // The shown page draws alone; its neighbours follow once it is up and the page is idle, so
+  // a swipe finds them drawn.
+  const areNeighboursDue = useAfterFirstFrame(!isEmpty, index);
 
   if (isEmpty) {
     return (
@@ -150,7 +155,7 @@ function ViewerBody() {
           renderTabBar={hideTabBar}
           initialLayout={initialLayout}
           lazy
-          lazyPreloadDistance={0}
+          lazyPreloadDistance={areNeighboursDue ? RENDER_WINDOW : 0}
           renderLazyPlaceholder={renderPlaceholder}
           removeClippedSubviews={isAndroid}
           swipeEnabled={!swipesByArea}

@@ -14,7 +14,7 @@ type SceneOptions = {
 };
 
 /** Pages further than one from the shown one are torn down to the placeholder. */
-const RENDER_WINDOW = 1;
+export const RENDER_WINDOW = 1;
 
 export const renderPlaceholder = (): ReactNode => <EntryPlaceholder />;
 

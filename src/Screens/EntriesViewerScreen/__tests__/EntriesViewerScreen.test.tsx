@@ -41,6 +41,25 @@ describe('pages and the render window', () => {
     expect(view.store.getState().currentViewableEntries.entryMap['rate-all'].index).toBe(4);
   });
 
+  test('the neighbours of the shown page are drawn once it is up and idle, and again after a swipe', () => {
+    jest.useFakeTimers();
+    try {
+      const view = renderViewer({
+        list: { feedType: 'rate', filter: 'all', entriesIds: ids(5) },
+        at: 3,
+      });
+      expect(entryPages()).toEqual([3]);
+      act(() => jest.advanceTimersByTime(1000));
+      expect(entryPages()).toEqual([2, 3, 4]);
+      view.swipeTo(3);
+      expect(entryPages()).toEqual([3, 4]);
+      act(() => jest.advanceTimersByTime(1000));
+      expect(entryPages()).toEqual([3, 4, 5]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('a swipe pauses every playing medium', () => {
     const heard: unknown[] = [];
     const stop = emitter.subscribe('unfocus_media', (payload) => heard.push(payload));
