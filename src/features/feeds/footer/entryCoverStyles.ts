@@ -56,8 +56,17 @@ export const entryCoverStyles = (width: number, height: number) =>
 
 type EntryCoverStyles = ReturnType<typeof entryCoverStyles>;
 
+// Every footer button of every card and cover reads the same sheet: it is made once a size.
+let shared: { width: number; height: number; styles: EntryCoverStyles } | undefined;
+
+const stylesFor = (width: number, height: number) => {
+  if (shared?.width !== width || shared.height !== height)
+    shared = { width, height, styles: entryCoverStyles(width, height) };
+  return shared.styles;
+};
+
 /** The cover's style sheet for the current screen, made again only when its size changes. */
 export function useEntryCoverStyles(): EntryCoverStyles {
   const { width, height } = useDimensions();
-  return useMemo(() => entryCoverStyles(width, height), [width, height]);
+  return useMemo(() => stylesFor(width, height), [width, height]);
 }
