@@ -43,6 +43,9 @@ const styles = StyleSheet.create({ screen: { flex: 1 } });
 
 const hideTabBar = () => null;
 
+/** Frames the neighbours wait after the shown page's: its header and comment bar go first. */
+const NEIGHBOUR_FRAMES = 4;
+
 /** Leaves the viewer; opened by an address with nothing below it, it goes to the app. */
 function useCloseViewer() {
   const navigation = useNavigation();
@@ -131,9 +134,9 @@ function ViewerBody() {
     [index, pages, isMemorable, memorableLang],
   );
   const initialLayout = useMemo(() => ({ width, height }), [width, height]);
-  // The shown page draws alone; its neighbours follow once it is up and the page is idle, so
-  // a swipe finds them drawn.
-  const areNeighboursDue = useAfterFirstFrame(!isEmpty, index);
+  // The shown page draws alone; its neighbours follow once it is up, after its own deferred
+  // parts, and the page is idle, so a swipe finds them drawn.
+  const areNeighboursDue = useAfterFirstFrame(!isEmpty, index, NEIGHBOUR_FRAMES);
 
   if (isEmpty) {
     return (

@@ -122,7 +122,8 @@ function usePageRows(entry: EntryRecord | null, { bodyOptions, renderBody }: Ren
   const currentUser = useSelector(currentUserSelector);
   const hasEntry = entry !== null;
   const isLongBody = (entry?.body?.length ?? 0) >= LONG_BODY_CHARS;
-  const isLongBodyDue = useAfterFirstFrame(hasEntry && isLongBody);
+  // A frame after the page's header and comment bar, so the two are not drawn in one task.
+  const isLongBodyDue = useAfterFirstFrame(hasEntry && isLongBody, null, 3);
   const canBuild = hasEntry && (!isLongBody || isLongBodyDue);
   return useMemo((): EntryListItem[] => {
     if (!entry) return [];
