@@ -140,6 +140,18 @@ module.exports = defineConfig([
     },
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
+  {
+    // A function longer than a screenful or three hides its stages: split it into steps whose
+    // names say what each does. Every line counts, blank and comment lines too, and a function
+    // run where it is written as much as any other.
+    files: ['src/**/*.{ts,tsx}', 'emulator/**/*.ts'],
+    rules: {
+      'max-lines-per-function': [
+        'error',
+        { max: 150, skipBlankLines: false, skipComments: false, IIFEs: true },
+      ],
+    },
+  },
   ...layerRules,
   {
     // The local service in its own order: the server over its hosts, the hosts over the state
