@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { threadKeyOf } from '@/features/comments/threadKeys';
-import { refreshEntry } from '@/features/feeds/entries/actions';
+import { readEntryAgain } from '@/features/feeds/entries/readEntryAgain';
 import { useCommonEntry } from '@/features/feeds/entries/useCommonEntry';
 import { extractId, getDigitalUserId } from '@/utils/ids';
 
@@ -50,14 +50,8 @@ export function useThreadPlace({ entryId, commentId, userId, postNumber }: Optio
   );
   useEffect(() => {
     if (isEntryLookedUp) return;
-    dispatch(
-      refreshEntry({
-        userId: 0,
-        entryId: Number(entryId),
-        setIsRefreshing: (isBusy) => {
-          if (!isBusy) setIsEntryLookedUp(true);
-        },
-      }),
+    void readEntryAgain(dispatch, { entryId: Number(entryId) }).then(() =>
+      setIsEntryLookedUp(true),
     );
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import type { EntryRecord } from '@/api/records/types';
-import { refreshEntry } from '@/features/feeds/entries/actions';
+import { readEntryAgain } from '@/features/feeds/entries/readEntryAgain';
 import { parseEntry } from '@/features/feeds/entries/entryRecordText';
 import { currentEntyFromCommonMapSelector } from '@/features/feeds/entries/selectors';
 import { openCommonEntry } from '@/features/viewer/actions';
@@ -56,15 +56,7 @@ export function useViewerList(params: ViewerParams, onFailure: () => void) {
       );
       setIsReopening(false);
     };
-    dispatch(
-      refreshEntry({
-        userId: 0,
-        entryId,
-        setIsRefreshing: (isBusy) => {
-          if (!isBusy) open();
-        },
-      }),
-    );
+    void readEntryAgain(dispatch, { entryId }).then(open);
     // Once, when the viewer opens from its address.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -24,6 +24,7 @@ import { AnalyticsEvents, appMetrica } from '@/shell/analytics';
 import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import type { CommentInputHandle } from '@/features/comments/composer/CommentInput';
 import { resetAttachments } from '@/features/comments/actions';
+import { isEntryRefreshingSelector } from '@/features/feeds/core/feedsSlice';
 import { refreshEntry } from '@/features/feeds/entries/actions';
 import { isBottomSheetHidden, readingProgress } from '@/features/viewer/page/entryRows';
 import { useKeyboard } from '@/shell/store/useKeyboard';
@@ -227,7 +228,9 @@ function PageBody({ id, isMemorable = false, memorableLang }: EntryProps) {
     list,
     sheetRef,
   );
-  const [isRefreshing, setIsRefreshing] = useState(false);
+  const isRefreshing = useSelector((state: never) =>
+    isEntryRefreshingSelector(state, entry?.id),
+  );
   const comments = useCommentTarget(list);
   const motion = usePageMotion(deltaY, sheet);
   // The header and the comment bar lie off screen until the list is scrolled.
@@ -239,7 +242,6 @@ function PageBody({ id, isMemorable = false, memorableLang }: EntryProps) {
   const onRefresh = useLatest(() =>
     dispatch(
       refreshEntry({
-        setIsRefreshing,
         userId: entry?.journal?.id ?? 0,
         entryId: entry?.id ?? 0,
       }),

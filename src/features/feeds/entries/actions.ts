@@ -1,3 +1,5 @@
+import { resultMeta } from '@/shell/requestResults';
+
 import { commonEntriesActionTypes as types, entryActionTypes } from './actionTypes';
 import type { EntryRecord, HotEntryData } from './types';
 
@@ -114,11 +116,24 @@ export const removeUnusedEntries = () => ({
   payload: {},
 });
 
-export const refreshEntry = (payload: {
-  userId: number | string;
+export type RefreshEntryRequest = {
+  userId?: number | string;
   entryId: number | string;
-  setIsRefreshing?: (isRefreshing: boolean) => void;
-}) => ({ type: types.REFRESH_ENTRY_REQUEST, payload });
+  /** Named again by the refresh's end, for a caller that awaits it. */
+  requestId?: string;
+};
+
+export const refreshEntry = (payload: RefreshEntryRequest) => ({
+  type: types.REFRESH_ENTRY_REQUEST,
+  payload,
+});
+
+/** The refresh of `entryId` is over, whether or not it read the entry. */
+export const refreshEntryDone = ({ entryId, requestId }: RefreshEntryRequest) => ({
+  type: types.REFRESH_ENTRY_DONE,
+  payload: { entryId },
+  ...resultMeta(requestId),
+});
 
 export const refreshEntrySuccess = (entry: EntryRecord) => ({
   type: types.REFRESH_ENTRY_SUCCESS,

@@ -8,9 +8,16 @@ import { deleteEntry } from '@/api/endpoints/publishing';
 import type { EntryRecord } from '@/api/records/types';
 import { accessTokenSelector } from '@/api/session/userSelectors';
 import { modal } from '@/shell/modal';
+import { putResult } from '@/shell/requestResults';
 import { strings } from '@/localization';
 
-import { refreshEntrySuccess, removeEntryFail, removeEntrySuccess } from './actions';
+import {
+  refreshEntryDone,
+  refreshEntrySuccess,
+  removeEntryFail,
+  removeEntrySuccess,
+  type RefreshEntryRequest,
+} from './actions';
 
 type Action<P> = { type: string; payload: P };
 
@@ -38,23 +45,18 @@ export function* removeEntryWorkflow({ payload }: Action<RemoveRequest>): SagaIt
   }
 }
 
-type RefreshRequest = {
-  userId?: number | string;
-  entryId: number | string;
-  setIsRefreshing?: (isRefreshing: boolean) => void;
-};
-
-/** Reads one entry again; a failure only ends the screen's refreshing mark. */
-export function* refreshEntryWorkflow({ payload }: Action<RefreshRequest>): SagaIterator<void> {
-  const { userId, entryId, setIsRefreshing } = payload;
+/** Reads one entry again; a failure only ends the refresh's mark. */
+export function* refreshEntryWorkflow({
+  payload,
+}: Action<RefreshEntryRequest>): SagaIterator<void> {
+  const { userId, entryId } = payload;
   const accessToken: string | null = yield select(accessTokenSelector);
-  setIsRefreshing?.(true);
   try {
     const entry: EntryRecord | null = yield call(getEntry, { entryId, userId, accessToken });
     if (entry) yield put(refreshEntrySuccess(entry));
   } catch {
     // The stored entry stays as it was.
   } finally {
-    setIsRefreshing?.(false);
+    yield* putResult(refreshEntryDone(payload));
   }
 }

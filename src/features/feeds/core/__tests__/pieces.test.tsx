@@ -43,6 +43,7 @@ test('the feeds slice remembers the feed focused last', () => {
   expect(feedsReducer(feedsInitialState, setCurrentFeedType({ feedType: 'RATE' }))).toEqual({
     currentFeedType: 'RATE',
     currentEntryId: null,
+    refreshingEntries: {},
   });
 });
 

@@ -1,8 +1,10 @@
 import axios from 'axios';
+import type { Reducer } from 'redux';
 
 import { authActionTypes } from '@/api/session/authActionTypes';
 import { emitter } from '@/shell/EventEmitter';
 import { ModalEvents, type ModalOptions } from '@/shell/modal';
+import { feedsReducer, isEntryRefreshingSelector } from '@/features/feeds/core/feedsSlice';
 import { favoritesFeedActionTypes } from '@/features/feeds/favoritesFeed/actionTypes';
 import {
   favoritesFeedReducer,
@@ -38,9 +40,12 @@ const ANNA = '1001';
 
 const annaUser = async () => ({ id: ANNA, accessToken: await userToken('anna') });
 
-function startEntries(user: { id: string; accessToken: string } | null) {
+function startEntries(
+  user: { id: string; accessToken: string } | null,
+  reducers: Record<string, Reducer> = {},
+) {
   const feed = startFeedStore({
-    reducers: { favoritesFeed: favoritesFeedReducer },
+    reducers: { favoritesFeed: favoritesFeedReducer, ...reducers },
     watchers: entriesWatchers,
     user,
   });
@@ -371,26 +376,30 @@ describe('deletion', () => {
 });
 
 describe('refresh', () => {
-  test('a refresh replaces the stored entry; a failed one leaves it and ends the spinner', async () => {
-    const { store, waitFor, stored, add } = startEntries(await annaUser());
+  test('a refresh replaces the stored entry; a failed one leaves it; each ends its mark and its request', async () => {
+    const { store, waitFor, stored, add, sent } = startEntries(await annaUser(), {
+      feeds: feedsReducer,
+    });
     add([
       { id: 7802, title: 'stale' },
       { id: 999999, title: 'gone' },
     ]);
-    const marks: boolean[] = [];
-    store.dispatch(
-      refreshEntry({ userId: 0, entryId: 7802, setIsRefreshing: (on) => marks.push(on) }),
-    );
-    await waitFor(types.REFRESH_ENTRY_SUCCESS);
+    const isRefreshing = (id: number) => isEntryRefreshingSelector(store.getState() as never, id);
+    store.dispatch(refreshEntry({ userId: 0, entryId: 7802, requestId: 'first' }));
+    expect(isRefreshing(7802)).toBe(true);
+    await waitFor(types.REFRESH_ENTRY_DONE);
     expect(stored(7802)?.title).toBe('Соль и перец: пряная курица');
-    store.dispatch(
-      refreshEntry({ userId: 0, entryId: 999999, setIsRefreshing: (on) => marks.push(on) }),
-    );
-    const deadline = Date.now() + 4000;
-    while (marks.length < 4 && Date.now() < deadline)
-      await new Promise((resolve) => setImmediate(resolve));
-    expect(marks).toEqual([true, false, true, false]);
+    expect(isRefreshing(7802)).toBe(false);
+    store.dispatch(refreshEntry({ userId: 0, entryId: 999999, requestId: 'second' }));
+    expect(isRefreshing(999999)).toBe(true);
+    await waitFor(types.REFRESH_ENTRY_DONE, 2);
+    expect(isRefreshing(999999)).toBe(false);
     expect(stored(999999)?.title).toBe('gone');
+    const ends = sent.filter((action) => action.type === types.REFRESH_ENTRY_DONE);
+    expect(ends.map((action) => (action as { meta?: unknown }).meta)).toEqual([
+      { resultOf: 'first' },
+      { resultOf: 'second' },
+    ]);
   });
 });
 
