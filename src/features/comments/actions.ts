@@ -166,8 +166,8 @@ export type ModifyCommentPayload = {
   entryId: Id;
   commentId: Id;
   body: unknown;
-  /** Told whether the service took the change (the composer keeps an edit that failed). */
-  onSettled?: (isChanged: boolean) => void;
+  /** Ended with whether the service took the change (the composer keeps an edit that failed). */
+  requestId?: string;
 };
 
 export const modifyComment = (payload: ModifyCommentPayload) => ({
@@ -194,7 +194,8 @@ export const updateCommentReaction = (payload: CommentReactionPayload) => ({
 });
 
 export type CommentDeletionPayload = {
-  refreshComments?: () => void;
+  /** Ended with `{ isReloadNeeded }`: more than one comment may have gone. */
+  requestId?: string;
   journalId: Id;
   entryId: Id;
   entryUrl?: string;

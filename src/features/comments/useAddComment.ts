@@ -9,6 +9,7 @@ import type { EntryRecord } from '@/api/records/types';
 import { setOldestActivity } from '@/api/session/actions';
 import { accessTokenSelector, currentUserSelector } from '@/api/session/userSelectors';
 import { modal } from '@/shell/modal';
+import { requestResult } from '@/shell/requestResults';
 import { increaseEntryComments } from '@/features/feeds/entries/actions';
 import { strings } from '@/localization';
 import { openCommentLink } from '@/navigation/deepLinks/actions';
@@ -68,9 +69,11 @@ const isNumericId = (value: unknown) =>
   (typeof value === 'number' && Number.isFinite(value)) ||
   (typeof value === 'string' && /^\d+$/.test(value.trim()));
 
-/** Waits for the change workflow's answer to an edit. */
-const sendEdit = (dispatch: Dispatch, payload: ModifyCommentPayload) =>
-  new Promise<boolean>((resolve) => dispatch(modifyComment({ ...payload, onSettled: resolve })));
+/** Sends an edit; true once the service holds it. */
+export const sendCommentEdit = (dispatch: Dispatch, payload: ModifyCommentPayload) =>
+  requestResult<boolean>(dispatch, 'modifyComment', (requestId) =>
+    modifyComment({ ...payload, requestId }),
+  );
 
 const SCROLL_DELAY_MS = 500;
 
@@ -109,7 +112,7 @@ export function useAddComment({
       const commented = { journalId: entry?.journal?.id, postNumber };
       try {
         if (selection?.mode === 'edit') {
-          const isChanged = await sendEdit(dispatch, {
+          const isChanged = await sendCommentEdit(dispatch, {
             userId: journalId,
             entryId: orMinusOne(selection.comment.entryId),
             commentId: orMinusOne(selection.comment.id),

@@ -15,6 +15,7 @@ import { commonEntriesMapSelector } from '@/features/feeds/entries/selectors';
 import type { CommonEntriesMapState } from '@/features/feeds/entries/types';
 import { parseEntry } from '@/features/feeds/entries/entryRecordText';
 import { strings } from '@/localization';
+import { putResult, requestSettled } from '@/shell/requestResults';
 import { createOperation, removeOperation } from '@/shell/store/actions';
 
 import {
@@ -128,7 +129,7 @@ function* underOperation(name: string, work: () => Generator) {
 }
 
 function* modifyCommentWorkflow({ payload }: Action<ModifyCommentPayload>) {
-  const { onSettled, ...change } = payload;
+  const { requestId, ...change } = payload;
   let isChanged = false;
   yield* underOperation('moifyComment', function* modify() {
     const accessToken: string | null = yield select(accessTokenSelector);
@@ -136,7 +137,7 @@ function* modifyCommentWorkflow({ payload }: Action<ModifyCommentPayload>) {
     yield put(modifyCommentSuccess(comment));
     isChanged = true;
   });
-  onSettled?.(isChanged);
+  if (requestId) yield* putResult(requestSettled(requestId, isChanged));
 }
 
 function* reactionWorkflow({ payload }: Action<CommentReactionPayload>) {
@@ -164,13 +165,13 @@ function storedEntryKey(state: { commonEntriesMap?: CommonEntriesMapState }, url
 }
 
 function* deleteCommentWorkflow({ payload }: Action<CommentDeletionPayload>) {
-  const { refreshComments, journalId, entryId, entryUrl, commentId, ...flags } = payload;
+  const { requestId, journalId, entryId, entryUrl, commentId, ...flags } = payload;
   yield* underOperation('deleteComment', function* remove() {
     const accessToken: string | null = yield select(accessTokenSelector);
     yield call(deleteComment, { accessToken, journalId, entryId, commentId, ...flags });
     if (flags.deleteThread || flags.deleteAuthor || flags.deleteEverywhere) {
       // More than one comment may have gone: the screen loads its thread again.
-      refreshComments?.();
+      if (requestId) yield* putResult(requestSettled(requestId, { isReloadNeeded: true }));
       return;
     }
     yield put(eraseComment({ entryId }));

@@ -1,6 +1,7 @@
 import { waitFor as untilShown } from '@testing-library/react-native';
 
 import { emitter } from '@/shell/EventEmitter';
+import { REQUEST_SETTLED } from '@/shell/requestResults';
 import { ModalEvents, type ModalOptions } from '@/shell/modal';
 import { addEntriesToCommonMap } from '@/features/feeds/entries/actions';
 import type { EntryRecord } from '@/api/records/types';
@@ -214,11 +215,10 @@ describe('changing comments', () => {
         entries: [{ id: 5028, url: entryUrl, comments: 13 } as EntryRecord],
       }),
     );
-    const refreshComments = jest.fn();
     const from = await since();
     store.dispatch(
       requestCommentDeletion({
-        refreshComments,
+        requestId: 'deletion',
         journalId: ANNA,
         entryId: DEEP,
         entryUrl,
@@ -231,7 +231,17 @@ describe('changing comments', () => {
     expect(JSON.parse(request.body)).toEqual(
       'spam' in flags ? { spam: true } : { delete_author: true },
     );
-    expect(refreshComments).toHaveBeenCalledTimes(isRefreshed ? 1 : 0);
+    expect(sent.filter((action) => action.type === REQUEST_SETTLED)).toEqual(
+      isRefreshed
+        ? [
+            {
+              type: REQUEST_SETTLED,
+              payload: { isReloadNeeded: true },
+              meta: { resultOf: 'deletion' },
+            },
+          ]
+        : [],
+    );
     const local = sent
       .map((action) => action.type)
       .filter((type) =>
