@@ -10,8 +10,8 @@ import { modal } from '@/shell/modal';
 import { COMMENT_SEND_REQUEST } from '@/features/comments/CommentHeader';
 import type { CommentRecord, CommentSelection } from '@/features/comments/types';
 import { useAddComment } from '@/features/comments/useAddComment';
-import { uploadCommentMediaItem } from '@/features/publishing/actions';
-import type { PickedMediaItem, UploadedCommentMedia } from '@/features/publishing/mediaItems';
+import type { PickedMediaItem } from '@/features/publishing/mediaItems';
+import { uploadCommentPicture } from '@/features/publishing/media/uploadCommentPicture';
 import { strings, useLocalization } from '@/localization';
 import { publicPerson } from '@/navigation/pageParams';
 import type { CaptchaHandle } from '@/platform/captcha';
@@ -188,15 +188,7 @@ function usePictureUpload(post: PostToPage) {
         const url = item.url ?? '';
         if (!item.isNeedUpload) return Promise.resolve(url);
         const file = { name: extractFileName(url), uri: url, ...item };
-        return new Promise<string>((resolve, reject) =>
-          dispatch(
-            uploadCommentMediaItem({
-              file,
-              resolve: (media: UploadedCommentMedia) => resolve(media.url),
-              reject,
-            }),
-          ),
-        );
+        return uploadCommentPicture(dispatch, file).then((media) => media.url);
       });
       const settled = await Promise.allSettled(uploads);
       const failed = settled.find((result) => result.status === 'rejected');

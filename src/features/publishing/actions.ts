@@ -1,7 +1,7 @@
 import type { EntryEditorState } from '@/features/editor/state';
 
 import type { DraftId, DraftRecord } from './drafts/records';
-import type { MediaItemRecord, MediaType, UploadedCommentMedia, UploadFile } from './mediaItems';
+import type { MediaType, UploadFile } from './mediaItems';
 
 /** The media action types; each value is its name. */
 export const mediaActionTypes = {
@@ -42,8 +42,8 @@ export const checkAlbumId = ({ mediaType }: { mediaType: MediaType }) => ({
 export type UploadCommentMediaPayload = {
   file: UploadFile;
   mediaType?: MediaType;
-  resolve?: (media: UploadedCommentMedia) => void;
-  reject?: (error: unknown) => void;
+  /** Ended with the ready `UploadedCommentMedia`, or failed with the text to show. */
+  requestId?: string;
 };
 
 /** Uploads one comment picture; the ready picture replaces the attachment of the same key. */
@@ -70,8 +70,8 @@ export type MediaItemRequest = {
   /** The owner's display name. */
   displayName: string;
   mediaType: string;
-  resolve: (item: MediaItemRecord) => void;
-  reject: (error: unknown) => void;
+  /** Ended with the `MediaItemRecord`, or failed. */
+  requestId: string;
 };
 
 /** Looks up one stored item of a user's album. */

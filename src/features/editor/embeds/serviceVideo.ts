@@ -1,5 +1,7 @@
 import { settings } from '@/config/settings';
 import { requestMediaItem, type MediaItemRequest } from '@/features/publishing/actions';
+import type { MediaItemRecord } from '@/features/publishing/mediaItems';
+import { requestResult } from '@/shell/requestResults';
 import { hostLinkMatcher, videoAlbumMatcher } from '@/utils/patterns';
 
 import { attributes, element } from './markup';
@@ -44,15 +46,10 @@ const ownerPattern = new RegExp(
 
 const albumOwnerOf = (address: string) => ownerPattern.exec(address)?.[1] ?? '';
 
-type MediaItem = Parameters<MediaItemRequest['resolve']>[0];
-
-function lookUpItem(
-  dispatch: LookupDispatch,
-  request: Omit<MediaItemRequest, 'resolve' | 'reject'>,
-) {
-  return new Promise<MediaItem>((resolve, reject) => {
-    dispatch(requestMediaItem({ ...request, resolve, reject }));
-  });
+function lookUpItem(dispatch: LookupDispatch, request: Omit<MediaItemRequest, 'requestId'>) {
+  return requestResult<MediaItemRecord>(dispatch, 'mediaItem', (requestId) =>
+    requestMediaItem({ ...request, requestId }),
+  );
 }
 
 const failureOf = (reason: unknown) => {
@@ -83,7 +80,7 @@ export async function buildServiceVideoEmbed(
   }
   const album = videoAlbumMatcher.exec(address);
   if (!album) return { link: address, error: 'not_url' };
-  let item: MediaItem;
+  let item: MediaItemRecord;
   try {
     item = await lookUpItem(dispatch, {
       albumId: album[1],

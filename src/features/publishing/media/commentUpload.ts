@@ -5,6 +5,7 @@ import { localizedText } from '@/api/client/language';
 import { uploadMediaItem } from '@/api/endpoints/uploads';
 import { accessTokenSelector } from '@/api/session/userSelectors';
 import { modal } from '@/shell/modal';
+import { putResult, requestFailed, requestSettled } from '@/shell/requestResults';
 import { replaceAttachment } from '@/features/comments/actions';
 import { strings } from '@/localization';
 import { imageResizer } from '@/platform/imageResizer';
@@ -34,7 +35,7 @@ const commentAttachmentOf = (
 /**
  * Uploads one comment picture as a public item; the ready picture replaces the attachment
  * that waits under the file's key. A reply that stored nothing is a failure like any other:
- * the caller hears of it, or the error dialog shows.
+ * the caller awaiting the request hears of it, or the error dialog shows.
  */
 export function* uploadCommentMediaWorkflow({
   payload,
@@ -42,7 +43,7 @@ export function* uploadCommentMediaWorkflow({
   type: string;
   payload: UploadCommentMediaPayload;
 }) {
-  const { file, mediaType = 'image', resolve, reject } = payload;
+  const { file, mediaType = 'image', requestId } = payload;
   try {
     const lowQuality: boolean = yield select(lowQualitySelector);
     const accessToken: string | null = yield select(accessTokenSelector);
@@ -68,11 +69,11 @@ export function* uploadCommentMediaWorkflow({
     if (isFailedReply(reply)) throw new Error(strings.picture_upload_failed);
     const attachment = commentAttachmentOf(reply as MediaItemRecord, file.key, albumId);
     yield put(replaceAttachment({ attachment: attachment as { key: string } }));
-    resolve?.(attachment);
+    if (requestId) yield* putResult(requestSettled(requestId, attachment));
   } catch (failure) {
     // What the user reads: a failure named by a key ("reject_connection") reads as its text.
     const shown = new Error(localizedText(failureMessage(failure)));
-    if (reject) reject(shown);
+    if (requestId) yield* putResult(requestFailed(requestId, shown));
     else modal.show({ title: strings.error, message: shown.message });
   }
 }

@@ -2,6 +2,7 @@ import axios from 'axios';
 
 import { emitter } from '@/shell/EventEmitter';
 import { ModalEvents } from '@/shell/modal';
+import { requestResult } from '@/shell/requestResults';
 
 import { createDefaulMobileAlbum } from '@/api/endpoints/albums';
 import { editorActions } from '@/features/editor/actions';
@@ -22,6 +23,7 @@ import {
 } from '../../actions';
 import { availableSizes } from '../cardData';
 import { INTERRUPTED_VIDEO } from '../cardUpload';
+import { uploadCommentPicture } from '../uploadCommentPicture';
 import {
   coverCard,
   devicePicture,
@@ -332,15 +334,10 @@ describe('comment pictures', () => {
   test('a stored picture resolves as the ready attachment of its key', async () => {
     memoryImageResizer.answerWithNothing();
     const store = await start('mark', [coverCard]);
-    const result = await new Promise((resolve, reject) =>
-      store.store.dispatch(
-        uploadCommentMediaItem({
-          file: { ...devicePicture('c', 120, 80), key: 'k1' },
-          resolve,
-          reject,
-        }),
-      ),
-    );
+    const result = await uploadCommentPicture(store.store.dispatch, {
+      ...devicePicture('c', 120, 80),
+      key: 'k1',
+    });
     expect(result).toMatchObject({ key: 'k1', width: 120, height: 80, url: expect.any(String) });
     expect(store.ofType('REPLACE_ATTACHMENT')).toHaveLength(1);
   });
@@ -349,31 +346,22 @@ describe('comment pictures', () => {
     memoryImageResizer.answerWithNothing();
     const store = await start('mark', [coverCard], {});
     await queueFault({ method: 'POST', path: '/mediaitems/@me/@self/', body: { status: 'ERROR' } });
-    const failure = await new Promise((resolve) =>
-      store.store.dispatch(
-        uploadCommentMediaItem({
-          file: { ...devicePicture('c', 120, 80), key: 'k1' },
-          resolve,
-          reject: resolve,
-        }),
-      ),
-    );
+    const failure = await uploadCommentPicture(store.store.dispatch, {
+      ...devicePicture('c', 120, 80),
+      key: 'k1',
+    }).catch((reason: unknown) => reason);
     expect(failure).toBeInstanceOf(Error);
     expect(store.ofType('REPLACE_ATTACHMENT')).toHaveLength(0);
   });
 });
 
 describe('comment pictures the service did not store', () => {
-  const upload = (store: MediaStore, withReject: boolean) =>
-    new Promise((resolve) =>
-      store.store.dispatch(
-        uploadCommentMediaItem({
-          file: { ...devicePicture('c', 120, 80), key: 'k1' },
-          resolve,
-          ...(withReject ? { reject: resolve } : {}),
-        }),
-      ),
-    );
+  const file = () => ({ ...devicePicture('c', 120, 80), key: 'k1' });
+  /** With a caller awaiting it, the upload's failure; without one, nothing. */
+  const upload = (store: MediaStore, isAwaited: boolean) =>
+    isAwaited
+      ? uploadCommentPicture(store.store.dispatch, file()).catch((reason: unknown) => reason)
+      : store.store.dispatch(uploadCommentMediaItem({ file: file() }));
 
   test.each([
     ['no address', { id: 5, width: 120, height: 80 }],
@@ -420,15 +408,11 @@ describe('one stored item', () => {
     store: MediaStore,
     request: { displayName: string; albumId: number; mediaItemId: number },
   ) =>
-    new Promise<{ ok: boolean; value: unknown }>((resolve) =>
-      store.store.dispatch(
-        requestMediaItem({
-          ...request,
-          mediaType: 'photo',
-          resolve: (value) => resolve({ ok: true, value }),
-          reject: (value) => resolve({ ok: false, value }),
-        }),
-      ),
+    requestResult(store.store.dispatch, 'mediaItem', (requestId) =>
+      requestMediaItem({ ...request, mediaType: 'photo', requestId }),
+    ).then(
+      (value) => ({ ok: true, value }),
+      (value: unknown) => ({ ok: false, value }),
     );
 
   test("is found by its owner's display name", async () => {
