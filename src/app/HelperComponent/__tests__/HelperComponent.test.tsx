@@ -114,9 +114,9 @@ describe('the app-state helper', () => {
     const before = store.getState().userData.currentUser;
     expect((await openAppReports(token)).length).toBe(2);
 
-    // The same answer again: a new record with the same content.
+    // The same answer again: the slice keeps the record it holds, and nothing is reported.
     await refresh({ ...user, displayName: 'Lucy' });
-    expect(store.getState().userData.currentUser).not.toBe(before);
+    expect(store.getState().userData.currentUser).toBe(before);
     expect(await openAppReports(token)).toHaveLength(2);
   });
 });
