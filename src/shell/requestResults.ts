@@ -54,15 +54,38 @@ function failureText(failure: unknown): string {
   return typeof message === 'string' ? message : String(failure);
 }
 
-/** Waits for the action that ends `requestId`: its payload, or its failure as an Error. */
-export function awaitResult<T>(requestId: string): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const stop = emitter.subscribe<ResultAction>(channelOf(requestId), (action) => {
-      stop();
-      if (action.meta?.failed) reject(new Error((action.payload as RequestFailure).message));
-      else resolve(action.payload as T);
-    });
+type ResultHandlers<T> = { onDone: (value: T) => void; onFailed: (failure: Error) => void };
+
+/** Hears the end of `requestId` once, as it is put; gives back the way to stop hearing. */
+export function hearResult<T>(requestId: string, handlers: ResultHandlers<T>): () => void {
+  const stop = emitter.subscribe<ResultAction>(channelOf(requestId), (action) => {
+    stop();
+    if (action.meta?.failed)
+      handlers.onFailed(new Error((action.payload as RequestFailure).message));
+    else handlers.onDone(action.payload as T);
   });
+  return stop;
+}
+
+/** Waits for the action that ends `requestId`: its payload, or its failure as an Error. */
+export const awaitResult = <T>(requestId: string) =>
+  new Promise<T>((resolve, reject) =>
+    hearResult<T>(requestId, { onDone: resolve, onFailed: reject }),
+  );
+
+/**
+ * Dispatches the action made for a fresh request id; its end reaches `handlers` as it is put,
+ * before the workflow goes on (a press waiting on it follows at once).
+ */
+export function dispatchHeard<T>(
+  dispatch: (action: ResultAction) => unknown,
+  kind: string,
+  make: (requestId: string) => ResultAction,
+  handlers: ResultHandlers<T>,
+): void {
+  const requestId = nextRequestId(kind);
+  hearResult(requestId, handlers);
+  dispatch(make(requestId));
 }
 
 /** Dispatches the action made for a fresh request id and waits for that request's result. */
@@ -77,10 +100,15 @@ export function requestResult<T>(
   return result;
 }
 
-/** Puts the action that ends a request and hands it to the caller awaiting that request. */
-export function* putResult(action: ResultAction): SagaIterator<void> {
-  yield put(action);
+/** Hands an action that ends a request to the caller hearing that request, if one still does. */
+export function deliverResult(action: ResultAction): void {
   const requestId = action.meta?.resultOf;
   if (typeof requestId === 'string' && emitter.isHeard(channelOf(requestId)))
     emitter.emit(channelOf(requestId), action);
+}
+
+/** Puts the action that ends a request and hands it to the caller awaiting that request. */
+export function* putResult(action: ResultAction): SagaIterator<void> {
+  yield put(action);
+  deliverResult(action);
 }

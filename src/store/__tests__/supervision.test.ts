@@ -5,6 +5,7 @@ import { put, takeEvery } from 'redux-saga/effects';
 import { until } from '@/features/auth/session/workflows/__tests__/sessionHarness';
 import { toggleLikeCommonEntry } from '@/features/feeds/entries/actions';
 import { openEntry } from '@/navigation/deepLinks/actions';
+import { rootNavigationService } from '@/navigation/navigationService';
 import { Routes } from '@/navigation/routes';
 import { crashReporter } from '@/platform/crashReporter';
 import { memoryCrashReporter } from '@/platform/crashReporter/memory';
@@ -117,10 +118,13 @@ test('in the app’s store, a link that fails to open leaves the entry store ans
   await until(() => memoryCrashReporter.errors.length > 0, 'the failure report');
   expect(memoryCrashReporter.errors[0].message).toBe('the navigator is not ready');
 
-  const push = jest.fn();
-  store.dispatch(toggleLikeCommonEntry({ entryId: 5001, isLiked: true, push }));
-  await until(() => push.mock.calls.length > 0, 'the guest rule');
-  expect(push).toHaveBeenCalledWith(Routes.AuthPage);
+  const navigate = jest
+    .spyOn(rootNavigationService, 'navigate')
+    .mockImplementation(() => undefined);
+  store.dispatch(toggleLikeCommonEntry({ entryId: 5001, isLiked: true }));
+  await until(() => navigate.mock.calls.length > 0, 'the guest rule');
+  expect(navigate).toHaveBeenCalledWith(Routes.AuthPage);
+  navigate.mockRestore();
 
   store.dispatch(openEntry({ entry: { id: 9102, poster: { id: 1001 } }, push: jest.fn() }));
   await until(() => stored(9102), 'the second link');

@@ -3,8 +3,6 @@ import { resultMeta } from '@/shell/requestResults';
 import { commonEntriesActionTypes as types, entryActionTypes } from './actionTypes';
 import type { EntryRecord, HotEntryData } from './types';
 
-type Push = (route: string, params?: Record<string, unknown> | null) => void;
-
 export const addEntryToCommonMap = ({ entry }: { entry: EntryRecord | null | undefined }) => ({
   type: types.ADD_ENTRY_TO_COMMON_MAP,
   payload: { entry },
@@ -19,11 +17,11 @@ export const addEntriesToCommonMap = ({
 export type ToggleLikeRequest = {
   isLiked: boolean;
   entryId: number | string;
-  push?: Push;
-  /** Told when the service refuses the change, so the heart can show the stored values. */
-  onRefused?: () => void;
-  /** Told once the service holds the change: a press made meanwhile may follow it. */
-  onLanded?: () => void;
+  /**
+   * Ended once the service holds the change (a press made meanwhile may follow it), or failed
+   * when it refuses, so the heart can show the stored values.
+   */
+  requestId?: string;
 };
 
 export const toggleLikeCommonEntry = (payload: ToggleLikeRequest) => ({
@@ -31,7 +29,7 @@ export const toggleLikeCommonEntry = (payload: ToggleLikeRequest) => ({
   payload,
 });
 
-export type ToggleRepostRequest = { isReposted: boolean; entryId: number | string; push?: Push };
+export type ToggleRepostRequest = { isReposted: boolean; entryId: number | string };
 
 export const toggleRepostCommonEntry = (payload: ToggleRepostRequest) => ({
   type: types.TOGGLE_REPOST_COMMON_ENTRY_REQUEST,
@@ -57,14 +55,16 @@ export const toggleBookmarkCommonEntry = (payload: ToggleBookmarkRequest) => ({
 /** The outcomes of the toggles; a failure carries the value that was asked. */
 type Outcome<F extends string> = { entryId: number | string } & Record<F, boolean>;
 
-export const toggleLikeCommonEntrySuccess = (payload: Outcome<'isLiked'>) => ({
+export const toggleLikeCommonEntrySuccess = (payload: Outcome<'isLiked'>, requestId?: string) => ({
   type: types.TOGGLE_LIKE_COMMON_ENTRY_SUCCESS,
   payload,
+  ...resultMeta(requestId),
 });
 
-export const toggleLikeCommonEntryFail = (payload: Outcome<'isLiked'>) => ({
+export const toggleLikeCommonEntryFail = (payload: Outcome<'isLiked'>, requestId?: string) => ({
   type: types.TOGGLE_LIKE_COMMON_ENTRY_FAIL,
   payload,
+  ...resultMeta(requestId, true),
 });
 
 export const toggleRepostCommonEntrySuccess = (payload: Outcome<'isReposted'>) => ({

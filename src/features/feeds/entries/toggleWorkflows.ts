@@ -16,6 +16,7 @@ import { resetCurrentUser, setOldestActivity } from '@/api/session/actions';
 import type { CurrentUser } from '@/api/session/types';
 import { accessTokenSelector, currentUserSelector } from '@/api/session/userSelectors';
 import { modal } from '@/shell/modal';
+import { putResult, requestSettled } from '@/shell/requestResults';
 import { showSuccessAlert } from '@/components/alerts/showSuccessAlert';
 import {
   addToFavoritesFeed,
@@ -41,23 +42,18 @@ import {
 import { entryIdByUrlSelector, ownRepostKeysSelector } from './selectors';
 
 type Action<P> = { type: string; payload: P };
-type Push = ToggleLikeRequest['push'];
-
-/** A guest's toggle asks the service nothing: the visitor is signed out and asked to sign in. */
-function* guestRule(push: Push | undefined): SagaIterator<void> {
+/**
+ * A guest's toggle asks the service nothing: the visitor is signed out and asked to sign in,
+ * on a page of its own over the one pressed (`isPushed`) or wherever the navigator finds one.
+ */
+function* guestRule(isPushed: boolean): SagaIterator<void> {
   yield put(resetCurrentUser());
-  if (push) {
-    try {
-      yield call(push, Routes.AuthPage);
-      return;
-    } catch {
-      // The screen that asked may be gone by now; the app's navigator still opens the page.
-    }
-  }
   try {
-    yield call([rootNavigationService, rootNavigationService.navigate], Routes.AuthPage);
+    if (isPushed && rootNavigationService.getNavigator())
+      yield call([rootNavigationService, rootNavigationService.push], Routes.AuthPage);
+    else yield call([rootNavigationService, rootNavigationService.navigate], Routes.AuthPage);
   } catch {
-    // No navigator yet: the visitor is signed out all the same and signs in from the menu.
+    // No navigator to take it: the visitor is signed out all the same and signs in from the menu.
   }
 }
 
@@ -74,24 +70,23 @@ const showFailure = (error: unknown) =>
   modal.show({ title: strings.error, message: localizedText(failureMessage(error)) });
 
 export function* toggleLikeWorkflow({ payload }: Action<ToggleLikeRequest>): SagaIterator<void> {
-  const { entryId, isLiked, push, onRefused, onLanded } = payload;
+  const { entryId, isLiked, requestId } = payload;
   const { accessToken, userId } = yield* signedInReader();
   const timestamp = Date.now();
   if (!accessToken) {
-    yield* guestRule(push);
+    yield* guestRule(true);
     return;
   }
   try {
     yield call(isLiked ? likeEntry : unlikeEnrty, { accessToken, id: entryId });
   } catch {
-    yield put(toggleLikeCommonEntryFail({ entryId, isLiked }));
     // The store may not have moved at all: the heart must still leave its optimistic look.
-    onRefused?.();
+    yield* putResult(toggleLikeCommonEntryFail({ entryId, isLiked }, requestId));
     return;
   }
   yield put(toggleLikeCommonEntrySuccess({ entryId, isLiked }));
   yield put(setOldestActivity({ userId, timestamp }));
-  onLanded?.();
+  if (requestId) yield* putResult(requestSettled(requestId, true));
 }
 
 /**
@@ -102,10 +97,10 @@ export function* toggleLikeWorkflow({ payload }: Action<ToggleLikeRequest>): Sag
 export function* toggleRepostWorkflow({
   payload,
 }: Action<ToggleRepostRequest>): SagaIterator<void> {
-  const { entryId, isReposted, push } = payload;
+  const { entryId, isReposted } = payload;
   const { accessToken, userId } = yield* signedInReader();
   if (!accessToken) {
-    yield* guestRule(push);
+    yield* guestRule(true);
     return;
   }
   try {
@@ -194,7 +189,7 @@ export function* toggleBookmarkWorkflow({
     const { accessToken, userId } = yield* signedInReader();
     const timestamp = Date.now();
     if (!accessToken) {
-      yield* guestRule(undefined);
+      yield* guestRule(false);
       return;
     }
     if (payload.isBookmarked) yield* addBookmark(accessToken, userId, payload);

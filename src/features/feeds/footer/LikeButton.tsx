@@ -7,7 +7,7 @@ import { textProps } from '@/content/styles/textProps';
 import { toggleLikeCommonEntry } from '@/features/feeds/entries/actions';
 import { icons } from '@/icons';
 import { useAccessibilityLabels } from '@/localization';
-import { useNavigationService } from '@/navigation/navigationService';
+import { dispatchHeard } from '@/shell/requestResults';
 import { sharedFontSizeModifier as k } from '@/theme';
 import { deepEqual } from '@/utils/deepEqual';
 
@@ -28,7 +28,6 @@ type Props = {
 function LikeButtonBody({ color, likeData, sizeFactor = k }: Props) {
   const { likes, isLiked, entryId } = likeData;
   const dispatch = useDispatch();
-  const { push } = useNavigationService();
   const styles = useEntryCoverStyles();
   const isSignedIn = Boolean(useSelector(accessTokenSelector));
   const [shown, setShown] = useState(() => likePairOf(isLiked, likes));
@@ -65,24 +64,25 @@ function LikeButtonBody({ color, likeData, sizeFactor = k }: Props) {
   const send = useCallback(
     (pair: LikePair) => {
       if (isSignedIn) inFlight.current = pair.isLiked;
-      dispatch(
-        toggleLikeCommonEntry({
-          isLiked: pair.isLiked,
-          entryId: entryId ?? 0,
-          push,
-          onLanded: () => sendNext(pair.isLiked),
+      dispatchHeard(
+        dispatch,
+        'toggleLike',
+        (requestId) =>
+          toggleLikeCommonEntry({ isLiked: pair.isLiked, entryId: entryId ?? 0, requestId }),
+        {
+          onDone: () => sendNext(pair.isLiked),
           // A refused change may leave the store as it was: the heart goes back to what it
           // holds, unless a later press is still to be sent.
-          onRefused: () => {
+          onFailed: () => {
             isPending.current = false;
             const next = sendNext(!pair.isLiked);
             if (!next) show(stored.current);
           },
-        }),
+        },
       );
       if (isSignedIn) isPending.current = true;
     },
-    [dispatch, entryId, isSignedIn, push, sendNext, show],
+    [dispatch, entryId, isSignedIn, sendNext, show],
   );
   useLayoutEffect(() => {
     sendRef.current = send;

@@ -9,7 +9,6 @@ import { entryMenuItems, type EntryMenuOptions } from '@/features/feeds/core/men
 import { toggleRepostCommonEntry } from '@/features/feeds/entries/actions';
 import { icons } from '@/icons';
 import { useLocalization } from '@/localization/useLocalization';
-import { useNavigationService } from '@/navigation/navigationService';
 import { openOutside } from '@/utils/openOutside';
 import { plainHttpForm } from '@/utils/webSitePages';
 
@@ -41,7 +40,6 @@ export function useShareItems({
   iconSizeFactor,
 }: EntryMenuOptions<ShareOptionsData>) {
   const dispatch = useDispatch();
-  const { push } = useNavigationService();
   const { strings } = useLocalization();
   const { entry, currentUser } = optionsData;
 
@@ -49,8 +47,8 @@ export function useShareItems({
     const url = typeof entry?.url === 'string' ? entry.url : '';
     const entryId = entry?.id ?? 0;
     const actions: Record<ShareItemKey, () => void> = {
-      repost: () => dispatch(toggleRepostCommonEntry({ entryId, isReposted: true, push })),
-      remove_repost: () => dispatch(toggleRepostCommonEntry({ entryId, isReposted: false, push })),
+      repost: () => dispatch(toggleRepostCommonEntry({ entryId, isReposted: true })),
+      remove_repost: () => dispatch(toggleRepostCommonEntry({ entryId, isReposted: false })),
       share: () => {
         if (url) void shareLinkWithNotice(url);
       },
@@ -66,7 +64,7 @@ export function useShareItems({
       iconColor,
       iconSizeFactor,
     });
-  }, [entry, currentUser, dispatch, push, strings, color, iconColor, iconSizeFactor]);
+  }, [entry, currentUser, dispatch, strings, color, iconColor, iconSizeFactor]);
 
   return { generateItems };
 }

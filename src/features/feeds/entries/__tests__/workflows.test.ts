@@ -3,6 +3,7 @@ import type { Reducer } from 'redux';
 
 import { authActionTypes } from '@/api/session/authActionTypes';
 import { emitter } from '@/shell/EventEmitter';
+import { requestResult } from '@/shell/requestResults';
 import { ModalEvents, type ModalOptions } from '@/shell/modal';
 import { feedsReducer, isEntryRefreshingSelector } from '@/features/feeds/core/feedsSlice';
 import { favoritesFeedActionTypes } from '@/features/feeds/favoritesFeed/actionTypes';
@@ -71,54 +72,46 @@ const apiFrom = async () => (await loggedRequests('api')).length;
 const apiSince = async (from: number) => (await loggedRequests('api')).slice(from);
 
 describe('the guest rule', () => {
-  test.each([
-    ['a like', (push: jest.Mock) => toggleLikeCommonEntry({ entryId: 5001, isLiked: true, push })],
-    [
-      'a repost',
-      (push: jest.Mock) => toggleRepostCommonEntry({ entryId: 5001, isReposted: true, push }),
-    ],
-  ])(
-    '%s asks the service nothing, signs the visitor out and opens the sign-in choice',
+  const guestToggles = [
+    ['a like', () => toggleLikeCommonEntry({ entryId: 5001, isLiked: true })],
+    ['a repost', () => toggleRepostCommonEntry({ entryId: 5001, isReposted: true })],
+  ] as const;
+
+  test.each(guestToggles)(
+    '%s asks the service nothing, signs the visitor out and opens the sign-in choice over the page',
     async (_name, request) => {
       const from = await apiFrom();
-      const push = jest.fn();
+      jest.spyOn(rootNavigationService, 'getNavigator').mockReturnValue({} as never);
+      const push = jest.spyOn(rootNavigationService, 'push').mockImplementation(() => undefined);
       const { store, waitFor } = startEntries(null);
-      store.dispatch(request(push));
+      store.dispatch(request());
       await waitFor(authActionTypes.RESET_CURRENT_USER);
       expect(push).toHaveBeenCalledWith(Routes.AuthPage);
       expect(await apiSince(from)).toEqual([]);
+      jest.restoreAllMocks();
     },
   );
 
-  test.each([
-    ['a like', (push: () => void) => toggleLikeCommonEntry({ entryId: 5001, isLiked: true, push })],
-    [
-      'a repost',
-      (push: () => void) => toggleRepostCommonEntry({ entryId: 5001, isReposted: true, push }),
-    ],
-  ])(
-    '%s from a screen that is gone opens the sign-in choice through the navigator, and the next is answered',
+  test.each(guestToggles)(
+    '%s before the navigator is up opens the sign-in choice once it is, and a navigator that fails leaves the next answered',
     async (_name, request) => {
       const navigate = jest
         .spyOn(rootNavigationService, 'navigate')
         .mockImplementationOnce(() => undefined)
         .mockImplementationOnce(() => {
           throw new Error('no navigator yet');
-        });
-      const gone = () => {
-        throw new Error('the screen is gone');
-      };
+        })
+        .mockImplementationOnce(() => undefined);
       const { store, waitFor } = startEntries(null);
-      store.dispatch(request(gone));
+      store.dispatch(request());
       await waitFor(authActionTypes.RESET_CURRENT_USER);
       expect(navigate).toHaveBeenCalledWith(Routes.AuthPage);
-      // Neither the navigator's own failure ends the watcher.
-      store.dispatch(request(gone));
+      // The navigator's own failure does not end the watcher.
+      store.dispatch(request());
       await waitFor(authActionTypes.RESET_CURRENT_USER, 2);
-      const push = jest.fn();
-      store.dispatch(request(push));
+      store.dispatch(request());
       await waitFor(authActionTypes.RESET_CURRENT_USER, 3);
-      expect(push).toHaveBeenCalledWith(Routes.AuthPage);
+      expect(navigate).toHaveBeenCalledTimes(3);
       navigate.mockRestore();
     },
   );
@@ -160,13 +153,13 @@ describe('likes', () => {
       status: 500,
       body: { error: { code: 500, message: 'nope' } },
     });
-    const onRefused = jest.fn();
-    const { store, waitFor, stored, add } = startEntries(user);
+    const { store, stored, add } = startEntries(user);
     add([{ id: 7802, likes: 7, isLiked: false }]);
-    store.dispatch(toggleLikeCommonEntry({ entryId: 7802, isLiked: true, onRefused }));
-    await waitFor(types.TOGGLE_LIKE_COMMON_ENTRY_FAIL);
+    const refused = requestResult(store.dispatch, 'toggleLike', (requestId) =>
+      toggleLikeCommonEntry({ entryId: 7802, isLiked: true, requestId }),
+    );
+    await expect(refused).rejects.toBeInstanceOf(Error);
     expect(stored(7802)).toMatchObject({ isLiked: false, likes: 7 });
-    expect(onRefused).toHaveBeenCalledTimes(1);
   });
 });
 

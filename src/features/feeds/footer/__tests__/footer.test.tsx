@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { EntryRecord } from '@/api/records/types';
 import { emitter } from '@/shell/EventEmitter';
 import { ModalEvents, type ModalOptions } from '@/shell/modal';
+import { deliverResult, requestFailed, requestSettled } from '@/shell/requestResults';
 import { settings } from '@/config/settings';
 import { accessibilityLabelsFor, strings } from '@/localization';
 import { commonEntriesActionTypes as types } from '@/features/feeds/entries/actionTypes';
@@ -75,13 +76,14 @@ describe('the heart', () => {
       const answer = (kind: Answer) => {
         if (kind === 'none') return;
         const [like] = requests();
+        const requestId = like.payload?.requestId as string;
         act(() => {
           if (kind === 'landed') {
-            (like.payload?.onLanded as () => void)();
+            deliverResult(requestSettled(requestId, true));
             view.rerender(
               <LikeButton color="#000" likeData={{ ...likeData, likes: 6, isLiked: true }} />,
             );
-          } else (like.payload?.onRefused as () => void)();
+          } else deliverResult(requestFailed(requestId, 'refused'));
         });
       };
       tap();
@@ -117,7 +119,10 @@ describe('the heart', () => {
     tap();
     expect(count()).toHaveTextContent('6');
     const [request] = store.ofType(types.TOGGLE_LIKE_COMMON_ENTRY_REQUEST);
-    act(() => (request.payload?.onRefused as () => void)());
+    // The request is plain data: the answer comes back under its id.
+    expect(JSON.parse(JSON.stringify(request))).toEqual(request);
+    const requestId = request.payload?.requestId as string;
+    act(() => deliverResult(requestFailed(requestId, 'refused')));
     expect(count()).toHaveTextContent('5');
     expect(screen.getByTestId('likeIcon')).toBeTruthy();
   });
