@@ -2,7 +2,6 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { signInWithSocialNetwork } from '@/api/session/actions';
 import { settings } from '@/config/settings';
 import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { modal } from '@/shell/modal';
@@ -16,6 +15,7 @@ import {
 } from '@/features/auth/externalSignIn/korvexId';
 import { injectedJavaScript, readSignInPageMessage } from '@/features/auth/signInPageScript';
 import { strings } from '@/localization';
+import { signInWithToken } from '@/features/auth/externalSignIn/tokenSignIn';
 import { ModalHeader } from '@/navigation/ModalHeader';
 import { useNavigationService } from '@/navigation/navigationService';
 import { originOf, WebView, type LoadRequest, type WebViewHandle } from '@/platform/webView';
@@ -59,15 +59,10 @@ function KorvexAuthView() {
       try {
         const token = await exchangeKorvexCode(code);
         if (token) {
-          dispatch(
-            signInWithSocialNetwork({
-              accessToken: token.accessToken,
-              expiresIn: Number(token.expiresIn),
-              username: '',
-              setVisibleModal: () => leave(),
-              operationName: KORVEX_OPERATION,
-              provider: 'KorvexID',
-            }),
+          signInWithToken(
+            dispatch,
+            { token, username: '', operationName: KORVEX_OPERATION, provider: 'KorvexID' },
+            leave,
           );
           return;
         }

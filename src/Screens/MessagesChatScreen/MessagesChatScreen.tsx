@@ -12,6 +12,7 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ErrorBoundary } from '@/shell/ErrorBoundary';
+import { dispatchHeard } from '@/shell/requestResults';
 import { ActivityIndicator } from '@/components/ActivityIndicator/ActivityIndicator';
 import { ErrorBlock } from '@/components/ErrorBlock/ErrorBlock';
 import {
@@ -112,7 +113,12 @@ function Chat({
       spam: (message: MessageRecord) =>
         confirmBan(() => {
           goBack();
-          dispatch(banUser(message.sender?.id ?? 0, userId, () => showBanNotice(openBans)));
+          dispatchHeard(
+            dispatch,
+            'banUser',
+            (requestId) => banUser(message.sender?.id ?? 0, userId, requestId),
+            { onDone: () => showBanNotice(openBans), onFailed: () => undefined },
+          );
         }),
     }),
     [dispatch, goBack, openBans, userId],

@@ -12,8 +12,8 @@ export type SignUpPayload = {
   email: string;
   birthday: string;
   gender: string;
-  /** The registration form's error callback. */
-  dispatchError?: (error: unknown) => void;
+  /** Failed with the text the registration form shows when the service refuses. */
+  requestId?: string;
   isNeedSave?: boolean;
 };
 
@@ -21,8 +21,8 @@ export type SocialSignInPayload = {
   username?: string;
   accessToken: string;
   expiresIn?: number;
-  /** The calling screen's modal setter. */
-  setVisibleModal?: (visible: boolean) => void;
+  /** Ended once the attempt is over, however it went: the calling screen closes its dialog. */
+  requestId?: string;
   operationName?: string;
   provider?: string;
 };

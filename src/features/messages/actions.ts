@@ -36,13 +36,14 @@ export const deleteMessagesWithUser = (userId: ChatKey) =>
 
 /**
  * Bans the person with that id (the form the people calls take) and deletes the
- * conversation, keyed by the digital id, with them; `onBanned` hears when both are done.
+ * conversation, keyed by the digital id, with them; the request `requestId` ends when both
+ * are done.
  */
 export const banUser = (
   id: string | number,
   userId: ChatKey = getDigitalUserId(id),
-  onBanned?: () => void,
-) => action(types.BAN_USER_REQUEST, { id, userId, onBanned });
+  requestId?: string,
+) => action(types.BAN_USER_REQUEST, { id, userId, requestId });
 
 /** One sync pass in the current mode, beside the loop's own. */
 export const refreshNewMessages = () => action(types.REFRESH_NEW_COUNT_REQUEST, {});

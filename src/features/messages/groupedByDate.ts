@@ -31,7 +31,8 @@ function runPositions(messages: readonly MessageRecord[]): Position[] {
     }
   });
   const last = positions.length - 1;
-  if (last >= 0 && positions[last] !== messagePosition.top) positions[last] = messagePosition.bottom;
+  if (last >= 0 && positions[last] !== messagePosition.top)
+    positions[last] = messagePosition.bottom;
   return positions;
 }
 

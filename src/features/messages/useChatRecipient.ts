@@ -18,8 +18,7 @@ export function useChatRecipient(user: ChatRecipient, userId: ChatKey): ChatReci
     const slice = messagesSelector(state);
     const isPeer = isOfPeer(userId);
     // Read on every store update: the conversation is searched in place, not copied.
-    const known =
-      slice.chats[String(userId)]?.messages.find(isPeer) ?? slice.messages.find(isPeer);
+    const known = slice.chats[String(userId)]?.messages.find(isPeer) ?? slice.messages.find(isPeer);
     return peerOf(known);
   }, deepEqual);
   return { ...(stored ?? {}), ...definedFields(user), userid: userId };

@@ -27,6 +27,7 @@ import { authActionTypes } from '@/api/session/authActionTypes';
 import { accessTokenSelector, currentUserSelector } from '@/api/session/userSelectors';
 import type { CurrentUser } from '@/api/session/types';
 import { modal } from '@/shell/modal';
+import { putResult, requestSettled } from '@/shell/requestResults';
 import { strings } from '@/localization';
 import { escapeMarkupText } from '@/utils/html';
 
@@ -236,7 +237,7 @@ const BAN_FAILED = 'ban_failed';
  */
 function* banAndDeleteChatWorkflow({
   payload,
-}: Action<{ id: string | number; userId: ChatKey; onBanned?: () => void }>) {
+}: Action<{ id: string | number; userId: ChatKey; requestId?: string }>) {
   const owner: unknown = yield select(sessionUserId);
   try {
     const accessToken: string | null = yield select(accessTokenSelector);
@@ -244,7 +245,8 @@ function* banAndDeleteChatWorkflow({
     if (!isBanned) throw new Error(BAN_FAILED);
     yield call(deleteMessagesWithUserCall, { accessToken, userId: payload.userId });
     yield* putInSession(owner, deleteMessagesWithUserSuccess(payload.userId));
-    if (yield* isSameSession(owner)) payload.onBanned?.();
+    if (payload.requestId && (yield* isSameSession(owner)))
+      yield* putResult(requestSettled(payload.requestId));
   } catch (failure) {
     const error = failureMessage(failure);
     if (!(yield* isSameSession(owner))) return;

@@ -144,8 +144,8 @@ export type StoryToSave = {
   cards: EntryEditorState['cards'];
   settings: EntryEditorState['settings'];
   userPic: EntryEditorState['userPic'];
-  /** Told once the draft is stored (on the service, or on the device when that failed). */
-  onStored?: () => void;
+  /** Ended once the draft is stored (on the service, or on the device when that failed). */
+  requestId?: string;
 };
 
 /**

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { signUpUser } from '@/api/session/actions';
+import { dispatchHeard } from '@/shell/requestResults';
 import { PrimaryButton } from '@/components/Button/PrimaryButton';
 import { FormFrame, type FormFrameHandle } from '@/components/FormFrame';
 import { Input } from '@/components/Input/Input';
@@ -131,16 +132,21 @@ function useRegistrationState() {
 
   const createAccount = () => {
     if (!isReady || birthdate.value === '') return;
-    dispatch(
-      signUpUser({
-        displayName: username.value,
-        password: password.value,
-        email: email.value,
-        birthday: birthdayText(birthdate.value),
-        gender,
-        dispatchError: setRequestError,
-        isNeedSave,
-      }),
+    const birthday = birthdayText(birthdate.value);
+    dispatchHeard(
+      dispatch,
+      'signUp',
+      (requestId) =>
+        signUpUser({
+          displayName: username.value,
+          password: password.value,
+          email: email.value,
+          birthday,
+          gender,
+          requestId,
+          isNeedSave,
+        }),
+      { onDone: () => undefined, onFailed: setRequestError },
     );
   };
 

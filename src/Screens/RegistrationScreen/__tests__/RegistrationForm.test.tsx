@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { queueFault, untilQuiet } from '../../../../emulator/testControl';
 
+import { deliverResult, requestFailed } from '@/shell/requestResults';
 import { birthdayText, latestBirthdate } from '@/features/auth/registration/birthdate';
 import { startAccounts } from '@/features/auth/__tests__/savedAccountsHarness';
 import { memoryDatePicker } from '@/platform/datePicker/memory';
@@ -119,9 +120,9 @@ describe('the registration form', () => {
     await until(() => !isDisabled(), 'the button enabled');
     await act(async () => fireEvent.press(screen.getByTestId('createAccountButton')));
     const [request] = opened.accounts.ofType('SIGN_UP_USER_REQUEST') as unknown as {
-      payload: { dispatchError: (error: unknown) => void };
+      payload: { requestId: string };
     }[];
-    act(() => request.payload.dispatchError(new Error('display_name_taken')));
+    act(() => deliverResult(requestFailed(request.payload.requestId, 'display_name_taken')));
     expect(screen.getByTestId('registrationErrorLabel').props.children).toBe('display_name_taken');
     expect(isDisabled()).toBe(true);
     await type('emailInput', 'other@mail.test');

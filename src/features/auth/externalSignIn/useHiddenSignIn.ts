@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { signInWithSocialNetwork } from '@/api/session/actions';
 import { modal } from '@/shell/modal';
 import { strings } from '@/localization';
 import type { LoadRequest, WebViewHandle } from '@/platform/webView';
@@ -9,6 +8,7 @@ import { createOperation, removeOperation } from '@/shell/store/actions';
 
 import { readSignInPageMessage } from '../signInPageScript';
 import { readTokenRedirect } from '../tokenRedirect';
+import { signInWithToken } from './tokenSignIn';
 import { isWebSiteAddress } from './webSiteAddress';
 
 /** How long an attempt may take from its first load start to the token redirect. */
@@ -110,15 +110,8 @@ export function useHiddenSignIn({
         view.current?.stopLoading();
         // From here the sign-in workflow ends the operation and hides the view.
         current.isOver = true;
-        dispatch(
-          signInWithSocialNetwork({
-            accessToken: token.accessToken,
-            expiresIn: Number(token.expiresIn),
-            username: current.name,
-            setVisibleModal: setIsShown,
-            operationName,
-            provider,
-          }),
+        signInWithToken(dispatch, { token, username: current.name, operationName, provider }, () =>
+          setIsShown(false),
         );
         return;
       }

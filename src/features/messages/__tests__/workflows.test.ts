@@ -1,5 +1,6 @@
 import { emitter } from '@/shell/EventEmitter';
 import { ModalEvents, type ModalOptions } from '@/shell/modal';
+import { dispatchHeard } from '@/shell/requestResults';
 
 import { queueFault, resetEmulator, sentBy, untilQuiet } from '../../../../emulator/testControl';
 import * as actions from '../actions';
@@ -243,7 +244,12 @@ describe('bans and deletes', () => {
       body: { status: 'ERROR' },
     });
     const onBanned = jest.fn();
-    session.store.dispatch(actions.banUser(MARK, undefined, onBanned));
+    dispatchHeard(
+      session.store.dispatch,
+      'banUser',
+      (requestId) => actions.banUser(MARK, undefined, requestId),
+      { onDone: onBanned, onFailed: onBanned },
+    );
     await session.waitFor(types.BAN_USER_FAIL);
     expect(onBanned).not.toHaveBeenCalled();
     expect(await lines()).toEqual(['POST people/@me/@banned']);
@@ -260,7 +266,12 @@ describe('bans and deletes', () => {
     await session.waitFor(types.GET_MESSAGES_SUCCESS);
     // The screen that asked is told, to show the way to the banned users.
     const onBanned = jest.fn();
-    session.store.dispatch(actions.banUser(MARK, undefined, onBanned));
+    dispatchHeard(
+      session.store.dispatch,
+      'banUser',
+      (requestId) => actions.banUser(MARK, undefined, requestId),
+      { onDone: onBanned, onFailed: onBanned },
+    );
     await session.waitFor(types.DELETE_MESSAGES_WITH_USER_SUCCESS);
     expect(onBanned).toHaveBeenCalledTimes(1);
     expect((await lines()).slice(1)).toEqual([

@@ -7,6 +7,7 @@ import type { CurrentUser } from '@/api/session/types';
 import { authActionTypes } from '@/api/session/authActionTypes';
 import { accessTokenSelector, currentUserSelector } from '@/api/session/userSelectors';
 import { AnalyticsEvents, appMetrica } from '@/shell/analytics';
+import { putResult, requestSettled } from '@/shell/requestResults';
 import { entryEditorSelector } from '@/features/editor/selectors';
 import type { EntryEditorState } from '@/features/editor/state';
 import { loadStoryCode, type StoryCode } from '@/features/editor/storyCode';
@@ -377,9 +378,9 @@ function* removePublished(book: DraftBook, story: number) {
   yield call(removeOne, book, id);
 }
 
-function* tellStored(finished: Promise<void>, onStored?: () => void) {
+function* tellStored(finished: Promise<void>, requestId?: string) {
   yield call(() => finished);
-  onStored?.();
+  if (requestId) yield* putResult(requestSettled(requestId));
 }
 
 /**
@@ -409,7 +410,7 @@ function* watchSaves(book: DraftBook) {
       waiting = null;
       const snapshot: Snapshot = yield call(takeSnapshot, story.payload);
       const finished: Promise<void> = yield call(enqueue, book, () => saveSnapshot(book, snapshot));
-      yield fork(tellStored, finished, story.payload.onStored);
+      yield fork(tellStored, finished, story.payload.requestId);
       continue;
     }
     const snapshot: Snapshot = direct ? yield call(takeSnapshot) : waiting;

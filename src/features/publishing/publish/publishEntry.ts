@@ -8,6 +8,7 @@ import { changeSetting, resetCurrentUser, setOldestActivity } from '@/api/sessio
 import type { CurrentUser } from '@/api/session/types';
 import { AnalyticsEvents, appMetrica } from '@/shell/analytics';
 import { modal } from '@/shell/modal';
+import { dispatchHeard } from '@/shell/requestResults';
 import { showEmailConfirmationAlert } from '@/components/alerts/showEmailConfirmationAlert';
 import type { CardRecord } from '@/features/editor/cardTypes';
 import type { EntrySettings } from '@/features/editor/entrySettings';
@@ -191,7 +192,19 @@ function handleFailure(params: PublishParams, story: Story, failure: unknown, is
   const { dispatch, reset, accessToken } = params;
   dispatch(removeOperation(CREATE_ENTRY_OPERATION));
   const { row, message } = failureRowOf(failure, isRefused);
-  const keep = (onStored?: () => void) => dispatch(saveStoryAsDraft({ ...story, onStored }));
+  const keep = (onStored?: () => void) => {
+    if (!onStored) dispatch(saveStoryAsDraft(story));
+    else
+      dispatchHeard(
+        dispatch,
+        'saveStory',
+        (requestId) => saveStoryAsDraft({ ...story, requestId }),
+        {
+          onDone: onStored,
+          onFailed: () => undefined,
+        },
+      );
+  };
   switch (row) {
     case 'session':
       // Kept as the user's own draft before the sign-out, which sets it aside for their return.

@@ -8,6 +8,7 @@ import { modal } from '@/shell/modal';
 import { addUser } from '@/features/auth/actions';
 import { strings } from '@/localization';
 import { rootNavigationService } from '@/navigation/navigationService';
+import { putResult, requestFailed } from '@/shell/requestResults';
 import { createOperation, removeOperation } from '@/shell/store/actions';
 import { getLocator } from '@/utils/text';
 
@@ -44,8 +45,8 @@ function showRegistrationDoneModal(email: string) {
 }
 
 /** Tells the registration form and the analytics that the registration did not happen. */
-function reportRegistrationError(payload: SignUpPayload, failure: Error) {
-  payload.dispatchError?.(failure);
+function* reportRegistrationError(payload: SignUpPayload, failure: Error) {
+  if (payload.requestId) yield* putResult(requestFailed(payload.requestId, failure));
   appMetrica.reportEvent(AnalyticsEvents.registrationError, {
     username: payload.displayName,
     error: failure.message,
@@ -90,9 +91,9 @@ export function* signUpUserWorkflow({ payload }: { payload: SignUpPayload }) {
     }
     if (hasTokenError(text)) {
       signUpRetryCount = 0;
-      reportRegistrationError(payload, new Error(strings.try_again));
+      yield* reportRegistrationError(payload, new Error(strings.try_again));
     } else {
-      reportRegistrationError(payload, failure instanceof Error ? failure : new Error(text));
+      yield* reportRegistrationError(payload, failure instanceof Error ? failure : new Error(text));
     }
   }
   yield put(removeOperation(SIGN_UP_OPERATION));

@@ -7,6 +7,7 @@ import { appMetrica, AnalyticsEvents } from '@/shell/analytics';
 import { modal } from '@/shell/modal';
 import { strings } from '@/localization';
 import { rootNavigationService } from '@/navigation/navigationService';
+import { putResult, requestSettled } from '@/shell/requestResults';
 import { removeOperation } from '@/shell/store/actions';
 
 import type { SocialSignInPayload } from '@/api/session/actions';
@@ -14,8 +15,8 @@ import { authActionTypes as types } from '@/api/session/authActionTypes';
 import { refreshCommentsMapWorkflow, refreshHotEntriesWorkflow } from './refreshes';
 import { reportProfileOf } from './userCredentials';
 
-function closeCallerModal(payload: SocialSignInPayload) {
-  payload.setVisibleModal?.(false);
+function* closeCallerModal(payload: SocialSignInPayload) {
+  if (payload.requestId) yield* putResult(requestSettled(payload.requestId));
 }
 
 /**
@@ -46,10 +47,10 @@ export function* signInSocialWorkflow({ payload }: { payload: SocialSignInPayloa
     appMetrica.reportEvent(AnalyticsEvents.signInSocial, { username, provider });
     yield call([rootNavigationService, rootNavigationService.popOrHome], 1);
     yield put(removeOperation(operationName));
-    closeCallerModal(payload);
+    yield* closeCallerModal(payload);
   } catch (failure) {
     yield put(removeOperation(operationName));
-    closeCallerModal(payload);
+    yield* closeCallerModal(payload);
     modal.show({ title: strings.error, message: failureMessage(failure) });
     return;
   }

@@ -1,4 +1,5 @@
 import { memoryAnalytics } from '@/platform/analytics/memory';
+import { hearResult } from '@/shell/requestResults';
 import { strings } from '@/localization';
 import { rootNavigationService } from '@/navigation/navigationService';
 
@@ -33,10 +34,20 @@ const registration = (fields: Partial<SignUpPayload> = {}): SignUpPayload => {
     email: `newbie${nameCounter}@mail.test`,
     birthday: '1999-01-01',
     gender: 'female',
-    dispatchError: (error) => void formErrors.push(error),
+    requestId: heardFormError(),
     ...fields,
   };
 };
+
+/** A request id whose failure lands in `formErrors`, as the form shows it. */
+function heardFormError() {
+  const requestId = `signUp-${nameCounter}`;
+  hearResult(requestId, {
+    onDone: () => undefined,
+    onFailed: (error) => void formErrors.push(error),
+  });
+  return requestId;
+}
 
 const events = (name: string) => memoryAnalytics.events.filter((event) => event.name === name);
 const operations = () => session.store.getState().loader.operations;

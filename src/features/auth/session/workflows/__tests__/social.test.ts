@@ -1,5 +1,6 @@
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { rootNavigationService } from '@/navigation/navigationService';
+import { hearResult } from '@/shell/requestResults';
 import { createOperation } from '@/shell/store/actions';
 
 import { userToken } from '../../../../../../emulator/testControl';
@@ -23,9 +24,22 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+let dialogs = 0;
+
+/** A request id whose end the screen hears as its dialog closing. */
+function closedWith(visible: string[]) {
+  dialogs += 1;
+  const requestId = `social-${dialogs}`;
+  hearResult(requestId, {
+    onDone: () => void visible.push('closed'),
+    onFailed: () => void visible.push('failed'),
+  });
+  return requestId;
+}
+
 test('a provider’s token starts a session without refresh token and closes the screen’s dialog', async () => {
   const accessToken = await userToken('mark');
-  const visible: boolean[] = [];
+  const visible: string[] = [];
   session.store.dispatch(createOperation('vkSignIn'));
   session.store.dispatch(
     signInWithSocialNetwork({
@@ -33,7 +47,7 @@ test('a provider’s token starts a session without refresh token and closes the
       expiresIn: 1209600,
       operationName: 'vkSignIn',
       provider: 'vk',
-      setVisibleModal: (value) => void visible.push(value),
+      requestId: closedWith(visible),
     }),
   );
   await session.waitFor(types.GET_USER_CREDENTIALS_SUCCESS);
@@ -49,7 +63,7 @@ test('a provider’s token starts a session without refresh token and closes the
     qnUserheadUrl: expect.any(String),
   });
   expect(pops).toEqual([1]);
-  expect(visible).toEqual([false]);
+  expect(visible).toEqual(['closed']);
   expect(session.store.getState().loader.operations).toEqual([]);
   expect(memoryAnalytics.events.filter((event) => event.name === 'Sign In Social')).toEqual([
     { name: 'Sign In Social', params: { username: 'Mark Holloway', provider: 'vk' } },
@@ -57,7 +71,7 @@ test('a provider’s token starts a session without refresh token and closes the
 });
 
 test('a token the service refuses shows why and leaves nobody signed in', async () => {
-  const visible: boolean[] = [];
+  const visible: string[] = [];
   session.store.dispatch(createOperation('fbSignIn'));
   session.store.dispatch(
     signInWithSocialNetwork({
@@ -65,12 +79,12 @@ test('a token the service refuses shows why and leaves nobody signed in', async 
       operationName: 'fbSignIn',
       provider: 'facebook',
       username: '',
-      setVisibleModal: (value) => void visible.push(value),
+      requestId: closedWith(visible),
     }),
   );
   await until(() => session.modals.length === 1, 'the error dialog');
   expect(session.modals[0].message).toBe('invalid_token');
-  expect(visible).toEqual([false]);
+  expect(visible).toEqual(['closed']);
   expect(session.store.getState().loader.operations).toEqual([]);
   expect(session.store.getState().userData.currentUser).toBeNull();
 });
