@@ -85,7 +85,7 @@ function CardEditor({ route }: Props) {
   }, [hideKeyboard]);
 
   const saveAndClose = useCallback(() => {
-    dispatch(editorActions.saveCardContent(index, dispatch));
+    dispatch(editorActions.saveCardContent(index));
     blurAndHide();
     answerPageRequest<StripScroll>(STRIP_SCROLL_REQUEST, stripRequestId, { index });
     navigation.goBack();
@@ -95,7 +95,7 @@ function CardEditor({ route }: Props) {
     const addNext = (nextType: string) => () => {
       blurAndHide();
       setTimeout(() => {
-        dispatch(editorActions.saveCardContent(index, dispatch));
+        dispatch(editorActions.saveCardContent(index));
         dispatch(editorActions.addCard({ index: index + 1, cardType: nextType }));
         navigation.replace(Routes.CardEditorPage, {
           index: index + 1,
@@ -120,7 +120,7 @@ function CardEditor({ route }: Props) {
     tick.current = () => {
       // Read when the timer runs: the flag flips with every keystroke and its conversion.
       const { hasTextChanges } = entryEditorSelector(store.getState() as never);
-      if (hasTextChanges) dispatch(editorActions.saveCardContent(index, dispatch));
+      if (hasTextChanges) dispatch(editorActions.saveCardContent(index));
     };
     leave.current = saveAndClose;
     hide.current = blurAndHide;

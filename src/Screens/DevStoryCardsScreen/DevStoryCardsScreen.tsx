@@ -59,7 +59,7 @@ export function DevStoryCardsScreen() {
             <PrimaryButton
               label="Done"
               testID={`devEmbedDone${index}`}
-              onPress={() => dispatch(editorActions.saveCardContent(index, dispatch))}
+              onPress={() => dispatch(editorActions.saveCardContent(index))}
             />
             <View testID={`devEmbedShown${index}`} style={styles.shown}>
               <EmbedCard index={index} size="large" />

@@ -1,5 +1,3 @@
-import type { Dispatch } from 'redux';
-
 import type { CardBlock, CardRecord } from './cardTypes';
 
 /** Every action type of the story editor; the value is what the slice matches. */
@@ -103,9 +101,7 @@ export const editorActions = {
   setEntryId: (id: number | undefined) => action(T.SET_ENTRY_ID, id),
   setEntryCards: ({ entryId, cards }: { entryId?: number; cards: CardRecord[] }) =>
     action(T.SET_ENTRY_CARDS, { entryId, cards }),
-  // The store's dispatch travels with the request: the embed lookup dispatches through it.
-  saveCardContent: (index: number, dispatch: Dispatch) =>
-    action(T.SAVE_CARD_CONTENT_REQUEST, { index, dispatch }),
+  saveCardContent: (index: number) => action(T.SAVE_CARD_CONTENT_REQUEST, { index }),
   cancelUpload: ({ key }: { key: string }) => action(T.CANCEL_UPLOAD_MEDIA, { key }),
   setUserPic: ({ id, url }: { id: number; url: string }) => action(T.SET_USER_PIC, { id, url }),
   refreshWendraSetting: ({

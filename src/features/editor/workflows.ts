@@ -1,6 +1,6 @@
-import type { Dispatch } from 'redux';
-import type { Saga } from 'redux-saga';
-import { call, put, select, takeEvery } from 'redux-saga/effects';
+import type { Dispatch, UnknownAction } from 'redux';
+import { channel, type Channel, type Saga } from 'redux-saga';
+import { call, fork, put, select, take, takeEvery } from 'redux-saga/effects';
 
 import { getJournalSettings, getSettingsOfDraft, getSettingsOfPost } from '@/api/endpoints/albums';
 import type { CurrentUser } from '@/api/session/types';
@@ -106,7 +106,7 @@ const atomicContent = (card: CardRecord, data: unknown) => ({
   entityMap: {},
 });
 
-function* embedContent(code: StoryCode, view: TextCardViewData, dispatch: Dispatch | undefined) {
+function* embedContent(code: StoryCode, view: TextCardViewData, dispatch: Dispatch) {
   const card = view.card as CardRecord;
   // A card already holding what a lookup gave (or a stored post gave) is not asked again: a
   // page that can no longer be read must not strip it.
@@ -124,7 +124,7 @@ function* embedContent(code: StoryCode, view: TextCardViewData, dispatch: Dispat
   }
 }
 
-function* saveCardContentWorkflow({ payload }: Action<{ index: number; dispatch?: Dispatch }>) {
+function* saveCardContentWorkflow(dispatch: Dispatch, { payload }: Action<{ index: number }>) {
   // The card is read once the conversions' code is here, so it is converted as it stands.
   const code: StoryCode = yield call(loadStoryCode);
   const view: TextCardViewData = yield select(makeTextCardDataSelector(), payload.index);
@@ -136,7 +136,7 @@ function* saveCardContentWorkflow({ payload }: Action<{ index: number; dispatch?
   try {
     const content: CardRecord | null =
       view.cardType === 'embed'
-        ? yield* embedContent(code, view, payload.dispatch)
+        ? yield* embedContent(code, view, dispatch)
         : code.convertedTextContent(view, payload.index);
     if (!content || latestConversion.get(key) !== ticket) return;
     const editor: EntryEditorState = yield select(entryEditorSelector);
@@ -157,8 +157,22 @@ function* watchJournalSettings() {
 function* watchEntrySettings() {
   yield takeEvery(T.GET_ENTRY_SETTINGS_REQUEST, getEntrySettingsWorkflow);
 }
+/** Puts what the embed lookups send, so the actions stay data and need no store of their own. */
+function* forwardToStore(sent: Channel<UnknownAction>) {
+  for (;;) {
+    const action: UnknownAction = yield take(sent);
+    yield put(action);
+  }
+}
+
 function* watchCardContent() {
-  yield takeEvery(T.SAVE_CARD_CONTENT_REQUEST, saveCardContentWorkflow);
+  const sent: Channel<UnknownAction> = yield call(channel);
+  yield fork(forwardToStore, sent);
+  const dispatch = ((action: UnknownAction) => {
+    sent.put(action);
+    return action;
+  }) as Dispatch;
+  yield takeEvery(T.SAVE_CARD_CONTENT_REQUEST, saveCardContentWorkflow, dispatch);
 }
 // A settings change or a new userpic is saved at once, not after the drafts' quiet second.
 function* watchSettingsSaves() {

@@ -174,7 +174,7 @@ describe('card actions', () => {
     expect(entryEditorReducer(state, { type: 'UPLOAD_MEDIA_ITEM_REQUEST', payload: {} })).toBe(
       state,
     );
-    expect(entryEditorReducer(state, editorActions.saveCardContent(1, jest.fn()))).toBe(state);
+    expect(entryEditorReducer(state, editorActions.saveCardContent(1))).toBe(state);
   });
 
   test('the action creators fill their defaults', () => {

@@ -1,5 +1,3 @@
-import type { Dispatch } from 'redux';
-
 import { draftsReducer } from '@/features/publishing/reducer';
 import { SAVE_DRAFT_REQUEST } from '@/features/publishing/actions';
 
@@ -39,10 +37,7 @@ async function startEditor({
     },
   });
   const editorState = () => started.state().entryEditor as EntryEditorState;
-  const convert = (index: number) =>
-    started.store.dispatch(
-      editorActions.saveCardContent(index, started.store.dispatch as Dispatch),
-    );
+  const convert = (index: number) => started.store.dispatch(editorActions.saveCardContent(index));
   return { ...started, editorState, convert };
 }
 
@@ -237,7 +232,7 @@ const typed = (fields: Record<string, unknown>) => ({ ...fields, [TYPED_MARK]: t
 describe('embed conversions', () => {
   test('a frame is looked up before a typed link; plain words empty the card', async () => {
     const frame = `<iframe src="https://www.youtube.com/embed/${P.youtubeId}"></iframe>`;
-    const { waitFor, editorState, convert } = await startEditor({
+    const { waitFor, editorState, convert, sent } = await startEditor({
       editor: {
         cards: [
           card('e0', 'embed', typed({ content: frame, link: P.article })),
@@ -260,6 +255,9 @@ describe('embed conversions', () => {
       },
     ]);
     expect(words.blocks).toEqual([expect.objectContaining({ type: 'atomic', data: null })]);
+    // The requests are plain data: neither carries the store's dispatch.
+    const requests = sent.filter((action) => action.type === T.SAVE_CARD_CONTENT_REQUEST);
+    expect(JSON.parse(JSON.stringify(requests))).toEqual(requests);
   });
 
   test('a stored link card is not looked up again, so a page gone since keeps its card', async () => {

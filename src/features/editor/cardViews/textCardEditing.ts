@@ -37,7 +37,7 @@ export function useWriteHtml(index: number, convert: boolean) {
   return useCallback(
     (html: string) => {
       dispatch(editorActions.changeCardData({ index, data: { htmlString: html } }));
-      if (convert) dispatch(editorActions.saveCardContent(index, dispatch));
+      if (convert) dispatch(editorActions.saveCardContent(index));
     },
     [convert, dispatch, index],
   );
