@@ -21,6 +21,11 @@ const ELEMENT_WEIGHT = 20;
 export const HEAD_LIMIT = 16_000;
 const HEAD_LENGTH = 8_000;
 
+/** How much of a long body's head is prepared (characters) and drawn (weight) first. */
+export type HeadSize = { length: number; weight: number };
+
+const SCREEN_HEAD: HeadSize = { length: HEAD_LENGTH, weight: FIRST_SCREEN_WEIGHT };
+
 /** The weight of a node and everything inside it. */
 export function nodeWeight(node: HtmlNode): number {
   let weight = 0;
@@ -74,10 +79,13 @@ export const bodyNodes = ({ body, isDraftjsPost, type }: BodySource) =>
  * enough to prepare whole at once or its head gives nothing sure. The head's last node may
  * have been cut through (and the whole body may still change it), so it is never drawn.
  */
-export function firstScreenOfHead(source: BodySource): HtmlNode[] | null {
+export function firstScreenOfHead(
+  source: BodySource,
+  { length, weight }: HeadSize = SCREEN_HEAD,
+): HtmlNode[] | null {
   if (source.body.length <= HEAD_LIMIT) return null;
-  const nodes = bodyNodes({ ...source, body: source.body.slice(0, HEAD_LENGTH) }).slice(0, -1);
-  const [first] = chunkNodes(nodes);
+  const nodes = bodyNodes({ ...source, body: source.body.slice(0, length) }).slice(0, -1);
+  const [first] = chunkNodes(nodes, weight);
   return first ?? null;
 }
 

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import { getJSONArray } from '@/content/prepare';
 
-import { firstScreenOfHead } from './bodyChunks';
+import { firstScreenOfHead, type HeadSize } from './bodyChunks';
 import { keyedByPosition } from './positionKeys';
 import { renderNode } from './renderNode';
 import { renderNodes, topLevelContext } from './renderNodes';
@@ -26,10 +26,13 @@ export function renderHtmlBody(options: HtmlBodyRenderOptions): ReactElement[] {
  * elements of the whole body are (so they stay when the whole body takes their place); null
  * when the body is short enough to prepare at once or its head gives nothing sure.
  */
-export function renderHtmlBodyHead(options: HtmlBodyRenderOptions): ReactElement[] | null {
+export function renderHtmlBodyHead(
+  options: HtmlBodyRenderOptions,
+  size?: HeadSize,
+): ReactElement[] | null {
   const { body, isDraftjsPost = false, type = 'normal' } = options;
   if (!body) return null;
-  const head = firstScreenOfHead({ body, isDraftjsPost, type });
+  const head = firstScreenOfHead({ body, isDraftjsPost, type }, size);
   if (!head) return null;
   return keyedByPosition(
     head.map(renderNode(topLevelContext({ ...options, isDraftjsPost, type }))),

@@ -49,6 +49,12 @@ const AT_TOKEN = '?at=';
 /** A body this long shows its head's first screenful first, the whole of it once idle. */
 const LONG_BODY_CHARS = 20_000;
 
+/**
+ * Until the sheet is pulled up it shows a line of the body: half a screen of the head is
+ * drawn with the page, and the whole body comes a few frames later.
+ */
+const PAGE_HEAD = { length: 4_000, weight: 1_000 };
+
 /** A draft's pictures are only reachable by their signed address: the secure one takes it. */
 function withDraftPictures(entry: EntryRecord): EntryRecord {
   if (!entry.isDraft || !entry.mediaItems) return entry;
@@ -129,7 +135,7 @@ function usePageRows(entry: EntryRecord | null, { bodyOptions, renderBody }: Ren
     if (!entry) return [];
     const record = withDraftPictures(entry);
     if (!canBuild) {
-      return pageHeadRows(record.id, renderHtmlBodyHead(bodyOptions(record)) ?? []);
+      return pageHeadRows(record.id, renderHtmlBodyHead(bodyOptions(record), PAGE_HEAD) ?? []);
     }
     return pageRows({ entry: record, currentUser }, renderBody(record));
     // Built once per page.
