@@ -9,6 +9,7 @@ import { currentEntyFromCommonMapSelector } from '@/features/feeds/entries/selec
 import { openCommonEntry } from '@/features/viewer/actions';
 import { currentViewableEntriesSelector } from '@/features/viewer/selectors';
 import type { EntriesViewerPageParams } from '@/features/viewer/types';
+import { requestResult } from '@/shell/requestResults';
 import { feedTypes } from '@/utils/device/vocabularies';
 import { getDigitalUserId } from '@/utils/ids';
 
@@ -46,14 +47,18 @@ export function useViewerList(params: ViewerParams, onFailure: () => void) {
         return;
       }
       const adopt = () => setListKey(currentViewableEntriesSelector(store.getState()).currentKey);
-      dispatch(
+      // This viewer is the page: the open only puts its list in place.
+      requestResult(dispatch, 'viewerList', (requestId) =>
         openCommonEntry({
           entryId: entry.id,
           feedType: feedTypes.JOURNAL,
           filter: journalOf(entry) || undefined,
-          push: adopt,
+          opensPage: false,
+          requestId,
         }),
-      );
+      ).then(adopt, () => {
+        // A refused open keeps the viewer without a list, as the refusal said.
+      });
       setIsReopening(false);
     };
     void readEntryAgain(dispatch, { entryId }).then(open);

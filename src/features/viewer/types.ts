@@ -23,14 +23,14 @@ export type CurrentViewableEntriesState = {
   idCounter: number;
 };
 
-type Navigate = (name: string, params?: Record<string, unknown> | null) => void;
-
 export type OpenCommonEntryParams = {
   entryId?: FeedId;
   feedType: FeedType | string;
   filter?: ViewableFilter;
-  /** Opens the viewer route: a stack push, or a navigate that returns to an open viewer. */
-  push: Navigate;
+  /** False when the viewer is already shown and only takes the list: no page opens. */
+  opensPage?: boolean;
+  /** Heard by the caller once the list is in place (or the open is refused). */
+  requestId?: string;
   fromComments?: boolean;
   isMemorable?: boolean;
   memorableLang?: string;

@@ -17,7 +17,9 @@ import {
   currentEntyFromCommonMapSelector,
   isAdultFilterOn,
 } from '@/features/feeds/entries/selectors';
+import { rootNavigationService } from '@/navigation/navigationService';
 import { Routes } from '@/navigation/routes';
+import { putResult, requestFailed, resultMeta } from '@/shell/requestResults';
 import { feedTypes } from '@/utils/device/vocabularies';
 
 import { entriesViewerActionTypes as types } from './actionTypes';
@@ -61,14 +63,18 @@ function* readableIds(ids: FeedId[], entryId: FeedId | undefined): SagaIterator<
   return ids.filter((id) => sameId(id, entryId) || allowed.includes(id));
 }
 
+const historyLength = (state: { currentViewableEntries: { history: string[] } }) =>
+  state.currentViewableEntries.history.length;
+
 function* openViewer(
   payload: OpenCommonEntryParams,
   filter: ViewableFilter | undefined,
   entriesIds: FeedId[],
 ): SagaIterator<void> {
-  const { entryId, feedType, fromComments, isMemorable, memorableLang, push } = payload;
+  const { entryId, feedType, fromComments, isMemorable, memorableLang } = payload;
   const params: EntriesViewerPageParams = { isMemorable, memorableLang };
   if (feedType === feedTypes.JOURNAL) params.userId = payload.filter;
+  const listsBefore: number = yield select(historyLength);
   yield put(
     pushCurrentViewableEntries({
       entryId,
@@ -78,8 +84,14 @@ function* openViewer(
       entriesIds,
     }),
   );
-  yield put(openCommonEntrySuccess(entryId));
-  yield call(push, Routes.EntriesViewerPage, params);
+  yield* putResult({ ...openCommonEntrySuccess(entryId), ...resultMeta(payload.requestId) });
+  if (payload.opensPage === false) return;
+  // From the comments the entry may stay in the list of the viewer below them: then that
+  // viewer comes back instead of a second one opening over it.
+  const listsAfter: number = yield select(historyLength);
+  const returns = fromComments && listsAfter === listsBefore;
+  const open = returns ? rootNavigationService.navigate : rootNavigationService.push;
+  yield call([rootNavigationService, open], Routes.EntriesViewerPage, params);
 }
 
 /** Whether the entry may be opened, and which of the ids then stay in the list. */
@@ -101,6 +113,11 @@ function* gatedIds(entryId: FeedId | undefined, ids: FeedId[]): SagaIterator<Fee
   return answer ? yield* readableIds(ids, entryId) : null;
 }
 
+/** A caller waiting on an open that did not happen hears so. */
+function* endUnopened(requestId: string | undefined, reason: unknown): SagaIterator<void> {
+  if (requestId) yield* putResult(requestFailed(requestId, reason));
+}
+
 function* openEntry(payload: OpenCommonEntryParams): SagaIterator<void> {
   const state: SourceState = yield select();
   const source = sourceListOf(state, payload.feedType);
@@ -109,6 +126,7 @@ function* openEntry(payload: OpenCommonEntryParams): SagaIterator<void> {
   if (!containsId(ids, payload.entryId)) ids = [payload.entryId ?? 0];
   const allowed: FeedId[] | null = yield* gatedIds(payload.entryId, ids);
   if (allowed) yield* openViewer(payload, filter, allowed);
+  else yield* endUnopened(payload.requestId, 'refused');
 }
 
 function* openCommonEntryWorkflow({ payload }: OpenCommonEntryAction) {
@@ -116,8 +134,9 @@ function* openCommonEntryWorkflow({ payload }: OpenCommonEntryAction) {
   isOpening = true;
   try {
     yield* openEntry(payload);
-  } catch {
+  } catch (error) {
     // A failed open leaves the lists and the navigation as they were.
+    yield* endUnopened(payload.requestId, error);
   } finally {
     isOpening = false;
   }

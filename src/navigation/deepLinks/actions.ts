@@ -35,7 +35,6 @@ type OpenEntryPayload = {
   entry?: DeepEntry | null;
   deep: boolean;
   reset?: (options: { routeName: string; subRoutes?: string[]; params?: RouteParams }) => void;
-  push: Push;
 };
 
 type OpenCommentLinkPayload = {
@@ -51,7 +50,6 @@ type OpenPostLinkPayload = {
   entryId?: Id;
   query: string;
   deep: boolean;
-  push: Push;
   navigate?: LinkNavigation['navigate'];
   fromComments: boolean;
   delayed: boolean;

@@ -63,7 +63,6 @@ function openAppLink(
           entryId: info.entry?.id,
           query: url.query,
           navigate,
-          push,
           deep,
         }),
       );
@@ -107,7 +106,6 @@ function openPersonLink(info: LinkRouteInfo, person: LinkPerson, context: LinkCo
           query: url.query,
           delayed,
           navigate,
-          push,
           deep,
         }),
       );

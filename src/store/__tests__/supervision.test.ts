@@ -112,7 +112,6 @@ test('in the app’s store, a link that fails to open leaves the entry store ans
       entry: { id: 9101, poster: { id: 1001 } },
       deep: true,
       reset: noNavigator,
-      push: jest.fn(),
     }),
   );
   await until(() => memoryCrashReporter.errors.length > 0, 'the failure report');
@@ -126,7 +125,7 @@ test('in the app’s store, a link that fails to open leaves the entry store ans
   expect(navigate).toHaveBeenCalledWith(Routes.AuthPage);
   navigate.mockRestore();
 
-  store.dispatch(openEntry({ entry: { id: 9102, poster: { id: 1001 } }, push: jest.fn() }));
+  store.dispatch(openEntry({ entry: { id: 9102, poster: { id: 1001 } } }));
   await until(() => stored(9102), 'the second link');
 });
 
@@ -144,7 +143,6 @@ test('in the app’s store, a failure that escapes the supervision still reaches
         reset: () => {
           throw new Error('the navigator is not ready');
         },
-        push: jest.fn(),
       }),
     );
     await until(() => record.mock.calls.length > 1, 'the middleware’s report');

@@ -8,18 +8,16 @@ import { commentsKey, type CalendarEntryRowData } from '@/features/calendar/mont
 import { openCommonEntry } from '@/features/viewer/actions';
 import { icons } from '@/icons';
 import { useLocalization } from '@/localization';
-import { useNavigationService } from '@/navigation/navigationService';
 import { baseColors, fontFamilies, sharedFontSizeModifier as k, useTheme } from '@/theme';
 import { feedTypes } from '@/utils/device/vocabularies';
 
 function CalendarEntryRowView({ item }: { item: CalendarEntryRowData }) {
   const dispatch = useDispatch();
-  const { push } = useNavigationService();
   const { colors } = useTheme();
   const { strings } = useLocalization();
   const Mark = item.isRepost ? icons.RepostIcon : item.isPrivate ? icons.PrivateMeIcon : null;
   const open = () =>
-    dispatch(openCommonEntry({ entryId: item.id, feedType: feedTypes.MEMORIES, push }));
+    dispatch(openCommonEntry({ entryId: item.id, feedType: feedTypes.MEMORIES }));
   return (
     <ErrorBoundary componentName="CalendarEntryRow">
       <TouchableOpacity

@@ -1,12 +1,11 @@
 import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import type { StringKey } from '@/localization/tables/types';
 import { useLocalization } from '@/localization/useLocalization';
 import { openCommentLink, openPostLink } from '@/navigation/deepLinks/actions';
-import { currentViewableEntriesSelector } from '@/features/viewer/selectors';
-import { useNavigationService, type RouteParams } from '@/navigation/navigationService';
+import { useNavigationService } from '@/navigation/navigationService';
 import { baseColors, fontFamilies, sharedFontSizeModifier as k, useTheme } from '@/theme';
 
 type Id = number | string;
@@ -18,10 +17,6 @@ type NavigationRowProps = {
   parentCommentId: Id;
   isRootComment: boolean;
 };
-
-type ViewerState = Parameters<typeof currentViewableEntriesSelector>[0];
-
-const viewerHistory = (state: ViewerState) => currentViewableEntriesSelector(state).history;
 
 type RowAction = { type: StringKey; onPress: () => void };
 
@@ -35,23 +30,15 @@ const styles = StyleSheet.create({
 /** The row's links: back to the post, to all comments and one thread up, as they apply. */
 function useNavigationRowActions() {
   const dispatch = useDispatch();
-  const store = useStore<ViewerState>();
   const { push, navigate } = useNavigationService();
   const getActions = useCallback(
     ({ userId, entryId, rootCommentLevel, parentCommentId, isRootComment }: NavigationRowProps) => {
-      // The open workflow either lets the viewer below show the entry, and that viewer comes
-      // back, or gives the entry a list of its own, which a viewer of its own then shows.
-      const listsBefore = viewerHistory(store.getState()).length;
-      const openPost = (name: string, params?: RouteParams) =>
-        viewerHistory(store.getState()).length > listsBefore
-          ? push(name, params)
-          : navigate(name, params);
       const actions: RowAction[] = [
         {
           type: 'back_to_post',
           onPress: () =>
             dispatch(
-              openPostLink({ userId, entryId, push: openPost, navigate, fromComments: true }),
+              openPostLink({ userId, entryId, navigate, fromComments: true }),
             ),
         },
       ];
@@ -70,7 +57,7 @@ function useNavigationRowActions() {
       }
       return actions;
     },
-    [dispatch, navigate, push, store],
+    [dispatch, navigate, push],
   );
   return { getActions };
 }

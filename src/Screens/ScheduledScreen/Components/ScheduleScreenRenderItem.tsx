@@ -10,7 +10,6 @@ import { makeEntryFromCommonMap } from '@/features/feeds/entries/selectors';
 import { readStoredEntry, postCoverOf } from '@/features/publishing/scheduled/scheduledRow';
 import { openCommonEntry } from '@/features/viewer/actions';
 import { useLocalization } from '@/localization';
-import { useNavigationService } from '@/navigation/navigationService';
 import { CachedImage } from '@/platform/cachedImage';
 import { fontFamilies, sharedFontSizeModifier as k, useTheme } from '@/theme';
 import { formatNotificationDateTime } from '@/utils/date/format';
@@ -33,7 +32,6 @@ function ScheduledRow({ entryId, filter }: Props) {
   const { colors } = useTheme();
   const { width } = useDimensions();
   const dispatch = useDispatch();
-  const { push } = useNavigationService();
   const accessToken = useSelector(accessTokenSelector);
   const entrySelector = useMemo(() => makeEntryFromCommonMap(), []);
   const stored = useSelector((state: object) => entrySelector(state as never, entryId));
@@ -49,7 +47,7 @@ function ScheduledRow({ entryId, filter }: Props) {
       style={styles.row}
       testID="scheduledRow"
       onPress={() =>
-        dispatch(openCommonEntry({ entryId, feedType: feedTypes.SCHEDULED, push, filter }))
+        dispatch(openCommonEntry({ entryId, feedType: feedTypes.SCHEDULED, filter }))
       }
     >
       <CachedImage

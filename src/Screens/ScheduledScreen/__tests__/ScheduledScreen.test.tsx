@@ -4,7 +4,7 @@ import { combineReducers, legacy_createStore as createStore, type UnknownAction 
 
 import { emitter } from '@/shell/EventEmitter';
 import { ModalEvents, type ModalOptions } from '@/shell/modal';
-import { mockNavigation, setUpScreenTests } from '@/features/messages/__tests__/navigationMock';
+import { setUpScreenTests } from '@/features/messages/__tests__/navigationMock';
 import { addEntriesToCommonMap } from '@/features/feeds/entries/actions';
 import { commonEntriesMapReducer } from '@/features/feeds/entries/reducer';
 import {
@@ -103,7 +103,7 @@ describe('the scheduled screen', () => {
     fireEvent.press(screen.getAllByTestId('scheduledRow')[1]);
     expect(sent[0]).toMatchObject({
       type: 'OPEN_COMMON_ENTRY',
-      payload: { entryId: 8802, feedType: 'scheduled', filter: '2070', push: mockNavigation.push },
+      payload: { entryId: 8802, feedType: 'scheduled', filter: '2070' },
     });
   });
 

@@ -4,7 +4,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { EntryRecord } from '@/api/records/types';
 import { parseEntry } from '@/features/feeds/entries/entryRecordText';
 import { makeEntryFromCommonMap } from '@/features/feeds/entries/selectors';
-import { useNavigationService } from '@/navigation/navigationService';
 
 import { openEntryRequest } from './openEntryRequest';
 
@@ -16,7 +15,6 @@ type EntriesState = Parameters<ReturnType<typeof makeEntryFromCommonMap>>[0];
  */
 export function useStoredEntry(id: string | number, feedType: string) {
   const dispatch = useDispatch();
-  const { push } = useNavigationService();
   const selectEntry = useMemo(() => makeEntryFromCommonMap(), []);
   const stored = useSelector((state: EntriesState) => selectEntry(state, id));
   // Read once per stored text: a redraw for another reason hands the same record down.
@@ -27,8 +25,8 @@ export function useStoredEntry(id: string | number, feedType: string) {
   const entryId = entry?.id;
   const posterId = entry?.poster?.id;
   const open = useCallback(
-    () => dispatch(openEntryRequest({ id: entryId, poster: { id: posterId } }, feedType, push)),
-    [dispatch, entryId, posterId, feedType, push],
+    () => dispatch(openEntryRequest({ id: entryId, poster: { id: posterId } }, feedType)),
+    [dispatch, entryId, posterId, feedType],
   );
   return { entry: entry ?? undefined, open };
 }

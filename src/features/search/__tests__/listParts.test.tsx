@@ -180,7 +180,7 @@ describe('a found entry', () => {
       actions.filter((action) => action.type === entriesViewerActionTypes.OPEN_COMMON_ENTRY),
     ).toEqual([
       expect.objectContaining({
-        payload: expect.objectContaining({ entryId: 41, feedType: 'search', push: mockPush }),
+        payload: expect.objectContaining({ entryId: 41, feedType: 'search' }),
       }),
     ]);
     fireEvent.press(screen.getByTestId('entryViewAuthor'));

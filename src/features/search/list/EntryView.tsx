@@ -95,7 +95,7 @@ function Cover({ uri }: { uri: string }) {
 
 function EntryViewRow({ id, flatList = null, tagsVisible = false }: RowProps) {
   const dispatch = useDispatch();
-  const { navigate, push } = useNavigationService();
+  const { navigate } = useNavigationService();
   const { entry } = useStoredEntry(id, 'search');
   const user = useSelector(currentUserSelector);
   const guest = useSelector(currentGuestUserSelector);
@@ -114,7 +114,7 @@ function EntryViewRow({ id, flatList = null, tagsVisible = false }: RowProps) {
   const open = () => {
     if (entry.id === undefined || entry.id === null) return;
     Keyboard.dismiss();
-    dispatch(openEntryRequest(entry, 'search', push));
+    dispatch(openEntryRequest(entry, 'search'));
   };
   const openJournal = () => {
     if (!poster) return;

@@ -1,16 +1,27 @@
 import type { EntryRecord } from '@/api/records/types';
 import { strings } from '@/localization/strings';
 
+import { rootNavigationService } from '@/navigation/navigationService';
+import { requestResult } from '@/shell/requestResults';
+
 import { addMoreViewableEntryIds, openCommonEntry } from '../actions';
 import type { SourceState } from '../sourceLists';
 import { settle, startViewerStore, stopViewerStores, watchDialogs } from './viewerStore';
 
-afterEach(stopViewerStores);
+// The viewer page opens through the app's navigator.
+let push: jest.SpyInstance;
+beforeEach(() => {
+  push = jest.spyOn(rootNavigationService, 'push').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  stopViewerStores();
+  push.mockRestore();
+});
 
-const open = (entryId: number, feedType: string, filter?: string | number) => {
-  const push = jest.fn();
-  return { push, action: openCommonEntry({ entryId, feedType, filter, push }) };
-};
+const open = (entryId: number, feedType: string, filter?: string | number) => ({
+  push,
+  action: openCommonEntry({ entryId, feedType, filter }),
+});
 
 describe('the list each feed type opens', () => {
   type Case = [
@@ -101,7 +112,7 @@ describe('the list each feed type opens', () => {
   test.each(cases)('%s', async (_name, sources, [entryId, feedType, filter], key, ids, index) => {
     const { friendFeed, ...rest } = sources;
     const { store, viewer } = startViewerStore({ friendFeed, sources: rest });
-    const { push, action } = open(entryId, feedType, filter);
+    const { action } = open(entryId, feedType, filter);
     store.dispatch(action);
     await settle();
     expect(viewer().currentKey).toBe(key);
@@ -112,13 +123,11 @@ describe('the list each feed type opens', () => {
 
   test('the route carries the on-this-day flag and language', async () => {
     const { store } = startViewerStore();
-    const push = jest.fn();
     store.dispatch(
       openCommonEntry({
         entryId: 5,
         feedType: 'journal',
         filter: '1001',
-        push,
         isMemorable: true,
         memorableLang: 'ru',
       }),
@@ -149,6 +158,49 @@ function startGate(reader: Reader, extra: Partial<EntryRecord>[] = []) {
   return { ...started, dialogs: watchDialogs() };
 }
 
+describe('how the viewer page opens', () => {
+  test.each([
+    ['an entry of the list below the comments brings its viewer back', 6, 'navigate'],
+    ['an entry outside it opens a viewer of its own', 9, 'push'],
+  ] as const)('from the comments, %s', async (_name, entryId, operation) => {
+    const { store } = startViewerStore({ sources: { recommendFeed: { feedIds: [5, 6] } } });
+    const navigate = jest
+      .spyOn(rootNavigationService, 'navigate')
+      .mockImplementation(() => undefined);
+    try {
+      store.dispatch(open(6, 'recommend').action);
+      await settle();
+      push.mockClear();
+      store.dispatch(openCommonEntry({ entryId, feedType: 'recommend', fromComments: true }));
+      await settle();
+      const used = operation === 'push' ? push : navigate;
+      expect(used).toHaveBeenCalledWith('EntriesViewerPage', { isMemorable: false });
+      expect(operation === 'push' ? navigate : push).not.toHaveBeenCalled();
+    } finally {
+      navigate.mockRestore();
+    }
+  });
+
+  test('a viewer already shown takes the list without a page; its request hears the end', async () => {
+    const { store, viewer } = startViewerStore({ sources: { recommendFeed: { feedIds: [5, 6] } } });
+    const result = requestResult(store.dispatch, 'viewerList', (requestId) =>
+      openCommonEntry({ entryId: 6, feedType: 'recommend', opensPage: false, requestId }),
+    );
+    await expect(result).resolves.toEqual({ entryId: 6 });
+    expect(viewer().currentKey).toBe('recommend');
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  test('a refused open ends its request as failed', async () => {
+    const { store } = startGate({ currentUser: olga });
+    const result = requestResult(store.dispatch, 'viewerList', (requestId) =>
+      openCommonEntry({ entryId: 2, feedType: 'recommend', requestId }),
+    );
+    await expect(result).rejects.toThrow('refused');
+    expect(push).not.toHaveBeenCalled();
+  });
+});
+
 describe('the adult gate', () => {
   test.each([
     ['a guest who has not answered', { guestUser: {} }, 1, [1, 3]],
@@ -171,7 +223,7 @@ describe('the adult gate', () => {
     ['a guest who declined before', { guestUser: { isAdult: false } }],
   ])('%s gets the refusal and no viewer', async (_name, reader) => {
     const { store, viewer, dialogs } = startGate(reader);
-    const { push, action } = open(2, 'recommend');
+    const { action } = open(2, 'recommend');
     store.dispatch(action);
     await settle();
     expect(dialogs.shown).toHaveLength(1);
@@ -193,7 +245,7 @@ describe('the adult gate', () => {
       sources: { recommendFeed: { feedIds: [1, 2, 5, 4] } },
     });
     const dialogs = watchDialogs();
-    const { push, action } = open(5, 'recommend');
+    const { action } = open(5, 'recommend');
     store.dispatch(action);
     await settle();
     expect(dialogs.shown).toEqual([]);
@@ -205,7 +257,7 @@ describe('the adult gate', () => {
 describe('the adult gate question', () => {
   test('a guest asked first; "yes" records the answer and opens the full list', async () => {
     const { store, viewer, dialogs } = startGate({ guestUser: {} });
-    const { push, action } = open(2, 'recommend');
+    const { action } = open(2, 'recommend');
     store.dispatch(action);
     await settle();
     expect(dialogs.shown[0]).toMatchObject({
@@ -243,7 +295,7 @@ describe('the adult gate question', () => {
   });
 
   test('a second request while the question waits is dropped', async () => {
-    const { store, dialogs } = startGate({ guestUser: {} });
+    const { store, viewer, dialogs } = startGate({ guestUser: {} });
     const first = open(2, 'recommend');
     const second = open(1, 'recommend');
     store.dispatch(first.action);
@@ -252,8 +304,9 @@ describe('the adult gate question', () => {
     await settle();
     dialogs.press(strings.adult_yes);
     await settle();
-    expect(first.push).toHaveBeenCalledTimes(1);
-    expect(second.push).not.toHaveBeenCalled();
+    // One viewer opens, on the first request's entry.
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(viewer().entryMap.recommend).toMatchObject({ index: 1 });
   });
 
   test('the back button ends the request unanswered, and the next one runs', async () => {
@@ -276,15 +329,15 @@ describe('the adult gate question', () => {
 describe('the adult gate and the requests after it', () => {
   test('a navigation that fails still frees the next request', async () => {
     const { store } = startViewerStore({ sources: list });
-    const push = jest.fn(() => {
+    push.mockImplementationOnce(() => {
       throw new Error('no navigator');
     });
-    store.dispatch(openCommonEntry({ entryId: 1, feedType: 'recommend', push }));
+    store.dispatch(openCommonEntry({ entryId: 1, feedType: 'recommend' }));
     await settle();
     const next = open(3, 'recommend');
     store.dispatch(next.action);
     await settle();
-    expect(next.push).toHaveBeenCalledTimes(1);
+    expect(next.push).toHaveBeenCalledTimes(2);
   });
 
   test.each([

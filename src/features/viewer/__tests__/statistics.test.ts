@@ -2,6 +2,7 @@ import type { EntryRecord } from '@/api/records/types';
 import { addEntryToCommonMap } from '@/features/feeds/entries/actions';
 import { getFriendFeed } from '@/features/feeds/friendFeed/actions';
 import { fetchTypes } from '@/features/feeds/core/tables';
+import { rootNavigationService } from '@/navigation/navigationService';
 import { loggedRequests, untilQuiet, userToken } from '../../../../emulator/testControl';
 
 import { openCommonEntry, sendStatistic } from '../actions';
@@ -59,9 +60,13 @@ const counterCalls = (entryId: number) => requestsTo(`/counter/${entryId}`);
 test('an entry both in the strip and in the friends feed is paged once', async () => {
   const { store, viewer } = await ninasViewer();
   expect(store.getState().friendFeed.feedIds).toEqual([[7702, 7704], 7701, 7702, 7703]);
-  const push = jest.fn();
-  store.dispatch(openCommonEntry({ entryId: 7703, feedType: 'friend', push }));
-  await waitFor(() => push.mock.calls.length > 0);
+  const push = jest.spyOn(rootNavigationService, 'push').mockImplementation(() => undefined);
+  store.dispatch(openCommonEntry({ entryId: 7703, feedType: 'friend' }));
+  try {
+    await waitFor(() => push.mock.calls.length > 0);
+  } finally {
+    push.mockRestore();
+  }
   expect(viewer().entryMap.friend).toMatchObject({
     entriesIds: [7702, 7704, 7701, 7703],
     index: 3,

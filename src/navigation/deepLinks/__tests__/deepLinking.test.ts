@@ -67,7 +67,7 @@ describe('links that name their target', () => {
     ['quillnest://message/12', 'DEEP_DATA_OPEN_MESSAGE_LINK_REQUEST', { userId: '12' }],
   ])('%s dispatches its link action', async (link, type, fields) => {
     await current.open({ link });
-    expect(payloadOf(type)).toMatchObject({ ...fields, push: current.navigation.push });
+    expect(payloadOf(type)).toMatchObject(fields);
   });
 
   test.each([

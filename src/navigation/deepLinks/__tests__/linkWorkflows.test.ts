@@ -47,13 +47,11 @@ describe('post links', () => {
     // The request log is the worker's: other files may have asked for this id before.
     const asked = (await requestsTo('777001')).length;
     const { store, typesOf } = startLinkStore({ entries: { '777001': stored } });
-    const nav = recordingNavigation();
     store.dispatch(
       openPostLink({
         userId: '1001',
         entryId: '777001',
         query: 'memorable_prompt=1&lang=ru',
-        push: nav.push,
       }),
     );
     await until(() => typesOf('OPEN_COMMON_ENTRY').length > 0);
@@ -64,7 +62,6 @@ describe('post links', () => {
       fromComments: false,
       isMemorable: true,
       memorableLang: 'ru',
-      push: nav.push,
     });
     expect(typesOf('ADD_ENTRY_TO_COMMON_MAP')).toEqual([]);
     expect(await requestsTo('777001')).toHaveLength(asked);
@@ -83,9 +80,7 @@ describe('post links', () => {
     };
     const { store, typesOf } = startLinkStore({ entries: { '777001': stored }, viewer });
     const nav = recordingNavigation();
-    store.dispatch(
-      openPostLink({ userId: '1001', entryId: '777001', push: nav.push, navigate: nav.navigate }),
-    );
+    store.dispatch(openPostLink({ userId: '1001', entryId: '777001', navigate: nav.navigate }));
     await until(() => nav.navigate.mock.calls.length > 0);
     expect(nav.navigate).toHaveBeenCalledWith(Routes.EntriesViewerPage, {
       userId: '1001',
@@ -97,7 +92,7 @@ describe('post links', () => {
 
   test('a delayed link opens the viewer half a second later', async () => {
     const { store, typesOf } = startLinkStore({ entries: { '777001': stored } });
-    store.dispatch(openPostLink({ entryId: '777001', delayed: true, push: jest.fn() }));
+    store.dispatch(openPostLink({ entryId: '777001', delayed: true }));
     await settle();
     expect(typesOf('OPEN_COMMON_ENTRY')).toEqual([]);
     await jest.advanceTimersByTimeAsync(500);
@@ -106,9 +101,7 @@ describe('post links', () => {
 
   test('an entry not stored is fetched from its journal and stored', async () => {
     const { store, typesOf } = startLinkStore({ accessToken: annaToken });
-    store.dispatch(
-      openPostLink({ userId: 'u1001', entryId: String(entry.postNumber), push: jest.fn() }),
-    );
+    store.dispatch(openPostLink({ userId: 'u1001', entryId: String(entry.postNumber) }));
     await until(() => typesOf('OPEN_COMMON_ENTRY').length > 0);
     expect(typesOf('ADD_ENTRY_TO_COMMON_MAP')[0].payload).toMatchObject({
       entry: { id: entry.id },
@@ -122,7 +115,7 @@ describe('post links', () => {
   test("another journal's draft is asked for with only the link's share key, encoded", async () => {
     const { store, typesOf } = startLinkStore({ accessToken: annaToken, userId: '1001' });
     const query = 'key=share-9004&fields=password&redirect=..%2F..%2Fpeople&key2=x';
-    store.dispatch(openPostLink({ userId: '1002', entryId: 'd9004', query, push: jest.fn() }));
+    store.dispatch(openPostLink({ userId: '1002', entryId: 'd9004', query }));
     await until(() => typesOf('OPEN_COMMON_ENTRY').length > 0);
     const [asked] = (await requestsTo('@draft/9004')).slice(-1);
     expect(asked.path).toBe('/os/3.0/rest/entries/1002/@self/@draft/9004');
@@ -135,9 +128,7 @@ describe('post links', () => {
 
   test('the owner opens the draft link as an own draft, without the query', async () => {
     const { store, typesOf } = startLinkStore({ accessToken: annaToken, userId: '1001' });
-    store.dispatch(
-      openPostLink({ userId: '1001', entryId: 'd9001', query: 'key=share-9001', push: jest.fn() }),
-    );
+    store.dispatch(openPostLink({ userId: '1001', entryId: 'd9001', query: 'key=share-9001' }));
     await until(() => typesOf('OPEN_COMMON_ENTRY').length > 0);
     const [asked] = (await requestsTo('@draft/9001')).slice(-1);
     expect(asked.path).toBe('/os/3.0/rest/entries/@me/@self/@draft/9001');
@@ -156,7 +147,7 @@ describe('post links', () => {
   ])('%s says "Entry not found" and opens nothing', async (_, fields, isAsked) => {
     const { store, typesOf } = startLinkStore({ accessToken: annaToken });
     const dialogs = watchDialogs();
-    store.dispatch(openPostLink({ userId: '1001', push: jest.fn(), deep: true, ...fields }));
+    store.dispatch(openPostLink({ userId: '1001', deep: true, ...fields }));
     await until(() => dialogs.shown.length > 0);
     expect(dialogs.shown[0]).toMatchObject({ message: 'Entry not found', cancelable: false });
     expect(typesOf('OPEN_COMMON_ENTRY')).toEqual([]);
@@ -344,15 +335,13 @@ describe('opening an entry', () => {
   test('the viewer opens at once and the entry goes on the stack with its counters', async () => {
     const record = await fetchEntry();
     const { store, typesOf } = startLinkStore({ accessToken: annaToken });
-    const nav = recordingNavigation();
-    store.dispatch(openEntry({ entry: record, push: nav.push }));
+    store.dispatch(openEntry({ entry: record }));
     expect(typesOf('ADD_ENTRY_TO_COMMON_MAP')[0].payload).toEqual({ entry: record });
     expect(typesOf('OPEN_COMMON_ENTRY').map((action) => action.payload)).toEqual([
       {
         entryId: entry.id,
         feedType: 'journal',
         filter: String((record.poster as { id: string }).id),
-        push: nav.push,
         fromComments: false,
         isMemorable: false,
       },
@@ -376,7 +365,7 @@ describe('opening an entry', () => {
     const record = await fetchEntry();
     await fault(path(), annaToken, 500, { error: { code: 500, message: 'down' } });
     const { store, typesOf } = startLinkStore({ accessToken: annaToken });
-    store.dispatch(openEntry({ entry: record, push: jest.fn() }));
+    store.dispatch(openEntry({ entry: record }));
     await until(() => typesOf('DEEP_DATA_PUSH_CURRENT_ENTRY').length > 0);
     await untilFaultUsed();
     await until(() => false, 300).catch(() => undefined);
@@ -390,13 +379,12 @@ describe('opening an entry', () => {
       openEntry({
         entry: { id: 5, isScheduled: true },
         deep: true,
-        push: nav.push,
         reset: nav.reset,
       }),
     );
     expect(nav.reset).toHaveBeenCalledWith({ routeName: Routes.AppPage });
     expect(typesOf('OPEN_COMMON_ENTRY')).toEqual([]);
     await jest.advanceTimersByTimeAsync(0);
-    expect(typesOf('OPEN_COMMON_ENTRY')[0].payload).toMatchObject({ entryId: 5, push: nav.push });
+    expect(typesOf('OPEN_COMMON_ENTRY')[0].payload).toMatchObject({ entryId: 5 });
   });
 });

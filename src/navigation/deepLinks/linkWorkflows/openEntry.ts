@@ -17,7 +17,7 @@ const curIdSelector = (state: { deepData?: { curId: string | null } }) =>
 
 /** Opens an entry in the viewer and keeps it, with its fresh counters, on the link stack. */
 export function* openEntryWorkflow({ payload }: OpenEntryAction) {
-  const { entry, deep, reset, push } = payload;
+  const { entry, deep, reset } = payload;
   if (!entry) return;
   // The viewer shows entries of the store, paged over their journal like a post link.
   yield put(addEntryToCommonMap({ entry }));
@@ -31,7 +31,6 @@ export function* openEntryWorkflow({ payload }: OpenEntryAction) {
       entryId: entry.id,
       feedType: feedTypes.JOURNAL,
       filter: getDigitalUserId((entry.poster as Person | undefined)?.id),
-      push,
     }),
   );
 

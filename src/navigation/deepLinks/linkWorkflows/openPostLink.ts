@@ -62,7 +62,7 @@ function* fetchLinkEntry(
 
 /** Opens a post or a draft from a link in the viewer, over the entries of its journal. */
 export function* openPostLinkWorkflow({ payload }: OpenPostLinkAction) {
-  const { userId, entryId, query, deep, push, navigate, fromComments, delayed } = payload;
+  const { userId, entryId, query, deep, navigate, fromComments, delayed } = payload;
   yield put(setDeepDataIsLoading(true));
   try {
     const currentUser: CurrentUser | null = yield select(currentUserSelector);
@@ -87,7 +87,6 @@ export function* openPostLinkWorkflow({ payload }: OpenPostLinkAction) {
       fromComments,
       isMemorable,
       memorableLang,
-      push,
     };
     if (delayed) yield delay(VIEWER_DELAY_MS);
     yield put(openCommonEntry(request));

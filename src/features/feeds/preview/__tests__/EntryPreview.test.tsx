@@ -114,7 +114,7 @@ describe('the card', () => {
     const { actions } = renderWithEntries(<EntryPreview id={7} feedType="journal" />, [entry()]);
     fireEvent.press(screen.getByTestId('entryPreview-7'));
     expect(actions.find((action) => action.type === OPEN_COMMON_ENTRY)).toMatchObject({
-      payload: { entryId: 7, feedType: 'journal', filter: '1002', push: mockPush },
+      payload: { entryId: 7, feedType: 'journal', filter: '1002' },
     });
   });
 
