@@ -34,7 +34,7 @@ test('offline right after a load, New post opens, and what anna writes there is 
 }) => {
   await signInToHome(page, 'anna', 'anna-password');
   // The writing pages come ahead, once the app has started.
-  const ahead = codeArrived(page, ['editorPages', 'publishingPages', 'storyCodeModules']);
+  const ahead = codeArrived(page, ['writingPiece', 'storyCodeModules', 'handlerKitModules']);
   await page.reload();
   await ahead;
   await context.setOffline(true);
