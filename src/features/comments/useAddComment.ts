@@ -95,7 +95,7 @@ export function useAddComment({
 }: Options): AddCommentApi {
   const dispatch = useDispatch();
   const store = useStore<State>();
-  const { push, goBack } = useNavigationService();
+  const { goBack } = useNavigationService();
 
   const addComment = useCallback<AddComment>(
     async ({ html = '', commentId, response = {}, isFullScreenEntry = false, selectedComment }) => {
@@ -137,7 +137,6 @@ export function useAddComment({
                   userId: journalId,
                   entryId: postNumber,
                   commentId: orMinusOne(replyTo.id),
-                  push,
                 }),
               );
             }
@@ -153,7 +152,6 @@ export function useAddComment({
                     userId: journalId,
                     entryId: postNumber,
                     commentId: orMinusOne(created?.id),
-                    push,
                   }),
                 );
               } else {
@@ -174,7 +172,7 @@ export function useAddComment({
         return false;
       }
     },
-    [commentsRef, dispatch, entry, goBack, infinite, push, rootCommentLevel, store],
+    [commentsRef, dispatch, entry, goBack, infinite, rootCommentLevel, store],
   );
   return useMemo(() => ({ addComment }), [addComment]);
 }

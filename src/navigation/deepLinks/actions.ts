@@ -42,7 +42,6 @@ type OpenCommentLinkPayload = {
   entryId?: Id;
   commentId?: Id;
   deep: boolean;
-  push: Push;
 };
 
 type OpenPostLinkPayload = {
@@ -50,7 +49,6 @@ type OpenPostLinkPayload = {
   entryId?: Id;
   query: string;
   deep: boolean;
-  navigate?: LinkNavigation['navigate'];
   fromComments: boolean;
   delayed: boolean;
 };

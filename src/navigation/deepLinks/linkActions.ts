@@ -62,7 +62,6 @@ function openAppLink(
           userId: posterId,
           entryId: info.entry?.id,
           query: url.query,
-          navigate,
           deep,
         }),
       );
@@ -73,7 +72,6 @@ function openAppLink(
           entryId: info.entry?.id,
           commentId: info.comment?.id,
           deep,
-          push,
         }),
       );
     case 'message':
@@ -105,7 +103,6 @@ function openPersonLink(info: LinkRouteInfo, person: LinkPerson, context: LinkCo
           entryId: info.entry?.id,
           query: url.query,
           delayed,
-          navigate,
           deep,
         }),
       );
@@ -116,7 +113,6 @@ function openPersonLink(info: LinkRouteInfo, person: LinkPerson, context: LinkCo
           entryId: info.entry?.id,
           commentId: info.entry?.commentId,
           deep,
-          push,
         }),
       );
     case 'memories':

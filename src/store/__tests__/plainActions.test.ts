@@ -14,6 +14,13 @@ import { mediaWatchers } from '@/features/publishing/workflows';
 import { memoryImageResizer } from '@/platform/imageResizer/memory';
 import { fetchTypes } from '@/features/feeds/core/tables';
 
+import { viewerWatchers } from '@/features/viewer/workflows';
+import { openCommentLink, openPostLink } from '@/navigation/deepLinks/actions';
+import { publicEntryOf } from '@/navigation/deepLinks/__tests__/linkHarness';
+import { deepDataWatchers } from '@/navigation/deepLinks/workflows';
+import { rootNavigationService } from '@/navigation/navigationService';
+import { Routes } from '@/navigation/routes';
+
 import { startSignedIn } from './signedInStore';
 
 // Every action is plain data: an action log can be written down, read back and replayed.
@@ -83,5 +90,23 @@ test('a sign-in sends plain actions', async () => {
     expect(unplain(session.actions)).toEqual([]);
   } finally {
     session.stop();
+  }
+});
+
+test('an incoming post link and comment link send plain actions', async () => {
+  const entry = await publicEntryOf('1001');
+  const push = jest.spyOn(rootNavigationService, 'push').mockImplementation(() => undefined);
+  const started = await startSignedIn('anna', [...deepDataWatchers, ...viewerWatchers]);
+  const dispatch = started.store.dispatch as Dispatch;
+  const pushed = (name: string) => push.mock.calls.some(([route]) => route === name);
+  try {
+    dispatch(openPostLink({ userId: '1001', entryId: String(entry.postNumber), deep: true }));
+    await until(() => pushed(Routes.EntriesViewerPage), 'the viewer');
+    dispatch(openCommentLink({ userId: '1001', entryId: String(entry.postNumber), commentId: 0 }));
+    await until(() => pushed(Routes.CommentsPage), 'the comments');
+    expect(unplain(started.actions)).toEqual([]);
+  } finally {
+    started.stop();
+    push.mockRestore();
   }
 });

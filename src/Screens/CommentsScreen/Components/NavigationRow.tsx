@@ -5,7 +5,6 @@ import { useDispatch } from 'react-redux';
 import type { StringKey } from '@/localization/tables/types';
 import { useLocalization } from '@/localization/useLocalization';
 import { openCommentLink, openPostLink } from '@/navigation/deepLinks/actions';
-import { useNavigationService } from '@/navigation/navigationService';
 import { baseColors, fontFamilies, sharedFontSizeModifier as k, useTheme } from '@/theme';
 
 type Id = number | string;
@@ -30,34 +29,29 @@ const styles = StyleSheet.create({
 /** The row's links: back to the post, to all comments and one thread up, as they apply. */
 function useNavigationRowActions() {
   const dispatch = useDispatch();
-  const { push, navigate } = useNavigationService();
   const getActions = useCallback(
     ({ userId, entryId, rootCommentLevel, parentCommentId, isRootComment }: NavigationRowProps) => {
       const actions: RowAction[] = [
         {
           type: 'back_to_post',
-          onPress: () =>
-            dispatch(
-              openPostLink({ userId, entryId, navigate, fromComments: true }),
-            ),
+          onPress: () => dispatch(openPostLink({ userId, entryId, fromComments: true })),
         },
       ];
       if (rootCommentLevel > 1 || !isRootComment) {
         actions.push({
           type: 'back_to_all_comments',
-          onPress: () => dispatch(openCommentLink({ userId, entryId, commentId: 0, push })),
+          onPress: () => dispatch(openCommentLink({ userId, entryId, commentId: 0 })),
         });
       }
       if (rootCommentLevel > 1 && Number(parentCommentId)) {
         actions.push({
           type: 'back_to_top_comment_level',
-          onPress: () =>
-            dispatch(openCommentLink({ userId, entryId, commentId: parentCommentId, push })),
+          onPress: () => dispatch(openCommentLink({ userId, entryId, commentId: parentCommentId })),
         });
       }
       return actions;
     },
-    [dispatch, navigate, push],
+    [dispatch],
   );
   return { getActions };
 }

@@ -5,7 +5,7 @@ import {
   finishLinkTest,
   publicEntryOf,
   fault,
-  recordingNavigation,
+  spyRootNavigation,
   settle,
   requestsTo,
   startLinkStore,
@@ -29,14 +29,14 @@ beforeEach(() => {
 
 afterEach(finishLinkTest);
 
-const request = (nav: ReturnType<typeof recordingNavigation>, commentId: string | number = '5') =>
-  openCommentLink({ userId: '1001', entryId: String(entry.postNumber), commentId, push: nav.push });
+const request = (commentId: string | number = '5') =>
+  openCommentLink({ userId: '1001', entryId: String(entry.postNumber), commentId });
 
 describe('comment links', () => {
   test('open the comments at the thread, after storing the fetched entry', async () => {
     const { store, typesOf } = startLinkStore();
-    const nav = recordingNavigation();
-    store.dispatch(openCommentLink({ ...request(nav).payload, deep: true }));
+    const nav = spyRootNavigation();
+    store.dispatch(openCommentLink({ ...request().payload, deep: true }));
     await until(() => nav.push.mock.calls.length > 0);
     expect(nav.push).toHaveBeenCalledWith(Routes.CommentsPage, {
       commentId: '5',
@@ -51,18 +51,18 @@ describe('comment links', () => {
 
   test("the comment screens' own numeric ids are taken as they are", async () => {
     const { store } = startLinkStore();
-    const nav = recordingNavigation();
-    store.dispatch(openCommentLink({ entryId: entry.id, commentId: 0, push: nav.push }));
+    const nav = spyRootNavigation();
+    store.dispatch(openCommentLink({ entryId: entry.id, commentId: 0 }));
     await until(() => nav.push.mock.calls.length > 0);
     expect(nav.push.mock.calls[0][1]).toMatchObject({ commentId: 0, entryId: entry.id });
   });
 
   test('two links 300 ms apart open once; one 2500 ms after the push is served', async () => {
     const { store } = startLinkStore();
-    const nav = recordingNavigation();
-    store.dispatch(request(nav, '1'));
+    const nav = spyRootNavigation();
+    store.dispatch(request('1'));
     await jest.advanceTimersByTimeAsync(300);
-    store.dispatch(request(nav, '2'));
+    store.dispatch(request('2'));
     await until(() => nav.push.mock.calls.length === 1);
 
     // The held second request starts when the throttle window ends and meets the busy flag.
@@ -71,9 +71,9 @@ describe('comment links', () => {
     expect(nav.push).toHaveBeenCalledTimes(1);
 
     await jest.advanceTimersByTimeAsync(1800);
-    store.dispatch(request(nav, '3'));
+    store.dispatch(request('3'));
     await until(() => nav.push.mock.calls.length === 2);
-    expect(nav.push.mock.calls.map(([, params]) => params.commentId)).toEqual(['1', '3']);
+    expect(nav.push.mock.calls.map(([, params]) => params?.commentId)).toEqual(['1', '3']);
   });
 
   type Fields = { entryId?: string; userId?: string; commentId?: string };
@@ -84,8 +84,8 @@ describe('comment links', () => {
   ])('%s is refused before any request and says so', async (_, fields, marker) => {
     const { store } = startLinkStore();
     const dialogs = watchDialogs();
-    const nav = recordingNavigation();
-    store.dispatch(openCommentLink({ ...request(nav).payload, ...fields }));
+    const nav = spyRootNavigation();
+    store.dispatch(openCommentLink({ ...request().payload, ...fields }));
     await until(() => dialogs.shown.length > 0);
     expect(dialogs.shown[0].message).toBe('Comment not found');
     expect(nav.push).not.toHaveBeenCalled();
@@ -101,16 +101,16 @@ describe('comment links', () => {
     async (_, isEmpty, message) => {
       const { store } = startLinkStore({ accessToken: token });
       const dialogs = watchDialogs();
-      const nav = recordingNavigation();
+      const nav = spyRootNavigation();
       if (isEmpty) await fault('/@posted/999998', token, 200, { entry: [] });
       const entryId = isEmpty ? '999998' : '999999';
-      store.dispatch(openCommentLink({ userId: '1001', entryId, push: nav.push }));
+      store.dispatch(openCommentLink({ userId: '1001', entryId }));
       await until(() => dialogs.shown.length > 0);
       expect(dialogs.shown[0]).toMatchObject({ message, cancelable: true });
       expect(nav.push).not.toHaveBeenCalled();
 
       await jest.advanceTimersByTimeAsync(1000);
-      store.dispatch(request(nav));
+      store.dispatch(request());
       await until(() => nav.push.mock.calls.length === 1);
       dialogs.unsubscribe();
     },
@@ -119,11 +119,11 @@ describe('comment links', () => {
   test('a failure without a text of its own still gives the dialog a message', async () => {
     const { store } = startLinkStore({ accessToken: token });
     const dialogs = watchDialogs();
-    const nav = recordingNavigation();
+    const nav = spyRootNavigation();
     await fault(`/@posted/${entry.postNumber}`, token, 500, {
       error: { code: 500, message: 'Server_Down' },
     });
-    store.dispatch(openCommentLink({ ...request(nav).payload, deep: true }));
+    store.dispatch(openCommentLink({ ...request().payload, deep: true }));
     await until(() => dialogs.shown.length > 0);
     expect(dialogs.shown[0]).toMatchObject({
       title: 'Error',

@@ -8,6 +8,7 @@ import { settings } from '@/config/settings';
 import { emitter } from '@/shell/EventEmitter';
 import { ModalEvents, type ModalOptions } from '@/shell/modal';
 import { currentViewableEntriesInitialState } from '@/features/viewer/reducer';
+import { rootNavigationService } from '@/navigation/navigationService';
 import { extractId } from '@/utils/ids';
 import type { CurrentViewableEntriesState } from '@/features/viewer/types';
 
@@ -113,6 +114,19 @@ export function startLinkStore(options: Options = {}) {
 /** The navigation a screen hands to links, recording every call. */
 export function recordingNavigation() {
   return { push: jest.fn(), navigate: jest.fn(), jumpTo: jest.fn(), reset: jest.fn() };
+}
+
+/** The app navigator's push and navigate, recorded instead of sent, until the test ends. */
+export function spyRootNavigation() {
+  const push = jest.spyOn(rootNavigationService, 'push').mockImplementation(() => undefined);
+  const navigate = jest
+    .spyOn(rootNavigationService, 'navigate')
+    .mockImplementation(() => undefined);
+  running.push(() => {
+    push.mockRestore();
+    navigate.mockRestore();
+  });
+  return { push, navigate };
 }
 
 /** The dialogs the modal facade was asked to show. */

@@ -16,6 +16,7 @@ import {
   finishLinkTest,
   publicEntryOf,
   recordingNavigation,
+  spyRootNavigation,
   REST,
   requestsTo,
   settle,
@@ -79,8 +80,8 @@ describe('post links', () => {
       idCounter: 1,
     };
     const { store, typesOf } = startLinkStore({ entries: { '777001': stored }, viewer });
-    const nav = recordingNavigation();
-    store.dispatch(openPostLink({ userId: '1001', entryId: '777001', navigate: nav.navigate }));
+    const nav = spyRootNavigation();
+    store.dispatch(openPostLink({ userId: '1001', entryId: '777001' }));
     await until(() => nav.navigate.mock.calls.length > 0);
     expect(nav.navigate).toHaveBeenCalledWith(Routes.EntriesViewerPage, {
       userId: '1001',

@@ -1,6 +1,7 @@
 import { call, cancelled, delay, put, select } from 'redux-saga/effects';
 
 import { accessTokenSelector } from '@/api/session/userSelectors';
+import { rootNavigationService } from '@/navigation/navigationService';
 import { Routes } from '@/navigation/routes';
 
 import type { DeepEntry, OpenCommentLinkAction } from '../actions';
@@ -22,7 +23,7 @@ class EntryMissing extends Error {}
 export function* openCommentLinkWorkflow({ payload }: OpenCommentLinkAction) {
   if (isCommentLinkBusy) return;
   isCommentLinkBusy = true;
-  const { userId, entryId, commentId, deep, push } = payload;
+  const { userId, entryId, commentId, deep } = payload;
   try {
     const entryIdText = entryIdOf(entryId);
     const personId = journalIdOf(userId);
@@ -36,7 +37,12 @@ export function* openCommentLinkWorkflow({ payload }: OpenCommentLinkAction) {
     });
     if (!entry) throw new EntryMissing('not_found');
     yield put(addEntryToCommonMap({ entry }));
-    push(Routes.CommentsPage, { commentId: commentId || 0, entryId: entry.id ?? 0, userId, deep });
+    yield call([rootNavigationService, rootNavigationService.push], Routes.CommentsPage, {
+      commentId: commentId || 0,
+      entryId: entry.id ?? 0,
+      userId,
+      deep,
+    });
     yield delay(BUSY_WINDOW_MS);
     isCommentLinkBusy = false;
   } catch (error) {

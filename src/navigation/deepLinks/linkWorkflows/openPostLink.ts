@@ -4,6 +4,7 @@ import { accessTokenSelector, currentUserSelector } from '@/api/session/userSele
 import type { CurrentUser } from '@/api/session/types';
 import { openCommonEntry } from '@/features/viewer/actions';
 import { currentViewableEntryIdSelector } from '@/features/viewer/selectors';
+import { rootNavigationService } from '@/navigation/navigationService';
 import { Routes } from '@/navigation/routes';
 import { feedTypes } from '@/utils/device/vocabularies';
 import { getDigitalUserId } from '@/utils/ids';
@@ -62,7 +63,7 @@ function* fetchLinkEntry(
 
 /** Opens a post or a draft from a link in the viewer, over the entries of its journal. */
 export function* openPostLinkWorkflow({ payload }: OpenPostLinkAction) {
-  const { userId, entryId, query, deep, navigate, fromComments, delayed } = payload;
+  const { userId, entryId, query, deep, fromComments, delayed } = payload;
   yield put(setDeepDataIsLoading(true));
   try {
     const currentUser: CurrentUser | null = yield select(currentUserSelector);
@@ -76,7 +77,15 @@ export function* openPostLinkWorkflow({ payload }: OpenPostLinkAction) {
     const posterId = getDigitalUserId((entry.poster as Poster | undefined)?.id);
 
     if (viewerEntryId !== undefined && String(viewerEntryId) === String(entry.id)) {
-      navigate?.(Routes.EntriesViewerPage, { userId: posterId, isMemorable, memorableLang });
+      yield call(
+        [rootNavigationService, rootNavigationService.navigate],
+        Routes.EntriesViewerPage,
+        {
+          userId: posterId,
+          isMemorable,
+          memorableLang,
+        },
+      );
       yield put(setDeepDataIsLoading(false));
       return;
     }
