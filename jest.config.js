@@ -11,7 +11,7 @@ module.exports = {
   // A worker whose memory has grown past this after a file is replaced by a fresh one: a small
   // worker leaves at once when the run ends, where a large one may take longer than the runner
   // waits on a busy machine and be forced out.
-  workerIdleMemoryLimit: '700MB',
+  workerIdleMemoryLimit: '400MB',
   // A test ends as soon as what it waits for holds; the limit only decides how long a machine
   // busy with other work may take to get there before the test counts as failed.
   testTimeout: 60_000,
