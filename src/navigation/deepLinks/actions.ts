@@ -1,4 +1,4 @@
-import type { LinkNavigation, RouteParams } from './types';
+import type { RouteParams } from './types';
 
 export const deepDataActionTypes = {
   SET_IS_LOADING: 'DEEP_DATA_SET_IS_LOADING',
@@ -15,7 +15,6 @@ export const deepDataActionTypes = {
 
 const T = deepDataActionTypes;
 
-type Push = LinkNavigation['push'];
 type Id = string | number;
 
 /** An entry as the viewer stack keeps it; only the id is read here. */
@@ -57,18 +56,12 @@ type OpenJournalLinkPayload = {
   user?: LinkPerson | null;
   userId?: Id;
   deep: boolean;
-  push: Push;
-  navigate?: LinkNavigation['navigate'];
   isProfile: boolean;
 };
 
-type OpenMessageLinkPayload = {
-  userId?: Id;
-  push: Push;
-  jumpTo?: LinkNavigation['jumpTo'];
-};
+type OpenMessageLinkPayload = { userId?: Id };
 
-type OpenFavoritesLinkPayload = { userId?: Id; push: Push };
+type OpenFavoritesLinkPayload = { userId?: Id };
 
 type Action<K extends keyof typeof T, P> = { type: (typeof T)[K]; payload: P };
 

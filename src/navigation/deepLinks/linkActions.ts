@@ -40,7 +40,7 @@ function openAppLink(
   info: LinkRouteInfo,
   { dispatch, navigation, url, deep, accessToken }: LinkContext,
 ) {
-  const { push, navigate, jumpTo } = navigation;
+  const { navigate, jumpTo } = navigation;
   const posterId = info.poster?.id;
   switch (url.host) {
     case 'notifications':
@@ -51,8 +51,6 @@ function openAppLink(
         openJournalLink({
           userId: posterId,
           deep,
-          navigate,
-          push,
           isProfile: url.host === 'profile',
         }),
       );
@@ -75,7 +73,7 @@ function openAppLink(
         }),
       );
     case 'message':
-      return dispatch(openMessageLink({ userId: posterId, jumpTo, push }));
+      return dispatch(openMessageLink({ userId: posterId }));
     case 'inbox':
       return navigate(Routes.MessagesPage);
     case 'tag':
@@ -89,13 +87,11 @@ function openAppLink(
 
 function openPersonLink(info: LinkRouteInfo, person: LinkPerson, context: LinkContext) {
   const { dispatch, navigation, url, deep, delayed } = context;
-  const { push, navigate } = navigation;
+  const { push } = navigation;
   switch (info.type) {
     case 'journal':
     case 'profile':
-      return dispatch(
-        openJournalLink({ user: person, deep, navigate, push, isProfile: info.type === 'profile' }),
-      );
+      return dispatch(openJournalLink({ user: person, deep, isProfile: info.type === 'profile' }));
     case 'entry':
       return dispatch(
         openPostLink({
@@ -116,7 +112,7 @@ function openPersonLink(info: LinkRouteInfo, person: LinkPerson, context: LinkCo
         }),
       );
     case 'memories':
-      return dispatch(openFavoritesLink({ userId: person.id, push }));
+      return dispatch(openFavoritesLink({ userId: person.id }));
     default: {
       // The calendar. A link without a date (the users host's calendar page too) opens the
       // years page of the journal.

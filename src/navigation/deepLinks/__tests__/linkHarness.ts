@@ -13,6 +13,7 @@ import { extractId } from '@/utils/ids';
 import type { CurrentViewableEntriesState } from '@/features/viewer/types';
 
 import { deepDataReducer } from '../reducer';
+import { rootLinkNavigation } from '../rootLinkNavigation';
 import { deepDataWatchers } from '../workflows';
 
 const api = settings.apiUrl;
@@ -116,17 +117,19 @@ export function recordingNavigation() {
   return { push: jest.fn(), navigate: jest.fn(), jumpTo: jest.fn(), reset: jest.fn() };
 }
 
-/** The app navigator's push and navigate, recorded instead of sent, until the test ends. */
+/** The app navigator's push, navigate and tab jump, recorded instead of sent, until the test ends. */
 export function spyRootNavigation() {
   const push = jest.spyOn(rootNavigationService, 'push').mockImplementation(() => undefined);
   const navigate = jest
     .spyOn(rootNavigationService, 'navigate')
     .mockImplementation(() => undefined);
+  const jumpTo = jest.spyOn(rootLinkNavigation, 'jumpTo').mockImplementation(() => undefined);
   running.push(() => {
     push.mockRestore();
     navigate.mockRestore();
+    jumpTo.mockRestore();
   });
-  return { push, navigate };
+  return { push, navigate, jumpTo };
 }
 
 /** The dialogs the modal facade was asked to show. */

@@ -167,8 +167,8 @@ describe('journal links', () => {
     ['a link from inside the app always opens a new page', false, 1001, 'push'],
   ])('%s', async (_, deep, journalUserId, operation) => {
     const { store } = startLinkStore({ journalUserId });
-    const nav = recordingNavigation();
-    store.dispatch(openJournalLink({ user: anna, deep, push: nav.push, navigate: nav.navigate }));
+    const nav = spyRootNavigation();
+    store.dispatch(openJournalLink({ user: anna, deep }));
     await settle();
     const used = operation === 'push' ? nav.push : nav.navigate;
     expect(used).toHaveBeenCalledWith(Routes.JournalPage, {
@@ -180,8 +180,8 @@ describe('journal links', () => {
 
   test('a person given by id is fetched, and a profile link opens the profile tab', async () => {
     const { store } = startLinkStore({ accessToken: annaToken });
-    const nav = recordingNavigation();
-    store.dispatch(openJournalLink({ userId: 'u1002', isProfile: true, push: nav.push }));
+    const nav = spyRootNavigation();
+    store.dispatch(openJournalLink({ userId: 'u1002', isProfile: true }));
     await until(() => nav.push.mock.calls.length > 0);
     expect(nav.push.mock.calls[0][1]).toMatchObject({
       poster: { displayName: 'mark', posterId: '1002', fullName: expect.any(String) },
@@ -192,8 +192,8 @@ describe('journal links', () => {
   test('a person that cannot be fetched opens nothing and says nothing', async () => {
     const { store } = startLinkStore();
     const dialogs = watchDialogs();
-    const nav = recordingNavigation();
-    store.dispatch(openJournalLink({ userId: '999999', push: nav.push }));
+    const nav = spyRootNavigation();
+    store.dispatch(openJournalLink({ userId: '999999' }));
     while ((await requestsTo('people/999999')).length === 0) await settle();
     await settle();
     expect(nav.push).not.toHaveBeenCalled();
@@ -205,8 +205,8 @@ describe('journal links', () => {
 describe('message links', () => {
   test('a guest lands on the notifications tab and nothing is fetched', async () => {
     const { store, typesOf } = startLinkStore();
-    const nav = recordingNavigation();
-    store.dispatch(openMessageLink({ userId: '1002', push: nav.push, jumpTo: nav.jumpTo }));
+    const nav = spyRootNavigation();
+    store.dispatch(openMessageLink({ userId: '1002' }));
     await settle();
     expect(nav.jumpTo).toHaveBeenCalledWith({ tabName: Routes.NotificationsTab });
     expect(typesOf('GET_MESSAGES_WITH_USER_REQUEST')).toEqual([]);
@@ -214,8 +214,8 @@ describe('message links', () => {
 
   test("the chat opens when that chat's first page has loaded, not another's", async () => {
     const { store, typesOf } = startLinkStore({ accessToken: annaToken });
-    const nav = recordingNavigation();
-    store.dispatch(openMessageLink({ userId: 'u1002', push: nav.push }));
+    const nav = spyRootNavigation();
+    store.dispatch(openMessageLink({ userId: 'u1002' }));
     await until(() => typesOf('GET_MESSAGES_WITH_USER_REQUEST').length > 0);
     expect(typesOf('GET_MESSAGES_WITH_USER_REQUEST')[0].payload).toEqual({
       userId: '1002',
@@ -239,8 +239,8 @@ describe('message links', () => {
   test('a chat that fails to load opens nothing and says why', async () => {
     const { store, typesOf } = startLinkStore({ accessToken: annaToken });
     const dialogs = watchDialogs();
-    const nav = recordingNavigation();
-    store.dispatch(openMessageLink({ userId: '1002', push: nav.push }));
+    const nav = spyRootNavigation();
+    store.dispatch(openMessageLink({ userId: '1002' }));
     await until(() => typesOf('GET_MESSAGES_WITH_USER_REQUEST').length > 0);
     store.dispatch({
       type: 'GET_MESSAGES_WITH_USER_FAIL',
@@ -259,14 +259,14 @@ describe('person ids past any number an id can be', () => {
   const huge = `u${'9'.repeat(10_000)}`;
 
   test.each([
-    ['a journal link', (push: jest.Mock) => openJournalLink({ userId: huge, deep: true, push })],
-    ['a message link', (push: jest.Mock) => openMessageLink({ userId: huge, push })],
-    ['a favorites link', (push: jest.Mock) => openFavoritesLink({ userId: huge, push })],
+    ['a journal link', () => openJournalLink({ userId: huge, deep: true })],
+    ['a message link', () => openMessageLink({ userId: huge })],
+    ['a favorites link', () => openFavoritesLink({ userId: huge })],
   ])('%s says "User not found", asks nothing and opens nothing', async (_, action) => {
     const { store } = startLinkStore({ accessToken: annaToken });
     const dialogs = watchDialogs();
-    const nav = recordingNavigation();
-    store.dispatch(action(nav.push));
+    const nav = spyRootNavigation();
+    store.dispatch(action());
     await until(() => dialogs.shown.length > 0);
     expect(dialogs.shown[0]).toMatchObject({ message: 'User not found' });
     expect(nav.push).not.toHaveBeenCalled();
@@ -278,35 +278,35 @@ describe('person ids past any number an id can be', () => {
 describe('favorites links and the throttle', () => {
   test('a guest opens nothing', async () => {
     const { store } = startLinkStore();
-    const nav = recordingNavigation();
-    store.dispatch(openFavoritesLink({ userId: '1002', push: nav.push }));
+    const nav = spyRootNavigation();
+    store.dispatch(openFavoritesLink({ userId: '1002' }));
     await settle();
     expect(nav.push).not.toHaveBeenCalled();
   });
 
   test('of the requests within a second only the first and the latest run', async () => {
     const { store } = startLinkStore({ accessToken: annaToken });
-    const nav = recordingNavigation();
+    const nav = spyRootNavigation();
     for (const [userId, wait] of [
       ['1', 300],
       ['2', 300],
       ['3', 0],
     ] as const) {
-      store.dispatch(openFavoritesLink({ userId, push: nav.push }));
+      store.dispatch(openFavoritesLink({ userId }));
       await jest.advanceTimersByTimeAsync(wait);
     }
     expect(nav.push.mock.calls).toEqual([[Routes.FavoritesPage, { userId: '1' }]]);
     await jest.advanceTimersByTimeAsync(399);
     expect(nav.push).toHaveBeenCalledTimes(1);
     await jest.advanceTimersByTimeAsync(1);
-    expect(nav.push.mock.calls.map(([, params]) => params.userId)).toEqual(['1', '3']);
+    expect(nav.push.mock.calls.map(([, params]) => params?.userId)).toEqual(['1', '3']);
   });
 
   test('different link types are not held by each other', async () => {
     const { store } = startLinkStore({ accessToken: annaToken });
-    const nav = recordingNavigation();
-    store.dispatch(openFavoritesLink({ userId: '1', push: nav.push }));
-    store.dispatch(openJournalLink({ user: { id: '1001' }, push: nav.push }));
+    const nav = spyRootNavigation();
+    store.dispatch(openFavoritesLink({ userId: '1' }));
+    store.dispatch(openJournalLink({ user: { id: '1001' } }));
     await settle();
     expect(nav.push.mock.calls.map(([name]) => name)).toEqual([
       Routes.FavoritesPage,

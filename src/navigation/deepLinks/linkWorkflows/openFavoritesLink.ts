@@ -1,6 +1,7 @@
-import { select } from 'redux-saga/effects';
+import { call, select } from 'redux-saga/effects';
 
 import { accessTokenSelector } from '@/api/session/userSelectors';
+import { rootNavigationService } from '@/navigation/navigationService';
 import { Routes } from '@/navigation/routes';
 
 import type { OpenFavoritesLinkAction } from '../actions';
@@ -16,5 +17,5 @@ export function* openFavoritesLinkWorkflow({ payload }: OpenFavoritesLinkAction)
     catchError({ key: 'not_found', type: 'user' });
     return;
   }
-  payload.push(Routes.FavoritesPage, { userId });
+  yield call([rootNavigationService, rootNavigationService.push], Routes.FavoritesPage, { userId });
 }

@@ -2,6 +2,7 @@ import { call, select } from 'redux-saga/effects';
 
 import { accessTokenSelector } from '@/api/session/userSelectors';
 import { journalPageParams } from '@/navigation/pageParams';
+import { rootNavigationService } from '@/navigation/navigationService';
 import { Routes } from '@/navigation/routes';
 import { getDigitalUserId } from '@/utils/ids';
 
@@ -13,7 +14,7 @@ import { personIdOf } from './linkIdChecks';
 
 /** Opens a journal page, or brings forward the open one when an outside link names it. */
 export function* openJournalLinkWorkflow({ payload }: OpenJournalLinkAction) {
-  const { user, userId, deep, push, navigate, isProfile } = payload;
+  const { user, userId, deep, isProfile } = payload;
   try {
     const accessToken: string | null = yield select(accessTokenSelector);
     let person: LinkPerson | null | undefined = user;
@@ -32,8 +33,8 @@ export function* openJournalLinkWorkflow({ payload }: OpenJournalLinkAction) {
       openUserId !== null &&
       openUserId !== undefined &&
       String(getDigitalUserId(person.id ?? 0)) === String(openUserId);
-    if (deep && isOpen && navigate) navigate(Routes.JournalPage, params);
-    else push(Routes.JournalPage, params);
+    const open = deep && isOpen ? rootNavigationService.navigate : rootNavigationService.push;
+    yield call([rootNavigationService, open], Routes.JournalPage, params);
   } catch {
     // A journal that cannot be fetched opens nothing; the next link is served as usual.
   }

@@ -4,12 +4,14 @@ import type { Task } from 'redux-saga';
 import { accessTokenSelector } from '@/api/session/userSelectors';
 import { messagesActionTypes } from '@/features/messages/actionTypes';
 import { getMessagesWithUser } from '@/features/messages/actions';
+import { rootNavigationService } from '@/navigation/navigationService';
 import { Routes } from '@/navigation/routes';
 import { getDigitalUserId } from '@/utils/ids';
 
 import type { LinkPerson, OpenMessageLinkAction } from '../actions';
 import { getPerson } from '../api';
 import { catchError } from '../catchError';
+import { rootLinkNavigation } from '../rootLinkNavigation';
 import { personIdOf } from './linkIdChecks';
 
 const { GET_MESSAGES_WITH_USER_FAIL, GET_MESSAGES_WITH_USER_SUCCESS } = messagesActionTypes;
@@ -32,11 +34,11 @@ function* waitForChat(userId: string | number) {
 
 /** Opens the chat with a person once its first page has loaded. */
 export function* openMessageLinkWorkflow({ payload }: OpenMessageLinkAction) {
-  const { userId, push, jumpTo } = payload;
+  const { userId } = payload;
   try {
     const accessToken: string | null = yield select(accessTokenSelector);
     if (!accessToken) {
-      jumpTo?.({ tabName: Routes.NotificationsTab });
+      yield call(rootLinkNavigation.jumpTo, { tabName: Routes.NotificationsTab });
       return;
     }
     const personId = personIdOf(userId);
@@ -63,7 +65,10 @@ export function* openMessageLinkWorkflow({ payload }: OpenMessageLinkAction) {
       catchError({ key: String(result.payload?.error ?? 'not_found') });
       return;
     }
-    push(Routes.MessagesChatPage, { user: partner, fromNotification: true });
+    yield call([rootNavigationService, rootNavigationService.push], Routes.MessagesChatPage, {
+      user: partner,
+      fromNotification: true,
+    });
   } catch {
     // A person that cannot be fetched opens nothing; the next link is served as usual.
   }
