@@ -1,5 +1,3 @@
-import type { RouteParams } from './types';
-
 export const deepDataActionTypes = {
   SET_IS_LOADING: 'DEEP_DATA_SET_IS_LOADING',
   PUSH_CURRENT_ENTRY: 'DEEP_DATA_PUSH_CURRENT_ENTRY',
@@ -32,8 +30,8 @@ export type LinkPerson = {
 
 type OpenEntryPayload = {
   entry?: DeepEntry | null;
+  /** From outside the app: the main tabs are put back under the viewer first. */
   deep: boolean;
-  reset?: (options: { routeName: string; subRoutes?: string[]; params?: RouteParams }) => void;
 };
 
 type OpenCommentLinkPayload = {

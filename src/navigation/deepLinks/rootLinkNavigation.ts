@@ -9,7 +9,7 @@ import {
 import type { LinkNavigation } from './types';
 
 /** Link navigation for callers outside any screen: it acts on the root container. */
-export const rootLinkNavigation: LinkNavigation = {
+export const rootLinkNavigation: Required<LinkNavigation> = {
   push: (name, params) => rootNavigationService.push(name, params),
   navigate: (name, params) => rootNavigationService.navigate(name, params),
   jumpTo: ({ tabName, params }) => {

@@ -5,6 +5,7 @@ import { put, takeEvery } from 'redux-saga/effects';
 import { until } from '@/features/auth/session/workflows/__tests__/sessionHarness';
 import { toggleLikeCommonEntry } from '@/features/feeds/entries/actions';
 import { openEntry } from '@/navigation/deepLinks/actions';
+import { rootLinkNavigation } from '@/navigation/deepLinks/rootLinkNavigation';
 import { rootNavigationService } from '@/navigation/navigationService';
 import { Routes } from '@/navigation/routes';
 import { crashReporter } from '@/platform/crashReporter';
@@ -104,17 +105,12 @@ test('a watcher that fails at once waits before it starts again', async () => {
 test('in the app’s store, a link that fails to open leaves the entry store answering, and links open again', async () => {
   const { store } = await startStore();
   const stored = (id: number) => id in store.getState().commonEntriesMap.entriesMap;
-  const noNavigator = () => {
+  const reset = jest.spyOn(rootLinkNavigation, 'reset').mockImplementationOnce(() => {
     throw new Error('the navigator is not ready');
-  };
-  store.dispatch(
-    openEntry({
-      entry: { id: 9101, poster: { id: 1001 } },
-      deep: true,
-      reset: noNavigator,
-    }),
-  );
+  });
+  store.dispatch(openEntry({ entry: { id: 9101, poster: { id: 1001 } }, deep: true }));
   await until(() => memoryCrashReporter.errors.length > 0, 'the failure report');
+  reset.mockRestore();
   expect(memoryCrashReporter.errors[0].message).toBe('the navigator is not ready');
 
   const navigate = jest
@@ -135,21 +131,17 @@ test('in the app’s store, a failure that escapes the supervision still reaches
   const record = jest.spyOn(crashReporter, 'recordError').mockImplementationOnce(() => {
     throw new Error('the reporter is not ready');
   });
+  const reset = jest.spyOn(rootLinkNavigation, 'reset').mockImplementationOnce(() => {
+    throw new Error('the navigator is not ready');
+  });
   try {
-    store.dispatch(
-      openEntry({
-        entry: { id: 9103, poster: { id: 1001 } },
-        deep: true,
-        reset: () => {
-          throw new Error('the navigator is not ready');
-        },
-      }),
-    );
+    store.dispatch(openEntry({ entry: { id: 9103, poster: { id: 1001 } }, deep: true }));
     await until(() => record.mock.calls.length > 1, 'the middleware’s report');
     expect(memoryCrashReporter.errors.map((error) => error.message)).toEqual([
       'the reporter is not ready',
     ]);
   } finally {
     record.mockRestore();
+    reset.mockRestore();
   }
 });

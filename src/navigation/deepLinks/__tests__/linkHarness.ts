@@ -117,19 +117,21 @@ export function recordingNavigation() {
   return { push: jest.fn(), navigate: jest.fn(), jumpTo: jest.fn(), reset: jest.fn() };
 }
 
-/** The app navigator's push, navigate and tab jump, recorded instead of sent, until the test ends. */
+/** The app navigator's push, navigate, tab jump and reset, recorded instead of sent, until the test ends. */
 export function spyRootNavigation() {
   const push = jest.spyOn(rootNavigationService, 'push').mockImplementation(() => undefined);
   const navigate = jest
     .spyOn(rootNavigationService, 'navigate')
     .mockImplementation(() => undefined);
   const jumpTo = jest.spyOn(rootLinkNavigation, 'jumpTo').mockImplementation(() => undefined);
+  const reset = jest.spyOn(rootLinkNavigation, 'reset').mockImplementation(() => undefined);
   running.push(() => {
+    reset.mockRestore();
     push.mockRestore();
     navigate.mockRestore();
     jumpTo.mockRestore();
   });
-  return { push, navigate, jumpTo };
+  return { push, navigate, jumpTo, reset };
 }
 
 /** The dialogs the modal facade was asked to show. */

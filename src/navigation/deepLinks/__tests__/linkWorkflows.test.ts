@@ -15,7 +15,6 @@ import {
   fault,
   finishLinkTest,
   publicEntryOf,
-  recordingNavigation,
   spyRootNavigation,
   REST,
   requestsTo,
@@ -375,14 +374,8 @@ describe('opening an entry', () => {
 
   test('an outside entry first resets to the main tabs, then opens the viewer', async () => {
     const { store, typesOf } = startLinkStore();
-    const nav = recordingNavigation();
-    store.dispatch(
-      openEntry({
-        entry: { id: 5, isScheduled: true },
-        deep: true,
-        reset: nav.reset,
-      }),
-    );
+    const nav = spyRootNavigation();
+    store.dispatch(openEntry({ entry: { id: 5, isScheduled: true }, deep: true }));
     expect(nav.reset).toHaveBeenCalledWith({ routeName: Routes.AppPage });
     expect(typesOf('OPEN_COMMON_ENTRY')).toEqual([]);
     await jest.advanceTimersByTimeAsync(0);

@@ -9,6 +9,7 @@ import { extractId, getDigitalUserId } from '@/utils/ids';
 import { pushCurrentEntry, type DeepEntry, type OpenEntryAction } from '../actions';
 import { getHotEntryData, sendStatisticWithQnCounter } from '../api';
 import { addEntryToCommonMap } from '../neighbours';
+import { rootLinkNavigation } from '../rootLinkNavigation';
 
 type Person = { id?: string | number };
 
@@ -17,12 +18,12 @@ const curIdSelector = (state: { deepData?: { curId: string | null } }) =>
 
 /** Opens an entry in the viewer and keeps it, with its fresh counters, on the link stack. */
 export function* openEntryWorkflow({ payload }: OpenEntryAction) {
-  const { entry, deep, reset } = payload;
+  const { entry, deep } = payload;
   if (!entry) return;
   // The viewer shows entries of the store, paged over their journal like a post link.
   yield put(addEntryToCommonMap({ entry }));
   if (deep) {
-    reset?.({ routeName: Routes.AppPage });
+    yield call([rootLinkNavigation, rootLinkNavigation.reset], { routeName: Routes.AppPage });
     // The main tabs are in place before the viewer goes over them.
     yield delay(0);
   }
