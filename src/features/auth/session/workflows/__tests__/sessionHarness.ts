@@ -8,6 +8,7 @@ import {
 import createSagaMiddleware, { runSaga, type Saga } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 
+import { rootNavigationService } from '@/navigation/navigationService';
 import { emitter } from '@/shell/EventEmitter';
 import { ModalEvents, type ModalOptions } from '@/shell/modal';
 import { createRootReducer, type RootState } from '@/store/rootReducer';
@@ -102,4 +103,13 @@ export async function queueTokenErrors(
     url,
     kind === 'grant' ? { username: name, times } : { displayName: name, times, kind },
   );
+}
+
+/** The page closings the workflows ask the navigator for, recorded instead of made. */
+export function recordPops(): number[] {
+  const pops: number[] = [];
+  jest
+    .spyOn(rootNavigationService, 'popOrHome')
+    .mockImplementation((count = 1) => void pops.push(count));
+  return pops;
 }

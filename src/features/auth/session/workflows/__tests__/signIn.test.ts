@@ -1,22 +1,18 @@
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { strings } from '@/localization';
-import { rootNavigationService } from '@/navigation/navigationService';
 import { loggedRequests } from '../../../../../../emulator/testControl';
 
 import { signInUser } from '@/api/session/actions';
 import { authActionTypes as types } from '@/api/session/authActionTypes';
 import { getSignInRetryCount } from '../signIn';
-import { queueTokenErrors, startSession, until, type Session } from './sessionHarness';
+import { queueTokenErrors, recordPops, startSession, until, type Session } from './sessionHarness';
 
 let session: Session;
 let pops: number[];
 
 beforeEach(() => {
   strings.setLanguage('en');
-  pops = [];
-  jest
-    .spyOn(rootNavigationService, 'popOrHome')
-    .mockImplementation((count = 1) => void pops.push(count));
+  pops = recordPops();
   session = startSession();
 });
 

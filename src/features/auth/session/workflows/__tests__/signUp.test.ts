@@ -1,12 +1,11 @@
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { hearResult } from '@/shell/requestResults';
 import { strings } from '@/localization';
-import { rootNavigationService } from '@/navigation/navigationService';
 
 import { signUpUser, type SignUpPayload } from '@/api/session/actions';
 import { authActionTypes as types } from '@/api/session/authActionTypes';
 import { getSignUpRetryCount } from '../signUp';
-import { queueTokenErrors, startSession, until, type Session } from './sessionHarness';
+import { queueTokenErrors, recordPops, startSession, until, type Session } from './sessionHarness';
 
 let session: Session;
 let formErrors: unknown[];
@@ -15,7 +14,7 @@ let nameCounter = 0;
 beforeEach(() => {
   strings.setLanguage('en');
   formErrors = [];
-  jest.spyOn(rootNavigationService, 'popOrHome').mockImplementation(() => undefined);
+  recordPops();
   session = startSession();
 });
 

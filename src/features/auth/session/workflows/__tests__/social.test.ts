@@ -1,21 +1,17 @@
 import { memoryAnalytics } from '@/platform/analytics/memory';
-import { rootNavigationService } from '@/navigation/navigationService';
 import { hearResult } from '@/shell/requestResults';
 import { createOperation } from '@/shell/store/actions';
 
 import { userToken } from '../../../../../../emulator/testControl';
 import { signInWithSocialNetwork } from '@/api/session/actions';
 import { authActionTypes as types } from '@/api/session/authActionTypes';
-import { startSession, until, type Session } from './sessionHarness';
+import { recordPops, startSession, until, type Session } from './sessionHarness';
 
 let session: Session;
 let pops: number[];
 
 beforeEach(() => {
-  pops = [];
-  jest
-    .spyOn(rootNavigationService, 'popOrHome')
-    .mockImplementation((count = 1) => void pops.push(count));
+  pops = recordPops();
   session = startSession();
 });
 
