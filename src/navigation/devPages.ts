@@ -1,6 +1,10 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import {
+  DEV_PLAIN_PAGER_PAGE,
+  DevPlainPagerScreen,
+} from '@/Screens/DevReadingBenchScreen/plainPagerPage';
 import { lazyScreen, withFeature } from '@/Screens/lazyScreen';
 
 type DevPage = {
@@ -61,6 +65,11 @@ const testPages = (): DevPage[] => [
         (await import('@/Screens/DevReadingBenchScreen/DevReadingBenchScreen'))
           .DevReadingBenchScreen,
     ),
+  },
+  {
+    name: DEV_PLAIN_PAGER_PAGE,
+    path: 'dev/plain-pager',
+    component: DevPlainPagerScreen,
   },
   {
     name: 'DevBodiesPage',

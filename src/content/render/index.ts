@@ -6,3 +6,4 @@ export { mergeInlineRuns } from './mergeInlineRuns';
 export { extractTagFromLink } from './extractTagFromLink';
 export { parseInlineStyle } from './parseInlineStyle';
 export { QNUser, type QNUserHandle } from './QNUser';
+export { warmBodyPreparation } from './warmUp';
