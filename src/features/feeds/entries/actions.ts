@@ -167,7 +167,12 @@ export const sendInfoAboutBackgroundState = () => ({
 });
 
 /** The cards a feed's list shows now, by their places in its list of ids. */
-export const feedWindowMoved = (payload: { feedType: string; first: number; last: number }) => ({
+export const feedWindowMoved = (payload: {
+  feedType: string;
+  first: number;
+  last: number;
+  drawnAtTop?: number;
+}) => ({
   type: types.FEED_WINDOW_MOVED,
   payload,
 });

@@ -36,7 +36,16 @@ export type WindowState = PruningState & {
   favoritesFeed?: unknown;
 };
 
-export type WindowMove = { feedType: string; first: number; last: number };
+export type WindowMove = {
+  feedType: string;
+  first: number;
+  last: number;
+  /**
+   * The places at the top the list keeps drawn wherever it is scrolled (its first batch, kept
+   * for a quick return to the top): their cards stay on the page, so their entries stay too.
+   */
+  drawnAtTop?: number;
+};
 
 const keyOf = (id: unknown) =>
   (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '')
@@ -72,7 +81,7 @@ function heldElsewhere(state: WindowState, slice: 'friendFeed'): Set<string> {
  */
 export function windowChanges(
   state: WindowState,
-  { feedType, first, last }: WindowMove,
+  { feedType, first, last, drawnAtTop = 0 }: WindowMove,
 ): { drop: string[]; missing: string[] } {
   const slice = windowedLists[feedType];
   const feedIds = slice ? state[slice]?.feedIds : undefined;
@@ -94,7 +103,7 @@ export function windowChanges(
   feedIds.forEach((id: unknown, at) => {
     const key = Array.isArray(id) ? null : keyOf(id);
     if (key === null) return;
-    const distance = at < first ? first - at : Math.max(0, at - last);
+    const distance = at < drawnAtTop ? 0 : at < first ? first - at : Math.max(0, at - last);
     if (distance > feedWindow.keep && key in stored && !held.has(key)) drop.push(key);
     else if (distance <= feedWindow.refetch && !(key in stored)) missing.push(key);
   });

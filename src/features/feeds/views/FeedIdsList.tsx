@@ -66,7 +66,7 @@ export function FeedIdsList({
   keepsWindow = false,
 }: Props) {
   const heights = useCardHeights();
-  const windowProps = useFeedWindow(feedType, keepsWindow);
+  const windowProps = useFeedWindow(feedType, keepsWindow, feedListTuning.initialNumToRender);
   const refreshControl = useMemo(
     () => <RefreshComponent type={feedType} onRefresh={onRefresh} progressViewOffset={0} />,
     [feedType, onRefresh],

@@ -14,16 +14,21 @@ type WindowProps = {
 };
 
 /**
- * Tells the store which cards the list shows, so that it keeps the entries near them only.
+ * Tells the store which cards the list shows, so that it keeps the entries near them only,
+ * and those of the `drawnAtTop` first places, which the list never takes off the page.
  * The report waits for an idle moment and goes only once the screen has moved a few cards:
  * a scroll does no store work of its own.
  */
-export function useFeedWindow(feedType: string, isOn: boolean): WindowProps | undefined {
+export function useFeedWindow(
+  feedType: string,
+  isOn: boolean,
+  drawnAtTop = 0,
+): WindowProps | undefined {
   const dispatch = useDispatch();
-  const latest = useRef({ dispatch, feedType });
+  const latest = useRef({ dispatch, feedType, drawnAtTop });
   useEffect(() => {
-    latest.current = { dispatch, feedType };
-  }, [dispatch, feedType]);
+    latest.current = { dispatch, feedType, drawnAtTop };
+  }, [dispatch, feedType, drawnAtTop]);
   const pending = useRef<() => void>(() => undefined);
   const lastStep = useRef<number | null>(null);
   const [props] = useState<WindowProps>(() => ({
@@ -40,8 +45,8 @@ export function useFeedWindow(feedType: string, isOn: boolean): WindowProps | un
       lastStep.current = step;
       pending.current();
       pending.current = whenIdle(() => {
-        const { dispatch: send, feedType: type } = latest.current;
-        send(feedWindowMoved({ feedType: type, first, last }));
+        const { dispatch: send, feedType: type, drawnAtTop: drawn } = latest.current;
+        send(feedWindowMoved({ feedType: type, first, last, drawnAtTop: drawn }));
       });
     },
   }));

@@ -34,9 +34,9 @@ async function startFriendFeed() {
   const cards = () =>
     friendFeed().feedIds.map((id) => (Array.isArray(id) ? null : String(id)));
   const stripIds = () => friendFeed().feedIds.filter(Array.isArray).flat().map(String);
-  const show = (first: number) =>
+  const show = (first: number, drawnAtTop?: number) =>
     feed.store.dispatch(
-      feedWindowMoved({ feedType: 'friend', first, last: first + SHOWN - 1 }),
+      feedWindowMoved({ feedType: 'friend', first, last: first + SHOWN - 1, drawnAtTop }),
     );
   /** Shows the cards at `first` and waits for the entries it asks for again. */
   const showAndRefetch = async (first: number) => {
@@ -54,6 +54,7 @@ async function startFriendFeed() {
 async function scrollToEnd(
   feed: Awaited<ReturnType<typeof startFriendFeed>>,
   onFirstPage: () => void = () => undefined,
+  drawnAtTop?: number,
 ) {
   const counts: number[] = [];
   feed.store.dispatch(getFriendFeed({ fetchType: fetchTypes.initial }));
@@ -62,7 +63,7 @@ async function scrollToEnd(
   onFirstPage();
   let pages = 1;
   for (;;) {
-    feed.show(Math.max(0, feed.cards().length - SHOWN));
+    feed.show(Math.max(0, feed.cards().length - SHOWN), drawnAtTop);
     counts.push(Object.keys(feed.stored()).length);
     if (!feed.friendFeed().response.infinite) break;
     const done = feed.count(friendFeedActionTypes.GET_FRIEND_FEED_SUCCESS);
@@ -89,6 +90,32 @@ test('paging through the friends feed keeps the store to the entries near the sc
   expect(feed.cards().filter(Boolean)).toEqual(cards);
   for (const id of [...cards.slice(-SHOWN), ...feed.stripIds()]) expect(atEnd).toContain(id);
   expect(atEnd).not.toContain(cards[0]);
+});
+
+test('the cards a list keeps drawn at its top keep their entries while it pages on', async () => {
+  const DRAWN = 4;
+  const feed = await startFriendFeed();
+  let drawn: string[] = [];
+  await scrollToEnd(
+    feed,
+    () => {
+      drawn = feed
+        .cards()
+        .slice(0, DRAWN)
+        .filter((id): id is string => id !== null && !feed.stripIds().includes(id));
+    },
+    DRAWN,
+  );
+  expect(drawn.length).toBeGreaterThan(0);
+  const atEnd = feed.stored();
+  for (const id of drawn) expect(parseEntry(atEnd[id])?.id).toBeDefined();
+  // The cards after them still go: the window is as narrow as before.
+  const after = feed
+    .cards()
+    .slice(DRAWN, DRAWN + SHOWN)
+    .filter((id): id is string => id !== null && !feed.stripIds().includes(id));
+  expect(after.length).toBeGreaterThan(0);
+  for (const id of after) expect(atEnd[id]).toBeUndefined();
 });
 
 test('scrolling back asks for the entries again, and the viewer pages over them', async () => {

@@ -1,10 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { ImageProvider } from '@/content/zoom';
+import { commonEntriesActionTypes } from '@/features/feeds/entries/actionTypes';
 import { settingsReducer } from '@/features/settings/reducer';
 import {
   AdultPlaceholder,
@@ -14,6 +15,7 @@ import {
   FeedIdsList,
   FeedList,
 } from '@/features/feeds/views';
+import { feedListTuning } from '@/features/feeds/views/FeedIdsList';
 
 const store = () =>
   createStore(
@@ -121,4 +123,51 @@ test('a feed of ids draws rows by key and a footer while more may come', () => {
   expect(screen.getByText('row 2')).toBeTruthy();
   expect(screen.getByTestId('loadMoreSpinner')).toBeTruthy();
   expect(screen.getByTestId('rateFeedList').props.onEndReachedThreshold).toBe(0.5);
+});
+
+test('a feed that keeps a window reports the screen and the first cards its list keeps drawn', () => {
+  jest.useFakeTimers();
+  try {
+    const sent: { type: string; payload?: unknown }[] = [];
+    const recording = applyMiddleware(() => (next) => (action) => {
+      sent.push(action as { type: string; payload?: unknown });
+      return next(action);
+    });
+    const feedStore = createStore(
+      combineReducers({
+        settings: settingsReducer,
+        friendFeed: (state = { response: { refreshing: false } }) => state,
+      }),
+      recording,
+    );
+    render(
+      <Provider store={feedStore}>
+        <FeedIdsList
+          feedType="friend"
+          feedIds={Array.from({ length: 60 }, (_, at) => at + 1)}
+          infinite
+          renderItem={({ item }) => <Text>{`row ${String(item)}`}</Text>}
+          onRefresh={jest.fn()}
+          onEndReached={jest.fn()}
+          keepsWindow
+        />
+      </Provider>,
+    );
+    const list = screen.getByTestId('friendFeedList');
+    act(() => {
+      list.props.onViewableItemsChanged({ viewableItems: [{ index: 40 }, { index: 42 }] });
+      jest.runOnlyPendingTimers();
+    });
+    const moves = sent.filter((action) => action.type === commonEntriesActionTypes.FEED_WINDOW_MOVED);
+    expect(moves.map((action) => action.payload)).toEqual([
+      {
+        feedType: 'friend',
+        first: 40,
+        last: 42,
+        drawnAtTop: feedListTuning.initialNumToRender,
+      },
+    ]);
+  } finally {
+    jest.useRealTimers();
+  }
 });
