@@ -38,10 +38,10 @@ const ROUNDS = Number(process.env.QN_BENCH_ROUNDS ?? 3);
  */
 
 /**
- * Notes when the start-up screen handed over (the address leaves the start page) and when a
- * card or plain row first reaches the page, as the frame after it is drawn. A floor round
- * leaves its start-up target in the session storage; the start-up screen opens it in place
- * of the app.
+ * Notes when a card or plain row first reaches the page, as the frame after it is drawn; the
+ * test build notes when the start-up screen handed over (its wait over, it opens the app or
+ * the floor: one moment for both, whatever each draws next). A floor round leaves its
+ * start-up target in the session storage; the start-up screen opens it in place of the app.
  */
 const markFirstItem = `
   const floor = sessionStorage.getItem('qnFloor');
@@ -50,9 +50,6 @@ const markFirstItem = `
     window.__qnStartupTarget = JSON.parse(floor);
   }
   new MutationObserver(() => {
-    if (window.__qnHandOverAt === undefined && /^\\/(app\\/home|dev\\/plain-list)/.test(location.pathname)) {
-      window.__qnHandOverAt = performance.now();
-    }
     if (window.__qnFirstSeen) return;
     if (document.querySelector('[data-testid^="entryPreview-"], [data-testid^="plainRow-"]')) {
       window.__qnFirstSeen = true;
@@ -221,10 +218,12 @@ function report({ rate, feeds, floors }: RateFigures) {
     `${label}: from the start-up screen's hand-over: first card ${feedOwn.toFixed(0)} ms, ` +
       `first plain row ${floorOwn.toFixed(0)} ms; ratio ${(feedOwn / floorOwn).toFixed(2)} (goal: at most 1.5)`,
   );
-  const handOver = median(feeds.map((round) => round.first.handOverAt));
+  const fromNavigation = (rounds: Round[]) => median(rounds.map((r) => r.first.firstAt));
+  const handOver = (rounds: Round[]) => median(rounds.map((r) => r.first.handOverAt));
   console.log(
-    `${label}: from the navigation: first card ${median(feeds.map((r) => r.first.firstAt)).toFixed(0)} ms, ` +
-      `of which the start-up screen ${handOver.toFixed(0)} ms`,
+    `${label}: from the navigation: first card ${fromNavigation(feeds).toFixed(0)} ms, ` +
+      `first plain row ${fromNavigation(floors).toFixed(0)} ms, of which the start-up screen ` +
+      `${handOver(feeds).toFixed(0)} / ${handOver(floors).toFixed(0)} ms`,
   );
 
   const scrolls = (rounds: Round[]) => rounds.map((round) => round.scroll);

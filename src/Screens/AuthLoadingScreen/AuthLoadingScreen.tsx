@@ -32,7 +32,7 @@ import { createIncomingUrlHandler, type HandleIncomingUrl } from './incomingUrlH
 import { SplashImage } from './SplashImage';
 import { shouldShowTour } from './startupRules';
 import { startupScreenFlag } from './startupScreenFlag';
-import { startupTarget } from './startupTarget';
+import { noteHandOver, startupTarget } from './startupTarget';
 import { useStartupProfileReport } from './useStartupProfileReport';
 
 type StartupState = Parameters<typeof currentUserSelector>[0] &
@@ -100,6 +100,7 @@ export function AuthLoadingScreen() {
   useEffect(() => {
     const handleIncomingUrl: HandleIncomingUrl = createIncomingUrlHandler({
       resetToApp: () => {
+        noteHandOver();
         const target = startupTarget();
         if (target) resetRoot(target.name, target.params ?? null);
         else resetRoot(Routes.AppPage);
