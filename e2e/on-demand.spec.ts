@@ -62,3 +62,35 @@ test('a reload keeps the session and the friends feed', async ({ page }) => {
   expect(userAfter?.id).toBe(userBefore?.id);
   expect(userAfter?.accessToken).toBeTruthy();
 });
+
+test('the start-up screen draws from the scripts the page names, and the first page comes during its wait', async ({
+  page,
+}) => {
+  await signIn(page, 'anna', 'anna-password');
+  const html = await (await page.request.get('/')).text();
+  const named = new Set([...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]));
+  // Every piece on demand waits until the start-up screen is on the screen.
+  const held: string[] = [];
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/web/*.js', async (route) => {
+    const path = new URL(route.request().url()).pathname;
+    if (named.has(path)) return route.continue();
+    held.push(path.split('/').at(-1)!);
+    await released;
+    return route.continue();
+  });
+
+  // The page's load event waits for the held scripts too.
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.getByTestId('auth-loading-screen')).toBeVisible();
+  // The main tabs' piece (tabs and home feeds) and the shared code are asked for during the wait.
+  await expect.poll(() => held.some((name) => name.startsWith('AppTabsNavigator-'))).toBe(true);
+  expect(held.some((name) => name.startsWith('__common-'))).toBe(true);
+  release();
+
+  await expect(page).toHaveURL(/\/app\/home\/friends/, { timeout: 30_000 });
+  await expect(page.locator('[data-testid^="entryPreview-"]').first()).toBeVisible({
+    timeout: 30_000,
+  });
+});

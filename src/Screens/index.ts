@@ -1,18 +1,22 @@
 /**
  * Every screen component, by name; the navigators take their screens from here.
  *
- * Only the start-up path loads with the app: the start-up screen, the tour, the welcome
- * screen, sign-in and the home feeds. Every other screen loads its code the first time it is
- * opened, one line each:
+ * Only the start-up screen loads with the app; every other screen loads its code the first
+ * time it is opened (the start-up screen fetches the first page's during its wait), one line
+ * each:
  *
  *   export const NoteScreen = lazyScreen(async () => (await import('./NoteScreen/NoteScreen')).NoteScreen);
  *
  * A screen that draws with the gesture library (`gestureKit`) wraps its import in
  * `withGestures(...)`, so the library comes with it and stays out of the start-up bundle.
+ * The home tab's feeds come with the main tabs' piece (homeFeedPages.ts); the pages under a
+ * header of their own fetch the headers' piece with their code (`withPageHeaders`).
  * Screens that share much code load as one piece from a module of their own (editorPages.ts
  * and its neighbours): code that two pieces loaded on demand share would otherwise load with
  * the app.
  */
+import { withPageHeaders } from '@/navigation/lazyPageHeaders';
+
 import { lazyScreen, withFeature, withGestures } from './lazyScreen';
 
 export {
@@ -32,7 +36,9 @@ export const AdvancedSearchScreen = lazyScreen(
 );
 export const AlbumsScreen = lazyScreen(async () => (await import('./pickerPages')).AlbumsScreen);
 export { AuthLoadingScreen } from './AuthLoadingScreen/AuthLoadingScreen';
-export { AuthScreen } from './AuthScreen/AuthScreen';
+export const AuthScreen = lazyScreen(
+  async () => (await import('./AuthScreen/AuthScreen')).AuthScreen,
+);
 export const CalendarMonthScreen = lazyScreen(
   async () => (await import('./CalendarMonthScreen/CalendarMonthScreen')).CalendarMonthScreen,
 );
@@ -41,7 +47,7 @@ export const CalendarYearsScreen = lazyScreen(
 );
 export const CameraScreen = lazyScreen(async () => (await import('./pickerPages')).CameraScreen);
 export const CommentEditScreen = lazyScreen(
-  async () => (await import('./commentPages')).CommentEditScreen,
+  async () => (await withPageHeaders(import('./commentPages'))).CommentEditScreen,
 );
 export const CommentsScreen = lazyScreen(
   async () => (await import('./commentPages')).CommentsScreen,
@@ -53,10 +59,10 @@ export const FavoritesScreen = lazyScreen(
 export const FillProfileScreen = lazyScreen(
   async () => (await import('./FillProfileScreen/FillProfileScreen')).FillProfileScreen,
 );
-export { FriendFeedScreen } from './FriendFeedScreen/FriendFeedScreen';
 export const GalleryScreen = lazyScreen(async () => (await import('./pickerPages')).GalleryScreen);
 export const JournalFeedScreen = lazyScreen(
-  async () => (await import('./JournalFeedScreen/JournalFeedScreen')).JournalFeedScreen,
+  async () =>
+    (await withPageHeaders(import('./JournalFeedScreen/JournalFeedScreen'))).JournalFeedScreen,
 );
 export const QNAlbumScreen = lazyScreen(async () => (await import('./pickerPages')).QNAlbumScreen);
 export const QNGalleryScreen = lazyScreen(
@@ -85,8 +91,6 @@ export const NoteScreen = lazyScreen(
 export const NotificationsScreen = lazyScreen(
   async () => (await import('./NotificationsScreen/NotificationsScreen')).NotificationsScreen,
 );
-export { RateFeedScreen } from './RateFeedScreen/RateFeedScreen';
-export { RecommendFeedScreen } from './RecommendFeedScreen/RecommendFeedScreen';
 export const RegistrationScreen = lazyScreen(
   async () => (await import('./RegistrationScreen/RegistrationScreen')).RegistrationScreen,
 );
@@ -97,14 +101,18 @@ export const SharePostScreen = lazyScreen(
   async () => (await import('./SharePostScreen/SharePostScreen')).SharePostScreen,
 );
 export const SearchScreen = lazyScreen(async () => (await import('./searchPages')).SearchScreen);
-export { SignInScreen } from './SignInScreen/SignInScreen';
+export const SignInScreen = lazyScreen(
+  async () => (await import('./SignInScreen/SignInScreen')).SignInScreen,
+);
 export const SubSettingsScreen = lazyScreen(
   async () => (await import('./settingsPages')).SubSettingsScreen,
 );
 export const TagFeedScreen = lazyScreen(
   async () => (await import('./TagFeedScreen/TagFeedScreen')).TagFeedScreen,
 );
-export { TourScreen } from './TourScreen/TourScreen';
+export const TourScreen = lazyScreen(
+  async () => (await import('./TourScreen/TourScreen')).TourScreen,
+);
 export const UserPicsScreen = lazyScreen(
   async () => (await import('./UserPicsScreen/UserPicsScreen')).UserPicsScreen,
 );

@@ -3,6 +3,7 @@ import {
   lazy,
   Suspense,
   useCallback,
+  useEffect,
   useState,
   type ComponentType,
   type LazyExoticComponent,
@@ -78,8 +79,24 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   function LazyScreenView(props: P) {
     const [attempt, setAttempt] = useState(0);
     const retry = useCallback(() => setAttempt((count) => count + 1), []);
-    // Chosen once, so the page is not mounted anew when its code comes during its life.
-    const [Arrived] = useState(() => arrived);
+    const [Arrived, setArrived] = useState(() => arrived);
+    // Code that comes after the first render is drawn at once, in place of the waiting page:
+    // a suspended page is shown only some time after its code came, to spare the screen a
+    // flash of content.
+    useEffect(() => {
+      if (Arrived) return undefined;
+      let isGone = false;
+      fetchCode().then(
+        (screen) => {
+          if (!isGone) setArrived(() => screen);
+        },
+        // The boundary below says so and offers a new attempt.
+        () => undefined,
+      );
+      return () => {
+        isGone = true;
+      };
+    }, [Arrived, attempt]);
     if (Arrived) return <Arrived {...props} />;
     return (
       <ScreenLoadBoundary key={attempt} onRetry={retry}>

@@ -6,11 +6,9 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { settings } from '@/config/settings';
-import { PhotoViewer } from '@/content/photoViewer/PhotoViewer';
 import { GlobalModal } from '@/components/GlobalModal/GlobalModal';
 import { Loader } from '@/components/Loader/Loader';
 import { ImageProvider, SelectedImage, useZoomableImage } from '@/content/zoom';
-import { RateAppModal } from '@/features/settings/rate/RateAppModal';
 import { linking, startState } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationService';
 import { RootNavigator } from '@/navigation/RootNavigator';
@@ -23,7 +21,7 @@ import { DimensionsProvider } from '@/utils/device';
 import { appMetrica } from '@/shell/analytics';
 import { AppFrame } from './AppFrame';
 import { PlainErrorBoundary, ROOT_BOUNDARY_NAME } from '@/shell/ErrorBoundary';
-import { HelperComponent } from './HelperComponent/HelperComponent';
+import { AppHelpers, AppPhotoViewer } from './LaterLayers';
 import { listenToNavigationState } from './navigationStateReporter';
 import { PageLanguage } from './PageLanguage';
 import { StatusBar } from './StatusBar';
@@ -68,8 +66,7 @@ export default function App() {
                 <PersistGate persistor={persistor}>
                   <PageLanguage />
                   <GlobalModal />
-                  <RateAppModal />
-                  <HelperComponent />
+                  <AppHelpers />
                   <ImageProvider value={zoom}>
                     <SafeAreaProvider>
                       <NavigationContainer
@@ -85,7 +82,7 @@ export default function App() {
                     {zoom.isDragging ? <SelectedImage /> : null}
                   </ImageProvider>
                   <Loader />
-                  <PhotoViewer />
+                  <AppPhotoViewer />
                 </PersistGate>
               </Provider>
             </PlainErrorBoundary>

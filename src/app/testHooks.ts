@@ -1,11 +1,6 @@
 import { settings } from '@/config/settings';
 import { accessTokenSelector } from '@/api/session/userSelectors';
-import {
-  deepLinking,
-  linkState,
-  rootLinkNavigation,
-  type LinkRequest,
-} from '@/navigation/deepLinks';
+import type { LinkRequest } from '@/navigation/deepLinks';
 import { navigationRef } from '@/navigation/navigationService';
 
 import { emitter } from '@/shell/EventEmitter';
@@ -29,7 +24,8 @@ export function exposeTestHooks(store: AppStore) {
   target.__qnEmitter = emitter;
   target.__qnNavigation = navigationRef;
   // An incoming link, as the start-up screen hands it over while the app runs.
-  target.__qnOpenLink = (link, options) => {
+  target.__qnOpenLink = async (link, options) => {
+    const { deepLinking, linkState, rootLinkNavigation } = await import('@/navigation/deepLinks');
     linkState.setAccessToken(accessTokenSelector(store.getState()));
     return deepLinking(
       { link, deep: true, ...options },

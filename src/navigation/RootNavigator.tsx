@@ -5,19 +5,17 @@ import {
 } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { COMMENT_SEND_REQUEST, CommentHeader } from '@/features/comments/CommentHeader';
-import { JournalPageHeader } from '@/features/journal/JournalPageHeader';
 import * as Screens from '@/Screens';
-import { answerPageRequest } from '@/shell/pageRequests';
+import { lazyScreen } from '@/Screens/lazyScreen';
 import { useTheme } from '@/theme';
-import { fontFamilies, type FontFamily } from '@/theme/fonts';
 
 import { afterTextReady } from './afterTextReady';
-import { AppTabsNavigator } from './AppTabsNavigator';
 import { AuthNavigator } from './AuthNavigator';
 import { devPages } from './devPages';
 import { drawnWhenUncovered } from './drawnWhenUncovered';
+import { LazyCommentEditHeader, LazyJournalPageHeader } from './lazyPageHeaders';
 import { modalHeaderOptions } from './ModalHeader/modalHeaderOptions';
+import { facesOfPage } from './pageFaces';
 import { registerPagePreloads } from './pagePreloads';
 import { rootPageNames, type RootPageName } from './rootPageNames';
 import { Routes } from './routes';
@@ -34,22 +32,18 @@ const cardTransition: StackNavigationOptions = {
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
 };
 
-type CommentEditParams = { poster?: { displayName?: string }; canSend?: boolean };
-
-// The page says by a flag when its editor can send; the press goes to the page on the bus.
 const commentEditHeader: StackNavigationOptions = {
-  header: ({ route }: StackHeaderProps) => {
-    const { poster, canSend } = (route.params ?? {}) as CommentEditParams;
-    const postComment = canSend
-      ? () => void answerPageRequest(COMMENT_SEND_REQUEST, route.key)
-      : null;
-    return <CommentHeader poster={poster} postComment={postComment} isSendIcon isFetched />;
-  },
+  header: (props: StackHeaderProps) => <LazyCommentEditHeader {...props} />,
 };
 
 const journalHeader: StackNavigationOptions = {
-  header: (props: StackHeaderProps) => <JournalPageHeader {...props} />,
+  header: (props: StackHeaderProps) => <LazyJournalPageHeader {...props} />,
 };
+
+// The main tabs and their home feeds: fetched by the start-up screen during its wait.
+const AppTabsNavigator = lazyScreen(
+  async () => (await import('./AppTabsNavigator')).AppTabsNavigator,
+);
 
 type Page = { name: string; component: ComponentType<object>; options?: StackNavigationOptions };
 
@@ -124,21 +118,13 @@ registerPagePreloads(
   })),
 );
 
-/**
- * The faces of pages that draw fewer than all: a visitor's first page waits for its own two,
- * and the rest come once it is on the screen.
- */
-const pageFaces: Partial<Record<string, readonly FontFamily[]>> = {
-  [Routes.TourPage]: [fontFamilies.bold, fontFamilies.semibold],
-};
-
 // Every page but the start-up screen draws text: each waits for its texts and faces.
 const stackPages = [...pages, ...devPages].map((page) =>
   page.name === Routes.AuthLoadingPage
     ? page
     : {
         ...page,
-        component: afterTextReady(drawnWhenUncovered(page.component), pageFaces[page.name]),
+        component: afterTextReady(drawnWhenUncovered(page.component), facesOfPage(page.name)),
       },
 );
 

@@ -3,9 +3,10 @@ import {
   compose,
   legacy_createStore as createStore,
   type Middleware,
+  type UnknownAction,
 } from 'redux';
 import { persistStore } from 'redux-persist';
-import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
+import createSagaMiddleware, { stdChannel, type Saga, type Task } from 'redux-saga';
 
 import { persistStorage } from '@/platform/persistStorage';
 import { answerFeatureDemand } from '@/shell/store/featureDemand';
@@ -14,9 +15,10 @@ import { createEntryMapWriter } from './entryRecords';
 import { createFeatureLoader } from './features';
 import { createAppRecordStorage, ROOT_WRITE_THROTTLE_MS } from './persistence';
 import { createRootReducer, type RootState } from './rootReducer';
-import { rootWorkflow } from './rootWorkflow';
+import { loadRootWorkflow } from './rootWorkflowCode';
 import { storeLoaded } from './storeLoaded';
 import { reportUncaught, startSupervised } from './supervision';
+import { createWorkflowStart } from './workflowStart';
 
 /** Runs a dispatched plain function instead of handing it to the reducers and workflows. */
 const plainFunctionMiddleware: Middleware<object, RootState> =
@@ -38,7 +40,12 @@ const composeEnhancers =
  */
 export function configureStore(options: { onLoaded?: () => void } = {}) {
   // Every watcher reports its own failures; this catches what escapes the supervision itself.
-  const workflowMiddleware = createSagaMiddleware({ onError: reportUncaught });
+  const workflowChannel = stdChannel<UnknownAction>();
+  const workflowMiddleware = createSagaMiddleware({
+    onError: reportUncaught,
+    channel: workflowChannel,
+  });
+  const workflowStart = createWorkflowStart(loadRootWorkflow);
   const features = createFeatureLoader();
   const storage = createAppRecordStorage();
   const rootReducer = createRootReducer(storage);
@@ -46,10 +53,18 @@ export function configureStore(options: { onLoaded?: () => void } = {}) {
     rootReducer,
     undefined,
     composeEnhancers(
-      applyMiddleware(plainFunctionMiddleware, features.middleware, workflowMiddleware),
+      applyMiddleware(
+        plainFunctionMiddleware,
+        features.middleware,
+        workflowStart.middleware,
+        workflowMiddleware,
+      ),
     ),
   );
-  const workflows = workflowMiddleware.run(rootWorkflow);
+  workflowStart.start({
+    run: (saga) => workflowMiddleware.run(saga),
+    replay: (action) => workflowChannel.put(action),
+  });
   const featureWorkflows: Task[] = [];
   let markLoaded: () => void = () => undefined;
   const recordsLoaded = new Promise<void>((resolve) => {
@@ -89,9 +104,12 @@ export function configureStore(options: { onLoaded?: () => void } = {}) {
   /** Ends the workflows and the record writes: the store stays readable but does no more work. */
   const stop = () => {
     features.stop();
-    workflows.cancel();
+    workflowStart.stop();
+    const workflows = workflowStart.task();
+    workflows?.cancel();
     // The watchers run detached from the root workflow, which hands back their tasks.
-    const started = [workflows, ...featureWorkflows].flatMap((task) =>
+    const rootTasks = workflows ? [workflows] : [];
+    const started = [...rootTasks, ...featureWorkflows].flatMap((task) =>
       task.isRunning() ? [] : ((task.result() as Task[] | undefined) ?? []),
     );
     for (const task of featureWorkflows) task.cancel();

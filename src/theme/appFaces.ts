@@ -18,17 +18,19 @@ const waits = new Map<FontFamily, Promise<void>>();
 const settled = new Set<FontFamily>();
 const listeners = new Set<() => void>();
 
-/** Starts loading the faces not asked for yet, once each; every call gets the wait for all. */
+/**
+ * Starts loading the faces not asked for yet, once each; every call gets the wait for all it
+ * names. Each face is a load of its own: a page that waits for two faces never waits for the
+ * others that happened to be asked for before it.
+ */
 export function loadFaces(names: readonly FontFamily[]): Promise<void> {
-  const wanted = names.filter((name) => !waits.has(name));
-  if (wanted.length > 0) {
-    const load = fontLoader
-      .load(Object.fromEntries(wanted.map((name) => [name, fontSources[name]])))
-      .then(() => {
-        for (const name of wanted) settled.add(name);
-        for (const listener of [...listeners]) listener();
-      });
-    for (const name of wanted) waits.set(name, load);
+  for (const name of names) {
+    if (waits.has(name)) continue;
+    const load = fontLoader.load({ [name]: fontSources[name] }).then(() => {
+      settled.add(name);
+      for (const listener of [...listeners]) listener();
+    });
+    waits.set(name, load);
   }
   return Promise.all(names.map((name) => waits.get(name))).then(() => undefined);
 }

@@ -15,6 +15,7 @@ import { appAddressState } from '@/navigation/appAddress';
 import { useDeepLinking } from '@/navigation/deepLinks/useDeepLinking';
 import { preloadDevPage } from '@/navigation/devPages';
 import { buildResetRoutes, navigationRef, type RouteParams } from '@/navigation/navigationService';
+import { facesOfPage } from '@/navigation/pageFaces';
 import { preloadPagesOf } from '@/navigation/pagePreloads';
 import { Routes } from '@/navigation/routes';
 import { appState } from '@/platform/appState';
@@ -23,7 +24,7 @@ import { incomingUrls } from '@/platform/incomingUrls';
 import { localNotifications } from '@/platform/localNotifications';
 import { createOperation, updateNetworkInfo } from '@/shell/store/actions';
 import { baseColors } from '@/theme';
-import { loadAppFaces } from '@/theme/appFaces';
+import { loadAppFaces, loadFaces } from '@/theme/appFaces';
 import { whenIdle } from '@/utils/whenIdle';
 
 import { preloadReadingPages } from '../readingPages';
@@ -34,6 +35,14 @@ import { shouldShowTour } from './startupRules';
 import { startupScreenFlag } from './startupScreenFlag';
 import { noteHandOver, startupTarget } from './startupTarget';
 import { useStartupProfileReport } from './useStartupProfileReport';
+
+const signInPages = [Routes.AuthPage, Routes.SignInPage];
+
+/** A first-time visitor's first page is the tour; everyone else's the main tabs. */
+const firstPageOf = (state: StartupState) =>
+  shouldShowTour(currentUserSelector(state), currentGuestUserSelector(state))
+    ? Routes.TourPage
+    : Routes.AppPage;
 
 type StartupState = Parameters<typeof currentUserSelector>[0] &
   Parameters<typeof currentGuestUserSelector>[0];
@@ -69,22 +78,30 @@ export function AuthLoadingScreen() {
 
   useStartupProfileReport();
 
-  // This screen draws no text: the app's faces load behind it, for the screens that follow,
-  // once its first frame is on the screen (the frame after the next) and the main thread is
-  // free, so they never compete with it; so do the story code and the writing pages the
-  // browser keeps out of the first load, which a story written offline later needs, and the
-  // entry viewer, which a tap on any feed's entry opens. A page that draws text sooner (the
-  // tour) asks for the faces itself.
+  // This screen draws no text: the faces load behind it, for the screens that follow, once
+  // its first frame is on the screen (the frame after the next), so they never compete with
+  // it: the first page's own at once, the rest once those are in and the main thread is free.
+  // Once it is free, too, come the story code and the writing pages the browser keeps out of
+  // the first load, which a story written offline later needs, and the entry viewer, which a
+  // tap on any feed's entry opens.
   useEffect(() => {
     // A test build's page opened in place of the app is fetched during the wait, as the
-    // app's own first page came with the start-up code.
+    // app's own first page is.
     const target = startupTarget();
     if (target) preloadDevPage(target.name);
+    const firstPage = target?.name ?? firstPageOf(store.getState());
+    let isGone = false;
     let cancelIdle = () => undefined as void;
+    let cancelIdleFaces = () => undefined as void;
     let frame = requestAnimationFrame(() => {
       frame = requestAnimationFrame(() => {
+        void loadFaces(facesOfPage(firstPage)).then(() => {
+          if (!isGone) cancelIdleFaces = whenIdle(() => void loadAppFaces());
+        });
         cancelIdle = whenIdle(() => {
-          void loadAppFaces();
+          // A visitor's next pages after the tour.
+          if (!currentUserSelector(store.getState()))
+            preloadPagesOf({ routes: signInPages.map((name) => ({ key: name, name })) });
           preloadStoryCode();
           preloadWritingPages();
           preloadReadingPages();
@@ -92,10 +109,12 @@ export function AuthLoadingScreen() {
       });
     });
     return () => {
+      isGone = true;
       cancelAnimationFrame(frame);
       cancelIdle();
+      cancelIdleFaces();
     };
-  }, []);
+  }, [store]);
 
   useEffect(() => {
     const handleIncomingUrl: HandleIncomingUrl = createIncomingUrlHandler({
@@ -123,18 +142,25 @@ export function AuthLoadingScreen() {
     );
     incomingUrls.addListener((url) => handleIncomingUrl(url, 'deep'));
 
+    const firstPage = firstPageOf(store.getState());
+    const showTour = firstPage === Routes.TourPage;
+    // The first page's code is fetched during the wait, so it draws as soon as the wait ends.
+    preloadPagesOf({ routes: [{ key: firstPage, name: firstPage }] });
     if (isPushHandled) {
       isPushHandled = false;
     } else {
-      const state = store.getState();
-      const showTour = shouldShowTour(currentUserSelector(state), currentGuestUserSelector(state));
       incomingUrls.getInitialURL().then((url) => {
         // The tour keeps the start URL in its parameters; a recovery key waits apart.
         if (showTour) resetRoot(Routes.TourPage, { skipUrl: holdRecoveryKeyOf(url ?? '') });
         else {
           // The pages of an address of the app are fetched during the wait, as the app's
           // own first page came with the start-up code.
-          if (url) preloadPagesOf(appAddressState(url) ?? undefined);
+          const addressState = url ? appAddressState(url) : null;
+          if (addressState) {
+            preloadPagesOf(addressState);
+            // Its pages may draw any face.
+            void loadAppFaces();
+          }
           handleIncomingUrl(url, 'initial');
         }
       });

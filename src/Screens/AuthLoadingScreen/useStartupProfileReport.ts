@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
-import { apiClient } from '@/api/apiClient';
+import { reportUserProfile } from '@/api/client/reportUserProfile';
 import { currentUserSelector } from '@/api/session/userSelectors';
 import { generateUserProfileAttributes, type ProfilePerson } from '@/shell/analytics';
 import type { SettingsState } from '@/features/settings/types';
@@ -18,7 +18,7 @@ export function useStartupProfileReport() {
     generateUserProfileAttributes(currentUser as ProfilePerson | null)
       .then((profile) => {
         if (!isCurrent) return undefined;
-        return apiClient.reportUserProfile({
+        return reportUserProfile({
           userProfileID: profile.userProfileID,
           userProfile: { ...profile.userProfile, fontSizeMultiples },
         });

@@ -16,9 +16,8 @@ test('a page that names its faces asks for those alone, and for the rest once it
   render(<Page />);
 
   expect(await screen.findByText('drawn')).toBeTruthy();
-  expect(memoryFontLoader.loads[0]).toEqual(faces);
-  await waitFor(() => expect(memoryFontLoader.loads).toHaveLength(2));
-  expect([...memoryFontLoader.loads[0]!, ...memoryFontLoader.loads[1]!].sort()).toEqual(
-    [...allFaces].sort(),
-  );
+  // Each face is a load of its own: the page's two first, the rest once it is drawn.
+  expect(memoryFontLoader.loads.slice(0, 2).flat()).toEqual(faces);
+  await waitFor(() => expect(memoryFontLoader.loads).toHaveLength(allFaces.length));
+  expect(memoryFontLoader.loads.flat().sort()).toEqual([...allFaces].sort());
 });

@@ -6,7 +6,6 @@ import { MAX_LINK_LENGTH } from '@/utils/linkLimits';
 
 import { catchError, openOutside } from './catchError';
 import { getRouteInfo } from './getRouteInfo';
-import { actOnLink } from './linkActions';
 import { linkHosts } from './linkHosts';
 import { linkState } from './linkState';
 import { parseUrl } from './parseUrl';
@@ -56,6 +55,8 @@ export async function deepLinking(
   }
   const info = getRouteInfo(url);
   try {
+    // What a link does, and the REST calls it makes, come with the first link.
+    const { actOnLink } = await import('./linkActions');
     await actOnLink(info, {
       dispatch,
       navigation,

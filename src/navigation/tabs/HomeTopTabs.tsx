@@ -1,6 +1,6 @@
 import { useLocalization } from '@/localization';
 import { useIsCyrillic } from '@/navigation/shortcuts/useIsCyrillic';
-import { FriendFeedScreen, RateFeedScreen, RecommendFeedScreen } from '@/Screens';
+import { FriendFeedScreen, RateFeedScreen, RecommendFeedScreen } from '@/Screens/homeFeedPages';
 import { deviceType, marginHorizontal, useTheme } from '@/theme';
 
 import { TopTabs } from './navigatorKinds';
