@@ -1,4 +1,3 @@
-import { warmBodyPreparation } from '@/content/render';
 import { whenIdle } from '@/utils/whenIdle';
 
 import { lazyScreen } from './lazyScreen';
@@ -17,5 +16,9 @@ export const EntriesViewerScreen = lazyScreen(
 /** Fetches the entry viewer's code ahead of its first opening, and warms what it runs first. */
 export function preloadReadingPages(): void {
   EntriesViewerScreen.preload();
-  whenIdle(warmBodyPreparation);
+  // The renderer is the viewer's code too: the start-up code does without it.
+  import('@/content/render').then(
+    ({ warmBodyPreparation }) => whenIdle(warmBodyPreparation),
+    () => undefined,
+  );
 }

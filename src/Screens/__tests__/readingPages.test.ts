@@ -9,10 +9,16 @@ jest.mock('@/content/prepare', () => {
 
 const prepared = jest.mocked(getJSONArray);
 
-test('fetching the viewer ahead prepares a small head of a body once, when the app is idle', () => {
+// The renderer's code comes on demand: a few turns of the microtask queue bring it.
+const codeArrives = async () => {
+  for (let turn = 0; turn < 5; turn++) await Promise.resolve();
+};
+
+test('fetching the viewer ahead prepares a small head of a body once, when the app is idle', async () => {
   jest.useFakeTimers();
   try {
     preloadReadingPages();
+    await codeArrives();
     // Nothing runs in the caller's task: the start-up screen's frame is not held by it.
     expect(prepared).not.toHaveBeenCalled();
     jest.runOnlyPendingTimers();
@@ -23,6 +29,7 @@ test('fetching the viewer ahead prepares a small head of a body once, when the a
     expect(body).toContain('<a href=');
     expect((prepared.mock.results[0].value as unknown[]).length).toBeGreaterThan(3);
     preloadReadingPages();
+    await codeArrives();
     jest.runOnlyPendingTimers();
     expect(prepared).toHaveBeenCalledTimes(1);
   } finally {
