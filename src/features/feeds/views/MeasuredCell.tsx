@@ -1,7 +1,8 @@
-import type { ReactElement, ReactNode } from 'react';
+import { memo, type ReactElement, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { HeightBook } from './heightBook';
+import { isSameCell } from './sameCell';
 
 export type CellProps<T = unknown> = {
   cellKey: string;
@@ -12,12 +13,15 @@ export type CellProps<T = unknown> = {
   onFocusCapture?: ((event: FocusEvent) => void) | undefined;
 };
 
+/** A list cell as the list takes it (a plain component, whatever wraps it). */
+export type CellComponent<T> = (props: CellProps<T>) => ReactElement;
+
 /** The style a list whose cells write into a height book takes (nothing to add on phones). */
 export const heightBookListStyle: ViewStyle | undefined = undefined;
 
 /** A list cell that writes its laid-out height into the book, as the phone reports it. */
-export function measuredCell<T>(book: HeightBook): (props: CellProps<T>) => ReactElement {
-  return function MeasuredCell({ cellKey, style, children, onFocusCapture }: CellProps<T>) {
+export function measuredCell<T>(book: HeightBook): CellComponent<T> {
+  return memo(function MeasuredCell({ cellKey, style, children, onFocusCapture }: CellProps<T>) {
     return (
       <View
         style={style}
@@ -27,5 +31,5 @@ export function measuredCell<T>(book: HeightBook): (props: CellProps<T>) => Reac
         {children}
       </View>
     );
-  };
+  }, isSameCell) as unknown as CellComponent<T>;
 }

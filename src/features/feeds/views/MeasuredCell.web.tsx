@@ -1,10 +1,11 @@
-import { useDeferredValue, useLayoutEffect, useRef, type ReactElement } from 'react';
+import { memo, useDeferredValue, useLayoutEffect, useRef } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import type { HeightBook } from './heightBook';
-import type { CellProps } from './MeasuredCell';
+import type { CellComponent, CellProps } from './MeasuredCell';
+import { isSameCell } from './sameCell';
 
-export type { CellProps } from './MeasuredCell';
+export type { CellComponent, CellProps } from './MeasuredCell';
 
 /*
  * The browser's scroll anchoring would move the list each time an estimated height gives way
@@ -44,9 +45,9 @@ function observerFor(book: HeightBook) {
  * deferred render, which the browser may interrupt for its frames: the list mounting a batch
  * of cards never holds up a frame for the whole batch.
  */
-export function measuredCell<T>(book: HeightBook): (props: CellProps<T>) => ReactElement {
+export function measuredCell<T>(book: HeightBook): CellComponent<T> {
   const sizes = observerFor(book);
-  return function MeasuredCell({ cellKey, style, children, onFocusCapture }: CellProps<T>) {
+  return memo(function MeasuredCell({ cellKey, style, children, onFocusCapture }: CellProps<T>) {
     const ref = useRef<View>(null);
     const isDrawn = useDeferredValue(true, false);
     useLayoutEffect(() => {
@@ -63,5 +64,5 @@ export function measuredCell<T>(book: HeightBook): (props: CellProps<T>) => Reac
         {isDrawn ? children : null}
       </View>
     );
-  };
+  }, isSameCell) as unknown as CellComponent<T>;
 }
