@@ -50,10 +50,11 @@ const AT_TOKEN = '?at=';
 const LONG_BODY_CHARS = 20_000;
 
 /**
- * Until the sheet is pulled up it shows a line of the body: half a screen of the head is
- * drawn with the page, and the whole body comes a few frames later.
+ * Until the sheet is pulled up it shows a line of the body: a few lines of the head are drawn
+ * with the page, and the whole body comes a few frames later. Every further piece drawn with
+ * the page holds its first frame back (each kind of piece runs its code for the first time).
  */
-const PAGE_HEAD = { length: 4_000, weight: 1_000 };
+const PAGE_HEAD = { length: 4_000, weight: 300 };
 
 /** A draft's pictures are only reachable by their signed address: the secure one takes it. */
 function withDraftPictures(entry: EntryRecord): EntryRecord {

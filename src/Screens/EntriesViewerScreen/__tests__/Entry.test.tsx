@@ -187,3 +187,23 @@ test('a long body shows the first screenful of its head with the page, the whole
     jest.useRealTimers();
   }
 });
+
+test('before the sheet is pulled up, a long body draws only the few lines the sheet shows', () => {
+  const line = 'A sentence of a long read that fills about two lines of a phone screen with its words.';
+  const paragraphs = Array.from({ length: 400 }, (_, n) => `<p>${n}: ${line}</p>`);
+  jest.useFakeTimers();
+  try {
+    renderPage(irisEntry(7905, { body: paragraphs.join('') }));
+    const rows = () =>
+      (screen.UNSAFE_getByType(FlatList).props.data as { key: string }[]).map((row) => row.key);
+    // The handle and the first paragraphs: a few lines, not half a screen of them.
+    expect(rows()[0]).toBe('handle');
+    expect(screen.getByText(`0: ${line}`)).toBeTruthy();
+    expect(rows().length - 1).toBeGreaterThanOrEqual(1);
+    expect(rows().length - 1).toBeLessThanOrEqual(3);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(rows().length).toBeGreaterThan(400);
+  } finally {
+    jest.useRealTimers();
+  }
+});
