@@ -1,4 +1,4 @@
-import { forwardRef, memo, useCallback } from 'react';
+import { createContext, forwardRef, memo, useCallback, useContext, type ReactNode } from 'react';
 import {
   Animated,
   FlatList,
@@ -11,6 +11,8 @@ import {
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import type { EntryRecord, PersonRecord } from '@/api/records/types';
@@ -62,21 +64,41 @@ const canPullToRefresh = Platform.OS !== 'web';
 /** The rest of the screen below the sheet, so a short page can still be pulled fully up. */
 const minContentEdge = () => (isIphoneMoreX() ? 46 : 16) * k;
 
-type MeasuredProps = {
+type RowHeightReport = (key: string, height: number) => void;
+
+const RowHeights = createContext<RowHeightReport>(() => undefined);
+
+type CellProps = {
   item: EntryListItem;
-  onRowHeight: (key: string, height: number) => void;
-  onComment: (entry: EntryRecord) => void;
+  style?: StyleProp<ViewStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  /** The list's note of the cell holding the focus, which it then keeps drawn. */
+  onFocusCapture?: unknown;
+  children?: ReactNode;
 };
 
-function MeasuredRow({ item, onRowHeight, onComment }: MeasuredProps) {
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) =>
-      onRowHeight(item.key, Math.round(event.nativeEvent.layout.height)),
-    [onRowHeight, item.key],
+/**
+ * The list's own cell, which the list measures anyway: its height is the row's, handed on
+ * from the same measuring (a view of its own around each row was measured a second time,
+ * and each measuring of a new row holds the next frame back).
+ */
+function MeasuredCell({ item, style, onLayout, onFocusCapture, children }: CellProps) {
+  const onRowHeight = useContext(RowHeights);
+  const onCellLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      onLayout?.(event);
+      onRowHeight(item.key, Math.round(event.nativeEvent.layout.height));
+    },
+    [onLayout, onRowHeight, item.key],
   );
   return (
-    <View onLayout={onLayout} testID={`entryRow-${item.key}`}>
-      <EntryFlatListType item={item} onComment={onComment} />
+    <View
+      style={style}
+      onLayout={onCellLayout}
+      {...({ onFocusCapture } as object)}
+      testID={`entryRow-${item.key}`}
+    >
+      {children}
     </View>
   );
 }
@@ -101,36 +123,39 @@ const ListBody = forwardRef<EntryListHandle, Props>(function ListBody(
   const sheetPosition = getFinalBottomSheetPosition();
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<EntryListItem>) => (
-      <MeasuredRow item={item} onRowHeight={onRowHeight} onComment={onComment} />
+      <EntryFlatListType item={item} onComment={onComment} />
     ),
-    [onRowHeight, onComment],
+    [onComment],
   );
   // The cover under the list takes the touches on the list's transparent top.
   const header = <View pointerEvents="none" style={{ height: sheetPosition }} />;
   const minHeight = needMinContentHeight ? height + sheetPosition + minContentEdge() : undefined;
   return (
     <View style={styles.list} pointerEvents="box-none">
-      <AnimatedList
-        ref={ref}
-        data={data}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ListHeaderComponent={header}
-        ListHeaderComponentStyle={styles.header}
-        contentContainerStyle={minHeight ? [styles.content, { minHeight }] : styles.content}
-        showsVerticalScrollIndicator={false}
-        scrollEventThrottle={1}
-        onScroll={onScroll}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={1}
-        refreshControl={
-          canPullToRefresh ? (
-            <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />
-          ) : undefined
-        }
-        pointerEvents="box-none"
-        testID="entryFlatList"
-      />
+      <RowHeights.Provider value={onRowHeight}>
+        <AnimatedList
+          ref={ref}
+          data={data}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ListHeaderComponent={header}
+          ListHeaderComponentStyle={styles.header}
+          contentContainerStyle={minHeight ? [styles.content, { minHeight }] : styles.content}
+          showsVerticalScrollIndicator={false}
+          scrollEventThrottle={1}
+          onScroll={onScroll}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={1}
+          refreshControl={
+            canPullToRefresh ? (
+              <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />
+            ) : undefined
+          }
+          pointerEvents="box-none"
+          testID="entryFlatList"
+          CellRendererComponent={MeasuredCell}
+        />
+      </RowHeights.Provider>
       {isKeyboardVisible ? (
         <Pressable style={styles.keyboardLayer} onPress={onPress} testID="entryKeyboardLayer" />
       ) : null}

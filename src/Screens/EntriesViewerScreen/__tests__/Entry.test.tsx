@@ -207,3 +207,15 @@ test('before the sheet is pulled up, a long body draws only the few lines the sh
     jest.useRealTimers();
   }
 });
+
+test('each row of the page is measured once, by the list that lays it out', async () => {
+  await openPage(irisEntry(7905));
+  const list = screen.UNSAFE_getByType(FlatList);
+  const rows = screen.queryAllByTestId(/^entryRow-/, { includeHiddenElements: true });
+  const measured = list.findAll(
+    (node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function',
+  );
+  expect(rows.length).toBeGreaterThan(2);
+  // The list itself, its header and its content measure themselves; each row adds only one.
+  expect(measured.length).toBeLessThanOrEqual(rows.length + 3);
+});
