@@ -14,6 +14,8 @@ import { baseColors, fontFamilies, sharedFontSizeModifier as k } from '@/theme';
 import { useDimensions } from '@/utils/device/useDimensions';
 import { isIphoneMoreX } from '@/utils/device';
 
+import { useAfterFirstFrame } from './useAfterFirstFrame';
+
 type Props = {
   entry: EntryRecord | null;
   /** The picture's scale, larger while the sheet is pulled below its start. */
@@ -52,6 +54,8 @@ const CoverBody = forwardRef<View, Props>(function CoverBody(
   const currentUser = useSelector(currentUserSelector);
   const { width, height } = useDimensions();
   const source = useCoverSource({ entry, accessToken });
+  // The menus' buttons come once the page's first frame is up: it draws their looks.
+  const areMenusLive = useAfterFirstFrame(entry !== null);
   if (!entry) return null;
   const background = entry.titleBackgroundColor || baseColors.primaryBlue;
   const color = coverTextColor(background);
@@ -75,7 +79,7 @@ const CoverBody = forwardRef<View, Props>(function CoverBody(
       ) : (
         <View style={[styles.layer, layerSize, { backgroundColor: background }]} />
       )}
-      <EntryCoverHeader entry={entry} backgroundColor={background} />
+      <EntryCoverHeader entry={entry} backgroundColor={background} areMenusLive={areMenusLive} />
       <View style={styles.content} testID="entryCoverContent">
         <View
           ref={textRef}
@@ -89,7 +93,11 @@ const CoverBody = forwardRef<View, Props>(function CoverBody(
           />
           {isSocialVisible ? (
             <View style={styles.footer}>
-              <CoverFooter footerData={{ entry, currentUser }} backgroundColor={background} />
+              <CoverFooter
+                footerData={{ entry, currentUser }}
+                backgroundColor={background}
+                areMenusLive={areMenusLive}
+              />
             </View>
           ) : null}
         </View>

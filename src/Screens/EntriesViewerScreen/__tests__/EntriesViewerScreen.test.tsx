@@ -86,6 +86,25 @@ describe('pages and the render window', () => {
   });
 });
 
+test('the cover draws its menu buttons\' looks with its first frame, the menus after it', async () => {
+  renderViewer({
+    list: { feedType: 'rate', entriesIds: [7] },
+    userData: { currentUser: { id: '1001', username: 'anna' } as never },
+  });
+  const cover = screen.getByTestId('entryCover');
+  const within = (testID: string) => cover.findAllByProps({ testID }).length > 0;
+  expect(within('entryOptionsFace')).toBe(true);
+  expect(within('shareMenuFace')).toBe(true);
+  expect(within('bookmarkFace')).toBe(true);
+  expect(within('entryOptionsOpener')).toBe(false);
+  expect(within('shareMenuOpener')).toBe(false);
+  await barsShown();
+  expect(within('entryOptionsOpener')).toBe(true);
+  expect(within('shareMenuOpener')).toBe(true);
+  expect(within('bookmarkButton')).toBe(true);
+  expect(within('shareMenuFace')).toBe(false);
+});
+
 describe('what the viewer reports', () => {
   test('swipes report the entry reached, the one left and the swipe depth', () => {
     const view = renderViewer({ list: { feedType: 'rate', entriesIds: ids(5) }, at: 3 });

@@ -22,6 +22,7 @@ import { baseColors, mapTextColors, sharedFontSizeModifier as k } from '@/theme'
 import { deepEqual } from '@/utils/deepEqual';
 
 import { coverFooterButtons } from './footerButtons';
+import { BookmarkFace, ShareFace } from './menuFaces';
 
 /** A second comments press within this time opens nothing. */
 const COVER_COMMENTS_GUARD_MS = 2000;
@@ -33,6 +34,8 @@ type Props = {
   iconsColor?: string;
   backgroundColor?: string;
   style?: StyleProp<ViewStyle>;
+  /** False: the share and bookmark places hold their looks alone, until the first frame is up. */
+  areMenusLive?: boolean;
 };
 
 const styles = StyleSheet.create({
@@ -48,6 +51,7 @@ function FooterBody({
   iconsColor,
   backgroundColor = baseColors.primaryBlue,
   style,
+  areMenusLive = true,
 }: Props) {
   const stored = useCommonEntry(footerData.entry?.id);
   // The stored record keeps the counters fresh after a like or a comment.
@@ -97,8 +101,14 @@ function FooterBody({
           {Number(entry?.comments) || 0}
         </Text>
       </ActionTouchable>
-      <ShareButton mode="advance" color={color} optionsData={{ entry, currentUser }} />
-      {buttons.includes('bookmark') ? (
+      {areMenusLive ? (
+        <ShareButton mode="advance" color={color} optionsData={{ entry, currentUser }} />
+      ) : (
+        <ShareFace color={color} reposts={Number(entry?.reposts) || 0} />
+      )}
+      {!buttons.includes('bookmark') ? null : !areMenusLive ? (
+        <BookmarkFace color={color} isFilled={entry?.isBookmarked ?? false} />
+      ) : (
         <BookmarkButton
           color={color}
           isBookmarked={entry?.isBookmarked ?? false}
@@ -107,7 +117,7 @@ function FooterBody({
           entryUrl={entry?.url}
           posterId={entry?.journal?.id}
         />
-      ) : null}
+      )}
       {buttons.includes('shareImage') ? (
         <ActionTouchable
           onPress={shareAsImage}

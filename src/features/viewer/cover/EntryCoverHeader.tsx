@@ -10,12 +10,15 @@ import { baseColors, sharedFontSizeModifier as k } from '@/theme';
 
 import { CloseButton } from './CloseButton';
 import { coverTextColor } from './CoverFooter';
+import { OptionsFace } from './menuFaces';
 import { isOptionsShownOnCover } from './optionsRule';
 
 type Props = {
   entry: EntryRecord;
   actionsHidden?: boolean;
   backgroundColor?: string;
+  /** False: the options' place holds their look alone, until the page's first frame is up. */
+  areMenusLive?: boolean;
 };
 
 const styles = StyleSheet.create({
@@ -27,6 +30,7 @@ function HeaderBody({
   entry,
   actionsHidden = false,
   backgroundColor = baseColors.accentBlue,
+  areMenusLive = true,
 }: Props) {
   const currentUser = useSelector(currentUserSelector);
   const color = coverTextColor(backgroundColor);
@@ -41,9 +45,11 @@ function HeaderBody({
       >
         {actionsHidden ? null : (
           <View style={styles.actions}>
-            {hasOptions ? (
+            {!hasOptions ? null : areMenusLive ? (
               <EntryOptionsTooltip color={color} optionsData={{ currentUser, entry }} />
-            ) : null}
+            ) : (
+              <OptionsFace color={color} />
+            )}
             <CloseButton color={color} />
           </View>
         )}
