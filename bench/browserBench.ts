@@ -41,6 +41,19 @@ async function waitFor(url: string, timeoutMs = 30_000) {
   throw new Error(`${url} did not answer within ${timeoutMs / 1000} s`);
 }
 
+/** Starts the local service with the app's environment, once it answers; gives its stop. */
+export async function startLocalService(env: NodeJS.ProcessEnv): Promise<() => void> {
+  const emulator = spawn(process.execPath, ['--import', 'tsx', 'emulator/main.ts'], {
+    cwd: root,
+    env: { ...env, QN_EMU_EXIT_WITH_PARENT: '1' },
+    stdio: 'ignore',
+  });
+  const stop = () => void emulator.kill('SIGTERM');
+  process.on('exit', stop);
+  await waitFor(`${env.EXPO_PUBLIC_QN_API_URL ?? ''}/__health`);
+  return stop;
+}
+
 /**
  * The benchmark's ports: the local service from `QN_BENCH_EMU_BASE_PORT` (default 4400) and
  * the web build from `QN_BENCH_WEB_PORT` (default 8300), clear of the browser tests' and
@@ -123,15 +136,8 @@ export async function startBenchStack({
   const env = scripts.appEnv(emulatorBase, { EXPO_PUBLIC_QN_TEST_HOOKS: '1', ...serviceEnv });
   const dist =
     process.env.QN_BENCH_REUSE_BUILD === '1' ? join(root, distDir) : scripts.buildWeb(env, distDir);
-  const emulator = spawn(process.execPath, ['--import', 'tsx', 'emulator/main.ts'], {
-    cwd: root,
-    env: { ...env, QN_EMU_EXIT_WITH_PARENT: '1' },
-    stdio: 'ignore',
-  });
-  const stopEmulator = () => emulator.kill('SIGTERM');
-  process.on('exit', stopEmulator);
+  const stopEmulator = await startLocalService(env);
   const apiUrl = env.EXPO_PUBLIC_QN_API_URL ?? '';
-  await waitFor(`${apiUrl}/__health`);
   const server = await scripts.serveWeb(dist, webPort);
   const browser = await chromium.launch({
     executablePath,

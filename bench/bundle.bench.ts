@@ -5,13 +5,22 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Page } from 'playwright-core';
 
-import { benchPorts, CPU_RATES, rateLabel, root, throttleCpu } from './browserBench';
+import {
+  benchPorts,
+  CPU_RATES,
+  rateLabel,
+  root,
+  startLocalService,
+  throttleCpu,
+} from './browserBench';
 
 /*
  * The first load of the browser build beside a blank Expo app with the same navigation
  * libraries (bench/blank-app), both built in this run without test hooks: the entry scripts
  * the page names (raw and gzip), and what the page fetched before its first frame (bytes,
- * scripts, font faces), each app opened fresh for a first visit.
+ * scripts, font faces), each app opened fresh for a first visit; and the app's signed-in
+ * start (signed in through its own pages against the local service, then opened again),
+ * with the time its first card is on the page.
  */
 
 const ROUNDS = Number(process.env.QN_BENCH_ROUNDS ?? 3);
@@ -102,6 +111,34 @@ async function firstFrame(page: Page, url: string): Promise<FirstFrame> {
   return (await page.evaluate(fetchedBefore)) as FirstFrame;
 }
 
+/** Signs the seeded account in through the tour, the welcome page and the sign-in form. */
+async function signInThroughPages(page: Page, url: string) {
+  await page.goto(url);
+  await page.getByTestId('tourSkipButton').click({ timeout: 60_000 });
+  await page.getByTestId('userNavigationButton').first().click({ timeout: 60_000 });
+  await page.getByTestId('signInButton').click({ timeout: 60_000 });
+  await page.getByTestId('usernameInput').fill('anna');
+  await page.getByTestId('passwordInput').fill('anna-password');
+  await page.getByTestId('loginFormSignInButton').click();
+  await page.waitForURL(/\/app\/home\/friends/, { timeout: 60_000 });
+}
+
+const firstCardScript = `
+  new MutationObserver(() => {
+    if (window.__qnFirstCardAt === undefined && document.querySelector('[data-testid^="entryPreview-"]'))
+      window.__qnFirstCardAt = performance.now();
+  }).observe(document, { subtree: true, childList: true });
+`;
+
+type SignedInStart = FirstFrame & { firstCard: number };
+
+/** A signed-in start: the app opened again in the tab that signed in (its session kept). */
+async function signedInStart(page: Page, url: string): Promise<SignedInStart> {
+  const frame = await firstFrame(page, url);
+  await page.waitForFunction('window.__qnFirstCardAt !== undefined', null, { timeout: 60_000 });
+  return { ...frame, firstCard: (await page.evaluate('window.__qnFirstCardAt')) as number };
+}
+
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -109,10 +146,8 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 async function main() {
   const scripts = await loadScripts();
   const executablePath = scripts.ensureChromium();
-  const appDist = scripts.buildWeb(
-    scripts.appEnv(benchPorts(3).emulatorBase, { EXPO_PUBLIC_QN_TEST_HOOKS: '' }),
-    'dist-bench-app',
-  );
+  const appEnv = scripts.appEnv(benchPorts(3).emulatorBase, { EXPO_PUBLIC_QN_TEST_HOOKS: '' });
+  const appDist = scripts.buildWeb(appEnv, 'dist-bench-app');
   const blankDist = buildBlank('dist-bench-blank');
   const app = entrySize(appDist);
   const blank = entrySize(blankDist);
@@ -129,6 +164,9 @@ async function main() {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-timer-throttling'],
   });
   const frames = new Map<string, FirstFrame[]>();
+  const signedIn = new Map<number, SignedInStart[]>();
+  // The local service the signed-in start signs in against.
+  const stopEmulator = await startLocalService(appEnv);
   try {
     for (const [name, dist] of [
       ['app', appDist],
@@ -147,6 +185,19 @@ async function main() {
             runs.push(await firstFrame(page, `http://127.0.0.1:${webPort}/`));
             await context.close();
           }
+          if (name !== 'app') continue;
+          const starts: SignedInStart[] = [];
+          signedIn.set(rate, starts);
+          for (let round = 0; round < ROUNDS; round++) {
+            const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+            await context.addInitScript({ content: markFirstFrame });
+            await context.addInitScript({ content: firstCardScript });
+            const page = await context.newPage();
+            await signInThroughPages(page, `http://127.0.0.1:${webPort}/`);
+            await throttleCpu(page, rate);
+            starts.push(await signedInStart(page, `http://127.0.0.1:${webPort}/`));
+            await context.close();
+          }
         }
       } finally {
         server.close();
@@ -154,6 +205,7 @@ async function main() {
     }
   } finally {
     await browser.close();
+    stopEmulator();
   }
   for (const rate of CPU_RATES) {
     for (const name of ['app', 'blank'] as const) {
@@ -164,6 +216,12 @@ async function main() {
           `first frame at ${median(runs.map((run) => run.at)).toFixed(0)} ms`,
       );
     }
+    const starts = signedIn.get(rate) ?? [];
+    console.log(
+      `${rateLabel(rate)}: signed-in start, before the first frame: ${kb(median(starts.map((run) => run.bytes)))} fetched, ` +
+        `${median(starts.map((run) => run.scripts))} scripts, ${median(starts.map((run) => run.faces))} font faces (goal: at most 2); ` +
+        `first frame at ${median(starts.map((run) => run.at)).toFixed(0)} ms, first card at ${median(starts.map((run) => run.firstCard)).toFixed(0)} ms`,
+    );
   }
 }
 

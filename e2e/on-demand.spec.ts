@@ -94,3 +94,48 @@ test('the start-up screen draws from the scripts the page names, and the first p
     timeout: 30_000,
   });
 });
+
+/*
+ * Every frame, from the first one that draws text in the app's faces, notes the faces that
+ * text asks for that are not in yet (drawn in a stand-in face, it moves once they come).
+ */
+const noteStandInFaces = () => {
+  const page = window as unknown as { __qnStandIns: string[]; __qnFacedFrames: number };
+  page.__qnStandIns = [];
+  page.__qnFacedFrames = 0;
+  const check = () => {
+    const families = new Set<string>();
+    for (const element of Array.from(document.querySelectorAll('body *'))) {
+      const hasText = Array.from(element.childNodes).some(
+        (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+      );
+      const box = element.getBoundingClientRect();
+      if (!hasText || box.width === 0 || box.bottom < 0 || box.top > innerHeight) continue;
+      const family = getComputedStyle(element).fontFamily;
+      if (/^(ProximaNova|PTSerif)-/.test(family)) families.add(family);
+    }
+    if (families.size > 0) page.__qnFacedFrames += 1;
+    for (const family of families)
+      if (!document.fonts.check(`16px "${family}"`)) page.__qnStandIns.push(family);
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+};
+
+test('a first visit and a signed-in start draw their first page in its own faces', async ({
+  page,
+}) => {
+  for (const start of ['first visit', 'signed-in start']) {
+    if (start === 'signed-in start') await signIn(page, 'anna', 'anna-password');
+    await page.addInitScript(noteStandInFaces);
+    await page.goto('/');
+    await expect(page).toHaveURL(start === 'first visit' ? /\/tour/ : /\/app\/home\/friends/);
+    await page.waitForFunction(
+      () => (window as unknown as { __qnFacedFrames: number }).__qnFacedFrames >= 30,
+    );
+    const standIns = await page.evaluate(
+      () => (window as unknown as { __qnStandIns: string[] }).__qnStandIns,
+    );
+    expect({ start, standIns }).toEqual({ start, standIns: [] });
+  }
+});
