@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useDeferredValue, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -44,6 +44,9 @@ const styles = StyleSheet.create({
 
 const keyOf = (id: Id) => String(id);
 
+/** Cards a screen's width shows, and one more: what the strip draws first and per batch. */
+const stripTuning = { initialNumToRender: 4, maxToRenderPerBatch: 4, windowSize: 5 };
+
 function StripBody({ ids, feedType = '', posterId = '', header = false }: Props) {
   const dispatch = useDispatch();
   const { colors, isDark } = useTheme();
@@ -54,6 +57,9 @@ function StripBody({ ids, feedType = '', posterId = '', header = false }: Props)
   const { getUserPicUrl } = useUserPicUrl();
   const isActivity = feedType === FRIEND_ACTIVITY;
   const firstId = ids[0];
+  // The strip's cards come in a render of their own after the feed's first cards, which a
+  // reader comes for; their row keeps its height meanwhile, so nothing below it moves.
+  const areCardsDrawn = useDeferredValue(true, false);
 
   const renderItem: ListRenderItem<Id> = useCallback(
     ({ item }) => <HorizontalCardPreview id={item} feedType={feedType} />,
@@ -97,19 +103,24 @@ function StripBody({ ids, feedType = '', posterId = '', header = false }: Props)
             {strings.friends_activity}
           </Text>
         ) : null}
-        <FlatList
-          horizontal
-          nestedScrollEnabled
-          showsHorizontalScrollIndicator={false}
-          data={ids}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          contentContainerStyle={{ paddingLeft: geometry.leadingInset, alignItems: 'center' }}
-          ListHeaderComponent={leading}
-          ListFooterComponent={trailing}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={0.5}
-        />
+        {areCardsDrawn ? (
+          <FlatList
+            horizontal
+            nestedScrollEnabled
+            showsHorizontalScrollIndicator={false}
+            data={ids}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            {...stripTuning}
+            contentContainerStyle={{ paddingLeft: geometry.leadingInset, alignItems: 'center' }}
+            ListHeaderComponent={leading}
+            ListFooterComponent={trailing}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={0.5}
+          />
+        ) : (
+          <View style={{ height: geometry.cardHeight + 2 * geometry.vertical }} />
+        )}
       </View>
     </SidewaysScrollArea>
   );

@@ -15,11 +15,12 @@ import { useFeedWindow } from './useFeedWindow';
 type FeedElement = FeedIdList[number];
 
 /**
- * Cards are tall and costly: a few at first and per batch keep frames short, and a window of
+ * Cards are tall and costly: a screenful at first (the first of them drawn together), a few
+ * per batch keep frames short, and a window of
  * five screens (two ahead, two behind) keeps few of them alive while the list scrolls: every
  * card kept drawn costs each frame of the scroll its share of the browser's painting.
  */
-export const feedListTuning = { initialNumToRender: 4, maxToRenderPerBatch: 4, windowSize: 5 };
+export const feedListTuning = { initialNumToRender: 3, maxToRenderPerBatch: 4, windowSize: 5 };
 
 /** A card's height before any card of the list has been drawn. */
 const ESTIMATED_CARD_HEIGHT = 420;

@@ -1,14 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import React from 'react';
+import { FlatList, StyleSheet, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { EntryRecord } from '@/api/records/types';
 import { renderWithEntries } from '@/features/feeds/preview/__tests__/cardStore';
 import { friendFeedActionTypes } from '@/features/feeds/friendFeed/actionTypes';
 import { setSystemFontScale } from '@/features/settings/actions';
 import { entriesViewerActionTypes } from '@/features/viewer/actionTypes';
+import { initialScreenDimensions } from '@/utils/device/readScreenDimensions';
 
 import { EntryBlock } from '../EntryBlock';
 import { HorizontalFeed } from '../HorizontalFeed';
+import { stripGeometry } from '../stripGeometry';
 
 const { OPEN_COMMON_ENTRY } = entriesViewerActionTypes;
 
@@ -44,6 +48,27 @@ describe('feed items', () => {
     expect(screen.getByTestId('horizontalFeed-friendActivity')).toBeTruthy();
     expect(screen.getByText('Friends activity')).toBeTruthy();
     expect(screen.getByTestId('stripCard-1')).toBeTruthy();
+  });
+
+  test('the strip keeps its row while its cards wait for their own render after the first cards', () => {
+    // The render that the deferred cards come in has not run yet.
+    const deferred = jest
+      .spyOn(React, 'useDeferredValue')
+      .mockImplementation((value: unknown, initial?: unknown) => initial ?? value);
+    try {
+      renderItem([1, 2], 0);
+      expect(screen.getByText('Friends activity')).toBeTruthy();
+      expect(screen.queryByTestId('stripCard-1')).toBeNull();
+      const place = screen.getByTestId('horizontalFeed-friendActivity').children.at(-1) as
+        ReactTestInstance | undefined;
+      // A card's height and its margins above and below.
+      const geometry = stripGeometry(initialScreenDimensions.width);
+      expect(StyleSheet.flatten(place?.props.style as ViewStyle).height).toBeCloseTo(
+        geometry.cardHeight + 2 * geometry.vertical,
+      );
+    } finally {
+      deferred.mockRestore();
+    }
   });
 
   test.each([
