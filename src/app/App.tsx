@@ -24,6 +24,7 @@ import { PlainErrorBoundary, ROOT_BOUNDARY_NAME } from '@/shell/ErrorBoundary';
 import { AppHelpers, AppPhotoViewer } from './LaterLayers';
 import { listenToNavigationState } from './navigationStateReporter';
 import { PageLanguage } from './PageLanguage';
+import { SessionRejectionAnswer } from './SessionRejectionAnswer';
 import { StatusBar } from './StatusBar';
 import { persistor, store } from './store';
 
@@ -66,6 +67,7 @@ export default function App() {
                 <PersistGate persistor={persistor}>
                   <PageLanguage />
                   <GlobalModal />
+                  <SessionRejectionAnswer />
                   <AppHelpers />
                   <ImageProvider value={zoom}>
                     <SafeAreaProvider>

@@ -3,15 +3,12 @@ import { Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { openApp } from '@/api/endpoints/account';
-import { logout } from '@/api/session/actions';
 import { accessTokenSelector, currentUserSelector } from '@/api/session/userSelectors';
 import { emitter } from '@/shell/EventEmitter';
-import { modal } from '@/shell/modal';
 import { useShareExtension } from '@/features/editor/useShareExtension';
 import { refreshNewMessages } from '@/features/messages/actions';
 import { refreshNewNotifications } from '@/features/notifications/actions';
 import { usePushNotifications } from '@/features/notifications/usePushNotifications';
-import { strings } from '@/localization';
 import { useAppShortcuts } from '@/navigation/shortcuts/useAppShortcuts';
 import { appState } from '@/platform/appState';
 import { navigationBarMetrics } from '@/platform/navigationBarMetrics';
@@ -22,8 +19,6 @@ import { useDeepCompareEffect } from '@/utils/useDeepCompareEffect';
 
 import { sendInfoAboutBackgroundState } from '@/features/feeds/entries/actions';
 import { useAppForegroundSync } from './useAppForegroundSync';
-
-const SIGN_IN_ERROR = 'sign_in_error';
 
 /** Opens a link outside the app once the system has answered whether it can. */
 async function openCustomUrl(url: string) {
@@ -39,8 +34,8 @@ async function openCustomUrl(url: string) {
 
 /**
  * Keeps the app in line with the device while it runs (language, text scale, navigation bar
- * colour), answers session rejection and outside-link requests, reports going to the
- * background and the session being opened. Draws nothing.
+ * colour), answers outside-link requests, reports going to the background and the session
+ * being opened. Draws nothing. (A session rejection is the root's own to answer.)
  */
 export function HelperComponent() {
   usePushNotifications();
@@ -63,25 +58,12 @@ export function HelperComponent() {
   }, [isDark]);
 
   useEffect(() => {
-    const stopErrors = emitter.subscribe<unknown>('onError', (payload) => {
-      if (payload !== SIGN_IN_ERROR) return;
-      dispatch(logout({ isNeedLogoutOnSever: false }));
-      modal.show({
-        title: strings.error,
-        message: strings.sign_in_error,
-        buttons: [{ label: strings.ok, testID: 'signInErrorOk' }],
-        cancelable: false,
-      });
-    });
     const stopUrls = emitter.subscribe<string>('OpenCustomUrl', (url) => {
       if (typeof url === 'string' && url) void openCustomUrl(url);
     });
     syncLanguage();
     void syncFontScale();
-    return () => {
-      stopErrors();
-      stopUrls();
-    };
+    return stopUrls;
     // Once: the syncs below pick up later language changes on each return to the foreground.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

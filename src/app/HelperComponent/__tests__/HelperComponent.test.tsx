@@ -11,6 +11,7 @@ import { memoryAppState } from '@/platform/appState/memory';
 import { memoryDeviceInfo } from '@/platform/deviceInfo/memory';
 import { memoryUrlOpener } from '@/platform/urlOpener/memory';
 
+import { SessionRejectionAnswer } from '../../SessionRejectionAnswer';
 import { HelperComponent } from '../HelperComponent';
 
 /** Every request the helper sent has its answer, and what the answers set off has run. */
@@ -20,6 +21,7 @@ async function mount(session: Parameters<typeof shellStore>[0] = {}) {
   const built = shellStore(session);
   const view = render(
     <Provider store={built.store}>
+      <SessionRejectionAnswer />
       <HelperComponent />
     </Provider>,
   );
