@@ -108,8 +108,7 @@ test('a reader of 16 gets the refusal for an adult entry and stays on the feed',
 }) => {
   await signInToHome(page, 'olga_k', 'olga-password');
   const card = page.getByTestId('entryPreview-5012');
-  await expect(card).toBeAttached({ timeout: 30_000 });
-  await card.scrollIntoViewIfNeeded();
+  await scrollTo(page, page.getByTestId('friendFeedList'), card);
   await card.getByTestId('entryTitle').click();
   await expect(page.getByText('This content is not available to persons under 18.')).toBeVisible();
   await page.getByRole('button', { name: 'Close' }).or(page.getByText('Close')).first().click();

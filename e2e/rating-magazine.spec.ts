@@ -71,7 +71,8 @@ test('the rating switches selection, pages, rides out a lost connection; the mag
   // Scrolling down asks for the second page of the chosen selection.
   await scrollUntil(page, list, async () => (await rating(page)).offset, 40);
   expect((await readRequests('/@rating/cyr')).map(offsetOf)).toEqual(['0', '20']);
-  const secondPage = singles((await rating(page)).feedIds)[25];
+  // The scroll ends near the list's foot, where the second page's last card is drawn.
+  const secondPage = singles((await rating(page)).feedIds).at(-1);
   await expect(page.getByTestId(`entryPreview-${secondPage}`)).toBeAttached();
 
   // Offline the rating says so; online again it loads page one of the selection again.

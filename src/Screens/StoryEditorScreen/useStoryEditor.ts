@@ -126,7 +126,11 @@ function useStoryLoad(
   return { loadStory };
 }
 
-/** Once the drafts have come in for an editor with no story, offers the latest recent one. */
+/**
+ * Once the drafts have come in for an editor with no story, offers the latest recent one. A user
+ * who has begun writing before they came is not asked: opening the draft would replace what
+ * they wrote.
+ */
 function useLastDraftOffer(
   story: Story | null | undefined,
   isDraftsRefreshing: boolean,
@@ -134,12 +138,17 @@ function useLastDraftOffer(
   { loadStory }: StoryLoad,
 ) {
   const dispatch = useDispatch();
+  const store = useStore();
   const lastIsDraftsRefreshing = useRef(false);
   const preventDraftPopup = useRef(false);
   useEffect(() => {
     const hasRefreshEnded = !isDraftsRefreshing && lastIsDraftsRefreshing.current;
     lastIsDraftsRefreshing.current = isDraftsRefreshing;
     if (story || !hasRefreshEnded || preventDraftPopup.current) return;
+    if (!isStoryEmpty(entryEditorSelector(store.getState() as never).cards)) {
+      preventDraftPopup.current = true;
+      return;
+    }
     if (!mostRecentDraft || !isDraftRecent(mostRecentDraft)) return;
     preventDraftPopup.current = true;
     const draft = mostRecentDraft;
@@ -167,7 +176,7 @@ function useLastDraftOffer(
         },
       ],
     });
-  }, [story, isDraftsRefreshing, mostRecentDraft, dispatch, loadStory]);
+  }, [story, isDraftsRefreshing, mostRecentDraft, dispatch, loadStory, store]);
   return { preventDraftPopup, lastIsDraftsRefreshing };
 }
 

@@ -8,7 +8,7 @@ import { ModalEvents, type ModalOptions } from '@/shell/modal';
 import { AnimatedToast } from '@/components/AnimatedToast/AnimatedToast';
 import { DraggableStrip } from '@/components/DraggableStrip/DraggableStrip';
 import { card, editorStore, renderWithStore } from '@/features/editor/__tests__/storyEditorHarness';
-import { editorActionTypes as T } from '@/features/editor/actions';
+import { editorActions, editorActionTypes as T } from '@/features/editor/actions';
 import type { CardRecord } from '@/features/editor/cardTypes';
 import {
   GET_DRAFTS_REQUEST,
@@ -246,6 +246,19 @@ describe('the offer of the last draft', () => {
     expect(harness.typesOf(SET_DRAFT_ID)[0]?.payload).toBe(77);
     expect(harness.cardsNow()).toEqual(draft.cards);
     expect(memoryAnalytics.events.at(-1)?.params).toEqual({ suggest_last_draft: 'open_draft' });
+  });
+
+  it('is not shown over a story the user began before the drafts came', () => {
+    const harness = editorStore();
+    renderEditor(harness);
+    act(() => {
+      harness.store.dispatch(
+        editorActions.setEntryCards({ cards: [card('c', 'cover'), text('t', '<p>mine</p>')] }),
+      );
+      harness.store.dispatch(getDraftsSuccess([recent(1)]));
+    });
+    expect(shownModals).toEqual([]);
+    expect(harness.cardsNow().map((shown: CardRecord) => shown.key)).toEqual(['c', 't']);
   });
 
   it.each([
