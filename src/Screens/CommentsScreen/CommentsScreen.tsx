@@ -9,16 +9,11 @@ import { CommentHeader } from '@/features/comments/CommentHeader';
 import { CommentFooter } from '@/features/comments/composer/CommentFooter';
 import type { CommentRecord } from '@/features/comments/types';
 import { createHeightBook } from '@/features/feeds/views/heightBook';
-import {
-  heightBookListStyle,
-  measuredCell,
-  type CellProps,
-} from '@/features/feeds/views/MeasuredCell';
+import { heightBookListStyle, measuredCell } from '@/features/feeds/views/MeasuredCell';
 import { sharedFontSizeModifier as k, useResponsiveProp, useTheme } from '@/theme';
 import { keyExtractor } from '@/utils/lists';
 
 import { useScreenFrame } from '../useScreenFrame';
-import { commentCellStyle } from './commentCell';
 import { NavigationRow } from './Components/NavigationRow';
 import { scrollGestureProps } from './scrollGesture';
 import { useCommentsScreen } from './useCommentsScreen';
@@ -66,11 +61,7 @@ function useCommentHeights() {
     const Cell = measuredCell<CommentRecord>(book);
     return {
       getItemLayout: book.itemLayout<CommentRecord>(commentKey),
-      CellRendererComponent: commentCellStyle
-        ? (props: CellProps<CommentRecord>) => (
-            <Cell {...props} style={[props.style, commentCellStyle]} />
-          )
-        : Cell,
+      CellRendererComponent: Cell,
     };
   });
   return heights;

@@ -2,7 +2,6 @@ import {
   forwardRef,
   useCallback,
   useEffect,
-  useMemo,
   useRef,
   useState,
   type ComponentRef,
@@ -28,7 +27,6 @@ import {
   orientationTypes,
   sharedFontSizeModifier as k,
   useTheme,
-  type ColorPalette,
 } from '@/theme';
 import { IS_IPHONE_X, useDimensions } from '@/utils/device';
 
@@ -67,33 +65,30 @@ const neverIgnore = () => false;
 // On iOS a second modal layer cannot appear while the menu's is still leaving.
 const IOS_ACTION_DELAY = 100;
 
-const buildStyles = (colors: ColorPalette) =>
-  StyleSheet.create({
-    layer: { margin: 0 },
-    card: {
-      position: 'absolute',
-      backgroundColor: colors.backgroundColor,
-      borderRadius: 12 * k,
-      paddingTop: 8 * k,
-      paddingBottom: 8 * k,
-      paddingLeft: 16 * k,
-      paddingRight: 24 * k,
-      zIndex: 101,
-      ...Platform.select({
-        ios: {
-          shadowColor: baseColors.black,
-          shadowRadius: 5,
-          shadowOffset: { width: 0, height: 3 * k },
-          shadowOpacity: 0.15,
-        },
-        default: {},
-      }),
-    },
-    row: { flexDirection: 'row', justifyContent: 'center' },
-    blurred: { opacity: 0.7 },
-  });
-
-type MenuStyles = ReturnType<typeof buildStyles>;
+// One sheet for every menu: a long list holds a menu or three on each of its rows.
+const styles = StyleSheet.create({
+  layer: { margin: 0 },
+  card: {
+    position: 'absolute',
+    borderRadius: 12 * k,
+    paddingTop: 8 * k,
+    paddingBottom: 8 * k,
+    paddingLeft: 16 * k,
+    paddingRight: 24 * k,
+    zIndex: 101,
+    ...Platform.select({
+      ios: {
+        shadowColor: baseColors.black,
+        shadowRadius: 5,
+        shadowOffset: { width: 0, height: 3 * k },
+        shadowOpacity: 0.15,
+      },
+      default: {},
+    }),
+  },
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  blurred: { opacity: 0.7 },
+});
 
 /**
  * The card's opening and closing. It is placed beside the touch once it has reported its
@@ -204,7 +199,6 @@ type EntriesLayout = {
   items: TooltipMenuItems;
   isMultiRow: boolean;
   itemContainerStyle: StyleProp<ViewStyle>;
-  styles: MenuStyles;
   testID: string;
   choose: (item: TooltipMenuItem) => void;
 };
@@ -214,7 +208,6 @@ function menuEntries({
   items,
   isMultiRow,
   itemContainerStyle,
-  styles,
   testID,
   choose,
 }: EntriesLayout) {
@@ -259,7 +252,6 @@ export const TooltipMenu = forwardRef<ComponentRef<typeof TouchableOpacity>, Too
     ref,
   ) {
     const { colors } = useTheme();
-    const styles = useMemo(() => buildStyles(colors), [colors]);
     const { dimensions, isOpen, hasLayer, position, visibility, open, close, dropLayer } =
       useTooltipCard(containerPosition);
     const { choose, dismiss, runPendingAction } = useChosenAction(close, dropLayer);
@@ -315,6 +307,7 @@ export const TooltipMenu = forwardRef<ComponentRef<typeof TouchableOpacity>, Too
               onLayout={reportCardSize}
               style={[
                 styles.card,
+                { backgroundColor: colors.backgroundColor },
                 position,
                 { opacity: visibility === 0 ? 0 : 1 },
                 Platform.OS === 'android' && isOpen ? { elevation: 8 } : null,
@@ -322,7 +315,7 @@ export const TooltipMenu = forwardRef<ComponentRef<typeof TouchableOpacity>, Too
               ]}
               testID={`${testID}Card`}
             >
-              {menuEntries({ items, isMultiRow, itemContainerStyle, styles, testID, choose })}
+              {menuEntries({ items, isMultiRow, itemContainerStyle, testID, choose })}
             </View>
           </Modal>
         ) : null}
