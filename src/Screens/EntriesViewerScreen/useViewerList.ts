@@ -12,6 +12,7 @@ import type { EntriesViewerPageParams } from '@/features/viewer/types';
 import { requestResult } from '@/shell/requestResults';
 import { feedTypes } from '@/utils/device/vocabularies';
 import { getDigitalUserId } from '@/utils/ids';
+import { whenIdle } from '@/utils/whenIdle';
 
 type State = Parameters<typeof currentViewableEntriesSelector>[0] &
   Parameters<typeof currentEntyFromCommonMapSelector>[0];
@@ -69,13 +70,27 @@ export function useViewerList(params: ViewerParams, onFailure: () => void) {
   return { listKey, isReopening };
 }
 
-/** Keeps the viewer's address on the entry it shows, so a reload reopens that entry. */
+/**
+ * Keeps the viewer's address on the entry it shows, so a reload reopens that entry. The
+ * address is written once the shown page's frame is up and the main thread is idle: writing
+ * it draws the whole stack of pages again, which neither the tap that opens the viewer nor a
+ * swipe should wait for (a few swipes in a row write only the last page's).
+ */
 export function useViewerAddress(entry: EntryRecord | null) {
   const navigation = useNavigation();
   const id = entry?.id;
   const journal = journalOf(entry);
   useEffect(() => {
-    if (id === undefined || id === null) return;
-    navigation.setParams({ entryId: id, userId: journal || undefined } as never);
+    if (id === undefined || id === null) return undefined;
+    let cancelIdle = () => undefined as void;
+    const frame = requestAnimationFrame(() => {
+      cancelIdle = whenIdle(() =>
+        navigation.setParams({ entryId: id, userId: journal || undefined } as never),
+      );
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      cancelIdle();
+    };
   }, [id, journal, navigation]);
 }

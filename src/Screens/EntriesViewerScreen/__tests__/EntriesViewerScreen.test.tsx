@@ -86,7 +86,7 @@ describe('pages and the render window', () => {
   });
 });
 
-test('the cover draws its menu buttons\' looks with its first frame, the menus after it', async () => {
+test("the cover draws its menu buttons' looks with its first frame, the menus after it", async () => {
   renderViewer({
     list: { feedType: 'rate', entriesIds: [7] },
     userData: { currentUser: { id: '1001', username: 'anna' } as never },
@@ -146,6 +146,25 @@ describe('what the viewer reports', () => {
       { entryUrl: '', from: url(1), swipe_depth: 1 },
     ]);
     expect(statisticIds(view.typesOf)).toEqual([1, 2]);
+  });
+  test('the address names the shown entry once its page is up and idle, not in the tap or the swipe', () => {
+    jest.useFakeTimers();
+    try {
+      const view = renderViewer({ list: { feedType: 'rate', entriesIds: ids(3) }, at: 1 });
+      const shownId = () =>
+        (view.navigation.getCurrentRoute()?.params as { entryId?: number } | undefined)?.entryId;
+      expect(shownId()).toBeUndefined();
+      act(() => jest.advanceTimersByTime(1000));
+      expect(shownId()).toBe(1);
+      view.swipeTo(1);
+      view.swipeTo(2);
+      expect(shownId()).toBe(1);
+      act(() => jest.advanceTimersByTime(1000));
+      // Two swipes in a row write the last page's address alone.
+      expect(shownId()).toBe(3);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
