@@ -11,6 +11,7 @@ import type { CommentRecord } from '@/features/comments/types';
 import { useAddComment } from '@/features/comments/useAddComment';
 
 import { Comment } from './Components/Comment';
+import { listFooterStyle } from './listFooter';
 import { useThreadLoad } from './useThreadLoad';
 import { useThreadPlace } from './useThreadPlace';
 
@@ -73,7 +74,7 @@ export function useCommentsScreen({
   const renderListFooterComponent = useCallback(
     () =>
       infinite ? (
-        <View testID="commentsMore">
+        <View style={listFooterStyle} testID="commentsMore">
           <ActivityIndicator size="large" color={activityColor} isFullscreen={false} />
         </View>
       ) : null,

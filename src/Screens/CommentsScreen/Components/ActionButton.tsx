@@ -1,18 +1,12 @@
-import { StyleSheet, View } from 'react-native';
-
 import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { TooltipMenu } from '@/components/TooltipMenu/TooltipMenu';
 import { RadioButtonBoxModal, reportTargetTypes, useReportModal } from '@/features/feeds/options';
 import { useAccessibilityLabels } from '@/localization';
 
-import { MenuDots } from './rowIcons';
+import { MenuFace } from './rowIcons';
 import { useCommentActions, type CommentOptionsData } from './useCommentActions';
 
 type Props = { optionsData: CommentOptionsData; color: string; iconSizeFactor: number };
-
-const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center', transform: [{ rotate: '90deg' }] },
-});
 
 const idOr0 = (value: unknown) => (value === undefined || value === null ? 0 : value) as string;
 
@@ -32,20 +26,13 @@ export function ActionButton({ optionsData, color, iconSizeFactor }: Props) {
     onReport: () => void showReportModal(),
   });
   const labels = useAccessibilityLabels();
-  const size = 40 * iconSizeFactor;
   return (
     <ErrorBoundary componentName="ActionButton">
       <TooltipMenu
         items={items}
         testID="commentActions"
         accessibilityLabel={labels.commentOptions}
-        buttonComponent={
-          // The square box turns with its dots, so one box both sizes the button and stands
-          // the dots upright.
-          <View style={[styles.box, { width: size, height: size }]}>
-            <MenuDots color={color} />
-          </View>
-        }
+        buttonComponent={<MenuFace color={color} size={40 * iconSizeFactor} />}
       />
       {/* Drawn only while open: a long thread has a menu on most of its comments. */}
       {reportModalProps.isVisible ? <RadioButtonBoxModal {...reportModalProps} /> : null}

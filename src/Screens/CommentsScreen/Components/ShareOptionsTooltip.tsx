@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { copyLinkWithNotice, shareLinkWithNotice } from '@/components/alerts/linkNotices';
@@ -10,7 +9,7 @@ import { icons } from '@/icons';
 import { useLocalization } from '@/localization/useLocalization';
 import { openOutside } from '@/utils/openOutside';
 
-import { ShareGlyph } from './rowIcons';
+import { ShareFace } from './rowIcons';
 
 type Props = {
   optionsData: { commentUrl?: string; commentTitle?: string };
@@ -19,8 +18,6 @@ type Props = {
 };
 
 const ignore = () => undefined;
-
-const styles = StyleSheet.create({ box: { alignItems: 'center', justifyContent: 'center' } });
 
 /**
  * The comment's share button: share sheet, clipboard or the browser, for its web address. A copy,
@@ -63,11 +60,7 @@ export function ShareOptionsTooltip({ optionsData, color, iconSizeFactor }: Prop
         items={items}
         testID="commentShare"
         accessibilityLabel={strings.share}
-        buttonComponent={
-          <View style={[styles.box, { width: 40 * iconSizeFactor, height: 40 * iconSizeFactor }]}>
-            <ShareGlyph color={color} />
-          </View>
-        }
+        buttonComponent={<ShareFace color={color} size={40 * iconSizeFactor} />}
       />
     </ErrorBoundary>
   );

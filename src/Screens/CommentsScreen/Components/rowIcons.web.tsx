@@ -8,11 +8,14 @@ import { sharedFontSizeModifier as k } from '@/theme';
 import { mapReactionColors } from '@/theme/storyColors';
 
 type Tinted = { color: string };
+/** A button's face: `size` square, its icon drawn in the middle. */
+type Face = Tinted & { size: number };
 
 /*
  * In the browser the kit's icons are drawn element by element, each a component of its own:
  * a comment's four icons were 18 of its 43 elements. Here each is one box whose background is
- * the same drawing, made once for each look.
+ * the same drawing, made once for each look; a button's face is that box itself, with the
+ * drawing in its middle.
  */
 
 const shapesOf = (name: GlyphName) =>
@@ -32,17 +35,25 @@ const stroked = (name: GlyphName, color: string, strokeWidth: number, transform 
 
 const pictures = new Map<string, ViewStyle>();
 
-function picture(width: number, height: number, viewBox: string, drawing: string): ViewStyle {
-  const key = `${width}:${height}:${viewBox}:${drawing}`;
+/** The box of a `width` × `height` drawing, or of a `box` square with the drawing centred. */
+function picture(
+  width: number,
+  height: number,
+  viewBox: string,
+  drawing: string,
+  box?: number,
+): ViewStyle {
+  const key = `${width}:${height}:${box ?? ''}:${viewBox}:${drawing}`;
   let style = pictures.get(key);
   if (!style) {
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${drawing}</svg>`;
     style = {
-      width: width * k,
-      height: height * k,
+      width: box ?? width * k,
+      height: box ?? height * k,
       flexShrink: 0,
       backgroundImage: `url("data:image/svg+xml,${encodeURIComponent(svg)}")`,
-      backgroundSize: '100% 100%',
+      backgroundSize: box === undefined ? '100% 100%' : `${width * k}px ${height * k}px`,
+      backgroundPosition: 'center',
       backgroundRepeat: 'no-repeat',
     } as ViewStyle;
     pictures.set(key, style);
@@ -54,17 +65,19 @@ export const ReplyGlyph = ({ color }: Tinted) => (
   <View style={picture(16, 15, '0 0 24 24', stroked('reply', color, 2))} />
 );
 
-export const ShareGlyph = ({ color }: Tinted) => (
-  <View style={picture(16, 19, '2 0 20 24', stroked('share', color, 2))} />
+export const ShareFace = ({ color, size }: Face) => (
+  <View style={picture(16, 19, '2 0 20 24', stroked('share', color, 2), size)} />
 );
 
-export const MenuDots = ({ color }: Tinted) => (
+/** The three dots standing upright. */
+export const MenuFace = ({ color, size }: Face) => (
   <View
     style={picture(
-      16,
       4,
-      '0 0 16 4',
-      [2, 8, 14].map((cx) => `<circle cx="${cx}" cy="2" r="2" fill="${color}"/>`).join(''),
+      16,
+      '0 0 4 16',
+      [2, 8, 14].map((cy) => `<circle cx="2" cy="${cy}" r="2" fill="${color}"/>`).join(''),
+      size,
     )}
   />
 );

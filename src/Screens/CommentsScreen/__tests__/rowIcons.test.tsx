@@ -3,27 +3,36 @@ import { StyleSheet, View } from 'react-native';
 
 import { mapReactionColors } from '@/theme/storyColors';
 
-import { MenuDots, reactionBadge, ReplyGlyph, ShareGlyph } from '../Components/rowIcons.web';
+import { MenuFace, reactionBadge, ReplyGlyph, ShareFace } from '../Components/rowIcons.web';
 
-/** The drawing a browser icon box shows as its background. */
-function drawingOf(element: React.ReactElement) {
+type Picture = { backgroundImage: string; backgroundSize: string; width: number; height: number };
+
+/** The style of the one box a browser icon is. */
+function boxOf(element: React.ReactElement) {
   const view = render(element);
   const boxes = view.UNSAFE_queryAllByType(View);
   expect(boxes).toHaveLength(1);
-  const { backgroundImage } = StyleSheet.flatten(boxes[0].props.style) as {
-    backgroundImage: string;
-  };
+  return StyleSheet.flatten(boxes[0].props.style) as unknown as Picture;
+}
+
+/** The drawing a browser icon box shows as its background. */
+function drawingOf(element: React.ReactElement) {
+  const { backgroundImage } = boxOf(element);
   const [, encoded] = /^url\("data:image\/svg\+xml,(.*)"\)$/.exec(backgroundImage) ?? [];
   return decodeURIComponent(encoded ?? '');
 }
 
 test.each([
   ['reply', <ReplyGlyph key="reply" color="#8D999E" />, ['stroke="#8D999E"', 'd="m9 17-5-5 5-5"']],
-  ['share', <ShareGlyph key="share" color="#8D999E" />, ['viewBox="2 0 20 24"', 'd="M12 2v13"']],
+  [
+    'share',
+    <ShareFace key="share" color="#8D999E" size={40} />,
+    ['viewBox="2 0 20 24"', 'd="M12 2v13"'],
+  ],
   [
     'menu',
-    <MenuDots key="menu" color="#123456" />,
-    ['<circle cx="14" cy="2" r="2" fill="#123456"/>'],
+    <MenuFace key="menu" color="#123456" size={40} />,
+    ['viewBox="0 0 4 16"', '<circle cx="2" cy="14" r="2" fill="#123456"/>'],
   ],
   [
     'Like, none chosen',
@@ -36,3 +45,18 @@ test.each([
   expect(drawing).toMatch(/^<svg xmlns="http:\/\/www.w3.org\/2000\/svg"/);
   for (const part of parts) expect(drawing).toContain(part);
 });
+
+test.each([
+  ['share', <ShareFace key="share" color="#8D999E" size={40} />, '16px 19px'],
+  ['menu', <MenuFace key="menu" color="#8D999E" size={40} />, '4px 16px'],
+])(
+  'the %s button’s face is the button’s square with its icon drawn in the middle',
+  (_name, face, iconSize) => {
+    expect(boxOf(face)).toMatchObject({
+      width: 40,
+      height: 40,
+      backgroundSize: iconSize,
+      backgroundPosition: 'center',
+    });
+  },
+);
