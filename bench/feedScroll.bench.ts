@@ -24,12 +24,15 @@ import {
  * same service 20 at a time, so the two differ only in what a row draws. Measured: the time
  * from the start-up screen's hand-over to the first card or row, the frames dropped while
  * both scroll at one speed for as many frames as the feed takes to show its 200th card, and
- * the live JS heap at the first item and at the end.
+ * the live JS heap at the first item and at the end; then both scroll on as far again as the
+ * feed takes to show 100 cards more, for what the heap gains once the list's window is full.
  */
 
 const { emulatorBase: EMULATOR_BASE, webPort: WEB_PORT } = benchPorts(0);
 const FEED_SIZE = 1000;
 const ITEMS = 200;
+/** Cards scrolled on past ITEMS for the heap's growth once the window is full. */
+const MORE_ITEMS = 100;
 const ROUNDS = Number(process.env.QN_BENCH_ROUNDS ?? 3);
 
 /*
@@ -81,13 +84,14 @@ function scrollThrough(
   listSelector: string,
   itemSelector: string,
   frameLimit = 0,
+  items = ITEMS,
 ): Promise<Scroll> {
   const options = {
     listSelector,
     itemSelector,
     step: STEP_PX,
     frameMs: FRAME_MS,
-    items: ITEMS,
+    items,
     frameLimit,
   };
   return page.evaluate(`(${scrollInPage})(${JSON.stringify(options)})`) as Promise<Scroll>;
@@ -153,18 +157,25 @@ type Round = {
   scroll: Scroll;
   heapAtFirst: number;
   heapAtEnd: number;
+  /** The scroll on past the end, and the heap after it. */
+  further: Scroll;
+  heapFurther: number;
 };
+
+const FEED_LIST = '[data-testid="friendFeedList"]';
+const FEED_CARD = '[data-testid^="entryPreview-"]';
+const FLOOR_LIST = '[data-testid="plainList"]';
+const FLOOR_ROW = '[data-testid^="plainRow-"]';
 
 async function measureFeed(page: Page, base: string): Promise<Round & { cardHeight: number }> {
   const first = await openToFirstItem(page, base);
   const heapAtFirst = await heapAfterCollection(page);
-  const scroll = await scrollThrough(
-    page,
-    '[data-testid="friendFeedList"]',
-    '[data-testid^="entryPreview-"]',
-  );
+  const scroll = await scrollThrough(page, FEED_LIST, FEED_CARD);
   const heapAtEnd = await heapAfterCollection(page);
-  return { first, scroll, heapAtFirst, heapAtEnd, cardHeight: await cardHeight(page) };
+  const height = await cardHeight(page);
+  const further = await scrollThrough(page, FEED_LIST, FEED_CARD, 0, ITEMS + MORE_ITEMS);
+  const heapFurther = await heapAfterCollection(page);
+  return { first, scroll, heapAtFirst, heapAtEnd, further, heapFurther, cardHeight: height };
 }
 
 async function measureFloor(
@@ -172,19 +183,17 @@ async function measureFloor(
   base: string,
   rowHeight: number,
   frames: number,
+  furtherFrames: number,
 ): Promise<Round> {
   const target = { name: 'DevPlainListPage', params: { source: 'friends', rowHeight } };
   await page.evaluate((value) => sessionStorage.setItem('qnFloor', value), JSON.stringify(target));
   const first = await openToFirstItem(page, base);
   const heapAtFirst = await heapAfterCollection(page);
-  const scroll = await scrollThrough(
-    page,
-    '[data-testid="plainList"]',
-    '[data-testid^="plainRow-"]',
-    frames,
-  );
+  const scroll = await scrollThrough(page, FLOOR_LIST, FLOOR_ROW, frames);
   const heapAtEnd = await heapAfterCollection(page);
-  return { first, scroll, heapAtFirst, heapAtEnd };
+  const further = await scrollThrough(page, FLOOR_LIST, FLOOR_ROW, furtherFrames);
+  const heapFurther = await heapAfterCollection(page);
+  return { first, scroll, heapAtFirst, heapAtEnd, further, heapFurther };
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -202,7 +211,9 @@ async function measureAtRate(stack: BenchStack, rate: number): Promise<RateFigur
     await signIn(page, base);
     const feed = await measureFeed(page, base);
     feeds.push(feed);
-    floors.push(await measureFloor(page, base, feed.cardHeight, feed.scroll.frames));
+    floors.push(
+      await measureFloor(page, base, feed.cardHeight, feed.scroll.frames, feed.further.frames),
+    );
     await context.close();
   }
   return { rate, feeds, floors };
@@ -253,6 +264,20 @@ function report({ rate, feeds, floors }: RateFigures) {
   console.log(
     `${label}: heap growth: ${kb(perItem(feeds))} a card, ${kb(perItem(floors))} a row; ` +
       `ratio ${(perItem(feeds) / Math.max(1, perItem(floors))).toFixed(2)} (goal: at most 3)`,
+  );
+  // From the end on, the window stays full: what the heap still gains is what grows per item.
+  const perItemFurther = (rounds: Round[]) =>
+    median(
+      rounds.map(
+        (round) =>
+          (round.heapFurther - round.heapAtEnd) /
+          Math.max(1, round.further.items - round.scroll.items),
+      ),
+    );
+  console.log(
+    `${label}: heap growth once the window is full (${MORE_ITEMS} cards on, as far for the rows): ` +
+      `${kb(perItemFurther(feeds))} a card, ${kb(perItemFurther(floors))} a row; heap then ` +
+      `${kb(median(feeds.map((r) => r.heapFurther)))} / ${kb(median(floors.map((r) => r.heapFurther)))}`,
   );
 }
 
