@@ -1,4 +1,4 @@
-import { memo, useDeferredValue, useLayoutEffect, useRef } from 'react';
+import { memo, useDeferredValue, useLayoutEffect, useRef, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import type { HeightBook } from './heightBook';
@@ -41,15 +41,22 @@ function observerFor(book: HeightBook) {
 }
 
 /*
- * A new cell first stands empty at the height the book gives it and draws its card in a
- * deferred render, which the browser may interrupt for its frames: the list mounting a batch
- * of cards never holds up a frame for the whole batch.
+ * A cell mounted while the list scrolls first stands empty at the height the book gives it and
+ * draws its card in a deferred render, which the browser may interrupt for its frames: the
+ * list mounting a batch of cards never holds up a frame for the whole batch. The cells of the
+ * list's first screen draw theirs at once: nothing scrolls yet, and a deferred render there
+ * only puts the first card off behind whatever else the opening screen does.
  */
 export function measuredCell<T>(book: HeightBook): CellComponent<T> {
   const sizes = observerFor(book);
+  let hasListDrawn = false;
   return memo(function MeasuredCell({ cellKey, style, children, onFocusCapture }: CellProps<T>) {
     const ref = useRef<View>(null);
-    const isDrawn = useDeferredValue(true, false);
+    const [isOnFirstScreen] = useState(() => !hasListDrawn);
+    const isDrawn = useDeferredValue(true, isOnFirstScreen);
+    useLayoutEffect(() => {
+      hasListDrawn = true;
+    }, []);
     useLayoutEffect(() => {
       const node = ref.current as unknown as Element | null;
       return node && isDrawn ? sizes.observe(node, cellKey) : undefined;
