@@ -10,6 +10,7 @@ import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { emitter } from '@/shell/EventEmitter';
 import { holdRecoveryKeyOf } from '@/features/auth/recoveryKey';
 import { preloadStoryCode } from '@/features/editor/storyCode';
+import { startFriendFeedEarly } from '@/features/feeds/friendFeed/earlyLoad';
 import { useLanguageInForce } from '@/localization/useLanguageInForce';
 import { appAddressState } from '@/navigation/appAddress';
 import { useDeepLinking } from '@/navigation/deepLinks/useDeepLinking';
@@ -160,6 +161,8 @@ export function AuthLoadingScreen() {
             preloadPagesOf(addressState);
             // Its pages may draw any face.
             void loadAppFaces();
+          } else {
+            startFriendFeedEarly(dispatch, store.getState());
           }
           handleIncomingUrl(url, 'initial');
         }

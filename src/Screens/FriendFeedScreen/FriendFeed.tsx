@@ -6,6 +6,7 @@ import { EmptyComponent } from '@/components/ListComponents/EmptyComponent';
 import { fetchTypes, scrollToTopEvents, type FetchType } from '@/features/feeds/core/tables';
 import type { FeedIdList } from '@/features/feeds/core/types';
 import { getFriendFeed, refreshingFriendFeed } from '@/features/feeds/friendFeed/actions';
+import { takeEarlyFriendFeed } from '@/features/feeds/friendFeed/earlyLoad';
 import { friendFeedSelector } from '@/features/feeds/friendFeed/selectors';
 import { EntryBlock } from '@/features/feeds/strip/EntryBlock';
 import { PagedFeed } from '@/features/feeds/views/PagedFeed';
@@ -43,11 +44,14 @@ function FriendFeedList() {
     const hasOnlySettled =
       last.friendsFeedFilter === friendsFeedFilter && last.isConnected === isConnected;
     if (!isFirst && hasOnlySettled) return;
-    if (hasFilter) dispatch(refreshingFriendFeed());
     if (isFirst) {
       firstLoadPending.current = false;
+      // The start-up screen may have asked for it already.
+      if (takeEarlyFriendFeed()) return;
+      if (hasFilter) dispatch(refreshingFriendFeed());
       dispatch(getFriendFeed({ fetchType: fetchTypes.initial }));
     } else if (hasFilter) {
+      dispatch(refreshingFriendFeed());
       dispatch(getFriendFeed({ fetchType: fetchTypes.filterChange }));
     }
     // The rule runs on a change of the filter, the settling of the screen or the connection.

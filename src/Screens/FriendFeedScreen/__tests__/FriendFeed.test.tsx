@@ -8,6 +8,7 @@ import { fetchTypes, scrollToTopEvents } from '@/features/feeds/core/tables';
 import { entryActionTypes } from '@/features/feeds/entries/actionTypes';
 import { commonEntriesMapReducer } from '@/features/feeds/entries/reducer';
 import { friendFeedActionTypes as types } from '@/features/feeds/friendFeed/actionTypes';
+import { startFriendFeedEarly } from '@/features/feeds/friendFeed/earlyLoad';
 import { friendFeedReducer } from '@/features/feeds/friendFeed/reducer';
 import type { FriendFeedState } from '@/features/feeds/friendFeed/types';
 import { settingsReducer } from '@/features/settings/reducer';
@@ -23,7 +24,11 @@ jest.mock('@/navigation/navigationService', () => ({
 
 type Sent = { type: string; payload?: { fetchType?: string; isShow?: boolean } | null };
 
-function renderFeed(friendFeed: Partial<FriendFeedState>, network: NetworkState) {
+function renderFeed(
+  friendFeed: Partial<FriendFeedState>,
+  network: NetworkState,
+  { startedEarly = false } = {},
+) {
   const sent: Sent[] = [];
   const reducer = combineReducers({
     friendFeed: friendFeedReducer,
@@ -41,6 +46,7 @@ function renderFeed(friendFeed: Partial<FriendFeedState>, network: NetworkState)
     sent.push(action);
     return dispatch(action as never);
   }) as typeof store.dispatch;
+  if (startedEarly) startFriendFeedEarly(store.dispatch, store.getState() as never);
   const view = render(
     <Provider store={store}>
       <FriendFeed />
@@ -78,6 +84,27 @@ test('with a stored filter the first load goes at mount, and the settling adds n
   expect(feed.loads()).toEqual([fetchTypes.initial]);
   settle();
   expect(feed.loads()).toEqual([fetchTypes.initial]);
+});
+
+test.each([
+  ['a stored filter', { friendsFeedFilter: '@friends' }, true, [fetchTypes.initial]],
+  ['no filter yet', {}, true, []],
+  ['no connection', { friendsFeedFilter: '@friends' }, false, []],
+])('a first load asked for during the start-up wait, with %s, is the feed\'s own', (
+  _name,
+  friendFeed,
+  isConnected,
+  early,
+) => {
+  const first = renderFeed(friendFeed, { isConnected }, { startedEarly: true });
+  expect(first.loads()).toEqual(early);
+  settle();
+  // The feed mounted over the early load asks for nothing more; without one it loads itself.
+  expect(first.loads()).toEqual(isConnected ? [fetchTypes.initial] : []);
+  first.unmount();
+  // The early load is taken once: a later feed loads by itself.
+  const later = renderFeed({ friendsFeedFilter: '@friends' }, { isConnected: true });
+  expect(later.loads()).toEqual([fetchTypes.initial]);
 });
 
 test('the first start without a filter asks once, then reloads when the filter comes', () => {
