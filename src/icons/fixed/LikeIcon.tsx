@@ -5,9 +5,9 @@ import { baseColors } from '@/theme/baseColors';
 
 type Props = IconProps & { fillColor?: string; isTransparent?: boolean };
 
-const HEART =
+export const HEART =
   'M11 21.5S1.5 15.6 1.5 8.6A5.2 5.2 0 0 1 11 5.6a5.2 5.2 0 0 1 9.5 3c0 7-9.5 12.9-9.5 12.9z';
-const HEART_INNER =
+export const HEART_INNER =
   'M11 19.1c2.7-1.9 7.5-5.9 7.5-10.5a3.2 3.2 0 0 0-5.8-1.9L11 8.9 9.3 6.7a3.2 3.2 0 0 0-5.8 1.9c0 4.6 4.8 8.6 7.5 10.5z';
 
 export const LikeIcon = ({

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
 import { reactionNumber } from '@/features/comments/reactions';
 import { reactionGlyphs } from '@/icons/badges';
-import { glyphs, type GlyphName } from '@/icons/glyphs';
+import { pictureStyle, stroked } from '@/icons/pictureStyle';
 import { sharedFontSizeModifier as k } from '@/theme';
 import { mapReactionColors } from '@/theme/storyColors';
 
@@ -18,48 +18,9 @@ type Face = Tinted & { size: number };
  * drawing in its middle.
  */
 
-const shapesOf = (name: GlyphName) =>
-  glyphs[name]
-    .map(
-      ([tag, attributes]) =>
-        `<${tag} ${Object.entries(attributes as Record<string, string>)
-          .map(([key, value]) => `${key}="${value}"`)
-          .join(' ')}/>`,
-    )
-    .join('');
-
-const stroked = (name: GlyphName, color: string, strokeWidth: number, transform = '') =>
-  `<g stroke="${color}" stroke-width="${strokeWidth}" stroke-linecap="round" ` +
-  `stroke-linejoin="round" fill="none"${transform && ` transform="${transform}"`}>` +
-  `${shapesOf(name)}</g>`;
-
-const pictures = new Map<string, ViewStyle>();
-
 /** The box of a `width` × `height` drawing, or of a `box` square with the drawing centred. */
-function picture(
-  width: number,
-  height: number,
-  viewBox: string,
-  drawing: string,
-  box?: number,
-): ViewStyle {
-  const key = `${width}:${height}:${box ?? ''}:${viewBox}:${drawing}`;
-  let style = pictures.get(key);
-  if (!style) {
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${drawing}</svg>`;
-    style = {
-      width: box ?? width * k,
-      height: box ?? height * k,
-      flexShrink: 0,
-      backgroundImage: `url("data:image/svg+xml,${encodeURIComponent(svg)}")`,
-      backgroundSize: box === undefined ? '100% 100%' : `${width * k}px ${height * k}px`,
-      backgroundPosition: 'center',
-      backgroundRepeat: 'no-repeat',
-    } as ViewStyle;
-    pictures.set(key, style);
-  }
-  return style;
-}
+const picture = (width: number, height: number, viewBox: string, drawing: string, box?: number) =>
+  pictureStyle(width * k, height * k, viewBox, drawing, box);
 
 export const ReplyGlyph = ({ color }: Tinted) => (
   <View style={picture(16, 15, '0 0 24 24', stroked('reply', color, 2))} />

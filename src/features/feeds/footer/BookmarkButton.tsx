@@ -7,10 +7,9 @@ import { PickerModal } from '@/components/PickerModal/PickerModal';
 import type { PickerItem } from '@/components/PickerModal/types';
 import { withPreventDoubleClick } from '@/components/withPreventDoubleClick/withPreventDoubleClick';
 import { toggleBookmarkCommonEntry } from '@/features/feeds/entries/actions';
-import { icons } from '@/icons';
+import { BookmarkIcon } from '@/icons/cardIcons';
 import { useAccessibilityLabels } from '@/localization';
 import { useLocalization } from '@/localization/useLocalization';
-import { sharedFontSizeModifier as k } from '@/theme';
 
 import { useEntryCoverStyles } from './entryCoverStyles';
 
@@ -22,7 +21,6 @@ type Props = {
   entryUrl?: string;
   /** The journal the entry stands in. */
   posterId?: number | string;
-  sizeFactor?: number;
 };
 
 /** Who may see a new bookmark, in the order the picker offers them; everybody first. */
@@ -41,7 +39,6 @@ function BookmarkButtonBody({
   isRepost,
   entryUrl,
   posterId,
-  sizeFactor = k,
 }: Props) {
   const dispatch = useDispatch();
   const { strings } = useLocalization();
@@ -66,9 +63,7 @@ function BookmarkButtonBody({
     },
     [dispatch, entryId, isRepost, entryUrl, posterId],
   );
-  const Bookmark = icons.FavoritesIcon;
   const labels = useAccessibilityLabels();
-  const size = 22 * sizeFactor;
   // The icon follows the store, not the tap: it fills once the service has the bookmark.
   if (isBookmarked) {
     return (
@@ -79,7 +74,7 @@ function BookmarkButtonBody({
         accessibilityLabel={labels.removeFromFavorites}
         testID="bookmarkButton"
       >
-        <Bookmark isFilled color={color} width={size} height={size} testID="bookmarkFilled" />
+        <BookmarkIcon isFilled color={color} />
       </GuardedTouchable>
     );
   }
@@ -93,9 +88,7 @@ function BookmarkButtonBody({
       containerStyle={styles.rowAction}
       iconAccessibilityLabel={labels.addToFavorites}
       testID="bookmarkButton"
-      renderIcon={() => (
-        <Bookmark color={color} width={size} height={size} testID="bookmarkOutline" />
-      )}
+      renderIcon={() => <BookmarkIcon isFilled={false} color={color} />}
     />
   );
 }

@@ -5,7 +5,7 @@ import type { EntryRecord } from '@/api/records/types';
 import type { CurrentUser } from '@/api/session/types';
 import { textProps } from '@/content/styles/textProps';
 import { bounded } from '@/features/feeds/preview/bounded';
-import { icons } from '@/icons';
+import { BubbleIcon } from '@/icons/cardIcons';
 import { useAccessibilityLabels } from '@/localization';
 import { useNavigationService } from '@/navigation/navigationService';
 import { Routes } from '@/navigation/routes';
@@ -54,7 +54,6 @@ function FooterBody({
     () => openCommentsOnce(() => push(Routes.CommentsPage, { entryId })),
     [push, entryId],
   );
-  const Comments = icons.CommentsIcon;
   const labels = useAccessibilityLabels();
   const hasUser = currentUser?.id !== undefined && currentUser.id !== null && currentUser.id !== '';
   return (
@@ -78,7 +77,7 @@ function FooterBody({
           accessibilityLabel={labels.comments}
           testID="commentsButton"
         >
-          <Comments color={color} sizeFactor={k} />
+          <BubbleIcon color={color} />
           <Text {...textProps} style={[cover.actionLabel, { color }]} testID="commentsCount">
             {Number(entry.comments) || 0}
           </Text>

@@ -5,10 +5,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import { accessTokenSelector } from '@/api/session/userSelectors';
 import { textProps } from '@/content/styles/textProps';
 import { toggleLikeCommonEntry } from '@/features/feeds/entries/actions';
-import { icons } from '@/icons';
+import { HeartIcon } from '@/icons/cardIcons';
 import { useAccessibilityLabels } from '@/localization';
 import { dispatchHeard } from '@/shell/requestResults';
-import { sharedFontSizeModifier as k } from '@/theme';
 import { deepEqual } from '@/utils/deepEqual';
 
 import { ActionTouchable } from './ActionTouchable';
@@ -22,10 +21,9 @@ type Props = {
   color: string;
   mode?: 'advanced';
   likeData: { likes?: number; isLiked?: boolean; entryId?: number | string };
-  sizeFactor?: number;
 };
 
-function LikeButtonBody({ color, likeData, sizeFactor = k }: Props) {
+function LikeButtonBody({ color, likeData }: Props) {
   const { likes, isLiked, entryId } = likeData;
   const dispatch = useDispatch();
   const styles = useEntryCoverStyles();
@@ -100,7 +98,6 @@ function LikeButtonBody({ color, likeData, sizeFactor = k }: Props) {
     handle(next);
   }, [handle, isSignedIn, show]);
 
-  const Heart = icons.LikeIcon;
   const labels = useAccessibilityLabels();
   return (
     <ActionTouchable
@@ -110,12 +107,7 @@ function LikeButtonBody({ color, likeData, sizeFactor = k }: Props) {
       testID="likeButton"
     >
       <View testID={shown.isLiked ? 'likeIconLiked' : 'likeIcon'}>
-        <Heart
-          isLiked={shown.isLiked}
-          color={color}
-          width={22 * sizeFactor}
-          height={23 * sizeFactor}
-        />
+        <HeartIcon isLiked={shown.isLiked} color={color} />
       </View>
       <Text {...textProps} style={[styles.actionLabel, { color }]} testID="likesCount">
         {shown.likes}

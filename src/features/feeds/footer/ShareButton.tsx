@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { TooltipMenu } from '@/components/TooltipMenu/TooltipMenu';
 import { textProps } from '@/content/styles/textProps';
-import { icons } from '@/icons';
+import { RepostArrowIcon } from '@/icons/cardIcons';
 import { useAccessibilityLabels } from '@/localization';
 import { sharedFontSizeModifier as k } from '@/theme';
 import { deepEqual } from '@/utils/deepEqual';
@@ -22,7 +22,6 @@ type Props = {
 function ShareButtonBody({ color, optionsData, iconColor, iconSizeFactor = k }: Props) {
   const styles = useEntryCoverStyles();
   const { generateItems } = useShareItems({ optionsData, color, iconColor, iconSizeFactor });
-  const Share = icons.ShareIcon;
   const labels = useAccessibilityLabels();
   const reposts = Number(optionsData.entry?.reposts) || 0;
   return (
@@ -32,7 +31,7 @@ function ShareButtonBody({ color, optionsData, iconColor, iconSizeFactor = k }: 
       testID="shareMenu"
       buttonComponent={
         <View style={styles.rowAction}>
-          <Share color={color} width={22 * iconSizeFactor} height={19 * iconSizeFactor} />
+          <RepostArrowIcon color={color} />
           <Text {...textProps} style={[styles.actionLabel, { color }]} testID="repostsCount">
             {reposts}
           </Text>

@@ -1,9 +1,9 @@
 import { forwardRef, memo, useState, type ComponentRef } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
 import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { TooltipMenu } from '@/components/TooltipMenu/TooltipMenu';
-import { icons } from '@/icons';
+import { DotsFace } from '@/icons/cardIcons';
 import { useAccessibilityLabels } from '@/localization';
 import { sharedFontSizeModifier as k } from '@/theme';
 
@@ -17,10 +17,6 @@ type Props = {
   iconSizeFactor?: number;
 };
 
-const styles = StyleSheet.create({
-  frame: { width: 36 * k, height: 36 * k, alignItems: 'center', justifyContent: 'center' },
-});
-
 const OptionsBody = forwardRef<ComponentRef<typeof TouchableOpacity>, Props>(function OptionsBody(
   { color, optionsData, iconColor, iconSizeFactor = k },
   ref,
@@ -31,7 +27,6 @@ const OptionsBody = forwardRef<ComponentRef<typeof TouchableOpacity>, Props>(fun
     iconColor,
     iconSizeFactor,
   });
-  const Dots = icons.MenuIconTemplate;
   const labels = useAccessibilityLabels();
   // The report form (a layer of the page of its own) comes with its first opening: a feed of
   // many cards keeps none ahead.
@@ -44,11 +39,7 @@ const OptionsBody = forwardRef<ComponentRef<typeof TouchableOpacity>, Props>(fun
         items={generateItems()}
         accessibilityLabel={labels.entryOptions}
         testID="entryOptions"
-        buttonComponent={
-          <View style={styles.frame}>
-            <Dots fill={color} sizeFactor={iconSizeFactor} />
-          </View>
-        }
+        buttonComponent={<DotsFace color={color} size={36 * k} />}
       />
       {hasReportForm ? <RadioButtonBoxModal {...reportModalProps} /> : null}
     </>

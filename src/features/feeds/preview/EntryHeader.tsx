@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import type { EntryRecord, PersonRecord } from '@/api/records/types';
 import { StillImage } from '@/components/StillImage/StillImage';
-import { icons } from '@/icons';
+import { PrivacyIcon, ViewsIcon } from '@/icons/cardIcons';
 import { useLocalization } from '@/localization/useLocalization';
 import { baseColors, useTheme } from '@/theme';
 import { formatNotificationDateTime } from '@/utils/date/format';
@@ -48,8 +48,6 @@ function HeaderBody({
   const small = 14 * sizeFactor;
   const security = item?.privacy?.security;
   const mark = privacyMarkOf(security);
-  const MarkIcon = mark ? icons[mark] : null;
-  const EyeIcon = icons.EyeInSpoiler;
   const showsJournal = journal?.id !== undefined && String(journal.id) !== String(poster.id);
   const time = item?.eventTime ? formatNotificationDateTime(item.eventTime) : '';
   const userPicSize = 40 * sizeFactor;
@@ -89,12 +87,10 @@ function HeaderBody({
           <Text style={{ fontSize: small, lineHeight: small * 1.25, color: timeColor }}>
             {time} {security && security !== 'public' ? '• ' : ''}
           </Text>
-          {MarkIcon ? (
-            <MarkIcon color={timeColor} width={small} height={small} testID={`privacy-${mark}`} />
-          ) : null}
+          {mark ? <PrivacyIcon mark={mark} color={timeColor} size={small} /> : null}
           {item?.viewsCount ? (
             <>
-              <EyeIcon color={timeColor} width={small * 0.92} height={small * 0.92} opacity={0.8} />
+              <ViewsIcon color={timeColor} size={small * 0.92} />
               <Text style={{ fontSize: small, color: timeColor }}> {item.viewsCount}</Text>
             </>
           ) : null}
